@@ -1,0 +1,15 @@
+/* eslint-env jest */
+// Native modules that have no JavaScript fallback in the test runtime.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: false });
+
+// Unit tests persist to memory; each test file gets a fresh map.
+jest.mock('@/stores/persist/deviceStorage', () => {
+  const { MemoryStorage } = require('@/stores/persist/memoryStorage');
+  return { deviceStorage: new MemoryStorage() };
+});

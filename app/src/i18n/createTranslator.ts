@@ -1,0 +1,30 @@
+import { I18n } from 'i18n-js';
+
+/** A placeholder value: texts as they are, whole numbers in plain digits without grouping. */
+export type TranslateValues = Record<string, string | number>;
+
+type Tables = Record<string, object>;
+
+/**
+ * A lookup over one catalogue, fixed to one language with English as the fallback.
+ * A key no table holds gives the key itself, so a slip shows up as a readable path rather than
+ * a bracketed i18n-js message; a placeholder without a value is left out (empty).
+ */
+export function createTranslator(tables: Tables, language: string) {
+  const i18n = new I18n(tables, { defaultLocale: 'en', locale: language, enableFallback: true });
+  i18n.missingTranslation.register('key', (_i18n, scope) =>
+    Array.isArray(scope) ? scope.join('.') : String(scope),
+  );
+  i18n.missingBehavior = 'key';
+  i18n.missingPlaceholder = () => '';
+  i18n.nullPlaceholder = () => '';
+
+  return (key: string, values?: TranslateValues): string => i18n.t(key, values ?? {});
+}
+
+type Join<K extends string, Rest extends string> = `${K}.${Rest}`;
+
+/** Every dotted path to a text in a table type. */
+export type DottedKeys<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : Join<K, DottedKeys<T[K]>>;
+}[keyof T & string];

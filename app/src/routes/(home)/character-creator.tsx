@@ -1,0 +1,5 @@
+import { CharacterCreatorPage } from '@/characters/creator/CharacterCreatorPage';
+
+export default function CharacterCreatorScreen() {
+  return <CharacterCreatorPage />;
+}

@@ -1,0 +1,5 @@
+import { CharacterEditorPage } from '@/characters/editor/CharacterEditorPage';
+
+export default function CharacterEditorScreen() {
+  return <CharacterEditorPage />;
+}

@@ -1,0 +1,5 @@
+import { HomePage } from '@/characters/list/HomePage';
+
+export default function CharacterListLayout() {
+  return <HomePage />;
+}

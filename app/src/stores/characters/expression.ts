@@ -1,0 +1,11 @@
+/** The six faces a character can show, in display order; "normal" is the fallback everywhere. */
+export const EXPRESSIONS = ['normal', 'smile', 'sad', 'angry', 'crying', 'inLove'] as const;
+
+export type Expression = (typeof EXPRESSIONS)[number];
+
+/** The character field holding the picture of an expression: the name followed by "Image". */
+export type ExpressionImageField = `${Expression}Image`;
+
+export function imageFieldOf(expression: Expression): ExpressionImageField {
+  return `${expression}Image`;
+}

@@ -1,0 +1,20 @@
+import { createStore, del, get, set } from 'idb-keyval';
+
+import type { KeyValueStorage } from './keyValueStorage';
+import { MemoryStorage } from './memoryStorage';
+
+// IndexedDB rather than localStorage: its quota is a share of the disk, not a few MB.
+function createIndexedDbStorage(): KeyValueStorage {
+  const store = createStore('lumiset', 'key-value');
+  return {
+    getItem: async (key) => {
+      const value = await get<unknown>(key, store);
+      return typeof value === 'string' ? value : null;
+    },
+    setItem: (key, value) => set(key, value, store),
+    removeItem: (key) => del(key, store),
+  };
+}
+
+export const deviceStorage: KeyValueStorage =
+  typeof indexedDB === 'undefined' ? new MemoryStorage() : createIndexedDbStorage();

@@ -1,0 +1,6 @@
+/** The one interface every persisted store talks to; texts in, texts out, always async. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

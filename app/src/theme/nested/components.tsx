@@ -1,0 +1,161 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type PressableProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextInputProps,
+  type TextProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Fonts, Layouts } from './sizes';
+import { useThemedColor } from './useThemedColor';
+
+// Each block applies its themed look first and the caller's style last, so the caller wins.
+
+export const ThemedView = forwardRef<View, ViewProps>(function ThemedView({ style, ...rest }, ref) {
+  const backgroundColor = useThemedColor('background.primary');
+  return <View ref={ref} style={[{ backgroundColor }, style]} {...rest} />;
+});
+
+export function ThemedText({ style, ...rest }: TextProps) {
+  const color = useThemedColor('text.primary');
+  return <Text style={[{ color }, style]} {...rest} />;
+}
+
+const LINE_HEIGHT = 20;
+const INNER_SPACE = 16;
+
+export interface ThemedTextInputProps extends TextInputProps {
+  /** The field grows with its text up to this many lines, then scrolls. */
+  maxLines?: number;
+}
+
+export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(function ThemedTextInput(
+  { maxLines = 5, style, onContentSizeChange, ...rest },
+  ref,
+) {
+  const color = useThemedColor('text.primary');
+  const backgroundColor = useThemedColor('background.primary');
+  const borderColor = useThemedColor('border');
+  const placeholderTextColor = useThemedColor('text.secondary');
+  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
+  const maxHeight = maxLines * LINE_HEIGHT;
+
+  const handleContentSizeChange = (
+    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
+  ) => {
+    setContentHeight(event.nativeEvent.contentSize.height);
+    onContentSizeChange?.(event);
+  };
+
+  return (
+    <TextInput
+      ref={ref}
+      multiline
+      textAlignVertical="top"
+      placeholderTextColor={placeholderTextColor}
+      scrollEnabled={contentHeight > maxHeight}
+      onContentSizeChange={handleContentSizeChange}
+      style={[
+        styles.input,
+        {
+          color,
+          backgroundColor,
+          borderColor,
+          height: Math.min(Math.max(contentHeight, LINE_HEIGHT), maxHeight) + INNER_SPACE * 2,
+        },
+        style,
+      ]}
+      {...rest}
+    />
+  );
+});
+
+export const ThemedScrollView = forwardRef<ScrollView, ScrollViewProps>(function ThemedScrollView(
+  { style, ...rest },
+  ref,
+) {
+  const backgroundColor = useThemedColor('background.primary');
+  return <ScrollView ref={ref} style={[{ backgroundColor }, style]} {...rest} />;
+});
+
+export interface PaddedThemedScrollViewProps {
+  style?: ScrollViewProps['style'];
+  contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
+  children?: ReactNode;
+}
+
+export function PaddedThemedScrollView({ style, contentContainerStyle, children }: PaddedThemedScrollViewProps) {
+  return (
+    <ThemedScrollView style={[styles.fill, style]} contentContainerStyle={[styles.padded, contentContainerStyle]}>
+      {children}
+    </ThemedScrollView>
+  );
+}
+
+export interface ThemedButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  text: string;
+  onPress?: PressableProps['onPress'];
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  icon?: ReactNode;
+}
+
+export function ThemedButton({ text, onPress, disabled = false, style, icon, ...rest }: ThemedButtonProps) {
+  const backgroundColor = useThemedColor('accent.primary');
+  const color = useThemedColor('text.primary');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.buttonFrame}
+      {...rest}
+    >
+      {({ pressed }) => (
+        <View style={[styles.buttonBody, { backgroundColor, opacity: disabled || pressed ? 0.5 : 1 }, style]}>
+          {icon ? <View style={styles.buttonIcon}>{icon}</View> : null}
+          <Text style={[styles.buttonText, { color }]}>{text}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderRadius: Layouts.borderRadius.small,
+    padding: INNER_SPACE,
+    fontSize: Fonts.medium,
+    lineHeight: LINE_HEIGHT,
+  },
+  fill: { flex: 1 },
+  padded: {
+    paddingLeft: Layouts.padding.small,
+    paddingRight: Layouts.padding.small,
+    paddingTop: Layouts.padding.large,
+    paddingBottom: Layouts.padding.exLarge,
+  },
+  buttonFrame: { alignSelf: 'stretch' },
+  buttonBody: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Layouts.padding.small,
+    borderRadius: Layouts.borderRadius.medium,
+  },
+  buttonIcon: { marginRight: 8 },
+  buttonText: { fontWeight: 'bold', fontSize: Fonts.medium },
+});
