@@ -45,8 +45,9 @@ export class WriteQueue {
   private schedule(): void {
     if (!this.enabled || !this.pending || this.scheduled || this.inFlight) return;
     this.scheduled = true;
-    // A microtask lets every synchronous change of the current burst land first.
-    queueMicrotask(() => {
+    // A microtask lets every synchronous change of the current burst land first. A resolved
+    // promise rather than queueMicrotask, which fake timers replace.
+    void Promise.resolve().then(() => {
       this.scheduled = false;
       this.writeLatest();
     });
