@@ -1,0 +1,278 @@
+import type { Look } from './looks';
+import { CX } from './layout';
+import { blur, clip, Defs, el, g, linear, mix, path } from './svg';
+
+// Shoulders run off the bottom of the picture; the tall-card crop trims the
+// sides, the avatar crop keeps only the collar area.
+
+const BODY =
+  'M66 1024C74 880 128 792 240 752C290 736 330 724 384 722C438 724 478 736 528 752' +
+  'C640 792 694 880 702 1024Z';
+
+function bodyBase(defs: Defs, look: Look): string {
+  const { cloth } = look;
+  const fill = linear(defs, 'cloth-fill', [
+    [0, mix(cloth.main, '#ffffff', 0.12)],
+    [1, cloth.shade],
+  ]);
+  // Side shading suggests arms turning away from the light.
+  const sides = linear(
+    defs,
+    'cloth-sides',
+    [
+      [0, cloth.shade, 0.8],
+      [0.25, cloth.shade, 0],
+      [0.75, cloth.shade, 0],
+      [1, cloth.shade, 0.9],
+    ],
+    { x1: 0, y1: 0, x2: 1, y2: 0 },
+  );
+  return g({}, path(BODY, { fill }), path(BODY, { fill: sides }));
+}
+
+function bodyClip(defs: Defs): string {
+  return clip(defs, 'body-clip', BODY);
+}
+
+/** Soft shadow the head throws onto the collar. */
+function neckShadow(defs: Defs, colour: string): string {
+  return g(
+    { 'clip-path': bodyClip(defs) },
+    el('ellipse', { cx: CX, cy: 742, rx: 120, ry: 34, fill: colour, opacity: 0.45, filter: blur(defs, 12) }),
+  );
+}
+
+function knitSweater(defs: Defs, look: Look): string {
+  const { cloth } = look;
+  const cables: string[] = [];
+  for (const x of [150, 250, 518, 618]) {
+    for (let y = 790; y < 1024; y += 24) {
+      cables.push(`M${x - 14} ${y}L${x} ${y + 12}L${x + 14} ${y}`);
+    }
+  }
+  for (const x of [200, 300, 468, 568]) cables.push(`M${x} 770L${x} 1024`);
+  // Centre cable braid.
+  for (let y = 812; y < 1024; y += 30) {
+    cables.push(`M${CX - 22} ${y}C${CX - 22} ${y + 16} ${CX + 22} ${y + 14} ${CX + 22} ${y + 30}`);
+    cables.push(`M${CX + 22} ${y}C${CX + 22} ${y + 16} ${CX - 22} ${y + 14} ${CX - 22} ${y + 30}`);
+  }
+  const collar = 'M296 730C320 712 350 706 384 706C418 706 448 712 472 730C456 790 424 806 384 806C344 806 312 790 296 730Z';
+  const opening = 'M324 726C344 716 364 712 384 712C404 712 424 716 444 726C432 768 412 780 384 780C356 780 336 768 324 726Z';
+  const ribs: string[] = [];
+  for (let i = -7; i <= 7; i++) {
+    const a = (i / 7) * 0.95;
+    const x1 = CX + Math.sin(a) * 66;
+    const y1 = 762 + Math.cos(a) * 18;
+    const x2 = CX + Math.sin(a) * 88;
+    const y2 = 770 + Math.cos(a) * 36;
+    ribs.push(`M${x1} ${y1}L${x2} ${y2}`);
+  }
+  return g(
+    {},
+    bodyBase(defs, look),
+    g(
+      { 'clip-path': bodyClip(defs) },
+      path(cables.join(''), { fill: 'none', stroke: cloth.accent, 'stroke-width': 4, 'stroke-linecap': 'round', opacity: 0.55 }),
+    ),
+    path(collar, { fill: mix(cloth.main, cloth.shade, 0.35) }),
+    path(ribs.join(''), { fill: 'none', stroke: cloth.accent, 'stroke-width': 3, 'stroke-linecap': 'round', opacity: 0.7 }),
+    path(opening, { fill: look.skin.shade }),
+    path(collar, { fill: 'none', stroke: cloth.accent, 'stroke-width': 2, opacity: 0.6 }),
+    neckShadow(defs, cloth.accent),
+  );
+}
+
+function blazer(defs: Defs, look: Look): string {
+  const { cloth } = look;
+  const shirt = 'M318 724L450 724L428 860L384 1024L340 860Z';
+  const shirtFill = linear(defs, 'shirt-fill', [
+    [0, '#ffffff'],
+    [1, '#dfe5ee'],
+  ]);
+  const lapelL = 'M300 732L334 730L374 930L384 1024L360 1024L330 900L288 860L318 830Z';
+  const lapelR = 'M468 732L434 730L394 930L384 1024L408 1024L438 900L480 860L450 830Z';
+  const collarL = 'M336 712L384 770L350 806L318 738Z';
+  const collarR = 'M432 712L384 770L418 806L450 738Z';
+  return g(
+    {},
+    bodyBase(defs, look),
+    path(shirt, { fill: shirtFill }),
+    // Open collar shows a little of the throat.
+    path('M346 720L422 720L384 770Z', { fill: look.skin.base }),
+    path('M346 720L422 720L384 770Z', { fill: look.skin.deep, opacity: 0.3 }),
+    path(collarL, { fill: '#ffffff', stroke: '#c9d2de', 'stroke-width': 2 }),
+    path(collarR, { fill: '#ffffff', stroke: '#c9d2de', 'stroke-width': 2 }),
+    path(lapelL, { fill: mix(cloth.main, '#ffffff', 0.1), stroke: cloth.shade, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
+    path(lapelR, { fill: mix(cloth.main, '#ffffff', 0.1), stroke: cloth.shade, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
+    // Pocket square.
+    path('M520 892L572 884L566 904L524 910Z', { fill: '#8fb8e8' }),
+    path('M514 906L582 896', { stroke: cloth.shade, 'stroke-width': 4, 'stroke-linecap': 'round' }),
+    neckShadow(defs, cloth.shade),
+  );
+}
+
+function hoodie(defs: Defs, look: Look): string {
+  const { cloth } = look;
+  const hood =
+    'M240 770C246 712 306 680 384 680C462 680 522 712 528 770C508 764 488 760 470 760' +
+    'C456 732 424 720 384 720C344 720 312 732 298 760C280 760 260 764 240 770Z';
+  const hoodFill = linear(defs, 'hood-fill', [
+    [0, cloth.shade],
+    [1, mix(cloth.main, cloth.shade, 0.4)],
+  ]);
+  const neckline = 'M318 740C336 728 360 724 384 724C408 724 432 728 450 740C440 774 416 790 384 790C352 790 328 774 318 740Z';
+  const string = (x0: number, x1: number): string =>
+    g(
+      {},
+      path(`M${x0} 780C${x0 - 4} 820 ${x1 + 4} 860 ${x1} 900`, {
+        fill: 'none',
+        stroke: cloth.accent,
+        'stroke-width': 8,
+        'stroke-linecap': 'round',
+      }),
+      el('rect', { x: x1 - 6, y: 896, width: 12, height: 22, rx: 4, fill: '#9aa3ad' }),
+      el('circle', { cx: x0, cy: 778, r: 7, fill: cloth.shade, stroke: '#c7cbd2', 'stroke-width': 3 }),
+    );
+  return g(
+    {},
+    bodyBase(defs, look),
+    path(hood, { fill: hoodFill }),
+    path(hood, { fill: 'none', stroke: cloth.shade, 'stroke-width': 3 }),
+    path(neckline, { fill: look.skin.shade }),
+    path(neckline, { fill: 'none', stroke: cloth.shade, 'stroke-width': 6 }),
+    string(350, 342),
+    string(418, 426),
+    // Seam of the kangaroo pocket just showing at the bottom.
+    path('M250 1010C300 980 468 980 518 1010', { fill: 'none', stroke: cloth.shade, 'stroke-width': 4, opacity: 0.7 }),
+    neckShadow(defs, cloth.shade),
+  );
+}
+
+function turtleneck(defs: Defs, look: Look): string {
+  const { cloth } = look;
+  const collar = 'M326 626C350 640 418 640 442 626L454 744C424 760 344 760 314 744Z';
+  const collarFill = linear(
+    defs,
+    'collar-fill',
+    [
+      [0, cloth.shade],
+      [0.5, cloth.main],
+      [1, cloth.shade],
+    ],
+    { x1: 0, y1: 0, x2: 1, y2: 0 },
+  );
+  const ribs: string[] = [];
+  for (let x = 334; x <= 434; x += 12) ribs.push(`M${x} ${634 + Math.abs(x - CX) * 0.05}L${x + (x - CX) * 0.12} 748`);
+  const bodyRibs: string[] = [];
+  for (let x = 90; x <= 680; x += 22) bodyRibs.push(`M${x} 740L${x + (x - CX) * 0.15} 1024`);
+  return g(
+    {},
+    bodyBase(defs, look),
+    g(
+      { 'clip-path': bodyClip(defs) },
+      path(bodyRibs.join(''), { fill: 'none', stroke: cloth.shade, 'stroke-width': 3, opacity: 0.35 }),
+    ),
+    path(collar, { fill: collarFill }),
+    path(ribs.join(''), { fill: 'none', stroke: cloth.shade, 'stroke-width': 3, opacity: 0.55 }),
+    // Fold line of the rolled collar.
+    path('M320 690C350 704 418 704 448 690', { fill: 'none', stroke: cloth.shade, 'stroke-width': 4, opacity: 0.8 }),
+    path('M326 626C350 640 418 640 442 626', { fill: 'none', stroke: mix(cloth.main, '#ffffff', 0.2), 'stroke-width': 3 }),
+    g(
+      { 'clip-path': clip(defs, 'collar-clip', collar) },
+      el('ellipse', { cx: CX, cy: 628, rx: 80, ry: 24, fill: '#000000', opacity: 0.3, filter: blur(defs, 8) }),
+    ),
+    neckShadow(defs, cloth.shade),
+  );
+}
+
+function zipJacket(defs: Defs, look: Look): string {
+  const { cloth } = look;
+  const collar = 'M318 676C350 690 418 690 450 676L468 770C430 790 338 790 300 770Z';
+  const collarFill = linear(defs, 'zip-collar', [
+    [0, mix(cloth.main, '#ffffff', 0.15)],
+    [1, cloth.shade],
+  ]);
+  const stripe = (d: string): string =>
+    path(d, { fill: 'none', stroke: cloth.accent, 'stroke-width': 14, 'stroke-linecap': 'butt' });
+  return g(
+    {},
+    bodyBase(defs, look),
+    g(
+      { 'clip-path': bodyClip(defs) },
+      stripe('M292 752C210 770 150 840 120 1024'),
+      stripe('M476 752C558 770 618 840 648 1024'),
+      path('M292 752C210 770 150 840 120 1024', { fill: 'none', stroke: cloth.shade, 'stroke-width': 4, transform: 'translate(14 4)', opacity: 0.6 }),
+    ),
+    // Inner t-shirt at the open collar.
+    path('M344 690L424 690L384 742Z', { fill: '#f1f1ea' }),
+    path(collar, { fill: collarFill, stroke: cloth.shade, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
+    path('M344 690L384 742L424 690', { fill: 'none', stroke: cloth.shade, 'stroke-width': 3 }),
+    // Zip track and pull.
+    path('M384 742L384 1024', { stroke: '#d6dbd8', 'stroke-width': 6 }),
+    path('M384 742L384 1024', { stroke: '#8a948f', 'stroke-width': 6, 'stroke-dasharray': '3 4' }),
+    el('rect', { x: CX - 7, y: 742, width: 14, height: 30, rx: 5, fill: '#e8ecea', stroke: '#8a948f', 'stroke-width': 2 }),
+    neckShadow(defs, cloth.shade),
+  );
+}
+
+function blouse(defs: Defs, look: Look): string {
+  const { cloth } = look;
+  const sheen = linear(
+    defs,
+    'blouse-sheen',
+    [
+      [0, '#ffffff', 0],
+      [0.35, '#ffffff', 0.16],
+      [0.5, '#ffffff', 0],
+      [0.7, '#ffffff', 0.1],
+      [1, '#ffffff', 0],
+    ],
+    { x1: 0, y1: 0, x2: 1, y2: 0.3 },
+  );
+  const vee = 'M330 726L438 726L384 846Z';
+  const collarL = 'M318 730L340 724L388 852L376 870Z';
+  const collarR = 'M450 730L428 724L380 852L392 870Z';
+  const pendant = look.pendant
+    ? g(
+        {},
+        path('M340 726Q384 810 428 726', { fill: 'none', stroke: cloth.accent, 'stroke-width': 2.5 }),
+        path('M384 776L396 794L384 818L372 794Z', { fill: cloth.accent }),
+        path('M384 784L390 794L384 806L378 794Z', { fill: '#7fd6e8' }),
+      )
+    : '';
+  return g(
+    {},
+    bodyBase(defs, look),
+    path(BODY, { fill: sheen }),
+    path(vee, { fill: look.skin.base }),
+    path(vee, { fill: look.skin.deep, opacity: 0.25 }),
+    pendant,
+    path(collarL, { fill: mix(cloth.main, '#ffffff', 0.12), stroke: cloth.shade, 'stroke-width': 2.5, 'stroke-linejoin': 'round' }),
+    path(collarR, { fill: mix(cloth.main, '#ffffff', 0.12), stroke: cloth.shade, 'stroke-width': 2.5, 'stroke-linejoin': 'round' }),
+    // Gentle drape folds.
+    path('M200 860C230 900 240 960 236 1024M568 860C538 900 528 960 532 1024', {
+      fill: 'none',
+      stroke: cloth.shade,
+      'stroke-width': 4,
+      opacity: 0.4,
+    }),
+    neckShadow(defs, cloth.shade),
+  );
+}
+
+export function clothing(defs: Defs, look: Look): string {
+  switch (look.outfit) {
+    case 'knitSweater':
+      return knitSweater(defs, look);
+    case 'blazer':
+      return blazer(defs, look);
+    case 'hoodie':
+      return hoodie(defs, look);
+    case 'turtleneck':
+      return turtleneck(defs, look);
+    case 'zipJacket':
+      return zipJacket(defs, look);
+    case 'blouse':
+      return blouse(defs, look);
+  }
+}
