@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { holdSplashScreen } from '@/platform/splashScreen';
+import '@/testing/e2eBridge';
 import { STARTUP_TASKS } from '@/startup/startupTasks';
 import { useStartupSequence } from '@/startup/useStartupSequence';
 

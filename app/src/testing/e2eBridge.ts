@@ -1,0 +1,2 @@
+// Phones have no browser test driver: nothing to expose.
+export {};

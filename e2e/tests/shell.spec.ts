@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('app shell', () => {
+  test('the app opens at "/" on the home stack', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('an unknown path shows the not-found page, whose link returns to "/"', async ({ page }) => {
+    await page.goto('/no/such/screen');
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await page.getByText('Go to home screen!').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a themed screen follows the colour scheme, also when it changes while open', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/settings');
+    const screen = page.getByTestId('settings-screen');
+    await expect(screen).toHaveCSS('background-color', 'rgb(254, 254, 254)');
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(screen).toHaveCSS('background-color', 'rgb(21, 21, 21)');
+  });
+});
