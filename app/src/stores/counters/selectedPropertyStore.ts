@@ -1,0 +1,19 @@
+import { createPersistedStore } from '@/stores/persist/createPersistedStore';
+import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
+
+interface SelectedPropertyData {
+  /** The character field last opened for editing. Recorded only: the editor reads its route. */
+  selectedPropertyName: string | null;
+}
+
+interface SelectedPropertyActions {
+  setSelectedPropertyName: (selectedPropertyName: string | null) => void;
+}
+
+export const useSelectedPropertyStore = createPersistedStore<SelectedPropertyData, SelectedPropertyActions>({
+  key: STORAGE_KEYS.selectedProperty,
+  initialData: () => ({ selectedPropertyName: null }),
+  actions: (set) => ({
+    setSelectedPropertyName: (selectedPropertyName) => set({ selectedPropertyName }),
+  }),
+});

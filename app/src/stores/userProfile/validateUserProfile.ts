@@ -1,0 +1,30 @@
+import { USER_PROFILE_FACT_FIELDS, type UserProfileFacts } from './userProfile';
+
+/**
+ * The facts to merge from the `userProfile` member of a service answer, which arrives either
+ * as an object or as the JSON text of one. Only the 21 fact fields are taken, and only where
+ * their value is a text; "" counts (merging it erases the fact). Null when nothing qualifies.
+ */
+export function validateUserProfile(value: unknown): UserProfileFacts | null {
+  let candidate = value;
+  if (typeof candidate === 'string') {
+    try {
+      candidate = JSON.parse(candidate);
+    } catch {
+      return null;
+    }
+  }
+  if (typeof candidate !== 'object' || candidate === null || Array.isArray(candidate)) return null;
+
+  const members = candidate as Record<string, unknown>;
+  const facts: UserProfileFacts = {};
+  let found = false;
+  for (const field of USER_PROFILE_FACT_FIELDS) {
+    if (!Object.prototype.hasOwnProperty.call(members, field)) continue;
+    const fact = members[field];
+    if (typeof fact !== 'string') continue;
+    facts[field] = fact;
+    found = true;
+  }
+  return found ? facts : null;
+}
