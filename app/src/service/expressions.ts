@@ -1,0 +1,27 @@
+import { EXPRESSIONS, type Expression } from '@/stores/characters/expression';
+
+/** The six names the service may answer, compared exactly (case matters). */
+export const validExpressions: readonly Expression[] = EXPRESSIONS;
+
+export function isValidExpression(value: unknown): value is Expression {
+  return typeof value === 'string' && (validExpressions as readonly string[]).includes(value);
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The expression in an answer of "/expression", or "normal" with a warning saying why not. */
+export function parseExpressionResponse(answer: unknown): Expression {
+  if (answer === null || answer === undefined) {
+    console.warn('Empty expression response received');
+    return 'normal';
+  }
+  if (!isJsonObject(answer)) {
+    console.warn('Invalid expression response format');
+    return 'normal';
+  }
+  if (isValidExpression(answer.expression)) return answer.expression;
+  console.warn(`Invalid expression value received: ${String(answer.expression)}`);
+  return 'normal';
+}
