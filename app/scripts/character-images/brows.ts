@@ -21,7 +21,7 @@ function browShape(pose: BrowPose, thick: number): string {
 }
 
 export function brows(look: Look, pose: BrowPose): string {
-  const thick = look.build === 'male' ? 13 : 9;
+  const thick = look.build === 'male' ? 14 : 11;
   const d = browShape(pose, thick);
   const one = (side: 1 | -1): string =>
     g(

@@ -6,10 +6,14 @@ import { blur, clip, Defs, el, g, linear, mix, path } from './svg';
 // sides, the avatar crop keeps only the collar area.
 
 const BODY =
-  'M66 1024C74 880 128 792 240 752C290 736 330 724 384 722C438 724 478 736 528 752' +
-  'C640 792 694 880 702 1024Z';
+  'M30 1060C34 900 66 820 170 790C236 772 300 740 336 724C352 720 368 718 384 718' +
+  'C400 718 416 720 432 724C468 740 532 772 598 790C702 820 734 900 738 1060Z';
+
+/** Outfits are drawn around a neckline at y≈720 and lifted to sit under the chin. */
+const LIFT = 28;
 
 function bodyBase(defs: Defs, look: Look): string {
+  const shadowTint = look.outfit === 'knitSweater' ? look.cloth.accent : look.cloth.shade;
   const { cloth } = look;
   const fill = linear(defs, 'cloth-fill', [
     [0, mix(cloth.main, '#ffffff', 0.12)],
@@ -27,7 +31,7 @@ function bodyBase(defs: Defs, look: Look): string {
     ],
     { x1: 0, y1: 0, x2: 1, y2: 0 },
   );
-  return g({}, path(BODY, { fill }), path(BODY, { fill: sides }));
+  return g({}, path(BODY, { fill }), path(BODY, { fill: sides }), neckShadow(defs, shadowTint));
 }
 
 function bodyClip(defs: Defs): string {
@@ -46,25 +50,27 @@ function knitSweater(defs: Defs, look: Look): string {
   const { cloth } = look;
   const cables: string[] = [];
   for (const x of [150, 250, 518, 618]) {
-    for (let y = 790; y < 1024; y += 24) {
+    for (let y = 790; y < 1060; y += 24) {
       cables.push(`M${x - 14} ${y}L${x} ${y + 12}L${x + 14} ${y}`);
     }
   }
-  for (const x of [200, 300, 468, 568]) cables.push(`M${x} 770L${x} 1024`);
+  for (const x of [200, 300, 468, 568]) cables.push(`M${x} 770L${x} 1060`);
   // Centre cable braid.
-  for (let y = 812; y < 1024; y += 30) {
+  for (let y = 812; y < 1060; y += 30) {
     cables.push(`M${CX - 22} ${y}C${CX - 22} ${y + 16} ${CX + 22} ${y + 14} ${CX + 22} ${y + 30}`);
     cables.push(`M${CX + 22} ${y}C${CX + 22} ${y + 16} ${CX - 22} ${y + 14} ${CX - 22} ${y + 30}`);
   }
-  const collar = 'M296 730C320 712 350 706 384 706C418 706 448 712 472 730C456 790 424 806 384 806C344 806 312 790 296 730Z';
-  const opening = 'M324 726C344 716 364 712 384 712C404 712 424 716 444 726C432 768 412 780 384 780C356 780 336 768 324 726Z';
+  // Front half of a crew neck: the back of the band is hidden by the neck.
+  const collar =
+    'M300 724C312 786 346 808 384 808C422 808 456 786 468 724L440 722' +
+    'C430 764 410 780 384 780C358 780 338 764 328 722Z';
   const ribs: string[] = [];
   for (let i = -7; i <= 7; i++) {
     const a = (i / 7) * 0.95;
-    const x1 = CX + Math.sin(a) * 66;
-    const y1 = 762 + Math.cos(a) * 18;
-    const x2 = CX + Math.sin(a) * 88;
-    const y2 = 770 + Math.cos(a) * 36;
+    const x1 = CX + Math.sin(a) * 56;
+    const y1 = 722 + Math.cos(a) * 58;
+    const x2 = CX + Math.sin(a) * 84;
+    const y2 = 722 + Math.cos(a) * 86;
     ribs.push(`M${x1} ${y1}L${x2} ${y2}`);
   }
   return g(
@@ -74,23 +80,29 @@ function knitSweater(defs: Defs, look: Look): string {
       { 'clip-path': bodyClip(defs) },
       path(cables.join(''), { fill: 'none', stroke: cloth.accent, 'stroke-width': 4, 'stroke-linecap': 'round', opacity: 0.55 }),
     ),
+    path('M328 722C338 764 358 780 384 780C410 780 430 764 440 722Z', {
+      fill: look.skin.deep,
+      opacity: 0.3,
+      filter: blur(defs, 5),
+    }),
     path(collar, { fill: mix(cloth.main, cloth.shade, 0.35) }),
-    path(ribs.join(''), { fill: 'none', stroke: cloth.accent, 'stroke-width': 3, 'stroke-linecap': 'round', opacity: 0.7 }),
-    path(opening, { fill: look.skin.shade }),
+    g(
+      { 'clip-path': clip(defs, 'sweater-collar', collar) },
+      path(ribs.join(''), { fill: 'none', stroke: cloth.accent, 'stroke-width': 3, 'stroke-linecap': 'round', opacity: 0.7 }),
+    ),
     path(collar, { fill: 'none', stroke: cloth.accent, 'stroke-width': 2, opacity: 0.6 }),
-    neckShadow(defs, cloth.accent),
   );
 }
 
 function blazer(defs: Defs, look: Look): string {
   const { cloth } = look;
-  const shirt = 'M318 724L450 724L428 860L384 1024L340 860Z';
+  const shirt = 'M318 724L450 724L428 860L384 1060L340 860Z';
   const shirtFill = linear(defs, 'shirt-fill', [
     [0, '#ffffff'],
     [1, '#dfe5ee'],
   ]);
-  const lapelL = 'M300 732L334 730L374 930L384 1024L360 1024L330 900L288 860L318 830Z';
-  const lapelR = 'M468 732L434 730L394 930L384 1024L408 1024L438 900L480 860L450 830Z';
+  const lapelL = 'M300 732L334 730L374 930L384 1060L360 1060L330 900L288 860L318 830Z';
+  const lapelR = 'M468 732L434 730L394 930L384 1060L408 1060L438 900L480 860L450 830Z';
   const collarL = 'M336 712L384 770L350 806L318 738Z';
   const collarR = 'M432 712L384 770L418 806L450 738Z';
   return g(
@@ -99,7 +111,7 @@ function blazer(defs: Defs, look: Look): string {
     path(shirt, { fill: shirtFill }),
     // Open collar shows a little of the throat.
     path('M346 720L422 720L384 770Z', { fill: look.skin.base }),
-    path('M346 720L422 720L384 770Z', { fill: look.skin.deep, opacity: 0.3 }),
+    path('M346 720L422 720L384 770Z', { fill: look.skin.deep, opacity: 0.18 }),
     path(collarL, { fill: '#ffffff', stroke: '#c9d2de', 'stroke-width': 2 }),
     path(collarR, { fill: '#ffffff', stroke: '#c9d2de', 'stroke-width': 2 }),
     path(lapelL, { fill: mix(cloth.main, '#ffffff', 0.1), stroke: cloth.shade, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
@@ -107,20 +119,19 @@ function blazer(defs: Defs, look: Look): string {
     // Pocket square.
     path('M520 892L572 884L566 904L524 910Z', { fill: '#8fb8e8' }),
     path('M514 906L582 896', { stroke: cloth.shade, 'stroke-width': 4, 'stroke-linecap': 'round' }),
-    neckShadow(defs, cloth.shade),
   );
 }
 
 function hoodie(defs: Defs, look: Look): string {
   const { cloth } = look;
-  const hood =
-    'M240 770C246 712 306 680 384 680C462 680 522 712 528 770C508 764 488 760 470 760' +
-    'C456 732 424 720 384 720C344 720 312 732 298 760C280 760 260 764 240 770Z';
+  // The hood lies bunched on the shoulders either side of the neck.
+  const hoodLobe = 'M236 774C236 724 280 690 338 686C334 706 326 728 318 744C300 750 290 758 284 772C266 768 250 770 236 774Z';
+  const hood = hoodLobe + 'M532 774C532 724 488 690 430 686C434 706 442 728 450 744C468 750 478 758 484 772C502 768 518 770 532 774Z';
   const hoodFill = linear(defs, 'hood-fill', [
     [0, cloth.shade],
     [1, mix(cloth.main, cloth.shade, 0.4)],
   ]);
-  const neckline = 'M318 740C336 728 360 724 384 724C408 724 432 728 450 740C440 774 416 790 384 790C352 790 328 774 318 740Z';
+  const neckline = 'M318 740C328 780 352 796 384 796C416 796 440 780 450 740L438 738C430 770 410 782 384 782C358 782 338 770 330 738Z';
   const string = (x0: number, x1: number): string =>
     g(
       {},
@@ -138,13 +149,12 @@ function hoodie(defs: Defs, look: Look): string {
     bodyBase(defs, look),
     path(hood, { fill: hoodFill }),
     path(hood, { fill: 'none', stroke: cloth.shade, 'stroke-width': 3 }),
-    path(neckline, { fill: look.skin.shade }),
-    path(neckline, { fill: 'none', stroke: cloth.shade, 'stroke-width': 6 }),
+    path('M330 738C338 770 358 782 384 782C410 782 430 770 438 738Z', { fill: look.skin.deep, opacity: 0.3, filter: blur(defs, 5) }),
+    path(neckline, { fill: mix(cloth.main, cloth.shade, 0.5) }),
     string(350, 342),
     string(418, 426),
     // Seam of the kangaroo pocket just showing at the bottom.
     path('M250 1010C300 980 468 980 518 1010', { fill: 'none', stroke: cloth.shade, 'stroke-width': 4, opacity: 0.7 }),
-    neckShadow(defs, cloth.shade),
   );
 }
 
@@ -164,7 +174,7 @@ function turtleneck(defs: Defs, look: Look): string {
   const ribs: string[] = [];
   for (let x = 334; x <= 434; x += 12) ribs.push(`M${x} ${634 + Math.abs(x - CX) * 0.05}L${x + (x - CX) * 0.12} 748`);
   const bodyRibs: string[] = [];
-  for (let x = 90; x <= 680; x += 22) bodyRibs.push(`M${x} 740L${x + (x - CX) * 0.15} 1024`);
+  for (let x = 90; x <= 680; x += 22) bodyRibs.push(`M${x} 740L${x + (x - CX) * 0.15} 1060`);
   return g(
     {},
     bodyBase(defs, look),
@@ -181,7 +191,6 @@ function turtleneck(defs: Defs, look: Look): string {
       { 'clip-path': clip(defs, 'collar-clip', collar) },
       el('ellipse', { cx: CX, cy: 628, rx: 80, ry: 24, fill: '#000000', opacity: 0.3, filter: blur(defs, 8) }),
     ),
-    neckShadow(defs, cloth.shade),
   );
 }
 
@@ -199,19 +208,18 @@ function zipJacket(defs: Defs, look: Look): string {
     bodyBase(defs, look),
     g(
       { 'clip-path': bodyClip(defs) },
-      stripe('M292 752C210 770 150 840 120 1024'),
-      stripe('M476 752C558 770 618 840 648 1024'),
-      path('M292 752C210 770 150 840 120 1024', { fill: 'none', stroke: cloth.shade, 'stroke-width': 4, transform: 'translate(14 4)', opacity: 0.6 }),
+      stripe('M292 752C210 770 150 840 120 1060'),
+      stripe('M476 752C558 770 618 840 648 1060'),
+      path('M292 752C210 770 150 840 120 1060', { fill: 'none', stroke: cloth.shade, 'stroke-width': 4, transform: 'translate(14 4)', opacity: 0.6 }),
     ),
     // Inner t-shirt at the open collar.
     path('M344 690L424 690L384 742Z', { fill: '#f1f1ea' }),
     path(collar, { fill: collarFill, stroke: cloth.shade, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
     path('M344 690L384 742L424 690', { fill: 'none', stroke: cloth.shade, 'stroke-width': 3 }),
     // Zip track and pull.
-    path('M384 742L384 1024', { stroke: '#d6dbd8', 'stroke-width': 6 }),
-    path('M384 742L384 1024', { stroke: '#8a948f', 'stroke-width': 6, 'stroke-dasharray': '3 4' }),
+    path('M384 742L384 1060', { stroke: '#d6dbd8', 'stroke-width': 6 }),
+    path('M384 742L384 1060', { stroke: '#8a948f', 'stroke-width': 6, 'stroke-dasharray': '3 4' }),
     el('rect', { x: CX - 7, y: 742, width: 14, height: 30, rx: 5, fill: '#e8ecea', stroke: '#8a948f', 'stroke-width': 2 }),
-    neckShadow(defs, cloth.shade),
   );
 }
 
@@ -250,17 +258,22 @@ function blouse(defs: Defs, look: Look): string {
     path(collarL, { fill: mix(cloth.main, '#ffffff', 0.12), stroke: cloth.shade, 'stroke-width': 2.5, 'stroke-linejoin': 'round' }),
     path(collarR, { fill: mix(cloth.main, '#ffffff', 0.12), stroke: cloth.shade, 'stroke-width': 2.5, 'stroke-linejoin': 'round' }),
     // Gentle drape folds.
-    path('M200 860C230 900 240 960 236 1024M568 860C538 900 528 960 532 1024', {
+    path('M200 860C230 900 240 960 236 1060M568 860C538 900 528 960 532 1060', {
       fill: 'none',
       stroke: cloth.shade,
       'stroke-width': 4,
       opacity: 0.4,
     }),
-    neckShadow(defs, cloth.shade),
   );
 }
 
 export function clothing(defs: Defs, look: Look): string {
+  // Men get slightly broader shoulders.
+  const widen = look.build === 'male' ? ` translate(${CX} 0) scale(1.06 1) translate(${-CX} 0)` : '';
+  return g({ transform: `translate(0 ${-LIFT})${widen}` }, outfit(defs, look));
+}
+
+function outfit(defs: Defs, look: Look): string {
   switch (look.outfit) {
     case 'knitSweater':
       return knitSweater(defs, look);

@@ -4,7 +4,7 @@ import { CX, EYE_DX, EYE_Y } from './layout';
 import { blur, clip, Defs, el, fmt, g, HEART_D, linear, path } from './svg';
 
 export function glasses(defs: Defs): string {
-  const r = 47;
+  const r = 51;
   const frame = '#2e2a2c';
   const parts: string[] = [];
   for (const side of [-1, 1]) {
@@ -138,19 +138,16 @@ function sparkle(x: number, y: number, s: number): string {
 /** Tints laid over the face (under hair) to colour the mood. */
 export function faceMood(defs: Defs, expression: Expression, faceClipUrl: string): string {
   if (expression === 'angry') {
+    // Multiply keeps the flush natural on every skin tone.
     const red = linear(defs, 'anger-tint', [
-      [0, '#ff2a1a', 0.42],
-      [0.55, '#ff2a1a', 0.12],
-      [1, '#ff2a1a', 0],
+      [0, '#ff3b3b', 0.62],
+      [0.5, '#ff5a50', 0.35],
+      [0.8, '#ff5a50', 0],
     ]);
-    return g({ 'clip-path': faceClipUrl }, el('rect', { x: 200, y: 230, width: 368, height: 420, fill: red }));
-  }
-  if (expression === 'sad' || expression === 'crying') {
-    const blue = linear(defs, 'gloom-tint', [
-      [0, '#4d63b8', 0.35],
-      [0.45, '#4d63b8', 0],
-    ]);
-    return g({ 'clip-path': faceClipUrl }, el('rect', { x: 200, y: 230, width: 368, height: 420, fill: blue }));
+    return g(
+      { 'clip-path': faceClipUrl, style: 'mix-blend-mode:multiply' },
+      el('rect', { x: 200, y: 230, width: 368, height: 420, fill: red }),
+    );
   }
   return '';
 }

@@ -7,6 +7,9 @@ import { clip, Defs, el, fmt, g, HEART_D, linear, path } from './svg';
 // towards +x) and mirrored for the left one. Highlights are added afterwards
 // in picture space so both eyes catch light from the same side.
 
+/** Eyes are drawn a touch larger than their local geometry for appeal. */
+export const EYE_SCALE = 1.1;
+
 const INNER_X = -40;
 const OUTER_X = 44;
 
@@ -159,19 +162,20 @@ function highlights(look: Look, pose: EyePose): string {
   const size = eyeSize(look);
   const parts: string[] = [];
   for (const side of [-1, 1]) {
-    const ex = CX + side * EYE_DX + side * 3;
-    const ey = EYE_Y + 5 * size.sy;
+    const k = EYE_SCALE;
+    const ex = CX + side * EYE_DX + side * 3 * k;
+    const ey = EYE_Y + 5 * size.sy * k;
     const big = pose.teary ? 10 : 8;
     if (pose.pupil === 'heart') {
-      parts.push(el('circle', { cx: ex - 9, cy: ey - 10, r: 5, fill: '#ffffff' }));
+      parts.push(el('circle', { cx: ex - 9 * k, cy: ey - 10 * k, r: 5 * k, fill: '#ffffff' }));
       continue;
     }
     parts.push(
-      el('ellipse', { cx: ex - 9, cy: ey - 11 * size.sy, rx: big, ry: big * 1.1, fill: '#ffffff' }),
-      el('circle', { cx: ex + 9, cy: ey + 13 * size.sy, r: 4, fill: '#ffffff', opacity: 0.9 }),
+      el('ellipse', { cx: ex - 9 * k, cy: ey - 11 * size.sy * k, rx: big * k, ry: big * 1.1 * k, fill: '#ffffff' }),
+      el('circle', { cx: ex + 9 * k, cy: ey + 13 * size.sy * k, r: 4 * k, fill: '#ffffff', opacity: 0.9 }),
     );
     if (pose.teary) {
-      parts.push(el('circle', { cx: ex + 12, cy: ey - 6, r: 4.5, fill: '#ffffff', opacity: 0.9 }));
+      parts.push(el('circle', { cx: ex + 12 * k, cy: ey - 6 * k, r: 4.5 * k, fill: '#ffffff', opacity: 0.9 }));
     }
   }
   return g({}, ...parts);
@@ -182,7 +186,7 @@ export function eyes(defs: Defs, look: Look, pose: EyePose): string {
     const body =
       pose.kind === 'open' ? openEye(defs, look, pose.lids, pose.pupil, pose.teary, side) : happyArc(look);
     const flip = side === -1 ? ' scale(-1 1)' : '';
-    return g({ transform: `translate(${CX + side * EYE_DX} ${EYE_Y})${flip}` }, body);
+    return g({ transform: `translate(${CX + side * EYE_DX} ${EYE_Y}) scale(${EYE_SCALE})${flip}` }, body);
   };
   return g({}, one(-1), one(1), highlights(look, pose));
 }

@@ -29,8 +29,8 @@ export function neck(defs: Defs, look: Look): string {
     [1, skin.base],
   ]);
   const d =
-    'M338 560L336 700C320 724 290 736 250 748L518 748C478 736 448 724 432 700L430 560Z' +
-    'M250 748C300 760 330 790 384 900C438 790 468 760 518 748Z';
+    'M338 560L336 700C320 724 290 736 250 748C300 760 330 790 384 900' +
+    'C438 790 468 760 518 748C478 736 448 724 432 700L430 560Z';
   // Shadow cast by the chin onto the neck.
   const shadow = path('M326 560L442 560L442 612C420 650 348 650 326 612Z', {
     fill: skin.deep,
@@ -41,7 +41,8 @@ export function neck(defs: Defs, look: Look): string {
   return g({}, path(d, { fill }), shadow);
 }
 
-export function ears(defs: Defs, look: Look): string {
+export function ears(defs: Defs, look: Look, visible: 'both' | 'right' | 'none'): string {
+  if (visible === 'none') return '';
   const { skin } = look;
   const fill = linear(
     defs,
@@ -63,7 +64,7 @@ export function ears(defs: Defs, look: Look): string {
       opacity: 0.45,
     }),
   );
-  return g({}, ear, mirrored(ear, CX));
+  return visible === 'both' ? g({}, ear, mirrored(ear, CX)) : ear;
 }
 
 export function face(defs: Defs, look: Look): string {

@@ -36,7 +36,7 @@ export function mouth(defs: Defs, look: Look, kind: MouthKind): string {
     case 'frown':
       return g(
         {},
-        path(`M${CX - 26} ${y + 12}Q${CX} ${y - 12} ${CX + 26} ${y + 12}`, { ...stroke, 'stroke-width': 5.5 }),
+        path(`M${CX - 30} ${y + 14}Q${CX} ${y - 14} ${CX + 30} ${y + 14}`, { ...stroke, 'stroke-width': 6.5 }),
       );
     case 'gritted': {
       const d = `M${CX - 40} ${y + 6}Q${CX} ${y - 16} ${CX + 40} ${y + 6}L${CX + 36} ${y + 22}Q${CX} ${y + 8} ${CX - 36} ${y + 22}Z`;

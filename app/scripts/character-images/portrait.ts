@@ -5,7 +5,7 @@ import { EXPRESSION_STYLES, Expression } from './expressions';
 import { earrings, faceMood, glasses, moodOverlay } from './extras';
 import { blush, ears, face, faceClip, freckles, neck, nose } from './face';
 import { eyes } from './eyes';
-import { hairBack, hairFront, hairShadow } from './hair';
+import { hairBack, hairFront, hairShadow, visibleEars } from './hair';
 import { H, W } from './layout';
 import type { Look } from './looks';
 import { mouth } from './mouth';
@@ -20,18 +20,21 @@ function svgDocument(defs: Defs, body: string): string {
   );
 }
 
+// The figure is drawn in a comfortable working frame, then enlarged a little
+// and lowered so the face fills more of the centre-square avatar crop.
+const FIGURE_SCALE = 1.08;
+const FIGURE_TRANSFORM = `translate(384 470) scale(${FIGURE_SCALE}) translate(-384 -432)`;
+
 /** Paint order matters: back hair, body, head, features, fringe, mood marks. */
 export function portraitSvg(look: Look, expression: Expression): string {
   const defs = new Defs();
   const style = EXPRESSION_STYLES[expression];
   const faceClipUrl = faceClip(defs, look.build);
-  const body = [
-    background(defs, look.backdrop, look.id),
-    look.outfit === 'zipJacket' ? sunGlow(defs) : '',
+  const figure = [
     hairBack(defs, look),
     neck(defs, look),
     clothing(defs, look),
-    ears(defs, look),
+    ears(defs, look, visibleEars(look.hairStyle)),
     face(defs, look),
     faceMood(defs, expression, faceClipUrl),
     hairShadow(defs, look, faceClipUrl),
@@ -46,7 +49,15 @@ export function portraitSvg(look: Look, expression: Expression): string {
     look.glasses ? glasses(defs) : '',
     moodOverlay(defs, expression),
   ];
-  return svgDocument(defs, g({}, ...body));
+  return svgDocument(
+    defs,
+    g(
+      {},
+      background(defs, look.backdrop, look.id),
+      look.outfit === 'zipJacket' ? sunGlow(defs) : '',
+      g({ transform: FIGURE_TRANSFORM }, ...figure),
+    ),
+  );
 }
 
 /** Friendly "no picture" stand-in: grey gradient and a soft bust silhouette. */

@@ -156,3 +156,24 @@ export const HEART_D =
 export function mirrored(markup: string, axisX: number): string {
   return g({ transform: `translate(${fmt(axisX * 2)} 0) scale(-1 1)` }, markup);
 }
+
+/** Smooth open curve through the points (Catmull-Rom converted to cubics). */
+export function smooth(points: readonly Pt[], move = true): string {
+  if (points.length < 2) return '';
+  const at = (i: number): Pt => points[Math.max(0, Math.min(points.length - 1, i))] as Pt;
+  let d = move ? `M${fmt(at(0).x)} ${fmt(at(0).y)}` : `L${fmt(at(0).x)} ${fmt(at(0).y)}`;
+  for (let i = 0; i < points.length - 1; i++) {
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    const c1 = { x: p1.x + (p2.x - p0.x) / 6, y: p1.y + (p2.y - p0.y) / 6 };
+    const c2 = { x: p2.x - (p3.x - p1.x) / 6, y: p2.y - (p3.y - p1.y) / 6 };
+    d += `C${fmt(c1.x)} ${fmt(c1.y)} ${fmt(c2.x)} ${fmt(c2.y)} ${fmt(p2.x)} ${fmt(p2.y)}`;
+  }
+  return d;
+}
+
+export function clipMany(defs: Defs, id: string, ds: readonly string[]): string {
+  return defs.add(id, (cid) => el('clipPath', { id: cid }, ...ds.map((d) => path(d))));
+}
