@@ -1,0 +1,172 @@
+import { translations, type AppLanguage } from '@/i18n/translations';
+import { makeCharacter } from '@/stores/characters/testCharacter';
+import type { Message } from '@/stores/messages/message';
+import { emptyUserProfile } from '@/stores/userProfile/userProfile';
+
+import * as chatRequestModule from './chatRequest';
+
+// The default run is English; `inLanguage` loads the module again for another device language.
+jest.mock('@/platform/locale', () => ({ getPreferredLanguageCode: () => 'en', getPreferredLocaleTag: () => 'en-US' }));
+
+const { buildChatRequest, extractChatCharacterProps, processMessages } = chatRequestModule;
+
+const APP_LANGUAGES: AppLanguage[] = ['en', 'ja', 'ko', 'zh', 'fr', 'es', 'de', 'pt', 'it', 'sv', 'vi', 'nl'];
+
+/** A stored message; the number makes ids, times and (by default) texts tell the messages apart. */
+function storedMessage(n: number, text = `message ${n}`, role: Message['role'] = n % 2 ? 'model' : 'user'): Message {
+  const at = new Date(Date.UTC(2026, 0, 1, 0, 0, n));
+  return {
+    messageId: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    text,
+    date: at.toLocaleString(),
+    dateIso: at.toISOString(),
+    role,
+    isReported: n % 5 === 0,
+  };
+}
+
+/** Newest first, as the store keeps it: message `count` at index 0. */
+const conversation = (count: number) => Array.from({ length: count }, (_, index) => storedMessage(count - index));
+
+const storedFailedReply = (language: AppLanguage) => translations[language].chat.errorChatMessage.trim();
+
+/** The module as it is in a run whose device language is `language`. */
+function inLanguage(language: AppLanguage): typeof chatRequestModule {
+  let loaded: typeof chatRequestModule | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/locale', () => ({ getPreferredLanguageCode: () => language, getPreferredLocaleTag: () => null }));
+    loaded = jest.requireActual<typeof chatRequestModule>('./chatRequest');
+  });
+  if (loaded === undefined) throw new Error('chatRequest did not load');
+  return loaded;
+}
+
+describe('processMessages: the history window', () => {
+  test('25 messages give the 20 newest, newest first', () => {
+    const window = processMessages(conversation(25));
+    expect(window.map((message) => message.text)).toEqual(conversation(25).slice(0, 20).map((m) => m.text));
+    expect(window[0]?.text).toBe('message 25');
+    expect(window.at(-1)?.text).toBe('message 6');
+  });
+
+  test.each([0, 1, 19, 20])('%i messages are all kept', (count) => {
+    expect(processMessages(conversation(count))).toEqual(conversation(count));
+  });
+
+  test('left-out failed replies do not count toward the 20', () => {
+    const failed = storedFailedReply('en');
+    const messages = conversation(22).flatMap((message, index) =>
+      index % 4 === 0 ? [storedMessage(100 + index, failed, 'model'), message] : [message],
+    );
+    expect(processMessages(messages)).toEqual(conversation(22).slice(0, 20));
+  });
+
+  test('the records are copies with the six fields only; the given list and records stay untouched', () => {
+    const messages = conversation(3);
+    const withExtra = [{ ...messages[0]!, draft: true } as Message, ...messages.slice(1)];
+    const before = structuredClone(withExtra);
+
+    const window = processMessages(withExtra);
+
+    expect(withExtra).toEqual(before);
+    window.forEach((message, index) => expect(message).not.toBe(withExtra[index]));
+    expect(window.map((message) => Object.keys(message))).toEqual(
+      Array(3).fill(['messageId', 'text', 'date', 'dateIso', 'role', 'isReported']),
+    );
+    expect(window).toEqual(messages);
+  });
+
+  describe('cut to 600 UTF-16 code units', () => {
+    const emoji = '😀'; // two code units
+    test.each<[string, string, string]>([
+      ['700 characters: the first 600', 'x'.repeat(700), 'x'.repeat(600)],
+      ['601 characters: the first 600', 'y'.repeat(601), 'y'.repeat(600)],
+      ['600 characters: whole', 'z'.repeat(600), 'z'.repeat(600)],
+      ['a pair ending exactly at 600 stays whole', `${'a'.repeat(598)}${emoji}tail`, `${'a'.repeat(598)}${emoji}`],
+      ['a pair cut in two loses its lone first half', `${'a'.repeat(599)}${emoji}tail`, 'a'.repeat(599)],
+      ['a pair starting right after the cut is left out whole', `${'a'.repeat(600)}${emoji}`, 'a'.repeat(600)],
+      ['emoji counted as two units each', emoji.repeat(350), emoji.repeat(300)],
+    ])('%s', (_label, text, expected) => {
+      const [cut] = processMessages([storedMessage(1, text)]);
+      expect(cut?.text).toBe(expected);
+      expect(cut?.text).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+    });
+  });
+});
+
+describe('failed replies are recognised in the current language only', () => {
+  test('there is a table for each of the twelve languages', () => {
+    expect(Object.keys(translations).sort()).toEqual([...APP_LANGUAGES].sort());
+  });
+
+  test.each(APP_LANGUAGES)('%s', (language) => {
+    const run = inLanguage(language);
+    const failed = storedFailedReply(language);
+    const otherLanguage = language === 'en' ? 'ja' : 'en';
+    const oneCharacterOff = `${failed.slice(0, -1)}${failed.endsWith('!') ? '?' : '!'}`;
+    const messages = [
+      storedMessage(5, failed, 'model'),
+      storedMessage(4, 'the user’s words'),
+      storedMessage(3, oneCharacterOff, 'model'),
+      storedMessage(2, storedFailedReply(otherLanguage), 'model'),
+      storedMessage(1, failed, 'user'),
+    ];
+
+    const window = run.processMessages(messages).map((message) => message.messageId);
+
+    expect(window).toEqual([messages[1], messages[2], messages[3]].map((message) => message?.messageId));
+    const request = run.buildChatRequest({
+      userInput: 'x',
+      userProfile: emptyUserProfile(),
+      character: makeCharacter(),
+      messages,
+    });
+    expect(request.languageCode).toBe(language);
+  });
+});
+
+describe('the character’s part', () => {
+  test('twelve fields in order, the score a number and the age a text; nothing else of the record', () => {
+    const character = makeCharacter({ age: '24', intimacyPoint: 37, currentExpression: 'sad', characterId: 'secret' });
+    const props = extractChatCharacterProps(character);
+
+    expect(Object.keys(props)).toEqual([
+      'characterName',
+      'age',
+      'job',
+      'characterBackground',
+      'gender',
+      'hobby',
+      'personality',
+      'favoriteThings',
+      'dislikedThings',
+      'attitudeTowardLover',
+      'currentExpression',
+      'intimacyPoint',
+    ]);
+    expect(props).toMatchObject({ characterName: 'Mira', age: '24', currentExpression: 'sad', intimacyPoint: 37 });
+    expect(JSON.stringify(props)).toContain('"age":"24"');
+    expect(JSON.stringify(props)).toContain('"intimacyPoint":37');
+  });
+});
+
+describe('buildChatRequest', () => {
+  test('the five fields in order; the untrimmed user text both as userInput and as the newest history element', () => {
+    const userText = '  Good morning!\n';
+    const opening = storedMessage(1, 'Hello, I am Mira.', 'model');
+    const sent = storedMessage(2, userText, 'user');
+    const userProfile = { ...emptyUserProfile(), userName: 'Sam', updatedAt: '2026-01-01T00:00:00.000Z' };
+    const character = makeCharacter({ intimacyPoint: 3 });
+
+    const request = buildChatRequest({ userInput: userText, userProfile, character, messages: [sent, opening] });
+
+    expect(Object.keys(request)).toEqual(['userInput', 'languageCode', 'userProfile', 'chatCharacter', 'messages']);
+    expect(request).toEqual({
+      userInput: userText,
+      languageCode: 'en',
+      userProfile,
+      chatCharacter: extractChatCharacterProps(character),
+      messages: [sent, opening],
+    });
+  });
+});
