@@ -96,7 +96,8 @@ function knitSweater(defs: Defs, look: Look): string {
 
 function blazer(defs: Defs, look: Look): string {
   const { cloth } = look;
-  const shirt = 'M318 724L450 724L428 860L384 1060L340 860Z';
+  // Notch at the top leaves the throat visible through the open collar.
+  const shirt = 'M318 724L346 724L384 770L422 724L450 724L428 860L384 1060L340 860Z';
   const shirtFill = linear(defs, 'shirt-fill', [
     [0, '#ffffff'],
     [1, '#dfe5ee'],
@@ -105,13 +106,14 @@ function blazer(defs: Defs, look: Look): string {
   const lapelR = 'M468 732L434 730L394 930L384 1060L408 1060L438 900L480 860L450 830Z';
   const collarL = 'M336 712L384 770L350 806L318 738Z';
   const collarR = 'M432 712L384 770L418 806L450 738Z';
+  // The jacket and shirt both leave the throat uncovered at the open collar.
+  const throatCut = defs.add('blazer-throat', (id) =>
+    el('clipPath', { id }, path('M0 0H768V1100H0ZM338 700L346 724L384 770L422 724L430 700Z', { 'clip-rule': 'evenodd' })),
+  );
   return g(
     {},
-    bodyBase(defs, look),
+    g({ 'clip-path': throatCut }, bodyBase(defs, look)),
     path(shirt, { fill: shirtFill }),
-    // Open collar shows a little of the throat.
-    path('M346 720L422 720L384 770Z', { fill: look.skin.base }),
-    path('M346 720L422 720L384 770Z', { fill: look.skin.deep, opacity: 0.18 }),
     path(collarL, { fill: '#ffffff', stroke: '#c9d2de', 'stroke-width': 2 }),
     path(collarR, { fill: '#ffffff', stroke: '#c9d2de', 'stroke-width': 2 }),
     path(lapelL, { fill: mix(cloth.main, '#ffffff', 0.1), stroke: cloth.shade, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
