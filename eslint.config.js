@@ -29,6 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories and jest.isolateModules can only load modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'app/jest.setup.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['server/**/*.ts', 'bench/**/*.{ts,mjs}', 'scripts/**/*.mjs', 'e2e/**/*.ts', 'app/scripts/**/*.ts'],
     rules: {
       // Node code: no React Native resolver semantics.
