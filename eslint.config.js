@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,6 +32,7 @@ module.exports = defineConfig([
   {
     // jest.mock factories and jest.isolateModules can only load modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'app/jest.setup.js'],
+    languageOptions: { globals: globals.jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Native modules that have no JavaScript fallback in the test runtime.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -6,7 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-google-mobile-ads', () => ({}), { virtual: false });
+jest.mock('react-native-google-mobile-ads', () => {
+  throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNGoogleMobileAdsModule' could not be found (tests run like a build without the ad module; ads are off)");
+});
 
 // Unit tests persist to memory; each test file gets a fresh map.
 jest.mock('@/stores/persist/deviceStorage', () => {
