@@ -1,0 +1,32 @@
+// Korean particles change with the last syllable: 민수 + (이)야 → 민수야, 준영 + (이)야 → 준영이야.
+
+const HANGUL_FIRST = 0xac00;
+const HANGUL_LAST = 0xd7a3;
+
+/** True when the syllable ends in a consonant (has a 받침). Non-Hangul words count as ending in a vowel. */
+function hasFinalConsonant(ch: string | undefined): boolean {
+  if (ch === undefined) return false;
+  const code = ch.codePointAt(0)!;
+  return code >= HANGUL_FIRST && code <= HANGUL_LAST && (code - HANGUL_FIRST) % 28 !== 0;
+}
+
+const FORMS: [string, string, string][] = [
+  // marker, after a consonant, after a vowel
+  ['(이에요)', '이에요', '예요'],
+  ['(은)는', '은', '는'],
+  ['(을)를', '을', '를'],
+  ['(이)', '이', ''],
+];
+
+export function fixParticles(text: string): string {
+  let result = text;
+  for (const [marker, consonant, vowel] of FORMS) {
+    let at = result.indexOf(marker);
+    while (at !== -1) {
+      const chosen = hasFinalConsonant(result[at - 1]) ? consonant : vowel;
+      result = result.slice(0, at) + chosen + result.slice(at + marker.length);
+      at = result.indexOf(marker, at + chosen.length);
+    }
+  }
+  return result;
+}

@@ -1,0 +1,112 @@
+import type { Expression, FactField } from '../../domain.js';
+
+/**
+ * `spaced`: words split by spaces, matched as whole words, accents folded.
+ * `syllabic`: the same, but marks are kept, since in Vietnamese they tell words apart.
+ * `dense`: no word breaks (ja, zh; ko after removing spaces), matched as substrings.
+ */
+export type Script = 'spaced' | 'syllabic' | 'dense';
+
+export const isSpaced = (script: Script): boolean => script !== 'dense';
+
+export type Emotion = Exclude<Expression, 'normal'>;
+
+/**
+ * Words and phrases that move the character's face, per emotion.
+ * Spaced scripts: an entry is one or more words; a trailing `*` on a word matches any ending (`lov*`).
+ * Dense scripts: an entry is a substring.
+ * A leading `=` marks an entry that negation never turns around (laughter).
+ */
+export type EmotionLexicon = Record<Emotion, readonly string[]>;
+
+export interface Negation {
+  /** Spaced: words up to two before the hit in the same clause. Dense: text right before the hit. */
+  before: readonly string[];
+  /** Spaced: words up to two after the hit. Dense: text right after the hit (ja "好きじゃない"). */
+  after: readonly string[];
+}
+
+export interface LanguageLexicon {
+  script: Script;
+  emotions: EmotionLexicon;
+  negation: Negation;
+}
+
+/** Cues that tell what kind of message the user sent, and what the persona is like. */
+export interface ConversationCues {
+  greeting: readonly string[];
+  farewell: readonly string[];
+  thanks: readonly string[];
+  howAreYou: readonly string[];
+  /** Words that make a message a question even without a question mark. */
+  questionWords: readonly string[];
+  /** What a question is about, when it asks about the character. */
+  topics: Record<QuestionTopic, readonly string[]>;
+  /** Words in the persona's personality text that set its tone. */
+  tone: Record<Exclude<Tone, 'calm'>, readonly string[]>;
+}
+
+export type QuestionTopic = 'name' | 'age' | 'job' | 'hobby' | 'likes' | 'dislikes';
+export type Tone = 'cheerful' | 'shy' | 'cool' | 'calm';
+
+export interface FactRule {
+  field: FactField;
+  pattern: RegExp;
+  /** `job`: the value must name a job from `jobWords`; `age`: a number from 1 to 120. */
+  check?: 'job' | 'age';
+}
+
+export interface FactPack {
+  rules: readonly FactRule[];
+  /** Jobs accepted by the loose "I am a …" rules. */
+  jobWords: readonly string[];
+  /** Values that are never facts about the user (pronouns: "I like you"). */
+  notValues: readonly string[];
+  /** Endings removed from a value (copulas, particles). */
+  trimEndings: readonly string[];
+  /** Words removed from the start of a value (articles). */
+  trimStarts: readonly string[];
+}
+
+export type AnswerTopic = QuestionTopic | 'open';
+export type SharedFact = 'job' | 'hobby' | 'likes' | 'age' | 'worry';
+
+/**
+ * Reply templates. Slots: {user} the user's name in the language's form of address,
+ * {name} {age} {job} {hobby} {likes} {dislikes} from the persona,
+ * {userJob} {userHobby} {userLikes} from the user's profile, {fact} the fact just shared.
+ * "[elle|il]" picks the female or male form by the persona's gender.
+ * A template is used only when every slot in it has a value.
+ */
+export interface ReplyPack {
+  /** How a character addresses the user by name. */
+  address(name: string): string;
+  /** Last touches after the slots are filled (Korean particles that depend on the word before). */
+  finish?(text: string): string;
+  /** Sentence endings for this language's punctuation, and what goes between two sentences. */
+  punctuation: { stop: string; exclaim: string; trail: string; joiner: string };
+  greeting: readonly string[];
+  farewell: readonly string[];
+  thanks: readonly string[];
+  howAreYou: readonly string[];
+  introduce: readonly string[];
+  answers: Record<AnswerTopic, readonly string[]>;
+  shared: Record<SharedFact, readonly string[]>;
+  comfort: readonly string[];
+  grief: readonly string[];
+  cheer: readonly string[];
+  affectionShy: readonly string[];
+  affectionWarm: readonly string[];
+  hurt: readonly string[];
+  statement: readonly string[];
+  followUps: readonly string[];
+  firstKnown: readonly string[];
+  firstUnknown: readonly string[];
+}
+
+export interface LanguagePack {
+  lexicon: LanguageLexicon;
+  cues: ConversationCues;
+  facts: FactPack;
+  replies: ReplyPack;
+}

@@ -1,0 +1,161 @@
+import OpenAI from 'openai';
+import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
+import { z } from 'zod';
+import { EXPRESSIONS, FACT_FIELDS, type Expression, type UserFacts } from '../../domain.js';
+import type { ChatRequest, ExpressionRequest, FirstMessageRequest, UserProfileRequest } from '../../schemas.js';
+import { EngineError, type Engine, type EngineCallOptions } from '../types.js';
+import {
+  EXPRESSION_SCHEMA,
+  FIRST_MESSAGE_CUE,
+  PROFILE_SCHEMA,
+  chatMessages,
+  chatSystemPrompt,
+  expressionSystemPrompt,
+  firstMessageSystemPrompt,
+  profileSystemPrompt,
+} from './prompts.js';
+
+export interface OpenAIEngineOptions {
+  baseURL: string;
+  apiKey: string;
+  model: string;
+  temperature: number;
+  maxTokens: number;
+  timeoutMs: number;
+}
+
+const expressionAnswer = z.object({ expression: z.enum(EXPRESSIONS) });
+
+/** Reads a JSON object from a model's answer, tolerating code fences or words around it. */
+export function readJsonObject(content: string): unknown {
+  const attempts = [content.trim(), content.replace(/^\s*```(?:json)?\s*|\s*```\s*$/g, '')];
+  const start = content.indexOf('{');
+  const end = content.lastIndexOf('}');
+  if (start !== -1 && end > start) attempts.push(content.slice(start, end + 1));
+  for (const attempt of attempts) {
+    try {
+      return JSON.parse(attempt) as unknown;
+    } catch {
+      // try the next reading
+    }
+  }
+  return undefined;
+}
+
+/** Speaks /v1/chat/completions to OpenAI, Ollama, llama.cpp's server, vLLM or anything compatible. */
+export class OpenAIEngine implements Engine {
+  readonly name = 'openai';
+  private readonly client: OpenAI;
+
+  constructor(private readonly options: OpenAIEngineOptions) {
+    // Retries would multiply the wait past the route's time-out; the app has its own fallbacks.
+    this.client = new OpenAI({ baseURL: options.baseURL, apiKey: options.apiKey, timeout: options.timeoutMs, maxRetries: 0 });
+  }
+
+  private async complete(
+    params: Omit<ChatCompletionCreateParamsNonStreaming, 'model'>,
+    { signal }: EngineCallOptions,
+  ): Promise<string> {
+    let content: string | null | undefined;
+    try {
+      const completion = await this.client.chat.completions.create({ model: this.options.model, ...params }, { signal });
+      content = completion.choices[0]?.message.content;
+    } catch (error) {
+      const status = (error as { status?: unknown }).status;
+      throw new EngineError(`model server request failed${typeof status === 'number' ? ` with status ${status}` : ''}`, {
+        cause: error,
+      });
+    }
+    if (typeof content !== 'string') throw new EngineError('model server answered without message content');
+    return content;
+  }
+
+  async chat(request: ChatRequest, options: EngineCallOptions): Promise<string> {
+    const system = chatSystemPrompt(request.chatCharacter, request.userProfile, request.languageCode);
+    const content = await this.complete(
+      {
+        messages: chatMessages(system, request.messages, request.userInput),
+        temperature: this.options.temperature,
+        max_tokens: this.options.maxTokens,
+      },
+      options,
+    );
+    return this.cleanReply(content, request.chatCharacter.characterName);
+  }
+
+  async firstMessage(request: FirstMessageRequest, options: EngineCallOptions): Promise<string> {
+    const content = await this.complete(
+      {
+        messages: [
+          { role: 'system', content: firstMessageSystemPrompt(request.chatCharacter, request.userProfile, request.languageCode) },
+          { role: 'user', content: FIRST_MESSAGE_CUE },
+        ],
+        temperature: this.options.temperature,
+        max_tokens: this.options.maxTokens,
+      },
+      options,
+    );
+    return this.cleanReply(content, request.chatCharacter.characterName);
+  }
+
+  async expression(request: ExpressionRequest, options: EngineCallOptions): Promise<Expression> {
+    const content = await this.complete(
+      {
+        messages: [
+          { role: 'system', content: expressionSystemPrompt(request.chatCharacter, request.languageCode) },
+          { role: 'user', content: request.userInput },
+        ],
+        temperature: 0,
+        max_tokens: 50,
+        response_format: {
+          type: 'json_schema',
+          json_schema: { name: 'expression', strict: true, schema: { ...EXPRESSION_SCHEMA } },
+        },
+      },
+      options,
+    );
+    const parsed = expressionAnswer.safeParse(readJsonObject(content));
+    return parsed.success ? parsed.data.expression : 'normal';
+  }
+
+  async userProfile(request: UserProfileRequest, options: EngineCallOptions): Promise<UserFacts> {
+    const content = await this.complete(
+      {
+        messages: [
+          { role: 'system', content: profileSystemPrompt(request.languageCode) },
+          { role: 'user', content: request.userInput },
+        ],
+        temperature: 0,
+        max_tokens: this.options.maxTokens,
+        // Not strict: strict mode would demand every key, and the facts are optional.
+        response_format: {
+          type: 'json_schema',
+          json_schema: { name: 'user_facts', strict: false, schema: { ...PROFILE_SCHEMA } },
+        },
+      },
+      options,
+    );
+    const value = readJsonObject(content);
+    const facts: UserFacts = {};
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return facts;
+    for (const field of FACT_FIELDS) {
+      const fact = (value as Record<string, unknown>)[field];
+      if (typeof fact === 'string' && fact.trim() !== '') facts[field] = fact.trim();
+    }
+    return facts;
+  }
+
+  /** Models sometimes prefix their name or wrap the line in quotes; the app shows the text as is. */
+  private cleanReply(content: string, characterName: string): string {
+    let text = content.trim();
+    const name = characterName.trim();
+    if (name && text.startsWith(`${name}:`)) text = text.slice(name.length + 1).trim();
+    if (/^["“「].*["”」]$/su.test(text) && text.length > 2) text = text.slice(1, -1).trim();
+    if (text === '') throw new EngineError('model server answered with an empty message');
+    return text;
+  }
+
+  async close(): Promise<void> {
+    // The SDK keeps no resources that need releasing.
+  }
+}
