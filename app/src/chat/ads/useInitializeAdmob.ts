@@ -1,0 +1,5 @@
+import { requestConsent } from './consent';
+
+export function useInitializeAdmob(): { requestConsent: () => Promise<void> } {
+  return { requestConsent };
+}
