@@ -12,6 +12,7 @@ function interstitialAdUnitId(sdk: GoogleMobileAds): string {
 function wrap(sdk: GoogleMobileAds): AdsPlatform {
   return {
     async requestConsentInfoUpdate() {
+      // The debug geography only takes effect on test devices; real devices report their own region.
       const info = await sdk.AdsConsent.requestInfoUpdate({
         debugGeography: sdk.AdsConsentDebugGeography.EEA,
       });

@@ -4,7 +4,7 @@ import {
   getIntimacyTypeFromPoints,
   getLevelProgress,
   getPointsToNextLevel,
-  IntimacyType,
+  intimacyLevels,
 } from '@/chat/intimacy';
 
 jest.mock('@/i18n/translate', () => ({
@@ -32,17 +32,29 @@ describe('stage, points to the next stage and progress of a score', () => {
     expect(getLevelProgress(points)).toBe(progress);
   });
 
-  test('every stage boundary between the worked values', () => {
-    const stages = Object.values(IntimacyType);
-    for (let level = 1; level < stages.length; level += 1) {
-      const first = (level - 1) * 30 + 1;
-      expect(getIntimacyTypeFromPoints(first - 1)).toBe(stages[level - 1]);
-      expect(getIntimacyTypeFromPoints(first)).toBe(stages[level]);
-    }
+  test.each([
+    [1, 'ACQUAINTANCE', 1],
+    [2, 'CASUAL_FRIEND', 31],
+    [3, 'NORMAL_FRIEND', 61],
+    [4, 'GOOD_FRIEND', 91],
+    [5, 'BEST_FRIEND', 121],
+    [6, 'HEART_FLUTTER', 151],
+    [7, 'SECRET_CRUSH', 181],
+    [8, 'NEW_COUPLE', 211],
+    [9, 'SWEET_COUPLE', 241],
+    [10, 'PRECIOUS_LOVE', 271],
+    [11, 'ETERNAL_PROMISE', 301],
+    [12, 'TRUE_LOVE', 331],
+  ] as const)('level %i, %s, starts at %i points', (level, type, first) => {
+    expect(intimacyLevels[type]).toBe(level);
+    expect(getIntimacyTypeFromPoints(first)).toBe(type);
+    expect(intimacyLevels[getIntimacyTypeFromPoints(first - 1)]).toBe(level - 1);
+    expect(getPointsToNextLevel(first - 1)).toBe(1);
   });
 
   test('a score below 0 is the first stage with nothing done', () => {
     expect(getIntimacyTypeFromPoints(-7)).toBe('FIRST_MEETING');
+    expect(intimacyLevels.FIRST_MEETING).toBe(0);
     expect(getLevelProgress(-7)).toBe(0);
   });
 });
