@@ -120,19 +120,25 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
   }
 
   await app.register(rateLimit, {
-    global: true,
+    global: false,
     max: config.rateLimit.max,
     timeWindow: config.rateLimit.windowMs,
-    // Preflights carry no key and cost nothing; do not let them eat the budget.
-    allowList: (request) => request.method === 'OPTIONS',
     errorResponseBuilder: (_request, context) => {
       const error = new Error(`Rate limit exceeded, retry in ${context.after}`) as Error & { statusCode: number };
       error.statusCode = context.statusCode;
       return error;
     },
   });
+  // A root hook runs before the key check, so wrong keys spend the budget too and guessing is throttled.
+  app.addHook(
+    'onRequest',
+    app.rateLimit({
+      // Preflights carry no key and health probes come from the platform; neither should eat a client's budget.
+      allowList: (request) => request.method === 'OPTIONS' || request.url === '/healthz',
+    }),
+  );
 
-  app.get('/healthz', { config: { rateLimit: false } }, async () => ({ status: 'ok', engine: engine.name }));
+  app.get('/healthz', async () => ({ status: 'ok', engine: engine.name }));
 
   const logTexts = (request: FastifyRequest, texts: Record<string, unknown>): void => {
     if (config.logMessageTexts) request.log.debug({ texts }, 'message texts');

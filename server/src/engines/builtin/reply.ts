@@ -200,6 +200,8 @@ export function composeFirstMessage(
   const opening =
     (slots.user !== undefined ? pick(pack.replies.firstKnown, slots, random) : undefined) ??
     pick(pack.replies.firstUnknown, slots, random) ??
+    // A persona without a name still greets.
+    pick(pack.replies.greeting, slots, random) ??
     '';
   return applyTone(genderForms(finish(opening, pack), character), personaTone(character, pack), pack.replies);
 }
