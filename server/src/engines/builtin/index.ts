@@ -1,7 +1,7 @@
 import type { Expression, UserFacts } from '../../domain.js';
 import type { ChatRequest, ExpressionRequest, FirstMessageRequest, UserProfileRequest } from '../../schemas.js';
 import { historyWindow } from '../../schemas.js';
-import type { Engine } from '../types.js';
+import type { Engine, EngineCallOptions } from '../types.js';
 import { detectExpression } from './expression.js';
 import { extractFacts } from './facts.js';
 import { LANGUAGE_PACKS } from './languages.js';
@@ -30,7 +30,8 @@ export class BuiltinEngine implements Engine {
     return seededRandom(hashText(key) ^ Math.floor(this.random() * 4294967296));
   }
 
-  async chat(request: ChatRequest): Promise<string> {
+  // Answers at once, so the time-out signal has nothing to cancel.
+  async chat(request: ChatRequest, _options?: EngineCallOptions): Promise<string> {
     const pack = LANGUAGE_PACKS[request.languageCode];
     const messages = historyWindow(request.messages);
     return composeReply(
@@ -40,16 +41,16 @@ export class BuiltinEngine implements Engine {
     );
   }
 
-  async expression(request: ExpressionRequest): Promise<Expression> {
+  async expression(request: ExpressionRequest, _options?: EngineCallOptions): Promise<Expression> {
     return detectExpression(request.userInput, LANGUAGE_PACKS[request.languageCode].lexicon);
   }
 
-  async userProfile(request: UserProfileRequest): Promise<UserFacts> {
+  async userProfile(request: UserProfileRequest, _options?: EngineCallOptions): Promise<UserFacts> {
     const pack = LANGUAGE_PACKS[request.languageCode];
     return extractFacts(request.userInput, pack.facts, pack.lexicon.script);
   }
 
-  async firstMessage(request: FirstMessageRequest): Promise<string> {
+  async firstMessage(request: FirstMessageRequest, _options?: EngineCallOptions): Promise<string> {
     return composeFirstMessage(
       request.chatCharacter,
       request.userProfile,

@@ -6,7 +6,7 @@ export const lexicon: LanguageLexicon = {
   emotions: {
     inLove: [
       'ich liebe dich', 'liebe dich', 'hab dich lieb', 'hab dich so lieb', 'verliebt', 'vermisse dich', 'ich vermisse dich', 'kuss',
-      'kusse', 'kussen', 'umarm*', 'knuddel*', 'schatz', 'liebling', 'du bist suss', 'du bist susse', 'du bist hubsch', 'du bist schon',
+      'kusse', 'kussen', 'umarm*', 'knuddel*', 'schatz', 'liebling', 'suss', 'susse', 'sussen', 'du bist hubsch', 'du bist schon',
       'du bist wunderschon', 'mein herz', 'geh mit mir aus', 'heirate mich', 'denke an dich', 'will dich sehen', 'sehnsucht',
     ],
     smile: [

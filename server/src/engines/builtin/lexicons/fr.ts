@@ -6,7 +6,7 @@ export const lexicon: LanguageLexicon = {
   emotions: {
     inLove: [
       'je t aime', 't aime', 'je t adore', 'amoureux', 'amoureuse', 'tu me manques', 'tu m as manque', 'bisou*', 'embrasse*',
-      'calin*', 'mon coeur', 'mon amour', 'ma cherie', 'mon cheri', 'tu es mignon*', 't es mignon*', 'tu es belle', 't es belle',
+      'calin*', 'mon coeur', 'mon amour', 'ma cherie', 'mon cheri', 'mignon*', 'tu es belle', 't es belle',
       'tu es beau', 't es beau', 'sortir avec moi', 'epouse moi', 'je pense a toi', 'envie de te voir', 'craquer pour toi',
     ],
     smile: [

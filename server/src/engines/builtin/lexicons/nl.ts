@@ -5,7 +5,7 @@ export const lexicon: LanguageLexicon = {
   emotions: {
     inLove: [
       'ik hou van je', 'ik hou van jou', 'hou van je', 'hou van jou', 'ik houd van je', 'verliefd', 'ik mis je', 'mis je', 'mis jou',
-      'kus', 'kusje*', 'knuffel*', 'schatje', 'lieverd', 'liefje', 'je bent schattig', 'je bent lief', 'je bent mooi', 'je bent knap',
+      'kus', 'kusje*', 'knuffel*', 'schatje', 'lieverd', 'liefje', 'schattig', 'je bent lief', 'je bent mooi', 'je bent knap',
       'ga met me uit', 'trouw met me', 'denk aan je', 'wil je zien', 'ik vind je leuk', 'vind je leuk',
     ],
     smile: [

@@ -6,7 +6,7 @@ export const lexicon: LanguageLexicon = {
   emotions: {
     inLove: [
       'jag alskar dig', 'alskar dig', 'alskar du', 'kar i dig', 'foralskad', 'saknar dig', 'jag saknar dig', 'puss', 'pussar', 'kyss*',
-      'kram', 'kramar', 'alskling', 'hjartat', 'sotnos', 'du ar sot', 'du ar gullig', 'du ar vacker', 'du ar snygg', 'gifta dig med mig',
+      'kram', 'kramar', 'alskling', 'hjartat', 'sotnos', 'sot', 'gullig', 'du ar vacker', 'du ar snygg', 'gifta dig med mig',
       'tanker pa dig', 'vill traffa dig', 'gilla dig', 'gillar dig',
     ],
     smile: [

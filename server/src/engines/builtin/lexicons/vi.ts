@@ -11,7 +11,7 @@ export const lexicon: LanguageLexicon = {
     ],
     smile: [
       '=haha*', '=hihi', '=hehe', '=kkk*', '=lol', 'cảm ơn', 'cám ơn', 'buồn cười', 'hài', 'vui', 'vui quá', 'hạnh phúc', 'tuyệt',
-      'tuyệt vời', 'giỏi', 'đỉnh', 'xịn', 'thích quá', 'chúc mừng', 'đậu rồi', 'đỗ rồi', 'tin vui', 'hoàn hảo', 'mừng', 'thú vị', 'ngon',
+      'tuyệt vời', 'giỏi', 'đỉnh', 'xịn', 'thích quá', 'chúc mừng', 'đậu rồi', 'đỗ rồi', 'tin vui', 'hoàn hảo', 'mừng', 'thú vị',
     ],
     sad: [
       'buồn', 'cô đơn', 'một mình', 'chán', 'mệt', 'mệt mỏi', 'kiệt sức', 'căng thẳng', 'áp lực', 'trượt', 'rớt', 'thất bại', 'tin buồn',

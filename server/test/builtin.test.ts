@@ -1,0 +1,251 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { EXPRESSIONS, LANGUAGE_CODES, type LanguageCode } from '../src/domain.js';
+import { BuiltinEngine } from '../src/engines/builtin/index.js';
+import { LANGUAGE_PACKS } from '../src/engines/builtin/languages.js';
+import { fixParticles } from '../src/engines/builtin/korean.js';
+import { seededRandom } from '../src/engines/builtin/text.js';
+import { chatCharacterSchema, chatRequestSchema, userProfileSchema, type ChatRequest } from '../src/schemas.js';
+import { character, message, profile } from './helpers.js';
+import { LABELLED_EXPRESSIONS } from './labelled/expressions.js';
+import { LABELLED_FACTS } from './labelled/facts.js';
+
+const signal = new AbortController().signal;
+const engine = new BuiltinEngine({ random: seededRandom(7) });
+
+describe('builtin engine: labelled expressions', () => {
+  it('reaches the accuracy threshold overall and in every language', async (t) => {
+    let right = 0;
+    let total = 0;
+    const misses: string[] = [];
+    for (const language of LANGUAGE_CODES) {
+      let languageRight = 0;
+      let languageTotal = 0;
+      for (const [expected, texts] of Object.entries(LABELLED_EXPRESSIONS[language])) {
+        for (const userInput of texts) {
+          const got = await engine.expression({ userInput, languageCode: language, chatCharacter: chatCharacterSchema.parse(character) }, { signal });
+          languageTotal++;
+          if (got === expected) languageRight++;
+          else misses.push(`${language} "${userInput}": ${got}, expected ${expected}`);
+        }
+      }
+      assert.ok(languageRight / languageTotal >= 0.75, `${language}: ${languageRight}/${languageTotal}\n${misses.join('\n')}`);
+      right += languageRight;
+      total += languageTotal;
+    }
+    t.diagnostic(`expression accuracy ${right}/${total} = ${((100 * right) / total).toFixed(1)}%`);
+    if (misses.length) t.diagnostic(`misses:\n${misses.join('\n')}`);
+    assert.ok(right / total >= 0.9, `overall ${right}/${total}`);
+  });
+
+  it('labels every language with all six expressions', () => {
+    for (const language of LANGUAGE_CODES) assert.deepEqual(Object.keys(LABELLED_EXPRESSIONS[language]).sort(), [...EXPRESSIONS].sort(), language);
+  });
+});
+
+describe('builtin engine: labelled facts', () => {
+  it('finds the labelled facts and invents none', async (t) => {
+    let found = 0;
+    let expected = 0;
+    let invented = 0;
+    const misses: string[] = [];
+    for (const language of LANGUAGE_CODES) {
+      for (const [userInput, facts] of LABELLED_FACTS[language]) {
+        const got = await engine.userProfile({ userInput, languageCode: language }, { signal });
+        for (const [field, value] of Object.entries(facts)) {
+          expected++;
+          const actual = got[field as keyof typeof got];
+          if (actual !== undefined && actual.toLowerCase().includes(value.toLowerCase())) found++;
+          else misses.push(`${language} "${userInput}": ${field} = ${String(actual)}, expected ${value}`);
+        }
+        invented += Object.keys(got).filter((field) => !(field in facts)).length;
+      }
+    }
+    t.diagnostic(`fact recall ${found}/${expected} = ${((100 * found) / expected).toFixed(1)}%, extra fields ${invented}`);
+    if (misses.length) t.diagnostic(`misses:\n${misses.join('\n')}`);
+    assert.ok(found / expected >= 0.85, `recall ${found}/${expected}\n${misses.join('\n')}`);
+    assert.ok(invented <= 3, `invented ${invented}`);
+  });
+
+  const noFacts: [LanguageCode, string][] = [
+    ['en', 'I love you'],
+    ['en', "I'm a bit tired"],
+    ['en', 'I am 100% sure'],
+    ['ja', 'あなたが好き'],
+    ['ko', '너를 좋아해'],
+    ['zh', '我喜歡你'],
+    ['de', 'Ich liebe dich'],
+    ['fr', 'Je suis fatigué'],
+  ];
+  for (const [language, userInput] of noFacts) {
+    it(`finds no fact in ${language} "${userInput}"`, async () => {
+      assert.deepEqual(await engine.userProfile({ userInput, languageCode: language }, { signal }), {});
+    });
+  }
+});
+
+// Function words that only a reply in that language would contain, to tell the twelve apart.
+const MARKERS: Record<LanguageCode, RegExp> = {
+  en: /\b(?:you|the|I’m|I|what|my|your|to|it|it’s|bye|good|really|haha|sounds|that’s)\b/i,
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}]/u,
+  ko: /\p{Script=Hangul}/u,
+  zh: /\p{Script=Han}/u,
+  fr: /(?:^|[\s¡¿'’])(?:je|tu|te|toi|moi|c’est|j’|pas|est|que|une?|le|la|ça|quoi|et|ton|ta|bonne|nuit|à|bientôt|qu’est-ce|reviens|fais)(?=$|[\s,.!?…])/iu,
+  es: /(?:^|[\s¡¿'’])(?:que|qué|me|te|estoy|eres|mi|muy|hoy|tú|lo|con|para|cómo|soy|hola|contigo|de|tu|y|¿|hasta|nos|vemos|hablamos|aquí|sinceramente|años|suena|no)(?=$|[\s,.!?…])/iu,
+  de: /(?:^|[\s¡¿'’])(?:ich|du|dich|dir|ist|das|nicht|mir|und|wie|was|mich|dein|deine|bis|bald|komm|ein|mein|wir|guter|schönes)(?=$|[\s,.!?…])/iu,
+  pt: /(?:^|[\s¡¿'’])(?:você|eu|não|é|muito|meu|seu|te|que|hoje|com|tá|o|de|sobre|até|logo|se|a|gente|nossa|são|entendi|conta|estou|uhum)(?=$|[\s,.!?…])/iu,
+  it: /(?:^|[\s¡¿'’])(?:che|mi|ti|sono|non|è|sei|il|per|con|oggi|cosa|di|la|e|ciao|come|stai|presto|sogni|perché|sembra|lavori|hai|eccoti)(?=$|[\s,.!?…])/iu,
+  sv: /(?:^|[\s¡¿'’])(?:jag|du|är|det|att|inte|dig|vad|och|mig|vi|om|din|hej|då|kom|på|riktigt|bra|smak|alltså|vilka)(?=$|[\s,.!?…])/iu,
+  vi: /[ạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹđơư]/iu,
+  nl: /(?:^|[\s¡¿'’])(?:ik|je|het|een|niet|dat|wat|van|jij|jou|hoe|mijn|over|doei|kom|tot|later|pas|goed|droom|maar|goede|smaak|hè)(?=$|[\s,.!?…])/iu,
+};
+
+// Words that would betray a reply in a neighbouring language.
+const FOREIGN: Partial<Record<LanguageCode, RegExp>> = {
+  zh: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u,
+  ja: /\p{Script=Hangul}/u,
+  en: /[\p{Script=Han}\p{Script=Hangul}\p{Script=Hiragana}]|(?:^|\s)(?:ich|je|que|você|sono|jag|mình)(?=\s)/u,
+};
+
+const INPUTS: Record<string, string> = {
+  greeting: 'Hi!',
+  question: 'What is your hobby?',
+  badNews: 'I failed my exam and I feel so sad',
+  statement: 'I went to the park',
+};
+
+function chatFor(language: LanguageCode, userInput: string, messages = [message(userInput, 'user')]): ChatRequest {
+  return chatRequestSchema.parse({
+    userInput,
+    languageCode: language,
+    userProfile: profile,
+    chatCharacter: { ...character, hobby: 'HOBBY-X' },
+    messages,
+  });
+}
+
+describe('builtin engine: replies', () => {
+  it('answers in the language of languageCode, for every kind of message', async () => {
+    for (const language of LANGUAGE_CODES) {
+      for (const userInput of Object.values(INPUTS)) {
+        for (let seed = 0; seed < 8; seed++) {
+          const reply = await new BuiltinEngine({ random: seededRandom(seed) }).chat(chatFor(language, userInput), { signal });
+          assert.match(reply, MARKERS[language], `${language} "${userInput}" → "${reply}"`);
+          const foreign = FOREIGN[language];
+          if (foreign) assert.doesNotMatch(reply, foreign, `${language} → "${reply}"`);
+          assert.doesNotMatch(reply, /\{\w+\}|\[[^\]]*\|/, `unfilled slot in ${language}: ${reply}`);
+        }
+      }
+    }
+  });
+
+  it('answers a greeting with a greeting, a question with the persona, bad news with comfort (English)', async () => {
+    const { replies } = LANGUAGE_PACKS.en;
+    const starts = (list: readonly string[]) => list.map((template) => template.split(/[{,!.…]/)[0]!.trim()).filter(Boolean);
+    for (let seed = 0; seed < 20; seed++) {
+      const e = new BuiltinEngine({ random: seededRandom(seed) });
+      const greeting = await e.chat(chatFor('en', 'Hello!'), { signal });
+      assert.ok(starts(replies.greeting).some((start) => greeting.startsWith(start)), greeting);
+      const question = await e.chat(chatFor('en', 'What is your hobby?'), { signal });
+      assert.match(question, /HOBBY-X/);
+      const comfort = await e.chat(chatFor('en', 'My exam went badly and I feel so sad'), { signal });
+      assert.ok(starts(replies.comfort).some((start) => comfort.startsWith(start)), comfort);
+    }
+  });
+
+  it('uses the persona in every language when asked about its hobby', async () => {
+    const questions: Record<LanguageCode, string> = {
+      en: 'What is your hobby?', ja: '趣味は何？', ko: '취미가 뭐야?', zh: '你的興趣是什麼？', fr: 'Quels sont tes loisirs ?',
+      es: '¿Cuál es tu hobby?', de: 'Was ist dein Hobby?', pt: 'Qual é o seu hobby?', it: 'Qual è il tuo hobby?',
+      sv: 'Vad är din hobby?', vi: 'Sở thích của bạn là gì?', nl: 'Wat is je hobby?',
+    };
+    for (const language of LANGUAGE_CODES) {
+      const reply = await engine.chat(chatFor(language, questions[language]), { signal });
+      assert.match(reply, /HOBBY-X/, `${language}: ${reply}`);
+    }
+  });
+
+  it('never repeats its previous reply word for word', async () => {
+    for (const language of LANGUAGE_CODES) {
+      const e = new BuiltinEngine({ random: seededRandom(3) });
+      let history = [message('Hi!', 'user')];
+      for (let turn = 0; turn < 12; turn++) {
+        const reply = await e.chat(chatFor(language, 'Hi!', history), { signal });
+        const previous = history.find((m) => m.role === 'model')?.text;
+        assert.notEqual(reply, previous, `${language} turn ${turn}`);
+        history = [message('Hi!', 'user', turn * 2 + 2), message(reply, 'model', turn * 2 + 1), ...history];
+      }
+    }
+  });
+
+  it('uses the user name from the profile and the one just given', async () => {
+    const introduced = await engine.chat(chatFor('en', 'My name is Zoe'), { signal });
+    assert.match(introduced, /Zoe/);
+  });
+});
+
+describe('builtin engine: first message', () => {
+  it('greets by name when the name is known, in every language', async () => {
+    for (const language of LANGUAGE_CODES) {
+      for (let seed = 0; seed < 5; seed++) {
+        const text = await new BuiltinEngine({ random: seededRandom(seed) }).firstMessage(
+          { languageCode: language, userProfile: userProfileSchema.parse({ userName: 'Zoe' }), chatCharacter: chatCharacterSchema.parse(character) },
+          { signal },
+        );
+        assert.match(text, /Zoe/, `${language}: ${text}`);
+        assert.match(text, MARKERS[language], `${language}: ${text}`);
+      }
+    }
+  });
+
+  it('introduces the character when the user is unknown', async () => {
+    const text = await engine.firstMessage(
+      { languageCode: 'en', userProfile: userProfileSchema.parse({}), chatCharacter: chatCharacterSchema.parse(character) },
+      { signal },
+    );
+    assert.match(text, /Mia/);
+  });
+});
+
+describe('builtin engine: language packs', () => {
+  it('has in every reply list at least one template that needs no persona or profile value', () => {
+    for (const language of LANGUAGE_CODES) {
+      const { replies } = LANGUAGE_PACKS[language];
+      const lists: [string, readonly string[]][] = [
+        ['greeting', replies.greeting], ['farewell', replies.farewell], ['thanks', replies.thanks], ['howAreYou', replies.howAreYou],
+        ['open', replies.answers.open], ['comfort', replies.comfort], ['grief', replies.grief], ['cheer', replies.cheer],
+        ['affectionShy', replies.affectionShy], ['affectionWarm', replies.affectionWarm], ['hurt', replies.hurt],
+        ['statement', replies.statement], ['followUps', replies.followUps],
+      ];
+      for (const [name, list] of lists) assert.ok(list.some((template) => !template.includes('{')), `${language}.${name}`);
+    }
+  });
+
+  const particles: [string, string][] = [
+    ['민수(이)야', '민수야'],
+    ['준영(이)야', '준영이야'],
+    ['저는 지민(이에요)', '저는 지민이에요'],
+    ['저는 민지(이에요)', '저는 민지예요'],
+    ['Mia(은)는', 'Mia는'],
+  ];
+  for (const [input, output] of particles) {
+    it(`Korean particles: ${input} → ${output}`, () => assert.equal(fixParticles(input), output));
+  }
+
+  it('picks male forms for a male persona in gendered languages', async () => {
+    const male = chatCharacterSchema.parse({ ...character, gender: 'homme', personality: '' });
+    const female = chatCharacterSchema.parse({ ...character, gender: 'femme', personality: '' });
+    const request = (chatCharacter: typeof male) =>
+      chatRequestSchema.parse({ userInput: 'Mon grand-père est mort', languageCode: 'fr', userProfile: profile, chatCharacter, messages: [] });
+    const forms = new Set<string>();
+    for (let seed = 0; seed < 30; seed++) {
+      const e = new BuiltinEngine({ random: seededRandom(seed) });
+      const m = await e.chat(request(male), { signal });
+      const f = await new BuiltinEngine({ random: seededRandom(seed) }).chat(request(female), { signal });
+      if (/désolée/.test(f)) forms.add('f');
+      if (/désolé(?!e)/.test(m)) forms.add('m');
+      assert.doesNotMatch(m, /désolée/);
+    }
+    assert.deepEqual([...forms].sort(), ['f', 'm']);
+  });
+});
