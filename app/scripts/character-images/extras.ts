@@ -98,7 +98,7 @@ function floatingHearts(defs: Defs): string {
     [0, '#ff8fb4'],
     [1, '#ef2e6a'],
   ]);
-  const hearts: ReadonlyArray<readonly [number, number, number, number]> = [
+  const hearts: readonly (readonly [number, number, number, number])[] = [
     [588, 262, 70, 14],
     [196, 282, 50, -16],
     [610, 386, 36, 10],
