@@ -5,8 +5,12 @@ import { emptyUserProfile } from '@/stores/userProfile/userProfile';
 
 import * as chatRequestModule from './chatRequest';
 
-// The default run is English; `inLanguage` loads the module again for another device language.
-jest.mock('@/platform/locale', () => ({ getPreferredLanguageCode: () => 'en', getPreferredLocaleTag: () => 'en-US' }));
+// The device language of the run; the app reads it once, when translate.ts loads.
+let mockDeviceLanguage: AppLanguage = 'en';
+jest.mock('@/platform/locale', () => ({
+  getPreferredLanguageCode: () => mockDeviceLanguage,
+  getPreferredLocaleTag: () => null,
+}));
 
 const { buildChatRequest, extractChatCharacterProps, processMessages } = chatRequestModule;
 
@@ -33,10 +37,14 @@ const storedFailedReply = (language: AppLanguage) => translations[language].chat
 /** The module as it is in a run whose device language is `language`. */
 function inLanguage(language: AppLanguage): typeof chatRequestModule {
   let loaded: typeof chatRequestModule | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/platform/locale', () => ({ getPreferredLanguageCode: () => language, getPreferredLocaleTag: () => null }));
-    loaded = jest.requireActual<typeof chatRequestModule>('./chatRequest');
-  });
+  mockDeviceLanguage = language;
+  try {
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof chatRequestModule>('./chatRequest');
+    });
+  } finally {
+    mockDeviceLanguage = 'en';
+  }
   if (loaded === undefined) throw new Error('chatRequest did not load');
   return loaded;
 }
