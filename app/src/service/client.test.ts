@@ -18,10 +18,6 @@ import { closedPortUrl, headersSetByApp, startLoopbackServer, type LoopbackServe
 import type { ServicePath } from './types';
 
 jest.mock('@/platform/locale', () => ({ getPreferredLanguageCode: () => 'en', getPreferredLocaleTag: () => 'en-US' }));
-// Only the English table matters here; the others need not exist for the client to be tested.
-jest.mock('@/i18n/translations', () => ({
-  translations: { en: jest.requireActual<typeof import('@/i18n/translations/en')>('@/i18n/translations/en').en },
-}));
 
 // A fresh 64-character Base64 key per run: no key is ever written down in the repository.
 const API_KEY = randomBytes(48).toString('base64');
