@@ -1,6 +1,7 @@
 import { toIsoText } from '@/lib/time';
 
 import { createPersistedStore } from '../persist/createPersistedStore';
+import { isRecordList, isText, isTextOrNull } from '../persist/fieldGuards';
 import { STORAGE_KEYS } from '../persist/storageKeys';
 import type { Character } from './character';
 import { imageFieldOf, type Expression } from './expression';
@@ -31,6 +32,7 @@ const replaceCharacter = (
 
 export const useCharacterStore = createPersistedStore<CharacterData, CharacterActions>({
   key: STORAGE_KEYS.characters,
+  fieldGuards: { characters: isRecordList, selectedCharacterId: isTextOrNull, lastUpdated: isText },
   initialData: () => ({ characters: [], selectedCharacterId: null, lastUpdated: toIsoText() }),
   actions: (set, get) => ({
     setSelectedCharacterId: (selectedCharacterId) => set({ selectedCharacterId }),

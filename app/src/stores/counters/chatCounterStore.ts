@@ -1,4 +1,5 @@
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
+import { isCount } from '@/stores/persist/fieldGuards';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
 interface ChatCounterData {
@@ -12,6 +13,7 @@ interface ChatCounterActions {
 
 export const useChatCounterStore = createPersistedStore<ChatCounterData, ChatCounterActions>({
   key: STORAGE_KEYS.chatCounter,
+  fieldGuards: { totalChatsCount: isCount },
   initialData: () => ({ totalChatsCount: 0 }),
   actions: (set) => ({
     incrementChatCount: () => set((state) => ({ totalChatsCount: state.totalChatsCount + 1 })),

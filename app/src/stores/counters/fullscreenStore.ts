@@ -1,4 +1,5 @@
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
+import { isFlag } from '@/stores/persist/fieldGuards';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
 interface FullscreenData {
@@ -13,6 +14,7 @@ interface FullscreenActions {
 
 export const useFullscreenStore = createPersistedStore<FullscreenData, FullscreenActions>({
   key: STORAGE_KEYS.fullscreen,
+  fieldGuards: { isFullscreen: isFlag },
   initialData: () => ({ isFullscreen: false }),
   actions: (set) => ({
     setIsFullscreen: (isFullscreen) => set({ isFullscreen }),

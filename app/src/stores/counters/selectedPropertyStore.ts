@@ -1,4 +1,5 @@
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
+import { isTextOrNull } from '@/stores/persist/fieldGuards';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
 interface SelectedPropertyData {
@@ -12,6 +13,7 @@ interface SelectedPropertyActions {
 
 export const useSelectedPropertyStore = createPersistedStore<SelectedPropertyData, SelectedPropertyActions>({
   key: STORAGE_KEYS.selectedProperty,
+  fieldGuards: { selectedPropertyName: isTextOrNull },
   initialData: () => ({ selectedPropertyName: null }),
   actions: (set) => ({
     setSelectedPropertyName: (selectedPropertyName) => set({ selectedPropertyName }),

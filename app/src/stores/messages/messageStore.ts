@@ -1,4 +1,5 @@
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
+import { isMapOfRecordLists } from '@/stores/persist/fieldGuards';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
 import type { Message } from './message';
@@ -46,6 +47,7 @@ function withList(
 
 export const useMessageStore = createPersistedStore<MessageData, MessageActions>({
   key: STORAGE_KEYS.messages,
+  fieldGuards: { messages: isMapOfRecordLists },
   initialData: () => ({ messages: {} }),
   actions: (set, get) => ({
     addMessage: (characterId, message) =>

@@ -302,3 +302,42 @@ describe('stores without loading flags', () => {
     expect(storedState(storage, 'plain')).toEqual({ value: 8 });
   });
 });
+
+describe('stored fields of the wrong shape', () => {
+  const guardedStore = (storage: KeyValueStorage) =>
+    createNotesStore(storage, {
+      fieldGuards: {
+        notes: (value) => Array.isArray(value) && value.every((note) => typeof note === 'string'),
+        title: (value) => typeof value === 'string',
+      },
+    });
+
+  test('a malformed field keeps its initial value, the others load, and the text is backed up first', async () => {
+    const storage = new MemoryStorage();
+    const text = JSON.stringify({ version: 1, state: { notes: null, title: 'kept' } });
+    storage.entries.set(KEY, text);
+    const store = guardedStore(storage);
+
+    await expect(store.persist.whenLoadEnded()).resolves.toEqual({
+      kind: 'repaired',
+      rejectedFields: ['notes'],
+      backupKey: `${KEY}.backup`,
+    });
+    expect(store.getState()).toMatchObject({ notes: [], title: 'kept', isHydrated: true });
+    expect(storage.entries.get(`${KEY}.backup`)).toBe(text);
+
+    // The store works on; the next save no longer needs the malformed field.
+    store.getState().addNote('fresh');
+    await store.persist.flush();
+    expect(storedState(storage)).toEqual({ notes: ['fresh'], title: 'kept' });
+    expect(storage.entries.get(`${KEY}.backup`)).toBe(text);
+  });
+
+  test('well-formed fields load untouched and nothing is backed up', async () => {
+    const storage = new MemoryStorage();
+    storage.entries.set(KEY, toStoredText({ notes: ['a'], title: 't' }));
+    const store = guardedStore(storage);
+    await expect(store.persist.whenLoadEnded()).resolves.toEqual({ kind: 'loaded' });
+    expect(storage.entries.has(`${KEY}.backup`)).toBe(false);
+  });
+});

@@ -15,6 +15,7 @@ export interface LoadingFlags {
 /** How the load of a store ended. */
 export type LoadOutcome =
   | { kind: 'loaded' }
+  | { kind: 'repaired'; rejectedFields: string[]; backupKey: string }
   | { kind: 'first-run' }
   | { kind: 'unreadable'; backupKey: string | null }
   | { kind: 'read-failed' };
@@ -43,6 +44,11 @@ export interface PersistedStoreOptions<Data extends object, Actions, WithFlags e
   /** `isLoading` / `isHydrated` with their setters; on unless a store opts out. */
   loadingFlags?: WithFlags;
   storage: KeyValueStorage;
+  /**
+   * Checks of stored fields' shapes. A stored field that fails keeps its initial value; the
+   * whole stored text is backed up first, since the next save would drop what that field held.
+   */
+  fieldGuards?: { [Field in keyof Data]?: (value: unknown) => boolean };
 }
 
 /**
@@ -61,6 +67,7 @@ export function createStoreOnStorage<Data extends object, Actions, WithFlags ext
 ): PersistedStore<StoreState<Data, Actions, WithFlags>> {
   type State = StoreState<Data, Actions, WithFlags>;
   const { key, initialData, actions, storage } = options;
+  const fieldGuards: NonNullable<typeof options.fieldGuards> = options.fieldGuards ?? {};
   const withFlags = options.loadingFlags ?? true;
   const dataKeys = Object.keys(initialData()) as (keyof Data & string)[];
 
@@ -98,13 +105,20 @@ export function createStoreOnStorage<Data extends object, Actions, WithFlags ext
     state.setIsHydrated(true);
   };
 
-  const applyStoredData = (stored: Record<string, unknown>) => {
+  /** The stored fields this store knows, split into those that pass their guard and those that fail. */
+  const acceptStoredData = (stored: Record<string, unknown>) => {
     const changes: Partial<Data> = {};
+    const rejectedFields: string[] = [];
     for (const field of dataKeys) {
-      if (Object.prototype.hasOwnProperty.call(stored, field)) {
-        changes[field] = stored[field] as Data[typeof field];
-      }
+      if (!Object.prototype.hasOwnProperty.call(stored, field)) continue;
+      const guard = fieldGuards[field];
+      if (guard && !guard(stored[field])) rejectedFields.push(field);
+      else changes[field] = stored[field] as Data[typeof field];
     }
+    return { changes, rejectedFields };
+  };
+
+  const applyStoredData = (changes: Partial<Data>) => {
     applyingStoredData = true;
     try {
       useStore.setState(changes as Partial<State>);
@@ -133,10 +147,20 @@ export function createStoreOnStorage<Data extends object, Actions, WithFlags ext
       if (backupKey !== null) writes.enable();
       return { kind: 'unreadable', backupKey };
     }
-    applyStoredData(stored);
+    const { changes, rejectedFields } = acceptStoredData(stored);
+    if (rejectedFields.length === 0) {
+      applyStoredData(changes);
+      writes.enable();
+      raiseFlags();
+      return { kind: 'loaded' };
+    }
+    const backupKey = await backupUnreadableText(storage, key, text).catch(() => null);
+    console.warn(`Store load error (${key}): malformed ${rejectedFields.join(', ')}, kept under ${backupKey}`);
+    if (backupKey === null) return { kind: 'unreadable', backupKey };
+    applyStoredData(changes);
     writes.enable();
     raiseFlags();
-    return { kind: 'loaded' };
+    return { kind: 'repaired', rejectedFields, backupKey };
   };
 
   const loadEnded = load();

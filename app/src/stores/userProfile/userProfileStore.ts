@@ -1,5 +1,6 @@
 import { toIsoText } from '@/lib/time';
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
+import { isPlainObject } from '@/stores/persist/fieldGuards';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
 import { emptyUserProfile, type UserProfile } from './userProfile';
@@ -22,6 +23,7 @@ function definedFields(fields: Partial<UserProfile>): Partial<UserProfile> {
 
 export const useUserProfileStore = createPersistedStore<UserProfileData, UserProfileActions>({
   key: STORAGE_KEYS.userProfile,
+  fieldGuards: { userProfile: isPlainObject },
   initialData: () => ({ userProfile: emptyUserProfile() }),
   actions: (set) => ({
     updateUserProfile: (fields) =>
