@@ -51,14 +51,21 @@ async function startService(env: Record<string, string>) {
 interface Row {
   scenario: string;
   rps: number;
+  mean: number;
   p50: number;
   p99: number;
   errors: number;
 }
 
-async function measure(scenario: string, url: string, body: string, headers: Record<string, string>): Promise<Row> {
-  const result = await autocannon({ url, method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body, connections, duration });
-  return { scenario, rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx };
+async function measure(
+  scenario: string,
+  url: string,
+  body: string,
+  headers: Record<string, string>,
+  load: number = connections,
+): Promise<Row> {
+  const result = await autocannon({ url, method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body, connections: load, duration });
+  return { scenario, rps: result.requests.average, mean: result.latency.average, p50: result.latency.p50, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx };
 }
 
 // The root package is CommonJS, where top-level await is not available.
@@ -79,6 +86,10 @@ async function main(): Promise<void> {
   const proxied = await startService({ LUMISET_ENGINE: 'openai', OPENAI_BASE_URL: stubUrl, OPENAI_MODEL: 'stub' });
   const proxiedRow = await measure('service -> stub /expression', `${proxied.url}/expression`, bodies.expression, auth);
   rows.push(proxiedRow);
+  // One connection shows the service's own cost per request, without queueing behind a busy CPU.
+  const stubSingle = await measure('stub alone, 1 connection', `${stubUrl}/chat/completions`, stubBody, {}, 1);
+  const proxiedSingle = await measure('service -> stub, 1 connection', `${proxied.url}/expression`, bodies.expression, auth, 1);
+  rows.push(stubSingle, proxiedSingle);
   await proxied.app.close();
   stub.closeAllConnections();
   await new Promise<void>((resolve) => stub.close(() => resolve()));
@@ -91,6 +102,9 @@ async function main(): Promise<void> {
   console.log(
     `\nadded by the service in front of the stub: p50 +${(proxiedRow.p50 - stubRow.p50).toFixed(1)} ms, p99 +${(proxiedRow.p99 - stubRow.p99).toFixed(1)} ms, ` +
       `throughput ${(proxiedRow.rps / stubRow.rps * 100).toFixed(0)}% of the stub alone`,
+  );
+  console.log(
+    `added at 1 connection (no queueing): mean +${(proxiedSingle.mean - stubSingle.mean).toFixed(2)} ms, p99 +${(proxiedSingle.p99 - stubSingle.p99).toFixed(1)} ms`,
   );
 }
 
