@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { clearPictureMemoryCache } from '@/platform/imageCache';
 import { useCharacterStore } from '@/stores/characters/characterStore';
 import { useStoreHydration } from '@/stores/persist/useStoreHydration';
-import { getInitialCharacters } from '@/stores/presets/initialCharacters';
+import { initialCharacters } from '@/stores/presets/initialCharacters';
 
 import { runSeedingStep } from './presetSeeding';
 
@@ -22,7 +22,7 @@ export function usePresetSeeding(): void {
       characterCount,
       clearPictureCache: clearPictureMemoryCache,
       seed: initializeCharacters,
-      presets: getInitialCharacters,
+      presets: () => initialCharacters,
     });
   }, [isHydrated, characterCount, initializeCharacters]);
 }

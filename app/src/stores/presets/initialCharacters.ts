@@ -44,10 +44,8 @@ export function buildInitialCharacters(lookup: Lookup = translate, now: Date = n
   });
 }
 
-let builtThisRun: Character[] | null = null;
-
-/** The preset list, built once per run in the app language when first needed. */
-export function getInitialCharacters(): Character[] {
-  builtThisRun ??= buildInitialCharacters();
-  return builtThisRun;
-}
+/**
+ * The preset list, built once per run in the app language when the home screen first loads
+ * this module; seeded presets keep that language as stored data.
+ */
+export const initialCharacters: readonly Character[] = buildInitialCharacters();
