@@ -58,7 +58,7 @@ export const ko: TranslationTable = {
       },
     },
     intimacyType: {
-      levelUp: '{{characterName}}에게 한 걸음 더 가까워졌어요! 이제 ‘{{newLabel}}’ 단계예요.',
+      levelUp: '{{characterName}} 님과의 관계가 ‘{{newLabel}}’ 단계가 되었어요!',
       firstMeeting: { label: '첫 만남', description: '이제 막 서로를 알아가는 사이' },
       acquaintance: { label: '아는 사이', description: '가볍게 인사를 나누는 사이' },
       casualFriend: { label: '편한 친구', description: '가끔 가벼운 이야기를 나누는 사이' },

@@ -58,7 +58,7 @@ export const zh: TranslationTable = {
       },
     },
     intimacyType: {
-      levelUp: '你和{{characterName}}的關係已進展到「{{newLabel}}」！',
+      levelUp: '你和{{characterName}}的關係來到了「{{newLabel}}」！',
       firstMeeting: { label: '初次相遇', description: '才剛開始認識彼此' },
       acquaintance: { label: '點頭之交', description: '見面會輕鬆打聲招呼' },
       casualFriend: { label: '聊天夥伴', description: '偶爾輕鬆地聊上幾句' },
