@@ -22,6 +22,9 @@ export function createTranslator(tables: Tables, language: string) {
   return (key: string, values?: TranslateValues): string => i18n.t(key, values ?? {});
 }
 
+/** A table's shape with every text widened to `string`: what each other language must match. */
+export type Leaves<T> = { [K in keyof T]: T[K] extends string ? string : Leaves<T[K]> };
+
 type Join<K extends string, Rest extends string> = `${K}.${Rest}`;
 
 /** Every dotted path to a text in a table type. */

@@ -1,3 +1,5 @@
+import type { Leaves } from '../createTranslator';
+
 // English is the reference table: every other language carries exactly these keys and placeholders.
 export const en = {
   label: {
@@ -230,8 +232,6 @@ export const en = {
     },
   },
 };
-
-type Leaves<T> = { [K in keyof T]: T[K] extends string ? string : Leaves<T[K]> };
 
 /** The shape every language table must have: the English keys, any texts. */
 export type TranslationTable = Leaves<typeof en>;

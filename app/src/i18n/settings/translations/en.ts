@@ -1,3 +1,5 @@
+import type { Leaves } from '../../createTranslator';
+
 // The settings screen's own catalogue: English is the reference every other table mirrors.
 export const en = {
   app: {
@@ -17,7 +19,5 @@ export const en = {
     },
   },
 };
-
-type Leaves<T> = { [K in keyof T]: T[K] extends string ? string : Leaves<T[K]> };
 
 export type SettingsTable = Leaves<typeof en>;
