@@ -1,3 +1,4 @@
+import { isPlainObject } from '@/lib/isPlainObject';
 import { EXPRESSIONS, type Expression } from '@/stores/characters/expression';
 
 /** The six names the service may answer, compared exactly (case matters). */
@@ -7,9 +8,6 @@ export function isValidExpression(value: unknown): value is Expression {
   return typeof value === 'string' && (validExpressions as readonly string[]).includes(value);
 }
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The expression in an answer of "/expression", or "normal" with a warning saying why not. */
 export function parseExpressionResponse(answer: unknown): Expression {
@@ -17,7 +15,7 @@ export function parseExpressionResponse(answer: unknown): Expression {
     console.warn('Empty expression response received');
     return 'normal';
   }
-  if (!isJsonObject(answer)) {
+  if (!isPlainObject(answer)) {
     console.warn('Invalid expression response format');
     return 'normal';
   }

@@ -1,4 +1,6 @@
-import { isJsonObject, isValidExpression } from './expressions';
+import { isPlainObject } from '@/lib/isPlainObject';
+
+import { isValidExpression } from './expressions';
 import { sendServiceRequest } from './serviceRequest';
 import type { ExpressionRequest, ExpressionResponse } from './types';
 
@@ -12,7 +14,7 @@ export async function postExpression(request: ExpressionRequest): Promise<Expres
     // A refused call is not logged: the service has already said why.
     if (!response.ok) return { expression: 'normal' };
     const answer: unknown = await response.json();
-    if (isJsonObject(answer) && isValidExpression(answer.expression)) return { expression: answer.expression };
+    if (isPlainObject(answer) && isValidExpression(answer.expression)) return { expression: answer.expression };
     console.warn('Invalid expression received:', answer);
     return { expression: 'normal' };
   } catch (error) {

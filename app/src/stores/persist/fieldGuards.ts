@@ -1,6 +1,7 @@
+import { isPlainObject } from '@/lib/isPlainObject';
+
 /** Shape checks for stored fields, shared by the stores' `fieldGuards`. */
-export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isPlainObject };
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -127,6 +127,20 @@ export function createStoreOnStorage<Data extends object, Actions, WithFlags ext
     }
   };
 
+  // Stored data (if any) is in place: saving may begin and callers waiting for the flags go on.
+  const finishLoad = (changes: Partial<Data> | null) => {
+    if (changes) applyStoredData(changes);
+    writes.enable();
+    raiseFlags();
+  };
+
+  // Kept before anything may overwrite the text; null means no copy could be made.
+  const keepCopy = async (text: string, problem: string) => {
+    const backupKey = await backupUnreadableText(storage, key, text).catch(() => null);
+    console.warn(`Store load error (${key}): ${problem}, kept under ${backupKey}`);
+    return backupKey;
+  };
+
   const load = async (): Promise<LoadOutcome> => {
     let text: string | null;
     try {
@@ -136,30 +150,24 @@ export function createStoreOnStorage<Data extends object, Actions, WithFlags ext
       return { kind: 'read-failed' };
     }
     if (text === null) {
-      writes.enable();
-      raiseFlags();
+      finishLoad(null);
       return { kind: 'first-run' };
     }
     const stored = tryParseStoredText(text);
     if (stored === null) {
-      const backupKey = await backupUnreadableText(storage, key, text).catch(() => null);
-      console.warn(`Store load error (${key}): unreadable stored text, kept under ${backupKey}`);
+      const backupKey = await keepCopy(text, 'unreadable stored text');
+      // The store stays Loading; once the text is safe, this run's changes may be saved.
       if (backupKey !== null) writes.enable();
       return { kind: 'unreadable', backupKey };
     }
     const { changes, rejectedFields } = acceptStoredData(stored);
     if (rejectedFields.length === 0) {
-      applyStoredData(changes);
-      writes.enable();
-      raiseFlags();
+      finishLoad(changes);
       return { kind: 'loaded' };
     }
-    const backupKey = await backupUnreadableText(storage, key, text).catch(() => null);
-    console.warn(`Store load error (${key}): malformed ${rejectedFields.join(', ')}, kept under ${backupKey}`);
+    const backupKey = await keepCopy(text, `malformed ${rejectedFields.join(', ')}`);
     if (backupKey === null) return { kind: 'unreadable', backupKey };
-    applyStoredData(changes);
-    writes.enable();
-    raiseFlags();
+    finishLoad(changes);
     return { kind: 'repaired', rejectedFields, backupKey };
   };
 

@@ -1,3 +1,5 @@
+import { isPlainObject } from '@/lib/isPlainObject';
+
 /** The wrapper every store writes: its data fields under `state`, beside a format version. */
 export const STORED_FORMAT_VERSION = 1;
 
@@ -15,8 +17,4 @@ export function tryParseStoredText(text: string): Record<string, unknown> | null
   }
   if (!isPlainObject(parsed) || !isPlainObject(parsed.state)) return null;
   return parsed.state;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

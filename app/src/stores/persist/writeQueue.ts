@@ -21,11 +21,6 @@ export class WriteQueue {
     private readonly serialize: () => string,
   ) {}
 
-  /** True when a change is waiting for its write. */
-  get hasPending(): boolean {
-    return this.pending;
-  }
-
   request(): void {
     this.pending = true;
     this.schedule();

@@ -1,3 +1,5 @@
+import { isPlainObject } from '@/lib/isPlainObject';
+
 import { USER_PROFILE_FACT_FIELDS, type UserProfileFacts } from './userProfile';
 
 /**
@@ -14,14 +16,13 @@ export function validateUserProfile(value: unknown): UserProfileFacts | null {
       return null;
     }
   }
-  if (typeof candidate !== 'object' || candidate === null || Array.isArray(candidate)) return null;
+  if (!isPlainObject(candidate)) return null;
 
-  const members = candidate as Record<string, unknown>;
   const facts: UserProfileFacts = {};
   let found = false;
   for (const field of USER_PROFILE_FACT_FIELDS) {
-    if (!Object.prototype.hasOwnProperty.call(members, field)) continue;
-    const fact = members[field];
+    if (!Object.prototype.hasOwnProperty.call(candidate, field)) continue;
+    const fact = candidate[field];
     if (typeof fact !== 'string') continue;
     facts[field] = fact;
     found = true;
