@@ -1,12 +1,10 @@
 import { isPlainObject } from '@/lib/isPlainObject';
-import { EXPRESSIONS, type Expression } from '@/stores/characters/expression';
+import { EXPRESSIONS, isExpression, type Expression } from '@/stores/characters/expression';
 
 /** The six names the service may answer, compared exactly (case matters). */
 export const validExpressions: readonly Expression[] = EXPRESSIONS;
 
-export function isValidExpression(value: unknown): value is Expression {
-  return typeof value === 'string' && (validExpressions as readonly string[]).includes(value);
-}
+export const isValidExpression: (value: unknown) => value is Expression = isExpression;
 
 
 /** The expression in an answer of "/expression", or "normal" with a warning saying why not. */

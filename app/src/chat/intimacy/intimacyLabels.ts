@@ -1,7 +1,7 @@
 import { translate } from '@/i18n/translate';
 import type { TranslationTable } from '@/i18n/translations/en';
 
-import { IntimacyType } from './intimacyTypes';
+import { INTIMACY_TYPES_BY_LEVEL, IntimacyType } from './intimacyTypes';
 
 type IntimacyKeyStem = Exclude<keyof TranslationTable['home']['intimacyType'], 'levelUp'>;
 
@@ -24,7 +24,7 @@ export const INTIMACY_KEY_STEMS: Readonly<Record<IntimacyType, IntimacyKeyStem>>
 
 function lookUpAll(field: 'label' | 'description'): Readonly<Record<IntimacyType, string>> {
   return Object.fromEntries(
-    Object.values(IntimacyType).map((type) => [
+    INTIMACY_TYPES_BY_LEVEL.map((type) => [
       type,
       translate(`home.intimacyType.${INTIMACY_KEY_STEMS[type]}.${field}`),
     ]),

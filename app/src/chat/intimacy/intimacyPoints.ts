@@ -1,4 +1,4 @@
-import { EXPRESSIONS, type Expression } from '@/stores/characters/expression';
+import { isExpression, type Expression } from '@/stores/characters/expression';
 
 const POINTS_BY_EXPRESSION: Readonly<Record<Expression, number>> = {
   smile: 3,
@@ -8,10 +8,6 @@ const POINTS_BY_EXPRESSION: Readonly<Record<Expression, number>> = {
   inLove: 5,
   normal: 1,
 };
-
-function isExpression(value: string): value is Expression {
-  return (EXPRESSIONS as readonly string[]).includes(value);
-}
 
 /** How far one reported expression moves the score; anything unknown counts as "normal". */
 export function getIntimacyPointByExpression(expression: string): number {

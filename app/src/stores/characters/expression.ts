@@ -3,6 +3,11 @@ export const EXPRESSIONS = ['normal', 'smile', 'sad', 'angry', 'crying', 'inLove
 
 export type Expression = (typeof EXPRESSIONS)[number];
 
+/** One of the six names exactly (case matters); anything else, texts or not, is not. */
+export function isExpression(value: unknown): value is Expression {
+  return typeof value === 'string' && (EXPRESSIONS as readonly string[]).includes(value);
+}
+
 /** The character field holding the picture of an expression: the name followed by "Image". */
 export type ExpressionImageField = `${Expression}Image`;
 

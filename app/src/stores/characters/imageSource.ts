@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Character } from './character';
-import { EXPRESSIONS, imageFieldOf, type Expression } from './expression';
+import { imageFieldOf, isExpression } from './expression';
 import type { ImageRef } from './imageRef';
 import { isPackagedImageName, resolvePackagedImage } from './packagedImages';
 
@@ -14,10 +14,6 @@ export function getImageSource(image: ImageRef): ImageSourcePropType {
   if (typeof image === 'string') return { uri: image };
   if (image !== null && isPackagedImageName(image.asset)) return resolvePackagedImage(image.asset);
   return resolvePackagedImage('noimage');
-}
-
-function isExpression(value: unknown): value is Expression {
-  return (EXPRESSIONS as readonly unknown[]).includes(value);
 }
 
 /** The picture of the character's current expression; a missing one is `noimage`, not `normalImage`. */
