@@ -91,3 +91,15 @@ export const PERSONA_FIELDS = [
   'attitudeTowardLover',
 ] as const;
 export type PersonaField = (typeof PERSONA_FIELDS)[number];
+
+/** Keeps only the known facts given as non-empty texts: an empty text would erase what the app knows. */
+export function cleanFacts(facts: unknown): UserFacts {
+  const result: UserFacts = {};
+  if (typeof facts !== 'object' || facts === null || Array.isArray(facts)) return result;
+  const record = facts as Record<string, unknown>;
+  for (const field of FACT_FIELDS) {
+    const value = record[field];
+    if (typeof value === 'string' && value.trim() !== '') result[field] = value.trim();
+  }
+  return result;
+}

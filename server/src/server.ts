@@ -5,7 +5,7 @@ import type { z } from 'zod';
 import { createKeyCheck } from './auth.js';
 import type { Config } from './config.js';
 import { EngineTimeoutError, withDeadline } from './deadline.js';
-import { FACT_FIELDS, isExpression, type UserFacts } from './domain.js';
+import { cleanFacts, isExpression } from './domain.js';
 import { createEngine } from './engines/index.js';
 import { EngineError, type Engine } from './engines/types.js';
 import { createReportStore, type ReportStore } from './reports/index.js';
@@ -59,18 +59,6 @@ function statusOf(error: unknown): number {
   if (error instanceof EngineError) return 502;
   const code = (error as { statusCode?: unknown } | null)?.statusCode;
   return typeof code === 'number' && code >= 400 && code < 600 ? code : 500;
-}
-
-/** Keeps only the known facts given as non-empty texts: an empty text would erase what the app knows. */
-export function cleanFacts(facts: unknown): UserFacts {
-  const result: UserFacts = {};
-  if (typeof facts !== 'object' || facts === null || Array.isArray(facts)) return result;
-  const record = facts as Record<string, unknown>;
-  for (const field of FACT_FIELDS) {
-    const value = record[field];
-    if (typeof value === 'string' && value.trim() !== '') result[field] = value.trim();
-  }
-  return result;
 }
 
 /** Builds the service without listening: tests call `inject`, `main.ts` calls `listen`. */

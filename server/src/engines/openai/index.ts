@@ -1,7 +1,7 @@
 import OpenAI from 'openai';
 import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
 import { z } from 'zod';
-import { EXPRESSIONS, FACT_FIELDS, type Expression, type UserFacts } from '../../domain.js';
+import { cleanFacts, EXPRESSIONS, type Expression, type UserFacts } from '../../domain.js';
 import type { ChatRequest, ExpressionRequest, FirstMessageRequest, UserProfileRequest } from '../../schemas.js';
 import { EngineError, type Engine, type EngineCallOptions } from '../types.js';
 import {
@@ -135,14 +135,7 @@ export class OpenAIEngine implements Engine {
       },
       options,
     );
-    const value = readJsonObject(content);
-    const facts: UserFacts = {};
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return facts;
-    for (const field of FACT_FIELDS) {
-      const fact = (value as Record<string, unknown>)[field];
-      if (typeof fact === 'string' && fact.trim() !== '') facts[field] = fact.trim();
-    }
-    return facts;
+    return cleanFacts(readJsonObject(content));
   }
 
   /** Models sometimes prefix their name or wrap the line in quotes; the app shows the text as is. */
@@ -153,9 +146,5 @@ export class OpenAIEngine implements Engine {
     if (/^["“「].*["”」]$/su.test(text) && text.length > 2) text = text.slice(1, -1).trim();
     if (text === '') throw new EngineError('model server answered with an empty message');
     return text;
-  }
-
-  async close(): Promise<void> {
-    // The SDK keeps no resources that need releasing.
   }
 }
