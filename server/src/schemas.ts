@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { EXPRESSIONS, FACT_FIELDS, LANGUAGE_CODES, PERSONA_FIELDS, type Expression } from './domain.js';
+import { FACT_FIELDS, isExpression, LANGUAGE_CODES, PERSONA_FIELDS, type Expression } from './domain.js';
 
 // Request bodies. Unknown members are dropped rather than rejected, so newer
 // app builds can send more than this service knows about. Members inside the
@@ -26,7 +26,7 @@ export const chatCharacterSchema = z.object({
   currentExpression: z
     .string()
     .default('normal')
-    .transform((value): Expression => ((EXPRESSIONS as readonly string[]).includes(value) ? (value as Expression) : 'normal')),
+    .transform((value): Expression => (isExpression(value) ? value : 'normal')),
   intimacyPoint: z.number().default(0),
 });
 
