@@ -24,4 +24,15 @@ test.describe('app shell', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(screen).toHaveCSS('background-color', 'rgb(21, 21, 21)');
   });
+
+  test('headers left at the navigation defaults follow the scheme as well', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/character-creator');
+    await expect(page.getByTestId('character-creator-page')).toBeVisible();
+    const darkTitle = await page.getByText('character-creator', { exact: true }).evaluate((el) => getComputedStyle(el).color);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.getByText('character-creator', { exact: true })).not.toHaveCSS('color', darkTitle);
+    // Dark default titles are light on dark, the light ones dark on light.
+    expect(darkTitle).toBe('rgb(229, 229, 231)');
+  });
 });

@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,6 +8,7 @@ import { holdSplashScreen } from '@/platform/splashScreen';
 import '@/testing/e2eBridge';
 import { STARTUP_TASKS } from '@/startup/startupTasks';
 import { useStartupSequence } from '@/startup/useStartupSequence';
+import { useScheme } from '@/theme/colorScheme';
 
 // The router's own error screen stands in for a route that fails to draw.
 export { ErrorBoundary } from 'expo-router';
@@ -16,11 +17,15 @@ holdSplashScreen();
 
 export default function RootLayout() {
   useStartupSequence(STARTUP_TASKS);
+  // Headers the app leaves at the navigation defaults follow the device scheme too.
+  const navigationTheme = useScheme() === 'dark' ? DarkTheme : DefaultTheme;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(home)" options={{ headerShown: false }} />
-      </Stack>
+      <ThemeProvider value={navigationTheme}>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="(home)" options={{ headerShown: false }} />
+        </Stack>
+      </ThemeProvider>
       <Toast />
       <StatusBar hidden />
     </GestureHandlerRootView>
