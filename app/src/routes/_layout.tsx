@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
+import { DialogHost } from '@/platform/DialogHost';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import '@/testing/e2eBridge';
 import { STARTUP_TASKS } from '@/startup/startupTasks';
@@ -26,6 +27,7 @@ export default function RootLayout() {
           <Stack.Screen name="(home)" options={{ headerShown: false }} />
         </Stack>
       </ThemeProvider>
+      <DialogHost />
       <Toast />
       <StatusBar hidden />
     </GestureHandlerRootView>
