@@ -46,7 +46,7 @@ export function ChatBubbleContainer({
       accessibilityState={{ disabled: isReported }}
       disabled={isReported}
       onPress={onReport}
-      style={({ pressed }) => [styles.report, isReported && styles.reported, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.report, styles.reportShrinks, isReported && styles.reported, pressed && styles.pressed]}
     >
       <Feather name="flag" size={14} color={reportColor} />
       <Text style={[styles.reportText, { color: reportColor }]}>{translate('chat.reportMessage')}</Text>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   own: { alignItems: 'flex-end' },
   partner: { alignItems: 'flex-start' },
   upper: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, maxWidth: '100%' },
-  lower: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4, flexWrap: 'wrap' },
+  lower: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   lowerOwn: { flexDirection: 'row-reverse' },
   delete: { height: 28, paddingHorizontal: 6, justifyContent: 'center' },
   pressed: { opacity: 0.5 },
@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.03)',
   },
   reported: { backgroundColor: 'rgba(255, 68, 68, 0.1)' },
-  reportText: { fontSize: 12 },
+  reportText: { fontSize: 12, flexShrink: 1 },
+  reportShrinks: { flexShrink: 1 },
 });
