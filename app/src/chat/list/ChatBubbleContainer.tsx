@@ -53,7 +53,7 @@ export function ChatBubbleContainer({
     </Pressable>
   );
   return (
-    <View style={[styles.row, isOwnMessage ? styles.own : styles.partner]}>
+    <View testID="message-row" style={[styles.row, isOwnMessage ? styles.own : styles.partner]}>
       <View style={styles.upper}>
         {isOwnMessage ? null : avatar}
         {bubble}
