@@ -18,8 +18,7 @@ function params(isVisible: boolean): ToastConfigParams<unknown> {
 }
 
 describe('toast host', () => {
-  test.each(Object.keys(TOAST_CONFIG))('a hidden %s toast takes no focus and is hidden from assistive technology', (type) => {
-    const renderToast = TOAST_CONFIG[type];
+  test.each(Object.entries(TOAST_CONFIG))('a hidden %s toast takes no focus and is hidden from assistive technology', (_type, renderToast) => {
     const { rerender } = render(<>{renderToast(params(false))}</>);
     const hidden = screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
     expect(hidden.props).toMatchObject({ focusable: false, accessibilityElementsHidden: true });
