@@ -1,6 +1,6 @@
 import { AntDesign, Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { showDialog } from '@/platform/dialog';
@@ -25,7 +25,7 @@ export function AddCharacterButton() {
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={HIT_SLOP}
-      style={styles.add}
+      style={[styles.edge, styles.add]}
       onPress={() => router.push('/(home)/character-creator')}
     >
       <AntDesign name="user-add" size={20} color={mainText} />
@@ -48,6 +48,7 @@ export function ClearChatButton() {
       accessibilityRole="button"
       accessibilityLabel={translate('alert.deleteAllMessages.title')}
       hitSlop={HIT_SLOP}
+      style={styles.edge}
       onPress={onPress}
     >
       <MaterialCommunityIcons name="reload" size={24} color={mainText} />
@@ -74,6 +75,7 @@ export function DeleteCharacterButton() {
       accessibilityRole="button"
       accessibilityLabel={translate('edit.delete.confirmTitle')}
       hitSlop={HIT_SLOP}
+      style={styles.edge}
       onPress={onPress}
     >
       <Feather name="trash-2" size={24} color={DELETE_RED} />
@@ -82,6 +84,8 @@ export function DeleteCharacterButton() {
 }
 
 const styles = StyleSheet.create({
+  // The web's header puts its right-hand item flush with the edge; phones' headers inset it themselves.
+  edge: { marginRight: Platform.OS === 'web' ? 16 : 0 },
   add: { alignItems: 'center' },
   addLabel: { fontSize: 10, marginTop: 1 },
 });

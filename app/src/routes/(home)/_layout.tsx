@@ -4,6 +4,8 @@ import { AddCharacterButton, ClearChatButton, DeleteCharacterButton } from '@/ch
 import { translate } from '@/i18n/translate';
 import { useThemedColor } from '@/theme/flat';
 
+const untitled = { title: '' };
+
 export default function HomeLayout() {
   const mainText = useThemedColor('mainText');
   const background = useThemedColor('background');
@@ -28,6 +30,10 @@ export default function HomeLayout() {
         name="character-editor"
         options={titled(translate('edit.header.title'), DeleteCharacterButton)}
       />
+      {/* The stack's plain header, without the route's file name as a title. */}
+      <Stack.Screen name="character-creator" options={untitled} />
+      <Stack.Screen name="property-editor" options={untitled} />
+      <Stack.Screen name="settings" options={untitled} />
     </Stack>
   );
 }
