@@ -8,6 +8,7 @@ import { AnimatedCard } from './AnimatedCard';
 import { ProgressBar } from './ProgressBar';
 
 const mockPush = jest.fn();
+jest.mock('@expo/vector-icons', () => require('@/testing/vectorIconsMock'));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 const fillWidth = () => screen.getByTestId('progress-fill', { includeHiddenElements: true }).props.style;
@@ -32,9 +33,14 @@ describe('AnimatedCard', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('at the top of the scale shows no points text', () => {
-    render(<AnimatedCard character={makeCharacter({ intimacyPoint: 331 })} index={0} scrollY={makeMutable(0)} />);
-    expect(screen.queryByText(/to next level/)).toBeNull();
+  it.each([
+    [0, 'icon:heart-outline', true],
+    [331, 'icon:heart-multiple', false],
+    [5000, 'icon:heart-multiple', false],
+  ])('with %p points shows %s, points text %p', (intimacyPoint, heart, pointsShown) => {
+    render(<AnimatedCard character={makeCharacter({ intimacyPoint })} index={0} scrollY={makeMutable(0)} />);
+    expect(screen.getByText(heart)).toBeTruthy();
+    expect(screen.queryByText(/to next level/) !== null).toBe(pointsShown);
   });
 
   it.each([
