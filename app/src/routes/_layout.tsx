@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { DialogHost } from '@/platform/DialogHost';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { ToastHost } from '@/platform/ToastHost';
 import '@/testing/e2eBridge';
@@ -26,6 +27,7 @@ export default function RootLayout() {
           <Stack.Screen name="(home)" options={{ headerShown: false }} />
         </Stack>
       </ThemeProvider>
+      <DialogHost />
       <ToastHost />
       <StatusBar hidden />
     </GestureHandlerRootView>
