@@ -62,15 +62,30 @@ export async function openApp(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as ChatWindow).lumisetE2E.stores.characters.getState().characters.map((c) => c.characterId));
 }
 
-/** Selects a character as its card does and opens its chat (a fresh load of the chat route). */
+/** Writes every store's pending state, so a full page load finds it stored. */
+export async function flushStores(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const stores = Object.values((window as unknown as ChatWindow).lumisetE2E.stores);
+    await Promise.all(stores.map((store) => store.persist.flush()));
+  });
+}
+
+/** Opens a character's chat from its card in the home list, as a user does. */
 export async function openChat(page: Page, characterId: string): Promise<void> {
-  await page.evaluate(async (id) => {
-    const { characters, messages, fullscreen, chatCounter } = (window as unknown as ChatWindow).lumisetE2E.stores;
-    characters.getState().setSelectedCharacterId(id);
-    await Promise.all([characters, messages, fullscreen, chatCounter].map((store) => store.persist.flush()));
-  }, characterId);
-  await page.goto('/character-chat');
+  if (new URL(page.url()).pathname !== '/') {
+    await flushStores(page);
+    await page.goto('/');
+  }
+  const card = page.getByTestId(`character-card-${characterId}`);
+  await card.getByRole('button', { name: /Chat with / }).click();
   await expect(page.getByTestId('chat-page')).toBeVisible();
+}
+
+/** Back from the chat to the home list through the browser's history, as its back gesture does. */
+export async function backToList(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('chat-page')).toHaveCount(0);
 }
 
 export const storedMessages = (page: Page, characterId: string) =>

@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  backToList,
   countRequests,
   type ChatWindow,
+  flushStores,
   openApp,
   openChat,
   send,
@@ -43,8 +45,32 @@ test.describe('chat with a preset on the real service', () => {
       .toMatchObject({ chatCount: 1, lastTalkedAt: expect.any(String) });
     expect((await storedCharacter(page, lily!))!.intimacyPoint).toBeGreaterThan(0);
     await expect.poll(() => page.evaluate(() => (window as unknown as ChatWindow).lumisetE2E.stores.chatCounter.getState().totalChatsCount)).toBe(1);
-    // Requests already issued outlive the screen: the stored exchange is there after a reload.
+
+    // Lily's card tells of the talk.
+    await backToList(page);
+    const card = page.getByTestId(`character-card-${lily!}`);
+    await expect(card.getByText('1 time', { exact: true })).toBeVisible();
+    await expect(card.getByText(/^\d+m ago$/)).toBeVisible();
+    await expect(card.getByText('Acquaintance', { exact: true })).toBeVisible();
+
+    // Requests already issued outlive the screen: a reply that lands after leaving is stored and counted.
+    await openChat(page, lily!);
+    let releaseReply!: () => void;
+    const replyHeld = new Promise<void>((resolve) => (releaseReply = resolve));
+    await page.route(`${SERVICE_ORIGIN}/chat`, async (route) => {
+      await replyHeld;
+      await route.continue();
+    });
+    await send(page, 'I have to go, bye for now.');
+    await expect(page.getByText('I have to go, bye for now.')).toBeVisible();
+    await backToList(page);
+    releaseReply();
+    await waitForMessages(page, lily!, 5);
+    await expect(card.getByText('2 times', { exact: true })).toBeVisible();
+
+    // After a reload the conversation is there, and no new opening line is asked for.
     await page.reload();
+    await openChat(page, lily!);
     await expect(page.getByText(reply!.text)).toBeVisible();
     expect(firstMessages.count()).toBe(1);
   });
@@ -84,16 +110,15 @@ test.describe('chat with a preset on the real service', () => {
     await send(page, 'Please forget this line');
     await waitForMessages(page, third!, 3);
 
-    const rows = page.getByTestId('delete-message');
-    // Rows run oldest first: the user's line is the middle one.
-    await rows.nth(1).click();
+    const mine = page.getByTestId('message-row').filter({ hasText: 'Please forget this line' });
+    await mine.getByTestId('delete-message').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Are you sure you want to delete this message?')).toBeVisible();
     await dialog.getByText('Cancel', { exact: true }).click();
     await expect(dialog).toHaveCount(0);
     expect(await storedMessages(page, third!)).toHaveLength(3);
 
-    await rows.nth(1).click();
+    await mine.getByTestId('delete-message').click();
     await page.getByRole('alertdialog').getByText('Delete', { exact: true }).click();
     const left = await waitForMessages(page, third!, 2);
     expect(left.map((message) => message.role)).toEqual(['model', 'model']);
@@ -101,7 +126,7 @@ test.describe('chat with a preset on the real service', () => {
 
     const reports = countRequests(page, '/report');
     const opening = left[1]!;
-    await page.getByTestId('report-message').first().click();
+    await page.getByTestId('message-row').filter({ hasText: opening.text }).getByTestId('report-message').click();
     await expect(page.getByText('Report submitted successfully.')).toBeVisible();
     await expect
       .poll(async () => (await storedMessages(page, third!)).find((m) => m.messageId === opening.messageId)?.isReported)
@@ -118,21 +143,33 @@ test.describe('chat with a preset on the real service', () => {
     });
   });
 
-  test('clearing empties only this chat, asks for no opening while open, and reopening asks again', async ({ page }) => {
+  test('Clear Chat empties only this chat after confirming, asks for no opening while open, and reopening asks again', async ({
+    page,
+  }) => {
     const [a, b] = await openApp(page);
     await openChat(page, b!);
     await waitForMessages(page, b!, 1);
+    await backToList(page);
     const firstMessages = countRequests(page, '/first-message');
     await openChat(page, a!);
     await waitForMessages(page, a!, 1);
+    await expect(page.getByTestId('message-row')).toHaveCount(1);
 
-    await page.evaluate((id) => (window as unknown as ChatWindow).lumisetE2E.stores.messages.getState().clearMessages(id), a!);
-    await expect(page.getByTestId('delete-message')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Clear Chat' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Delete all messages?')).toBeVisible();
+    await dialog.getByText('Delete', { exact: true }).click();
+    await expect(page.getByTestId('message-row')).toHaveCount(0);
+    expect(await storedMessages(page, a!)).toEqual([]);
     expect(await storedMessages(page, b!)).toHaveLength(1);
+    // Staying on the emptied chat asks for nothing.
+    await page.waitForTimeout(500);
+    expect(firstMessages.count()).toBe(1);
 
+    await backToList(page);
     await openChat(page, a!);
     await waitForMessages(page, a!, 1);
-    // One for the first opening, one for the reopening: none when the chat was cleared while open.
+    await expect(page.getByTestId('message-row')).toHaveCount(1);
     expect(firstMessages.count()).toBe(2);
   });
 
@@ -167,9 +204,10 @@ test.describe('chat with a preset on the real service', () => {
     await typed.click();
     await expect(typed).toHaveText(reply!.text);
 
-    await page.goto('/');
+    await backToList(page);
     await openChat(page, b!);
     await expect(page.getByTestId('fullscreen-chat')).toBeVisible();
+    await flushStores(page);
     await page.reload();
     await expect(page.getByTestId('fullscreen-chat')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Full Screen' })).toBeChecked();
