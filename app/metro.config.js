@@ -1,4 +1,5 @@
 // Metro settings on top of Expo's defaults.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,10 +8,21 @@ const config = getDefaultConfig(__dirname);
 // here, at resolution, keeps it out of every other build whatever the bundler cached before:
 // transforms are cached across runs, resolutions are not.
 const E2E_BRIDGE = /(^|\/)testing\/e2eBridge$/;
+// The chat-open benchmark's baseline build draws every chat row at once: its chat list gets a
+// plain mapped list in place of FlashList. Only that build, only that importer.
+const CHAT_LIST = /[\\/]chat[\\/]list[\\/]ChatList\.tsx$/;
+const ALL_ROWS_LIST = path.join(__dirname, 'src/testing/allRowsList.tsx');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (E2E_BRIDGE.test(moduleName) && !(platform === 'web' && process.env.EXPO_PUBLIC_E2E === '1')) {
     return { type: 'empty' };
+  }
+  if (
+    moduleName === '@shopify/flash-list' &&
+    process.env.LUMISET_BENCH_ALL_ROWS === '1' &&
+    CHAT_LIST.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ALL_ROWS_LIST };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
