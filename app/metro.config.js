@@ -1,8 +1,19 @@
 // Metro settings on top of Expo's defaults.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// A release transform writes the EXPO_PUBLIC_ settings (API URL, key) into the code, and Metro's
+// cache knows a file only by its content: an export made with another API URL would reuse the
+// old value. The settings' hash in the cache version gives each set of settings its own entries.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
 // The browser tests' store handle is reachable only in the web build made for them. Deciding it
 // here, at resolution, keeps it out of every other build whatever the bundler cached before:
