@@ -7,12 +7,13 @@ import { after, before, describe, test } from 'node:test';
 import plist from '@expo/plist';
 import sharp from 'sharp';
 
-import { BrandSources, checkAndroid, checkIos, checkPromptCoverage, parseStringsFile, Prompts } from './checks';
+import { BrandLook, BrandSources, checkAndroid, checkIos, checkPromptCoverage, parseStringsFile, Prompts } from './checks';
 
 const PROMPTS: Prompts = {
   en: { NSPhotoLibraryUsageDescription: 'Photos please.', NSCameraUsageDescription: 'Camera please.' },
   ja: { NSPhotoLibraryUsageDescription: '写真を使います。', NSCameraUsageDescription: 'カメラを使います。' },
 };
+const LOOK: BrandLook = { name: 'Lumiset', splashLight: '#fefefe', splashDark: '#151515' };
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
 
 /** A distinct little picture per source, so a swapped layer is told apart. */
@@ -39,6 +40,7 @@ let brand: BrandSources;
 async function soundAndroid(dir: string): Promise<void> {
   const res = path.join(dir, 'app/src/main/res');
   mkdirSync(path.join(res, 'mipmap-anydpi-v26'), { recursive: true });
+  mkdirSync(path.join(res, 'values'), { recursive: true });
   writeFileSync(
     path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'),
     '<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">\n' +
@@ -64,6 +66,16 @@ async function soundAndroid(dir: string): Promise<void> {
     }
   }
   writeFileSync(
+    path.join(res, 'values/strings.xml'),
+    '<resources>\n  <string name="app_name">Lumiset</string>\n</resources>',
+  );
+  writeFileSync(path.join(res, 'values/colors.xml'), '<resources><color name="splashscreen_background">#FEFEFE</color></resources>');
+  mkdirSync(path.join(res, 'values-night'), { recursive: true });
+  writeFileSync(
+    path.join(res, 'values-night/colors.xml'),
+    '<resources><color name="splashscreen_background">#151515</color></resources>',
+  );
+  writeFileSync(
     path.join(dir, 'app/src/main/AndroidManifest.xml'),
     '<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">\n' +
       '  <uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>\n' +
@@ -87,7 +99,7 @@ async function soundIos(dir: string): Promise<void> {
   await sharp(brand.splash).resize(600, 600).png().toFile(path.join(splash, 'image@3x.png'));
   writeFileSync(
     path.join(app, 'Info.plist'),
-    plist.build({ ...PROMPTS.en, CFBundleLocalizations: Object.keys(PROMPTS) }),
+    plist.build({ CFBundleDisplayName: 'Lumiset', ...PROMPTS.en, CFBundleLocalizations: Object.keys(PROMPTS) }),
   );
   const refs: string[] = [];
   for (const [locale, texts] of Object.entries(PROMPTS)) {
@@ -169,6 +181,16 @@ describe('generated Android project', () => {
       problem: /missing drawable-night-xhdpi\/splashscreen_logo\.png/,
     },
     {
+      name: 'the stock app name',
+      mutate: (d) => edit(res(d, 'values/strings.xml'), (t) => t.replace('>Lumiset<', '>app<')),
+      problem: /app_name is "app", not Lumiset/,
+    },
+    {
+      name: 'the light splash background in the dark',
+      mutate: (d) => edit(res(d, 'values-night/colors.xml'), (t) => t.replace('#151515', '#fefefe')),
+      problem: /values-night\/colors\.xml: splash background is "#fefefe", not #151515/,
+    },
+    {
       name: 'microphone permission kept',
       mutate: (d) => edit(path.join(d, 'app/src/main/AndroidManifest.xml'), (t) => t.replace(' tools:node="remove"', '')),
       problem: /asks for RECORD_AUDIO/,
@@ -182,7 +204,7 @@ describe('generated Android project', () => {
   ];
   for (const { name, mutate, problem } of cases) {
     test(name, async () => {
-      const problems = await checkAndroid(await tree('android', mutate), brand);
+      const problems = await checkAndroid(await tree('android', mutate), brand, LOOK);
       if (problem === null) assert.deepEqual(problems, []);
       else assert.ok(problems.some((p) => problem.test(p)), `expected ${problem} in ${JSON.stringify(problems)}`);
     });
@@ -224,17 +246,18 @@ describe('generated iOS project', () => {
   ];
   for (const { name, mutate, problem } of cases) {
     test(name, async () => {
-      const problems = await checkIos(await tree('ios', mutate), 'Lumiset', brand, PROMPTS);
+      const problems = await checkIos(await tree('ios', mutate), LOOK, brand, PROMPTS);
       if (problem === null) assert.deepEqual(problems, []);
       else assert.ok(problems.some((p) => problem.test(p)), `expected ${problem} in ${JSON.stringify(problems)}`);
     });
   }
 
-  test('Info.plist with the stock photo text, a microphone prompt and one language', async () => {
+  test('Info.plist with another name, the stock photo text, a microphone prompt and one language', async () => {
     const dir = await tree('ios', (d) =>
       writeFileSync(
         app(d, 'Info.plist'),
         plist.build({
+          CFBundleDisplayName: 'app',
           ...PROMPTS.en,
           NSPhotoLibraryUsageDescription: 'Allow $(PRODUCT_NAME) to access your photos',
           NSMicrophoneUsageDescription: 'x',
@@ -242,10 +265,11 @@ describe('generated iOS project', () => {
         }),
       ),
     );
-    const problems = await checkIos(dir, 'Lumiset', brand, PROMPTS);
+    const problems = await checkIos(dir, LOOK, brand, PROMPTS);
     assert.deepEqual(
       problems.filter((p) => p.startsWith('Info.plist')),
       [
+        'Info.plist: display name is "app", not Lumiset',
         'Info.plist: NSPhotoLibraryUsageDescription is "Allow $(PRODUCT_NAME) to access your photos", not the English text',
         'Info.plist: asks for the microphone',
         'Info.plist: CFBundleLocalizations lacks ja',

@@ -25,6 +25,13 @@ export interface BrandSources {
   readonly splash: string;
 }
 
+/** What the user sees besides the pictures: the name under the icon and the splash colours. */
+export interface BrandLook {
+  readonly name: string;
+  readonly splashLight: string;
+  readonly splashDark: string;
+}
+
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
 /** Adaptive layers are 108 dp square. */
 const ADAPTIVE_DP = 108;
@@ -48,9 +55,27 @@ async function readText(problems: string[], file: string): Promise<string | null
   return readFile(file, 'utf8');
 }
 
-export async function checkAndroid(androidDir: string, brand: BrandSources): Promise<string[]> {
+/** The text of `<tag name="key">` in an Android values file, quotes as written. */
+function valueResource(xml: string, tag: 'string' | 'color', name: string): string | null {
+  const match = new RegExp(`<${tag} name="${name}"[^>]*>([^<]*)</${tag}>`).exec(xml);
+  return match?.[1] ?? null;
+}
+
+export async function checkAndroid(androidDir: string, brand: BrandSources, look: BrandLook): Promise<string[]> {
   const problems: string[] = [];
   const res = path.join(androidDir, 'app/src/main/res');
+
+  const strings = await readText(problems, path.join(res, 'values/strings.xml'));
+  if (strings !== null && valueResource(strings, 'string', 'app_name') !== look.name) {
+    problems.push(`values/strings.xml: app_name is ${JSON.stringify(valueResource(strings, 'string', 'app_name'))}, not ${look.name}`);
+  }
+  for (const [folder, colour] of [['values', look.splashLight], ['values-night', look.splashDark]] as const) {
+    const colours = await readText(problems, path.join(res, folder, 'colors.xml'));
+    const found = colours === null ? null : valueResource(colours, 'color', 'splashscreen_background');
+    if (colours !== null && found?.toLowerCase() !== colour.toLowerCase()) {
+      problems.push(`${folder}/colors.xml: splash background is ${JSON.stringify(found)}, not ${colour}`);
+    }
+  }
 
   const adaptive = await readText(problems, path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'));
   if (adaptive !== null) {
@@ -120,8 +145,14 @@ export function unsafeForStringsFile(text: string): boolean {
   return /["\\]/.test(text);
 }
 
-export async function checkIos(iosDir: string, projectName: string, brand: BrandSources, prompts: Prompts): Promise<string[]> {
+export async function checkIos(
+  iosDir: string,
+  look: BrandLook,
+  brand: BrandSources,
+  prompts: Prompts,
+): Promise<string[]> {
   const problems: string[] = [];
+  const projectName = look.name;
   const appDir = path.join(iosDir, projectName);
   const iconSet = path.join(appDir, 'Images.xcassets/AppIcon.appiconset');
 
@@ -148,6 +179,9 @@ export async function checkIos(iosDir: string, projectName: string, brand: Brand
   const infoText = await readText(problems, path.join(appDir, 'Info.plist'));
   if (infoText !== null) {
     const info = plist.parse(infoText) as Record<string, unknown>;
+    if (info.CFBundleDisplayName !== look.name) {
+      problems.push(`Info.plist: display name is ${JSON.stringify(info.CFBundleDisplayName)}, not ${look.name}`);
+    }
     for (const [key, value] of Object.entries(english)) {
       if (info[key] !== value) problems.push(`Info.plist: ${key} is ${JSON.stringify(info[key])}, not the English text`);
     }
