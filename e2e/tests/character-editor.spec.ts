@@ -106,3 +106,25 @@ test.describe('editor', () => {
     await expect(page.getByRole('button', { name: 'Occupation: Retired', exact: true })).toHaveCount(0);
   });
 });
+
+test.describe('property editor opened by a link', () => {
+  test('edits a persona text, and shows nothing but its header for any other field or an unknown character', async ({
+    page,
+  }) => {
+    await openList(page);
+    await page.goto('/property-editor?editItem=job&characterId=system-character1');
+    await expect(page.getByRole('textbox', { name: 'Occupation' })).toHaveValue('Pastry Chef');
+
+    for (const query of [
+      'editItem=intimacyPoint&characterId=system-character1',
+      'editItem=characterId&characterId=system-character1',
+      'editItem=__proto__&characterId=system-character1',
+      'editItem=job&characterId=nobody',
+    ]) {
+      await page.goto(`/property-editor?${query}`);
+      await expect(page.getByTestId('property-editor-page')).toBeVisible();
+      await expect(page.getByRole('textbox')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+    }
+  });
+});

@@ -1,6 +1,6 @@
-import type { Router } from 'expo-router';
+import type { useRouter } from 'expo-router';
 
-type Leaving = Pick<Router, 'canGoBack' | 'back' | 'replace'>;
+type Leaving = Pick<ReturnType<typeof useRouter>, 'canGoBack' | 'back' | 'replace'>;
 
 /**
  * Back to the screen below. A screen opened by its address (a deep link, a typed URL, a reload)
