@@ -23,6 +23,10 @@ const E2E_BRIDGE = /(^|\/)testing\/e2eBridge$/;
 // plain mapped list in place of FlashList. Only that build, only that importer.
 const CHAT_LIST = /[\\/]chat[\\/]list[\\/]ChatList\.tsx$/;
 const ALL_ROWS_LIST = path.join(__dirname, 'src/testing/allRowsList.tsx');
+// zod re-exports its error texts in some fifty languages as `z.locales`, and a bundler without
+// tree shaking ships them all: most of zod's weight in the bundle. Nothing in the app reads them;
+// the English texts zod installs for itself come from their own file and stay.
+const ZOD_LOCALE_TABLE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (E2E_BRIDGE.test(moduleName) && !(platform === 'web' && process.env.EXPO_PUBLIC_E2E === '1')) {
@@ -35,7 +39,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: ALL_ROWS_LIST };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && ZOD_LOCALE_TABLE.test(resolution.filePath)) return { type: 'empty' };
+  return resolution;
 };
 
 module.exports = config;

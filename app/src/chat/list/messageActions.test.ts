@@ -45,7 +45,7 @@ describe('report', () => {
   test.each<[string, ReportMessageDeps['postReport'], 'showSuccessToast' | 'showErrorToast', string]>([
     ['accepted', async () => ({ success: true }), 'showSuccessToast', 'Report submitted successfully.'],
     ['refused', async () => ({ success: false, message: 'x' }), 'showErrorToast', 'Failed to submit report.'],
-    ['answered without success', async () => ({}), 'showErrorToast', 'Failed to submit report.'],
+    ['refused without a message', async () => ({ success: false }), 'showErrorToast', 'Failed to submit report.'],
   ])('%s: its toast for 3000 ms, and the message is marked either way', async (_label, answer, toast, text) => {
     const d = deps(answer);
     await reportCharacterMessage(d, 'c-1', message);
