@@ -75,6 +75,25 @@ test.describe('chat with a preset on the real service', () => {
     expect(firstMessages.count()).toBe(1);
   });
 
+  test('the input grows with its lines up to five, then scrolls, and is one line again after a send', async ({ page }) => {
+    const [, , , , fifth] = await openApp(page);
+    await openChat(page, fifth!);
+    await waitForMessages(page, fifth!, 1);
+    const input = page.getByTestId('chat-input');
+    const height = async () => (await input.boundingBox())!.height;
+    const oneLine = await height();
+    await input.fill('one\ntwo\nthree');
+    const threeLines = await height();
+    expect(threeLines - oneLine).toBeCloseTo(40, 0);
+    await input.fill('1\n2\n3\n4\n5\n6\n7\n8');
+    expect((await height()) - oneLine).toBeCloseTo(80, 0);
+    await input.fill('one\ntwo\nthree');
+    expect(await height()).toBeCloseTo(threeLines, 0);
+    await page.getByTestId('send-button').click();
+    await expect(input).toHaveValue('');
+    await expect.poll(height).toBeCloseTo(oneLine, 0);
+  });
+
   test('with the service unreachable a send stores the error text as the reply, shows no dialog, and the next history leaves it out', async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGoogleAd, useStoreReview } from '@/chat/ads';
 import { translate } from '@/i18n/translate';
@@ -53,9 +53,6 @@ function ChatInputBar({ characterId }: { characterId: string }) {
         value={userInput}
         onChangeText={setUserInput}
         placeholder={translate('chat.chatInput.placeholder')}
-        // On the web the field's measured content height includes its padding, so it would grow
-        // to its full height at once; one line (scrolling beyond) until the field measures alone.
-        maxLines={Platform.OS === 'web' ? 1 : undefined}
       />
       <SendButton onPress={send} isLoading={isLoading || isFirstMessageLoading} disabled={userInput.length === 0} />
     </View>
