@@ -53,3 +53,13 @@ export async function listedIds(page: Page): Promise<string[]> {
 /** A computed style property of the element. */
 export const cssOf = (locator: Locator, property: string): Promise<string> =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+
+/**
+ * Waits until the stored characters have loaded. Only for checks that something stays absent, which
+ * would otherwise pass on a page that has not loaded its data yet.
+ */
+export const waitForStoredCharacters = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() => {
+    type Handle = { stores: { characters: { getState(): { isHydrated: boolean } } } };
+    return (window as unknown as { lumisetE2E?: Handle }).lumisetE2E?.stores.characters.getState().isHydrated === true;
+  });

@@ -10,6 +10,7 @@ import {
   openList,
   PRESET_IDS,
   presetNames,
+  waitForStoredCharacters,
 } from '../support/home';
 
 const NO_PICTURE = /\/noimage(\.[0-9a-f]+)?\.jpg$/;
@@ -123,6 +124,7 @@ test.describe('property editor opened by a link', () => {
     ]) {
       await page.goto(`/property-editor?${query}`);
       await expect(page.getByTestId('property-editor-page')).toBeVisible();
+      await waitForStoredCharacters(page);
       await expect(page.getByRole('textbox')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
     }

@@ -1,8 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { card, cssOf, openEditor, openList } from '../support/home';
-
-const background = (locator: Locator) => cssOf(locator, 'background-color');
 
 /** The colour a user sees at a point of the page: the first painted background under it. */
 const backgroundAt = (page: Page, x: number, y: number) =>
@@ -17,50 +15,48 @@ const backgroundAt = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
-/** The colours read in light, then again after the page turns dark. */
-async function inBothSchemes(page: Page, read: () => Promise<string[]>) {
-  await page.emulateMedia({ colorScheme: 'light' });
-  const light = await read();
-  await page.emulateMedia({ colorScheme: 'dark' });
-  // The scheme change is drawn a moment later: wait until something changed, or a while.
-  await expect
-    .poll(read, { timeout: 2_000 })
-    .not.toEqual(light)
-    .catch(() => undefined);
-  return { light, dark: await read() };
+/** Turns the page to `scheme` and waits until `read` gives the colours expected there. */
+async function expectInScheme(page: Page, scheme: 'light' | 'dark', read: () => Promise<string[]>, expected: string[]) {
+  await page.emulateMedia({ colorScheme: scheme });
+  await expect.poll(read).toEqual(expected);
 }
+
+// The nested palette's "background.primary" and "text.primary" in light and dark.
+const THEMED = { light: ['rgb(253, 253, 253)', 'rgb(2, 2, 2)'], dark: ['rgb(34, 40, 49)', 'rgb(238, 238, 238)'] };
+// The header above the list follows the scheme ("background" of the flat palette), which shows
+// that the change was drawn while the list kept its near-black backdrop and slate cards.
+const HEADER = { light: 'rgb(254, 254, 254)', dark: 'rgb(21, 21, 21)' };
+const LIST = ['rgb(17, 17, 17)', 'rgb(55, 71, 79)'];
 
 test('the dark scheme recolours the creator and the editor, and the list keeps its fixed colours', async ({ page }) => {
   await openList(page);
   const listColours = async () => [
-    await background(page.getByTestId('home-page')),
-    await background(card(page, 'system-character1')),
+    await backgroundAt(page, 195, 10),
+    await cssOf(page.getByTestId('home-page'), 'background-color'),
+    await cssOf(card(page, 'system-character1'), 'background-color'),
   ];
-  const list = await inBothSchemes(page, listColours);
-  expect(list.light).toEqual(['rgb(17, 17, 17)', 'rgb(55, 71, 79)']);
-  expect(list.dark).toEqual(list.light);
+  await expectInScheme(page, 'light', listColours, [HEADER.light, ...LIST]);
+  await expectInScheme(page, 'dark', listColours, [HEADER.dark, ...LIST]);
 
+  await page.emulateMedia({ colorScheme: 'light' });
   await page.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByTestId('character-creator-page')).toBeVisible();
   // Beside the Occupation label, below the pictures.
   const occupation = page.getByText('Occupation', { exact: true });
-  const spot = (await occupation.boundingBox())!;
-  const creatorColours = async () => [
-    await backgroundAt(page, 300, spot.y + spot.height / 2),
-    await cssOf(occupation, 'color'),
-  ];
-  const creator = await inBothSchemes(page, creatorColours);
-  expect(creator.light).toEqual(['rgb(253, 253, 253)', 'rgb(2, 2, 2)']);
-  expect(creator.dark).toEqual(['rgb(34, 40, 49)', 'rgb(238, 238, 238)']);
+  const creatorColours = async () => {
+    const box = await occupation.boundingBox();
+    return [await backgroundAt(page, 300, (box?.y ?? 0) + (box?.height ?? 0) / 2), await cssOf(occupation, 'color')];
+  };
+  await expectInScheme(page, 'light', creatorColours, THEMED.light);
+  await expectInScheme(page, 'dark', creatorColours, THEMED.dark);
 
   await page.goBack();
   await openEditor(page, 'system-character1');
   const job = page.getByText('Pastry Chef', { exact: true });
-  const editorColours = async () => [
-    await backgroundAt(page, 20, ((await job.boundingBox())?.y ?? 0) + 4),
-    await cssOf(job, 'color'),
-  ];
-  const editor = await inBothSchemes(page, editorColours);
-  expect(editor.light).toEqual(['rgb(253, 253, 253)', 'rgb(2, 2, 2)']);
-  expect(editor.dark).toEqual(['rgb(34, 40, 49)', 'rgb(238, 238, 238)']);
+  const editorColours = async () => {
+    const box = await job.boundingBox();
+    return [await backgroundAt(page, 20, (box?.y ?? 0) + 4), await cssOf(job, 'color')];
+  };
+  await expectInScheme(page, 'dark', editorColours, THEMED.dark);
+  await expectInScheme(page, 'light', editorColours, THEMED.light);
 });
