@@ -74,7 +74,7 @@ describe('report stores', () => {
     const pool: Queryable = {
       query: async (text, values) => {
         queries.push({ text, values });
-        return {};
+        return { rows: [] };
       },
       end: async () => {},
     };
@@ -97,7 +97,7 @@ describe('report stores', () => {
       query: async (text) => {
         calls++;
         if (calls === 1 && text.startsWith('CREATE')) throw new Error('database starting up');
-        return {};
+        return { rows: [] };
       },
       end: async () => {},
     };

@@ -3,8 +3,14 @@ import type { ReportStore, StoredReport } from './types.js';
 
 /** The part of pg's Pool this store uses, so tests can hand in a recorder. */
 export interface Queryable {
-  query(text: string, values?: unknown[]): Promise<unknown>;
+  query(text: string, values?: unknown[]): Promise<{ rows: unknown[] }>;
   end(): Promise<void>;
+}
+
+interface ReportRow {
+  app_name: string;
+  content: string;
+  created_at: Date;
 }
 
 const CREATE = `CREATE TABLE IF NOT EXISTS reports (
@@ -21,7 +27,11 @@ export class PostgresReportStore implements ReportStore {
   constructor(private readonly pool: Queryable) {}
 
   static fromUrl(connectionString: string): PostgresReportStore {
-    return new PostgresReportStore(new pg.Pool({ connectionString, max: 5, connectionTimeoutMillis: 5_000 }));
+    const pool = new pg.Pool({ connectionString, max: 5, connectionTimeoutMillis: 5_000, query_timeout: 10_000 });
+    // An idle connection dies when the database restarts; the pool drops it and the next report connects anew.
+    // Without a listener that event would end the process.
+    pool.on('error', () => {});
+    return new PostgresReportStore(pool);
   }
 
   async save(report: StoredReport): Promise<void> {
@@ -36,6 +46,16 @@ export class PostgresReportStore implements ReportStore {
       report.content,
       report.createdAt,
     ]);
+  }
+
+  /** For tests and operators; the service never reads reports back. */
+  async all(): Promise<StoredReport[]> {
+    const result = await this.pool.query('SELECT app_name, content, created_at FROM reports ORDER BY id');
+    return (result.rows as ReportRow[]).map((row) => ({
+      appName: row.app_name,
+      content: row.content,
+      createdAt: row.created_at.toISOString(),
+    }));
   }
 
   async close(): Promise<void> {
