@@ -55,8 +55,12 @@ class SharedWithFallbackStore implements FastifyRateLimitStore {
 
 export interface SharedRateLimit {
   store: FastifyRateLimitStoreCtor;
+  /** Resolves once Redis answers, or after a short wait: a Redis that is down must not keep the service from starting. */
+  ready(): Promise<void>;
   close(): Promise<void>;
 }
+
+const READY_WAIT_MS = 2_000;
 
 /** Builds the store class the rate-limit plugin instantiates, and the Redis connection behind it. */
 export function sharedRateLimit(redisUrl: string, log: FastifyBaseLogger): SharedRateLimit {
@@ -79,6 +83,19 @@ export function sharedRateLimit(redisUrl: string, log: FastifyBaseLogger): Share
   };
   return {
     store,
+    // Counts fail at once until the connection is up (no offline queue), so the first requests would count per
+    // instance and announce an outage that is not one.
+    ready: () =>
+      new Promise<void>((resolve) => {
+        if (redis.status === 'ready') return resolve();
+        const done = (): void => {
+          clearTimeout(timer);
+          redis.off('ready', done);
+          resolve();
+        };
+        const timer = setTimeout(done, READY_WAIT_MS);
+        redis.once('ready', done);
+      }),
     close: async () => {
       redis.disconnect();
     },

@@ -129,6 +129,9 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
   const keyMatches = createKeyCheck(config.apiKey);
   const sharedLimit = config.rateLimit.redisUrl ? sharedRateLimit(config.rateLimit.redisUrl, app.log) : undefined;
 
+  app.addHook('onReady', async () => {
+    await sharedLimit?.ready();
+  });
   app.addHook('onClose', async () => {
     await Promise.allSettled([engine.close?.(), reports.close(), sharedLimit?.close()]);
   });

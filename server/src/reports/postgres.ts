@@ -20,6 +20,12 @@ const CREATE = `CREATE TABLE IF NOT EXISTS reports (
   created_at TIMESTAMPTZ NOT NULL
 )`;
 
+/** unique_violation (on the catalogue) or duplicate_table. */
+const isDuplicate = (error: unknown): boolean => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === '23505' || code === '42P07';
+};
+
 export class PostgresReportStore implements ReportStore {
   readonly kind = 'postgres';
   private ready: Promise<unknown> | undefined;
@@ -37,6 +43,9 @@ export class PostgresReportStore implements ReportStore {
   async save(report: StoredReport): Promise<void> {
     // The table is created on first use, so the service starts even while the database is still coming up.
     this.ready ??= this.pool.query(CREATE).catch((error: unknown) => {
+      // Instances that start together on an empty database race to create the table; the loser's IF NOT EXISTS
+      // does not cover a creation still in flight, and PostgreSQL reports a duplicate instead. The table is there.
+      if (isDuplicate(error)) return;
       this.ready = undefined;
       throw error;
     });
