@@ -32,6 +32,10 @@ const envSchema = z
         error: 'LUMISET_API_KEY must be at least 16 characters long',
       }),
     ),
+    LUMISET_API_KEY_PREVIOUS: z.preprocess(
+      blankToUndefined,
+      z.string().min(16, { error: 'LUMISET_API_KEY_PREVIOUS must be at least 16 characters long' }).optional(),
+    ),
     HOST: z.preprocess(blankToUndefined, z.string().default('127.0.0.1')),
     PORT: integer(8787, 0, 65_535),
     LUMISET_ENGINE: z.preprocess(blankToUndefined, z.enum(['builtin', 'openai']).default('builtin')),
@@ -97,6 +101,8 @@ const envSchema = z
 
 export interface Config {
   apiKey: string;
+  /** Still accepted while the app's key is being rolled; unset otherwise. */
+  previousApiKey: string | undefined;
   host: string;
   port: number;
   engine: 'builtin' | 'openai';
@@ -131,6 +137,7 @@ export function loadConfig(env: NodeJS.ProcessEnv | Record<string, string | unde
   const e = parsed.data;
   return {
     apiKey: e.LUMISET_API_KEY,
+    previousApiKey: e.LUMISET_API_KEY_PREVIOUS,
     host: e.HOST,
     port: e.PORT,
     engine: e.LUMISET_ENGINE,

@@ -23,7 +23,12 @@ export interface OpenAIEngineOptions {
   timeoutMs: number;
   /** LOG_MESSAGE_TEXTS: upstream error texts may then reach the log. */
   keepErrorTexts?: boolean;
+  /** Another way to reach the model server (the benchmark compares clients); undici's by default. */
+  client?: Completer;
 }
+
+/** What the engine needs of a client: one completion's message content, and closing. */
+export type Completer = Pick<CompletionClient, 'complete' | 'close'>;
 
 const expressionAnswer = z.object({ expression: z.enum(EXPRESSIONS) });
 
@@ -46,10 +51,10 @@ export function readJsonObject(content: string): unknown {
 /** Speaks /v1/chat/completions to OpenAI, Ollama, llama.cpp's server, vLLM or anything compatible. */
 export class OpenAIEngine implements Engine {
   readonly name = 'openai';
-  private readonly client: CompletionClient;
+  private readonly client: Completer;
 
   constructor(private readonly options: OpenAIEngineOptions) {
-    this.client = new CompletionClient({
+    this.client = options.client ?? new CompletionClient({
       baseURL: options.baseURL,
       apiKey: options.apiKey,
       timeoutMs: options.timeoutMs,
