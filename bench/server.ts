@@ -1,17 +1,20 @@
 // Throughput and latency of the Lumiset service, printed, never asserted.
 //   npx tsx bench/server.ts           full run (10 s per scenario)
 //   npx tsx bench/server.ts --smoke   a one-second run per scenario, for CI
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import autocannon from 'autocannon';
-import { loadConfig } from '../server/src/config.js';
-import { SqliteReportStore } from '../server/src/reports/sqlite.js';
-import { buildServer } from '../server/src/server.js';
+// Every server runs in its own process (bench/server-target.ts) and this process only generates load, so the
+// generator never competes with what it measures. Latencies are timed here in microseconds, from the moment a
+// request is handed to the client to the end of its answer.
+import { BENCH_KEY } from './server-key';
+import { openLoop, saturate, startTarget, stopTarget, type Latencies, type LoadSettings, type Saturation } from './server-load';
 
 const smoke = process.argv.includes('--smoke');
-const duration = smoke ? 1 : 10;
-const connections = smoke ? 4 : 32;
-const key = 'bench-key-0000000000000000000000000000000000000000000000000000';
+const seconds = smoke ? 1 : 10;
+const warmupSeconds = smoke ? 0.5 : 2;
+/** Open-loop runs alternate between the servers in this many turns of seconds / rounds each. */
+const rounds = smoke ? 1 : 5;
+const offeredRate = 1_000;
+const saturationConnections = 32;
+const settings: LoadSettings = { seconds, warmupSeconds, offeredRate, saturationConnections };
 
 const character = {
   characterName: 'Mia', age: '22', job: 'florist', characterBackground: 'Grew up by the sea.', gender: 'female',
@@ -26,86 +29,73 @@ const messages = Array.from({ length: 20 }, (_, i) => ({
 const bodies = {
   expression: JSON.stringify({ userInput: 'Haha, you are so funny, I love you', languageCode: 'en', chatCharacter: character }),
   chat: JSON.stringify({ userInput: 'What is your hobby?', languageCode: 'en', userProfile: profile, chatCharacter: character, messages }),
+  completion: JSON.stringify({ model: 'stub', messages: [{ role: 'user', content: 'hi' }] }),
 };
+const serviceHeaders = { 'content-type': 'application/json', 'x-api-key': BENCH_KEY };
 
-/** A stub model server: answers every completion at once, so what remains is the service's own cost. */
-function startStub(): Promise<http.Server> {
-  const answer = JSON.stringify({
-    id: 'x', object: 'chat.completion', created: 0, model: 'stub',
-    choices: [{ index: 0, finish_reason: 'stop', message: { role: 'assistant', content: '{"expression":"smile"}' } }],
-  });
-  const server = http.createServer((request, response) => {
-    request.resume();
-    request.on('end', () => response.writeHead(200, { 'content-type': 'application/json' }).end(answer));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function startService(env: Record<string, string>) {
-  const config = loadConfig({ LUMISET_API_KEY: key, LOG_LEVEL: 'silent', RATE_LIMIT_MAX: '1000000', ...env });
-  const app = await buildServer(config, { reportStore: new SqliteReportStore(':memory:') });
-  const url = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { app, url };
-}
-
-interface Row {
-  scenario: string;
-  rps: number;
-  mean: number;
-  p50: number;
-  p99: number;
-  errors: number;
-}
-
-async function measure(
-  scenario: string,
-  url: string,
-  body: string,
-  headers: Record<string, string>,
-  load: number = connections,
-): Promise<Row> {
-  const result = await autocannon({ url, method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body, connections: load, duration });
-  return { scenario, rps: result.requests.average, mean: result.latency.average, p50: result.latency.p50, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx };
-}
+const us = (value: number) => value.toFixed(0).padStart(9);
+const signed = (value: number) => `${value < 0 ? '-' : '+'}${Math.abs(value).toFixed(0)}`;
 
 // The root package is CommonJS, where top-level await is not available.
 async function main(): Promise<void> {
-  const rows: Row[] = [];
-  const auth = { 'x-api-key': key };
+  const stub = await startTarget('stub');
+  const after = await startTarget('service', stub.url);
+  const before = await startTarget('service-sdk', stub.url);
+  const stubPath = '/v1/chat/completions';
 
-  const builtin = await startService({});
-  rows.push(await measure('builtin /expression', `${builtin.url}/expression`, bodies.expression, auth));
-  rows.push(await measure('builtin /chat (20 messages)', `${builtin.url}/chat`, bodies.chat, auth));
-  await builtin.app.close();
+  console.log(`\nLumiset service benchmark (${smoke ? 'smoke' : 'full'}: ${seconds} s per scenario after ${warmupSeconds} s of warm-up; every server in its own process, loopback)`);
+  console.log(`open-loop scenarios take turns in ${rounds} round(s); the generator is this process, alone`);
 
-  const stub = await startStub();
-  const stubUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}/v1`;
-  const stubBody = JSON.stringify({ model: 'stub', messages: [{ role: 'user', content: 'hi' }] });
-  const stubRow = await measure('stub upstream alone', `${stubUrl}/chat/completions`, stubBody, {});
-  rows.push(stubRow);
-  const proxied = await startService({ LUMISET_ENGINE: 'openai', OPENAI_BASE_URL: stubUrl, OPENAI_MODEL: 'stub' });
-  const proxiedRow = await measure('service -> stub /expression', `${proxied.url}/expression`, bodies.expression, auth);
-  rows.push(proxiedRow);
-  // One connection shows the service's own cost per request, without queueing behind a busy CPU.
-  const stubSingle = await measure('stub alone, 1 connection', `${stubUrl}/chat/completions`, stubBody, {}, 1);
-  const proxiedSingle = await measure('service -> stub, 1 connection', `${proxied.url}/expression`, bodies.expression, auth, 1);
-  rows.push(stubSingle, proxiedSingle);
-  await proxied.app.close();
-  stub.closeAllConnections();
-  await new Promise<void>((resolve) => stub.close(() => resolve()));
-
-  console.log(`\nLumiset service benchmark (${smoke ? 'smoke' : 'full'}: ${duration} s per scenario, ${connections} connections, loopback)\n`);
-  console.log(`${'scenario'.padEnd(32)}${'req/s'.padStart(10)}${'p50 ms'.padStart(9)}${'p99 ms'.padStart(9)}${'errors'.padStart(8)}`);
-  for (const row of rows) {
-    console.log(`${row.scenario.padEnd(32)}${row.rps.toFixed(0).padStart(10)}${row.p50.toFixed(1).padStart(9)}${row.p99.toFixed(1).padStart(9)}${String(row.errors).padStart(8)}`);
+  console.log(`\nOpen loop at ${offeredRate} req/s offered, POST /expression through the openai engine to a stub; latencies in µs`);
+  console.log(`${'scenario'.padEnd(44)}${'req/s'.padStart(7)}${'mean'.padStart(9)}${'p50'.padStart(9)}${'p90'.padStart(9)}${'p99'.padStart(9)}${'p99.9'.padStart(9)}${'max'.padStart(9)}${'errors'.padStart(8)}`);
+  const added: string[] = [];
+  for (const connections of [1, 32]) {
+    const [ceiling, beforeRow, afterRow] = await openLoop(
+      settings,
+      [
+        { url: `${stub.url}${stubPath}`, body: bodies.completion, headers: { 'content-type': 'application/json' } },
+        { url: `${before.url}/expression`, body: bodies.expression, headers: serviceHeaders },
+        { url: `${after.url}/expression`, body: bodies.expression, headers: serviceHeaders },
+      ],
+      connections,
+      rounds,
+    );
+    const rows: [string, Latencies][] = [
+      [`raw node:http stub alone, ${connections} conn`, ceiling!],
+      [`service before (openai SDK), ${connections} conn`, beforeRow!],
+      [`service after (undici client), ${connections} conn`, afterRow!],
+    ];
+    for (const [label, latencies] of [['before (openai SDK)', beforeRow!], ['after (undici client)', afterRow!]] as const) {
+      added.push(
+        `${`${label}, ${connections} conn`.padEnd(34)} p50 ${signed(latencies.p50 - ceiling!.p50)} µs, p99 ${signed(latencies.p99 - ceiling!.p99)} µs, mean ${signed(latencies.mean - ceiling!.mean)} µs`,
+      );
+    }
+    for (const [label, row] of rows) {
+      console.log(`${label.padEnd(44)}${row.rate.toFixed(0).padStart(7)}${us(row.mean)}${us(row.p50)}${us(row.p90)}${us(row.p99)}${us(row.p999)}${us(row.max)}${String(row.errors).padStart(8)}`);
+    }
   }
-  console.log(
-    `\nadded by the service in front of the stub: p50 +${(proxiedRow.p50 - stubRow.p50).toFixed(1)} ms, p99 +${(proxiedRow.p99 - stubRow.p99).toFixed(1)} ms, ` +
-      `throughput ${(proxiedRow.rps / stubRow.rps * 100).toFixed(0)}% of the stub alone`,
+  console.log('\nadded by the service over the stub alone:');
+  for (const line of added) console.log(`  ${line}`);
+
+  console.log(`\nSaturation, closed loop at ${saturationConnections} connections (autocannon); per core = answers per second of the server process's CPU time`);
+  console.log(`${'scenario'.padEnd(44)}${'req/s'.padStart(9)}${'per core'.padStart(10)}${'p99 ms'.padStart(9)}${'errors'.padStart(8)}`);
+  const saturation: [string, Saturation][] = [
+    ['raw node:http stub alone', await saturate(settings, stub, stubPath, bodies.completion, { 'content-type': 'application/json' })],
+    ['service before (openai SDK) /expression', await saturate(settings, before, '/expression', bodies.expression, serviceHeaders)],
+    ['service after (undici client) /expression', await saturate(settings, after, '/expression', bodies.expression, serviceHeaders)],
+  ];
+  await Promise.all([stopTarget(before), stopTarget(after), stopTarget(stub)]);
+  const builtin = await startTarget('builtin');
+  saturation.push(
+    ['builtin /expression', await saturate(settings, builtin, '/expression', bodies.expression, serviceHeaders)],
+    ['builtin /chat (20 messages)', await saturate(settings, builtin, '/chat', bodies.chat, serviceHeaders)],
   );
-  console.log(
-    `added at 1 connection (no queueing): mean +${(proxiedSingle.mean - stubSingle.mean).toFixed(2)} ms, p99 +${(proxiedSingle.p99 - stubSingle.p99).toFixed(1)} ms`,
-  );
+  await stopTarget(builtin);
+  for (const [label, row] of saturation) {
+    console.log(`${label.padEnd(44)}${row.rps.toFixed(0).padStart(9)}${row.perCore.toFixed(0).padStart(10)}${row.p99Ms.toFixed(1).padStart(9)}${String(row.errors).padStart(8)}`);
+  }
+  const gain = saturation[2]![1].perCore / saturation[1]![1].perCore;
+  console.log(`\nproxied answers per core, after / before: ${gain.toFixed(1)}x (req/s ${(saturation[2]![1].rps / saturation[1]![1].rps).toFixed(1)}x)`);
 }
 
 main().catch((error: unknown) => {

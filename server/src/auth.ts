@@ -3,13 +3,17 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 const digest = (value: string): Buffer => createHash('sha256').update(value, 'utf8').digest();
 
 /**
- * Checks a presented key against the configured one in constant time.
- * Both sides are hashed first so their lengths never differ and never leak.
+ * Checks a presented key against the configured ones (the current key, and the previous one while a key is being
+ * rolled) in constant time. Both sides are hashed first so their lengths never differ and never leak, and every
+ * configured key is compared, so the time does not tell which one matched.
  */
-export function createKeyCheck(expectedKey: string): (presented: unknown) => boolean {
-  const expected = digest(expectedKey);
+export function createKeyCheck(...expectedKeys: (string | undefined)[]): (presented: unknown) => boolean {
+  const expected = expectedKeys.filter((key): key is string => typeof key === 'string' && key !== '').map(digest);
   return (presented) => {
     if (typeof presented !== 'string' || presented === '') return false;
-    return timingSafeEqual(digest(presented), expected);
+    const given = digest(presented);
+    let matched = false;
+    for (const key of expected) matched = timingSafeEqual(given, key) || matched;
+    return matched;
   };
 }

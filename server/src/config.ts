@@ -32,6 +32,10 @@ const envSchema = z
         error: 'LUMISET_API_KEY must be at least 16 characters long',
       }),
     ),
+    LUMISET_API_KEY_PREVIOUS: z.preprocess(
+      blankToUndefined,
+      z.string().min(16, { error: 'LUMISET_API_KEY_PREVIOUS must be at least 16 characters long' }).optional(),
+    ),
     HOST: z.preprocess(blankToUndefined, z.string().default('127.0.0.1')),
     PORT: integer(8787, 0, 65_535),
     LUMISET_ENGINE: z.preprocess(blankToUndefined, z.enum(['builtin', 'openai']).default('builtin')),
@@ -56,6 +60,8 @@ const envSchema = z
     RATE_LIMIT_WINDOW_MS: integer(60_000, 1_000, 86_400_000),
     BODY_LIMIT_BYTES: integer(262_144, 1_024, 50 * 1024 * 1024),
     ENGINE_TIMEOUT_MS: integer(30_000, 50, 600_000),
+    HEADERS_TIMEOUT_MS: integer(10_000, 100, 600_000),
+    REQUEST_TIMEOUT_MS: integer(20_000, 100, 600_000),
     REPORTS_DB_PATH: z.preprocess(blankToUndefined, z.string().default(DEFAULT_REPORTS_DB_PATH)),
     DATABASE_URL: z.preprocess(
       blankToUndefined,
@@ -64,11 +70,25 @@ const envSchema = z
         .regex(/^postgres(ql)?:\/\//, { error: 'DATABASE_URL must start with postgres:// or postgresql://' })
         .optional(),
     ),
+    REDIS_URL: z.preprocess(
+      blankToUndefined,
+      z
+        .string()
+        .regex(/^rediss?:\/\//, { error: 'REDIS_URL must start with redis:// or rediss://' })
+        .optional(),
+    ),
     TRUST_PROXY: flag(false),
     LOG_LEVEL: z.preprocess(blankToUndefined, z.enum(LOG_LEVELS).default('info')),
     LOG_MESSAGE_TEXTS: flag(false),
   })
   .superRefine((env, ctx) => {
+    if (env.HEADERS_TIMEOUT_MS > env.REQUEST_TIMEOUT_MS) {
+      ctx.addIssue({
+        code: 'custom',
+        path: ['HEADERS_TIMEOUT_MS'],
+        message: 'HEADERS_TIMEOUT_MS must not exceed REQUEST_TIMEOUT_MS (the headers are part of the request)',
+      });
+    }
     const hostedOpenAI = /^https:\/\/api\.openai\.com(\/|$)/.test(env.OPENAI_BASE_URL);
     if (env.LUMISET_ENGINE === 'openai' && hostedOpenAI && !env.OPENAI_API_KEY) {
       ctx.addIssue({
@@ -81,14 +101,20 @@ const envSchema = z
 
 export interface Config {
   apiKey: string;
+  /** Still accepted while the app's key is being rolled; unset otherwise. */
+  previousApiKey: string | undefined;
   host: string;
   port: number;
   engine: 'builtin' | 'openai';
   openai: { baseURL: string; apiKey: string; model: string; temperature: number; maxTokens: number };
   corsOrigins: string[];
-  rateLimit: { max: number; windowMs: number };
+  /** With `redisUrl`, the count is shared by every instance using that Redis. */
+  rateLimit: { max: number; windowMs: number; redisUrl: string | undefined };
   bodyLimitBytes: number;
   engineTimeoutMs: number;
+  /** Time to receive the headers, and the whole request with its body; slower clients get 408. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
   reports: { sqlitePath: string; databaseUrl: string | undefined };
   trustProxy: boolean;
   logLevel: (typeof LOG_LEVELS)[number];
@@ -111,21 +137,24 @@ export function loadConfig(env: NodeJS.ProcessEnv | Record<string, string | unde
   const e = parsed.data;
   return {
     apiKey: e.LUMISET_API_KEY,
+    previousApiKey: e.LUMISET_API_KEY_PREVIOUS,
     host: e.HOST,
     port: e.PORT,
     engine: e.LUMISET_ENGINE,
     openai: {
       baseURL: e.OPENAI_BASE_URL.replace(/\/+$/, ''),
-      // Local servers (Ollama, llama.cpp, vLLM) accept any key, but the SDK insists on one.
-      apiKey: e.OPENAI_API_KEY ?? 'not-needed',
+      // Local servers (Ollama, llama.cpp, vLLM) need none: then no Authorization header is sent.
+      apiKey: e.OPENAI_API_KEY ?? '',
       model: e.OPENAI_MODEL,
       temperature: e.OPENAI_TEMPERATURE,
       maxTokens: e.OPENAI_MAX_TOKENS,
     },
     corsOrigins: e.CORS_ORIGINS,
-    rateLimit: { max: e.RATE_LIMIT_MAX, windowMs: e.RATE_LIMIT_WINDOW_MS },
+    rateLimit: { max: e.RATE_LIMIT_MAX, windowMs: e.RATE_LIMIT_WINDOW_MS, redisUrl: e.REDIS_URL },
     bodyLimitBytes: e.BODY_LIMIT_BYTES,
     engineTimeoutMs: e.ENGINE_TIMEOUT_MS,
+    headersTimeoutMs: e.HEADERS_TIMEOUT_MS,
+    requestTimeoutMs: e.REQUEST_TIMEOUT_MS,
     reports: { sqlitePath: e.REPORTS_DB_PATH, databaseUrl: e.DATABASE_URL },
     trustProxy: e.TRUST_PROXY,
     logLevel: e.LOG_LEVEL,

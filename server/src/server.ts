@@ -1,3 +1,4 @@
+import http from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -8,6 +9,8 @@ import { EngineTimeoutError, withDeadline } from './deadline.js';
 import { cleanFacts, isExpression } from './domain.js';
 import { createEngine } from './engines/index.js';
 import { EngineError, type Engine } from './engines/types.js';
+import { describeFailure } from './failure-log.js';
+import { sharedRateLimit } from './rate-limit-store.js';
 import { createReportStore, type ReportStore } from './reports/index.js';
 import {
   chatRequestSchema,
@@ -22,6 +25,8 @@ export interface ServerDependencies {
   engine?: Engine;
   /** Defaults to SQLite at `config.reports.sqlitePath`, or PostgreSQL when a database URL is set. */
   reportStore?: ReportStore;
+  /** Where log lines go; stdout by default. */
+  logStream?: { write(line: string): void };
 }
 
 const STATUS_NAMES: Record<number, string> = {
@@ -34,6 +39,7 @@ const STATUS_NAMES: Record<number, string> = {
   429: 'Too Many Requests',
   500: 'Internal Server Error',
   502: 'Bad Gateway',
+  503: 'Service Unavailable',
   504: 'Gateway Timeout',
 };
 
@@ -42,6 +48,28 @@ class BadRequestError extends Error {
   constructor(readonly issues: { path: string; message: string }[]) {
     super('Invalid request body');
   }
+}
+
+/** The report store failed (database down); the app shows its "report failed" notice. */
+class ReportNotStoredError extends Error {
+  readonly statusCode = 503;
+  constructor(options: { cause: unknown }) {
+    super('The report could not be stored', options);
+    this.name = 'ReportNotStoredError';
+  }
+}
+
+/** The path without its query: a query string may carry anything, a key included, and must not reach the logs. */
+const pathOf = (url: string): string => {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+};
+
+function messageFor(status: number, error: unknown): string {
+  if (status === 504) return 'The engine timed out';
+  if (error instanceof ReportNotStoredError) return error.message;
+  if (status >= 500) return 'The engine could not answer';
+  return (error as Error).message;
 }
 
 function parseBody<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
@@ -66,29 +94,55 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
   const app = Fastify({
     logger: {
       level: config.logLevel,
+      ...(dependencies.logStream ? { stream: dependencies.logStream } : {}),
       // Request logs carry no headers by default; this guards against a serializer change.
       redact: { paths: ['req.headers["x-api-key"]', 'req.headers.authorization'], censor: '[redacted]' },
+      serializers: {
+        req: (request: FastifyRequest) => ({
+          method: request.method,
+          url: pathOf(request.url),
+          remoteAddress: request.ip,
+          remotePort: request.socket?.remotePort,
+        }),
+      },
     },
     bodyLimit: config.bodyLimitBytes,
     trustProxy: config.trustProxy,
-    // The app never reuses a connection for long; keep idle sockets short-lived.
-    keepAliveTimeout: 10_000,
+    // Node's own server, so that a client sending its headers or body slowly (or a Content-Length larger than
+    // its body) is cut off with 408 instead of holding a connection forever.
+    serverFactory: (handler) =>
+      http.createServer(
+        {
+          headersTimeout: config.headersTimeoutMs,
+          requestTimeout: config.requestTimeoutMs,
+          // Node checks those time-outs on this interval; keep it well below the shortest one.
+          connectionsCheckingInterval: Math.max(50, Math.min(1_000, Math.floor(config.headersTimeoutMs / 4))),
+          // The app never reuses a connection for long; keep idle sockets short-lived.
+          keepAliveTimeout: 10_000,
+        },
+        handler,
+      ),
   });
 
   const engine = dependencies.engine ?? createEngine(config);
   const reports = dependencies.reportStore ?? createReportStore(config.reports);
-  const keyMatches = createKeyCheck(config.apiKey);
+  const keyMatches = createKeyCheck(config.apiKey, config.previousApiKey);
+  const sharedLimit = config.rateLimit.redisUrl ? sharedRateLimit(config.rateLimit.redisUrl, app.log) : undefined;
 
+  app.addHook('onReady', async () => {
+    await sharedLimit?.ready();
+  });
   app.addHook('onClose', async () => {
-    await Promise.allSettled([engine.close?.(), reports.close()]);
+    await Promise.allSettled([engine.close?.(), reports.close(), sharedLimit?.close()]);
   });
 
   app.setErrorHandler((error, request, reply) => {
     const status = statusOf(error);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    // Upstream messages, causes and bodies can echo the user's texts; without LOG_MESSAGE_TEXTS only their kind is logged.
+    if (status >= 500) request.log.error(config.logMessageTexts ? { err: error } : describeFailure(error), 'request failed');
     const body: Record<string, unknown> = {
       error: STATUS_NAMES[status] ?? 'Error',
-      message: status >= 500 ? (status === 504 ? 'The engine timed out' : 'The engine could not answer') : (error as Error).message,
+      message: messageFor(status, error),
     };
     if (error instanceof BadRequestError) body.issues = error.issues;
     const retryAfter = reply.getHeader('retry-after');
@@ -111,6 +165,7 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
     global: false,
     max: config.rateLimit.max,
     timeWindow: config.rateLimit.windowMs,
+    ...(sharedLimit ? { store: sharedLimit.store } : {}),
     errorResponseBuilder: (_request, context) => {
       const error = new Error(`Rate limit exceeded, retry in ${context.after}`) as Error & { statusCode: number };
       error.statusCode = context.statusCode;
@@ -122,7 +177,7 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
     'onRequest',
     app.rateLimit({
       // Preflights carry no key and health probes come from the platform; neither should eat a client's budget.
-      allowList: (request) => request.method === 'OPTIONS' || request.url === '/healthz',
+      allowList: (request) => request.method === 'OPTIONS' || (request.method === 'GET' && pathOf(request.url) === '/healthz'),
     }),
   );
 
@@ -173,7 +228,11 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
 
     api.post('/report', async (request) => {
       const body = parseBody(reportRequestSchema, request.body);
-      await reports.save({ appName: body.appName, content: body.content, createdAt: new Date().toISOString() });
+      try {
+        await reports.save({ appName: body.appName, content: body.content, createdAt: new Date().toISOString() });
+      } catch (error) {
+        throw new ReportNotStoredError({ cause: error });
+      }
       request.log.info({ store: reports.kind }, 'report stored');
       return { success: true };
     });

@@ -74,7 +74,7 @@ describe('report stores', () => {
     const pool: Queryable = {
       query: async (text, values) => {
         queries.push({ text, values });
-        return {};
+        return { rows: [] };
       },
       end: async () => {},
     };
@@ -91,13 +91,29 @@ describe('report stores', () => {
     }
   });
 
+  it('PostgreSQL takes a table another instance is creating at the same moment as created', async () => {
+    for (const code of ['23505', '42P07']) {
+      const inserts: string[] = [];
+      const pool: Queryable = {
+        query: async (text) => {
+          if (text.startsWith('CREATE')) throw Object.assign(new Error('duplicate key value violates unique constraint'), { code });
+          inserts.push(text);
+          return { rows: [] };
+        },
+        end: async () => {},
+      };
+      await new PostgresReportStore(pool).save({ appName: 'a', content: 'b', createdAt: 'c' });
+      assert.equal(inserts.length, 1, code);
+    }
+  });
+
   it('PostgreSQL retries creating the table after a failed first attempt', async () => {
     let calls = 0;
     const pool: Queryable = {
       query: async (text) => {
         calls++;
         if (calls === 1 && text.startsWith('CREATE')) throw new Error('database starting up');
-        return {};
+        return { rows: [] };
       },
       end: async () => {},
     };

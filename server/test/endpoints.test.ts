@@ -138,6 +138,26 @@ describe('key check', () => {
       await app.close();
     });
   }
+
+  it('accepts the previous key beside the current one while a key is rolled, and no other', async () => {
+    const previous = 'previous-key-BBBBBBBBBBBBBBBBBBBBBBBB';
+    const statusWith = async (env: Record<string, string>, key: string) => {
+      const { app } = await testServer(env, { engine: new SpyEngine() });
+      const response = await app.inject(post('/expression', validBodies['/expression'], { ...headers, 'x-api-key': key }));
+      await app.close();
+      return response.statusCode;
+    };
+    const rolling = { LUMISET_API_KEY_PREVIOUS: previous };
+    assert.deepEqual(
+      [
+        await statusWith(rolling, headers['x-api-key']),
+        await statusWith(rolling, previous),
+        await statusWith(rolling, `${previous}x`),
+        await statusWith({}, previous),
+      ],
+      [200, 200, 401, 401],
+    );
+  });
 });
 
 describe('limits', () => {

@@ -5,52 +5,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { OpenAIEngine } from '../src/engines/openai/index.js';
 import { EngineError } from '../src/engines/types.js';
 import { chatCharacterSchema, chatRequestSchema, userProfileSchema } from '../src/schemas.js';
+import { completion, FakeUpstream, type Answer } from './fake-upstream.js';
 import { headers, testServer, validBodies } from './helpers.js';
-
-interface Recorded {
-  path: string;
-  auth: string | undefined;
-  body: Record<string, unknown>;
-}
-
-type Answer = { status: number; body: string } | 'hang';
-
-/** A fake OpenAI-compatible server on loopback that records requests and plays back the next answer. */
-class FakeUpstream {
-  requests: Recorded[] = [];
-  answer: Answer = completion('ok');
-  private server = http.createServer((request, response) => {
-    let raw = '';
-    request.on('data', (chunk: Buffer) => (raw += chunk.toString('utf8')));
-    request.on('end', () => {
-      this.requests.push({ path: request.url ?? '', auth: request.headers.authorization, body: JSON.parse(raw) as Record<string, unknown> });
-      if (this.answer === 'hang') return; // never answers; the client's time-out must end it
-      response.writeHead(this.answer.status, { 'content-type': 'application/json' }).end(this.answer.body);
-    });
-  });
-  url = '';
-  async start() {
-    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
-    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/v1`;
-  }
-  async stop() {
-    this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
-  }
-}
-
-function completion(content: string): { status: number; body: string } {
-  return {
-    status: 200,
-    body: JSON.stringify({
-      id: 'chatcmpl-1',
-      object: 'chat.completion',
-      created: 0,
-      model: 'test-model',
-      choices: [{ index: 0, finish_reason: 'stop', message: { role: 'assistant', content } }],
-    }),
-  };
-}
 
 const upstream = new FakeUpstream();
 before(() => upstream.start());
@@ -192,22 +148,56 @@ describe('openai engine: answers that fail validation', () => {
 });
 
 describe('openai engine: upstream failures', () => {
-  it('turns a 500 into an EngineError naming the status', async () => {
-    upstream.answer = { status: 500, body: '{"error":{"message":"kaput"}}' };
-    await assert.rejects(engineWith(upstream.url).chat(chatRequest, { signal: signal() }), (error: unknown) => error instanceof EngineError && /500/.test(error.message));
-  });
+  const echo = (status: number) => (raw: string) => ({ status, body: JSON.stringify({ error: { message: `bad request: ${raw}` } }) });
+  // Each row: what the upstream does, the failure's fixed reason and the upstream status it carries.
+  const failures: [string, Answer, string, number | undefined][] = [
+    ['a 500', { status: 500, body: '{"error":{"message":"kaput"}}' }, 'upstream-status', 500],
+    ['a 400 echoing the prompt', echo(400), 'upstream-status', 400],
+    ['a 429', { status: 429, body: 'slow down' }, 'upstream-status', 429],
+    ['a 200 that is not JSON', { status: 200, body: '<html>proxy error</html>' }, 'bad-answer', 200],
+    ['a 200 without choices', { status: 200, body: '{"choices":[]}' }, 'bad-answer', 200],
+    ['a 200 with a non-text content', { status: 200, body: '{"choices":[{"message":{"content":{"a":1}}}]}' }, 'bad-answer', 200],
+    ['a 200 larger than any reply', { status: 200, body: JSON.stringify({ pad: 'x'.repeat(1_200_000) }) }, 'bad-answer', 200],
+  ];
+  for (const [label, answer, reason, upstreamStatus] of failures) {
+    it(`turns ${label} into an EngineError "${reason}" without the upstream's words`, async () => {
+      upstream.answer = answer;
+      await assert.rejects(engineWith(upstream.url).chat(chatRequest, { signal: signal() }), (error: unknown) => {
+        assert.ok(error instanceof EngineError);
+        assert.equal(error.reason, reason);
+        assert.equal(error.upstreamStatus, upstreamStatus);
+        assert.ok(!/kaput|How was your day|proxy error|slow down/.test(error.message), error.message);
+        return true;
+      });
+    });
+  }
 
   it('turns a closed port into an EngineError', async () => {
     const probe = http.createServer();
     await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
     const port = (probe.address() as AddressInfo).port;
     await new Promise<void>((resolve) => probe.close(() => resolve()));
-    await assert.rejects(engineWith(`http://127.0.0.1:${port}/v1`).chat(chatRequest, { signal: signal() }), EngineError);
+    await assert.rejects(engineWith(`http://127.0.0.1:${port}/v1`).chat(chatRequest, { signal: signal() }), (error: unknown) => error instanceof EngineError && error.reason === 'unreachable');
   });
 
   it('gives up on a hang at its own time-out', async () => {
     upstream.answer = 'hang';
-    await assert.rejects(engineWith(upstream.url, 150).chat(chatRequest, { signal: signal() }), EngineError);
+    await assert.rejects(engineWith(upstream.url, 150).chat(chatRequest, { signal: signal() }), (error: unknown) => error instanceof EngineError && error.reason === 'upstream-timeout');
+  });
+
+  it("stops at the route's signal with the route's reason", async () => {
+    upstream.answer = 'hang';
+    const controller = new AbortController();
+    const reason = new Error('route deadline');
+    setTimeout(() => controller.abort(reason), 20);
+    await assert.rejects(engineWith(upstream.url, 5000).chat(chatRequest, { signal: controller.signal }), (error: unknown) => error === reason);
+  });
+
+  it('sends no Authorization header when no model-server key is set', async () => {
+    const engine = new OpenAIEngine({ baseURL: upstream.url, apiKey: '', model: 'm', temperature: 0.7, maxTokens: 300, timeoutMs: 2000 });
+    await engine.chat(chatRequest, { signal: signal() });
+    assert.equal(upstream.requests[0]?.auth, undefined);
+    await engine.close();
   });
 });
 

@@ -5,6 +5,6 @@ import type { Engine } from './types.js';
 
 export function createEngine(config: Config): Engine {
   return config.engine === 'openai'
-    ? new OpenAIEngine({ ...config.openai, timeoutMs: config.engineTimeoutMs })
+    ? new OpenAIEngine({ ...config.openai, timeoutMs: config.engineTimeoutMs, keepErrorTexts: config.logMessageTexts })
     : new BuiltinEngine();
 }

@@ -16,10 +16,19 @@ export interface Engine {
   close?(): Promise<void>;
 }
 
-/** An engine could not produce an answer (upstream down, bad answer). The route answers 502. */
+/**
+ * An engine could not produce an answer (upstream down, bad answer). The route answers 502.
+ * `message` is the engine's own words, never an upstream's text, so it is safe to log.
+ */
 export class EngineError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
+  /** A short fixed name for the failure, for logs: "upstream-status", "unreachable", "bad-answer", … */
+  readonly reason: string;
+  readonly upstreamStatus: number | undefined;
+
+  constructor(message: string, options?: { cause?: unknown; reason?: string; upstreamStatus?: number }) {
+    super(message, options?.cause === undefined ? undefined : { cause: options.cause });
     this.name = 'EngineError';
+    this.reason = options?.reason ?? 'bad-answer';
+    this.upstreamStatus = options?.upstreamStatus;
   }
 }

@@ -10,6 +10,16 @@ const CREATE = `CREATE TABLE IF NOT EXISTS reports (
   created_at TEXT NOT NULL
 )`;
 
+/**
+ * Reports quote users' messages: the file is readable by the service's user only. SQLite gives its -wal and
+ * -shm files the main file's mode, so creating (or tightening) that one is enough.
+ */
+function createPrivately(filePath: string): void {
+  fs.mkdirSync(path.dirname(path.resolve(filePath)), { recursive: true, mode: 0o700 });
+  fs.closeSync(fs.openSync(filePath, 'a', 0o600));
+  if ((fs.statSync(filePath).mode & 0o077) !== 0) fs.chmodSync(filePath, 0o600);
+}
+
 export class SqliteReportStore implements ReportStore {
   readonly kind = 'sqlite';
   private readonly db: Database.Database;
@@ -17,7 +27,7 @@ export class SqliteReportStore implements ReportStore {
 
   /** `filePath` may be ":memory:" for tests. */
   constructor(filePath: string) {
-    if (filePath !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(filePath)), { recursive: true });
+    if (filePath !== ':memory:') createPrivately(filePath);
     this.db = new Database(filePath);
     // WAL lets the bench hammer /report without readers blocking writers.
     if (filePath !== ':memory:') this.db.pragma('journal_mode = WAL');

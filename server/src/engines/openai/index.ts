@@ -1,9 +1,8 @@
-import OpenAI from 'openai';
-import type { ChatCompletionCreateParamsNonStreaming } from 'openai/resources/chat/completions';
 import { z } from 'zod';
 import { cleanFacts, EXPRESSIONS, type Expression, type UserFacts } from '../../domain.js';
 import type { ChatRequest, ExpressionRequest, FirstMessageRequest, UserProfileRequest } from '../../schemas.js';
 import { EngineError, type Engine, type EngineCallOptions } from '../types.js';
+import { CompletionClient, type CompletionParams } from './client.js';
 import {
   EXPRESSION_SCHEMA,
   FIRST_MESSAGE_CUE,
@@ -22,7 +21,14 @@ export interface OpenAIEngineOptions {
   temperature: number;
   maxTokens: number;
   timeoutMs: number;
+  /** LOG_MESSAGE_TEXTS: upstream error texts may then reach the log. */
+  keepErrorTexts?: boolean;
+  /** Another way to reach the model server (the benchmark compares clients); undici's by default. */
+  client?: Completer;
 }
+
+/** What the engine needs of a client: one completion's message content, and closing. */
+export type Completer = Pick<CompletionClient, 'complete' | 'close'>;
 
 const expressionAnswer = z.object({ expression: z.enum(EXPRESSIONS) });
 
@@ -45,29 +51,23 @@ export function readJsonObject(content: string): unknown {
 /** Speaks /v1/chat/completions to OpenAI, Ollama, llama.cpp's server, vLLM or anything compatible. */
 export class OpenAIEngine implements Engine {
   readonly name = 'openai';
-  private readonly client: OpenAI;
+  private readonly client: Completer;
 
   constructor(private readonly options: OpenAIEngineOptions) {
-    // Retries would multiply the wait past the route's time-out; the app has its own fallbacks.
-    this.client = new OpenAI({ baseURL: options.baseURL, apiKey: options.apiKey, timeout: options.timeoutMs, maxRetries: 0 });
+    this.client = options.client ?? new CompletionClient({
+      baseURL: options.baseURL,
+      apiKey: options.apiKey,
+      timeoutMs: options.timeoutMs,
+      keepErrorTexts: options.keepErrorTexts ?? false,
+    });
   }
 
-  private async complete(
-    params: Omit<ChatCompletionCreateParamsNonStreaming, 'model'>,
-    { signal }: EngineCallOptions,
-  ): Promise<string> {
-    let content: string | null | undefined;
-    try {
-      const completion = await this.client.chat.completions.create({ model: this.options.model, ...params }, { signal });
-      content = completion.choices[0]?.message.content;
-    } catch (error) {
-      const status = (error as { status?: unknown }).status;
-      throw new EngineError(`model server request failed${typeof status === 'number' ? ` with status ${status}` : ''}`, {
-        cause: error,
-      });
-    }
-    if (typeof content !== 'string') throw new EngineError('model server answered without message content');
-    return content;
+  private complete(params: CompletionParams, { signal }: EngineCallOptions): Promise<string> {
+    return this.client.complete(this.options.model, params, signal);
+  }
+
+  close(): Promise<void> {
+    return this.client.close();
   }
 
   async chat(request: ChatRequest, options: EngineCallOptions): Promise<string> {
@@ -144,7 +144,7 @@ export class OpenAIEngine implements Engine {
     const name = characterName.trim();
     if (name && text.startsWith(`${name}:`)) text = text.slice(name.length + 1).trim();
     if (/^["“「].*["”」]$/su.test(text) && text.length > 2) text = text.slice(1, -1).trim();
-    if (text === '') throw new EngineError('model server answered with an empty message');
+    if (text === '') throw new EngineError('model server answered with an empty message', { reason: 'empty-answer' });
     return text;
   }
 }

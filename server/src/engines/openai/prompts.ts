@@ -1,7 +1,7 @@
-import type { ChatCompletionMessageParam } from 'openai/resources/chat/completions';
 import { EXPRESSIONS, FACT_DESCRIPTIONS, FACT_FIELDS, LANGUAGE_NAMES, type LanguageCode } from '../../domain.js';
 import type { ChatCharacter, ChatMessage, UserProfile } from '../../schemas.js';
 import { historyWindow } from '../../schemas.js';
+import type { CompletionMessage } from './client.js';
 
 // Stage names of the app's intimacy scale, so the model knows how close it is to the user.
 const STAGES: [number, string][] = [
@@ -85,12 +85,12 @@ export function chatMessages(
   system: string,
   history: readonly ChatMessage[],
   userInput: string,
-): ChatCompletionMessageParam[] {
+): CompletionMessage[] {
   // Reported messages are not fed back to the model; the rest follow the shared history rule.
   const window = historyWindow(history, { leaveOut: (message) => message.isReported });
   const newest = window[0];
   const inputAlreadyInHistory = newest !== undefined && newest.role === 'user' && newest.text === userInput;
-  const turns: ChatCompletionMessageParam[] = window
+  const turns: CompletionMessage[] = window
     .slice()
     .reverse()
     .map((message) => ({ role: message.role === 'user' ? ('user' as const) : ('assistant' as const), content: message.text }));

@@ -1,0 +1,61 @@
+// One server of the service benchmark, in a process of its own so that the load generator, the stub model
+// server and the service never share a CPU. Started by bench/server.ts:
+//   tsx bench/server-target.ts stub                     a raw node:http stub of /v1/chat/completions
+//   tsx bench/server-target.ts service <stub url>       the service, openai engine on its own undici client
+//   tsx bench/server-target.ts service-sdk <stub url>   the same engine through the openai SDK, as it was before
+//   tsx bench/server-target.ts builtin                  the service with the builtin engine
+// It prints its address as one JSON line and answers "cpu" messages with its CPU time in microseconds.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { loadConfig } from '../server/src/config.js';
+import { OpenAIEngine } from '../server/src/engines/openai/index.js';
+import { SqliteReportStore } from '../server/src/reports/sqlite.js';
+import { buildServer } from '../server/src/server.js';
+import { SdkCompleter } from './server-sdk-client';
+
+import { BENCH_KEY } from './server-key';
+
+const STUB_ANSWER = JSON.stringify({
+  id: 'x', object: 'chat.completion', created: 0, model: 'stub',
+  choices: [{ index: 0, finish_reason: 'stop', message: { role: 'assistant', content: '{"expression":"smile"}' } }],
+});
+
+/** Answers every request at once, so what remains is the cost of whatever sits in front of it. */
+function startStub(): Promise<string> {
+  const server = http.createServer((request, response) => {
+    request.resume();
+    request.on('end', () => response.writeHead(200, { 'content-type': 'application/json' }).end(STUB_ANSWER));
+  });
+  server.keepAliveTimeout = 60_000;
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+}
+
+async function startService(role: string, stubUrl: string | undefined): Promise<string> {
+  const config = loadConfig({
+    LUMISET_API_KEY: BENCH_KEY,
+    LOG_LEVEL: 'silent',
+    RATE_LIMIT_MAX: '1000000',
+    ...(stubUrl ? { LUMISET_ENGINE: 'openai', OPENAI_BASE_URL: `${stubUrl}/v1`, OPENAI_MODEL: 'stub' } : {}),
+  });
+  const options = { ...config.openai, timeoutMs: config.engineTimeoutMs };
+  const engine = role === 'service-sdk' ? new OpenAIEngine({ ...options, client: new SdkCompleter(options) }) : undefined;
+  const app = await buildServer(config, { reportStore: new SqliteReportStore(':memory:'), ...(engine ? { engine } : {}) });
+  return app.listen({ host: '127.0.0.1', port: 0 });
+}
+
+async function main(): Promise<void> {
+  const [role, stubUrl] = process.argv.slice(2);
+  const url = role === 'stub' ? await startStub() : await startService(role ?? 'builtin', stubUrl);
+  process.on('message', (message) => {
+    if (message !== 'cpu') return;
+    const { user, system } = process.cpuUsage();
+    process.send?.({ cpuMicros: user + system });
+  });
+  process.on('disconnect', () => process.exit(0));
+  console.log(JSON.stringify({ url }));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
