@@ -1,4 +1,9 @@
 import { useCharacterStore } from '@/stores/characters/characterStore';
+import { useMessageStore } from '@/stores/messages/messageStore';
+import { deviceStorage } from '@/stores/persist/deviceStorage';
+import { useUserProfileStore } from '@/stores/userProfile/userProfileStore';
+
+import { storeBench } from './storeBench';
 
 /**
  * Browser tests drive the real stores through this handle. Metro resolves this module only for
@@ -8,7 +13,9 @@ import { useCharacterStore } from '@/stores/characters/characterStore';
 if (typeof window !== 'undefined') {
   Object.assign(window, {
     lumisetE2E: {
-      stores: { characters: useCharacterStore },
+      stores: { characters: useCharacterStore, messages: useMessageStore, userProfile: useUserProfileStore },
+      storage: deviceStorage,
+      bench: storeBench,
     },
   });
 }
