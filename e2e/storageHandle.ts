@@ -31,7 +31,7 @@ export interface E2EHandle {
   storage: { getItem(key: string): Promise<string | null> };
   bench: {
     prepare(kind: 'whole-text' | 'rows', total: number): Promise<{ seedMs: number; loadMs: number }>;
-    addOne(): Promise<void>;
+    addEach(count: number): Promise<void>;
     idle(): Promise<void>;
     newestInChat(): string | undefined;
     seedAppRows(total: number, chatCharacterId: string): Promise<void>;

@@ -73,12 +73,14 @@ export const storeBench = {
     return { seedMs, loadMs: performance.now() - loadStart };
   },
 
-  /** One message added and written; resolves when the write has landed. */
-  async addOne(): Promise<void> {
+  /** `count` messages added one after another, each written before the next; as a user sends. */
+  async addEach(count: number): Promise<void> {
     if (!current) throw new Error('prepare first');
-    added += 1;
-    current.getState().addMessage(CHAT, syntheticMessage(added, 'added'));
-    await current.persist.flush();
+    for (let index = 0; index < count; index += 1) {
+      added += 1;
+      current.getState().addMessage(CHAT, syntheticMessage(added, 'added'));
+      await current.persist.flush();
+    }
   },
 
   /** Nothing but the round trip, to subtract the protocol's own cost. */

@@ -1,0 +1,209 @@
+/**
+ * The message store's persistence in Chromium, on the web build: one `addMessage` with its
+ * write, for the message rows the app keeps now beside the whole-map text that earlier builds
+ * rewrote on every change (the store frame with the map as one field), at several store sizes,
+ * in the same page. Then the app itself with a large store: start to the first card, the
+ * background load of the messages, and opening a chat of 1,000 messages.
+ *
+ * Main-thread work is the renderer's task time (the protocol's TaskDuration) from the call
+ * until the write has landed, less the cost of an empty round trip.
+ *
+ *   npx tsx bench/message-store-web.ts            (20,000 and 200,000 messages, median of 10)
+ *   npx tsx bench/message-store-web.ts --smoke    (2,000 messages, 3 rounds, for CI)
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type BrowserContext, type BrowserContextOptions, type CDPSession } from '@playwright/test';
+
+import { findChromium } from '../e2e/chromium';
+import { findFreePort } from '../e2e/freePort';
+import '../e2e/storageHandle';
+import { exportWeb } from '../scripts/webBundle';
+
+const smoke = process.argv.includes('--smoke');
+const SIZES = smoke ? [2_000] : [20_000, 200_000];
+const APP_SIZES = smoke ? [0, 2_000] : [0, 20_000, 200_000];
+const ROUNDS = smoke ? 3 : 10;
+/** Adds per measured round; the round's main-thread time is shared out among them. */
+const ADDS_PER_ROUND = 10;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'bench', 'dist');
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+const ms = (value: number) => value.toFixed(2).padStart(9);
+
+async function taskMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+async function mainThreadMs(cdp: CDPSession, work: () => Promise<void>): Promise<number> {
+  const before = await taskMs(cdp);
+  await work();
+  return (await taskMs(cdp)) - before;
+}
+
+async function measureAdds(context: BrowserContext) {
+  console.log(`\none addMessage and its write, main-thread ms per add (median of ${ROUNDS} rounds of ${ADDS_PER_ROUND}); load at start`);
+  console.log(`${'store'.padEnd(34)}${'add ms'.padStart(9)}${'worst'.padStart(9)}${'load ms'.padStart(10)}`);
+  const figures: Record<string, number> = {};
+  for (const total of SIZES) {
+    for (const kind of ['whole-text', 'rows'] as const) {
+      const page = await context.newPage();
+      await page.goto('/settings');
+      await page.waitForFunction(() => window.lumisetE2E !== undefined);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const { loadMs } = await page.evaluate(([k, n]) => window.lumisetE2E.bench.prepare(k, n), [kind, total] as const);
+      const idle: number[] = [];
+      const adds: number[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        idle.push(await mainThreadMs(cdp, () => page.evaluate(() => window.lumisetE2E.bench.idle())));
+        adds.push(await mainThreadMs(cdp, () => page.evaluate((count) => window.lumisetE2E.bench.addEach(count), ADDS_PER_ROUND)));
+      }
+      const base = median(idle);
+      const perAdd = adds.map((value) => Math.max(0, value - base) / ADDS_PER_ROUND);
+      const add = median(perAdd);
+      figures[`${kind}:${total}`] = add;
+      const label = `${kind === 'rows' ? 'rows (now)' : 'whole-map text (before)'} @ ${total.toLocaleString('en-US')}`;
+      console.log(`${label.padEnd(34)}${ms(add)}${ms(Math.max(...perAdd))}${ms(loadMs).padStart(10)}`);
+      await page.close();
+    }
+  }
+  const [small, large] = SIZES;
+  if (small !== undefined) {
+    const ratio = (total: number) => figures[`whole-text:${total}`]! / Math.max(figures[`rows:${total}`]!, 0.01);
+    console.log(`whole-map / rows at ${small.toLocaleString('en-US')}: ${ratio(small).toFixed(0)}x`);
+    if (large !== undefined) {
+      console.log(`whole-map / rows at ${large.toLocaleString('en-US')}: ${ratio(large).toFixed(0)}x`);
+      console.log(
+        `rows ${large.toLocaleString('en-US')} / ${small.toLocaleString('en-US')}: ${(figures[`rows:${large}`]! / Math.max(figures[`rows:${small}`]!, 0.01)).toFixed(2)}x`,
+      );
+    }
+  }
+}
+
+/** Times the page records itself, from navigation start. */
+interface StartTimes {
+  firstCard: number | null;
+  messagesLoaded: number | null;
+  longTasks: { start: number; duration: number }[];
+  chatOpened: number | null;
+  clicked: number | null;
+}
+
+// Plain script text: functions handed to the page must not carry the compiler's name helpers.
+const RECORD_START_TIMES = `
+  const times = { firstCard: null, messagesLoaded: null, longTasks: [], chatOpened: null, clicked: null };
+  window.startTimes = times;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) times.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (times.firstCard === null && document.querySelector('[data-testid="character-card-system-character1"]')) {
+      times.firstCard = performance.now();
+    }
+    if (times.clicked !== null && times.chatOpened === null && document.querySelector('[data-testid="chat-page"]')) {
+      times.chatOpened = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  document.addEventListener('pointerdown', () => { if (times.clicked === null) times.clicked = performance.now(); }, true);
+  const watch = setInterval(() => {
+    if (!window.lumisetE2E) return;
+    clearInterval(watch);
+    window.lumisetE2E.stores.messages.persist.whenLoadEnded().then(() => { times.messagesLoaded = performance.now(); });
+  }, 1);
+`;
+
+async function measureApp(newContext: (options: BrowserContextOptions) => Promise<BrowserContext>) {
+  console.log('\nthe app with the message rows (ms from navigation start; chat: 1,000 messages of the store)');
+  console.log(
+    `${'stored messages'.padEnd(18)}${'first card'.padStart(11)}${'messages in'.padStart(12)}${'longest task'.padStart(13)}${'open chat'.padStart(11)}${'tasks >50'.padStart(10)}${'during open'.padStart(12)}`,
+  );
+  for (const total of APP_SIZES) {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
+    const seeder = await context.newPage();
+    await seeder.goto('/');
+    await seeder.waitForFunction(() => window.lumisetE2E !== undefined);
+    await seeder.evaluate(() => window.lumisetE2E.stores.messages.persist.whenLoadEnded());
+    if (total > 0) await seeder.evaluate((n) => window.lumisetE2E.bench.seedAppRows(n, 'system-character1'), total);
+    await seeder.close();
+
+    const page = await context.newPage();
+    await page.addInitScript({ content: RECORD_START_TIMES });
+    await page.goto('/');
+    await page.waitForFunction(() => {
+      const times = (window as unknown as { startTimes: StartTimes }).startTimes;
+      return times.firstCard !== null && times.messagesLoaded !== null;
+    }, undefined, { timeout: 120_000 });
+    await page.getByTestId('character-card-system-character1').getByRole('button').first().click();
+    await page.waitForFunction(() => (window as unknown as { startTimes: StartTimes }).startTimes.chatOpened !== null);
+    const opened = await page.evaluate(() => ({
+      times: (window as unknown as { startTimes: StartTimes }).startTimes,
+      chat: window.lumisetE2E.stores.messages.getState().getMessagesByCharacterId('system-character1').length,
+    }));
+    const { times } = opened;
+    const longest = Math.max(0, ...times.longTasks.map((task) => task.duration));
+    const openMs = (times.chatOpened ?? 0) - (times.clicked ?? 0);
+    const duringOpen = times.longTasks.filter((task) => task.start >= (times.clicked ?? 0)).length;
+    console.log(
+      `${total.toLocaleString('en-US').padEnd(18)}${(times.firstCard ?? 0).toFixed(0).padStart(11)}${(times.messagesLoaded ?? 0).toFixed(0).padStart(12)}${(longest ? longest.toFixed(0) : '<50').padStart(13)}${openMs.toFixed(0).padStart(11)}${String(times.longTasks.length).padStart(10)}${String(duringOpen).padStart(12)}   (chat holds ${opened.chat})`,
+    );
+    await context.close();
+  }
+}
+
+function serve(port: number): ChildProcess {
+  return spawn('npx', ['serve', '-s', dist, '-l', `tcp://127.0.0.1:${port}`, '--no-clipboard'], {
+    cwd: root,
+    stdio: 'ignore',
+    detached: true,
+  });
+}
+
+async function waitForServer(url: string) {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no server at ${url}`);
+}
+
+async function main() {
+  console.log(`message store in Chromium, release web build${smoke ? ' (smoke run)' : ''}`);
+  exportWeb(dist, { e2e: true });
+  const port = await findFreePort();
+  const server = serve(port);
+  const stop = () => {
+    if (server.pid) process.kill(-server.pid);
+  };
+  try {
+    await waitForServer(`http://127.0.0.1:${port}/`);
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    try {
+      const context = await browser.newContext({ baseURL: `http://127.0.0.1:${port}` });
+      // Each size on databases of its own in one context, so the page's storage quota is shared.
+      await measureAdds(context);
+      await context.close();
+      await measureApp((options) => browser.newContext({ ...options, baseURL: `http://127.0.0.1:${port}` }));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
