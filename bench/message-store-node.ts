@@ -15,7 +15,7 @@ import { performance } from 'node:perf_hooks';
 import Database from 'better-sqlite3';
 
 import { createMessageStore } from '../app/src/stores/messages/createMessageStore';
-import type { Message } from '../app/src/stores/messages/message';
+import type { Message } from '../app/src/stores/messages/messageRecord';
 import { SqliteMessageRepository } from '../app/src/stores/messages/repositories/sqliteMessageRepository';
 import { betterSqliteDatabase } from '../app/src/stores/messages/testing/betterSqliteDatabase';
 import { syntheticConversations, syntheticMessage } from '../app/src/stores/messages/testing/syntheticConversations';
@@ -66,50 +66,59 @@ async function withLongestBlock<T>(work: () => Promise<T>): Promise<{ result: T;
   setTimeout(tick, 0);
   const result = await work();
   running = false;
+  longestMs = Math.max(longestMs, performance.now() - last);
   return { result, longestMs };
 }
 
 async function open(kind: 'whole-text' | 'rows', dir: string, total: number) {
   const map = syntheticConversations({ total, chatCharacterId: CHAT, chatMessages: 1_000, otherCharacters: 20 });
   const kv = sqliteKeyValue(join(dir, `${kind}-${total}-kv.db`));
-  let store: Store;
-  let whenLoaded: () => Promise<unknown>;
+  let make: () => { store: Store; whenLoaded: () => Promise<unknown> };
   if (kind === 'whole-text') {
     await kv.setItem('messages', toStoredText({ messages: map }));
-    const made = createStoreOnStorage({
-      key: 'messages',
-      storage: kv,
-      tabSync: oneTab,
-      initialData: () => ({ messages: {} as Record<string, Message[]> }),
-      actions: (set) => ({
-        addMessage: (characterId: string, message: Message) =>
-          set((state) => ({ messages: { ...state.messages, [characterId]: [message, ...(state.messages[characterId] ?? [])] } })),
-      }),
-    });
-    whenLoaded = made.persist.whenLoadEnded;
-    store = { addMessage: made.getState().addMessage, flush: made.persist.flush, close: kv.close };
+    make = () => {
+      const made = createStoreOnStorage({
+        key: 'messages',
+        storage: kv,
+        tabSync: oneTab,
+        initialData: () => ({ messages: {} as Record<string, Message[]> }),
+        actions: (set) => ({
+          addMessage: (characterId: string, message: Message) =>
+            set((state) => ({ messages: { ...state.messages, [characterId]: [message, ...(state.messages[characterId] ?? [])] } })),
+        }),
+      });
+      return {
+        whenLoaded: made.persist.whenLoadEnded,
+        store: { addMessage: made.getState().addMessage, flush: made.persist.flush, close: kv.close },
+      };
+    };
   } else {
     const rowsDb = betterSqliteDatabase(join(dir, `${kind}-${total}-rows.db`));
-    const seedRepository = new SqliteMessageRepository(async () => rowsDb);
-    await seedRepository.importLegacy(map);
-    const made = createMessageStore({
-      key: 'messages',
-      repository: new SqliteMessageRepository(async () => rowsDb),
-      legacyStorage: kv,
-      tabSync: oneTab,
-    });
-    whenLoaded = made.persist.whenLoadEnded;
-    store = {
-      addMessage: made.getState().addMessage,
-      flush: made.persist.flush,
-      close: () => {
+    await new SqliteMessageRepository(async () => rowsDb).importLegacy(map);
+    make = () => {
+      const made = createMessageStore({
+        key: 'messages',
+        repository: new SqliteMessageRepository(async () => rowsDb),
+        legacyStorage: kv,
+        tabSync: oneTab,
+      });
+      const close = () => {
         rowsDb.close();
         kv.close();
-      },
+      };
+      return {
+        whenLoaded: made.persist.whenLoadEnded,
+        store: { addMessage: made.getState().addMessage, flush: made.persist.flush, close },
+      };
     };
   }
   const started = performance.now();
-  const { longestMs } = await withLongestBlock(whenLoaded);
+  // Measured from the store's creation, which starts its read.
+  const { result: store, longestMs } = await withLongestBlock(async () => {
+    const made = make();
+    await made.whenLoaded();
+    return made.store;
+  });
   return { store, loadMs: performance.now() - started, longestMs };
 }
 

@@ -7,7 +7,7 @@ import { tryParseStoredText } from '@/stores/persist/storedText';
 import type { TabSync } from '@/stores/persist/tabSync';
 import { WriteQueue } from '@/stores/persist/writeQueue';
 
-import type { Message } from './message';
+import type { Message } from './messageRecord';
 import { LOAD_SLICE, nextTurn, type MessageChange, type MessageRepository, type StoredConversations } from './messageRepository';
 import { checkStoredMessage, checkStoredMessageMap } from './messageSchema';
 

@@ -1,4 +1,4 @@
-import type { Message } from './message';
+import type { Message } from './messageRecord';
 
 /** One store operation as it reaches the storage: replayable on whatever is stored by then. */
 export type MessageChange =
@@ -32,5 +32,17 @@ export interface MessageRepository {
 /** Rows read per step when loading: a few milliseconds of work each on a phone. */
 export const LOAD_SLICE = 2_000;
 
-/** Gives the event loop a turn between slices, so input and drawing go on during a load. */
-export const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+interface WithScheduler {
+  scheduler?: { yield?: () => Promise<void> };
+}
+
+/**
+ * Gives the event loop a turn between slices, so input and drawing go on during a load. Browsers
+ * that have `scheduler.yield` resume at once after pending work; a chain of zero timers would be
+ * held back 4 ms a turn.
+ */
+export function nextTurn(): Promise<void> {
+  const { scheduler } = globalThis as WithScheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+}

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { recordListOf, recordRuleOf, type FieldCheck } from '@/stores/persist/fieldChecks';
 
-import type { Message } from './message';
+import type { Message } from './messageRecord';
 
 /**
  * A stored message. Its id, text and author cannot be made up, so a message without them is

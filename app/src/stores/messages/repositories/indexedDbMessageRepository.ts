@@ -1,4 +1,4 @@
-import type { Message } from '../message';
+import type { Message } from '../messageRecord';
 import {
   LOAD_SLICE,
   type MessageChange,
@@ -6,14 +6,15 @@ import {
   type StoredConversations,
 } from '../messageRepository';
 
-// One record per message, keyed by [characterId, messageId] and indexed by [characterId,
-// position]: the newest message of a conversation has the highest position. The records are
-// the messages themselves, so fields a later build adds survive.
+// One record per message, keyed by [characterId, position], so the start-up read walks the
+// records in key order without an index; the newest message of a conversation has the highest
+// position. A unique index on [characterId, messageId] finds a message to delete or report.
+// The records hold the messages as they are, so fields a later build adds survive.
 const DB_VERSION = 1;
 const MESSAGES = 'messages';
 const CONVERSATIONS = 'conversations';
 const META = 'meta';
-const BY_POSITION = 'byCharacterPosition';
+const BY_MESSAGE_ID = 'byCharacterMessageId';
 const LEGACY_IMPORTED = 'legacy-imported';
 
 interface MessageRecord {
@@ -56,8 +57,8 @@ export class IndexedDbMessageRepository implements MessageRepository {
       const request = this.factory.open(this.name, DB_VERSION);
       request.onupgradeneeded = () => {
         const db = request.result;
-        const messages = db.createObjectStore(MESSAGES, { keyPath: ['characterId', 'messageId'] });
-        messages.createIndex(BY_POSITION, ['characterId', 'position']);
+        const messages = db.createObjectStore(MESSAGES, { keyPath: ['characterId', 'position'] });
+        messages.createIndex(BY_MESSAGE_ID, ['characterId', 'messageId'], { unique: true });
         db.createObjectStore(CONVERSATIONS, { keyPath: 'characterId' });
         db.createObjectStore(META);
       };
@@ -82,8 +83,8 @@ export class IndexedDbMessageRepository implements MessageRepository {
     // Each slice is its own request: the records of one slice are decoded in one short task.
     let lower: IDBKeyRange | null = null;
     for (;;) {
-      const index = db.transaction(MESSAGES, 'readonly').objectStore(MESSAGES).index(BY_POSITION);
-      const records = await done(index.getAll(lower, LOAD_SLICE) as IDBRequest<MessageRecord[]>);
+      const store = db.transaction(MESSAGES, 'readonly').objectStore(MESSAGES);
+      const records = await done(store.getAll(lower, LOAD_SLICE) as IDBRequest<MessageRecord[]>);
       for (const record of records) {
         let list = conversations.get(record.characterId);
         if (!list) conversations.set(record.characterId, (list = []));
@@ -103,7 +104,7 @@ export class IndexedDbMessageRepository implements MessageRepository {
     const entry = await done(transaction.objectStore(CONVERSATIONS).get(characterId));
     if (entry === undefined) return null;
     const records = (await done(
-      transaction.objectStore(MESSAGES).index(BY_POSITION).getAll(IDBKeyRange.bound([characterId], [characterId, []])),
+      transaction.objectStore(MESSAGES).getAll(conversationRange(characterId)),
     )) as MessageRecord[];
     return records.map((record) => record.message).reverse();
   }
@@ -148,21 +149,32 @@ export class IndexedDbMessageRepository implements MessageRepository {
   }
 }
 
+/** The primary key of a message of a conversation, if it is stored. */
+const keyOf = (messages: IDBObjectStore, characterId: string, messageId: string) =>
+  done(messages.index(BY_MESSAGE_ID).getKey([characterId, messageId]));
+
 async function applyChange(messages: IDBObjectStore, entries: IDBObjectStore, change: MessageChange) {
   const { characterId } = change;
   switch (change.kind) {
     case 'add': {
+      // A message added again under its id replaces the stored one and becomes the newest.
+      const existing = await keyOf(messages, characterId, change.message.messageId);
+      if (existing !== undefined) messages.delete(existing);
       const entry = (await done(entries.get(characterId))) as ConversationRecord | undefined;
       const position = (entry?.topPosition ?? 0) + 1;
       entries.put({ characterId, topPosition: position } satisfies ConversationRecord);
       messages.put({ characterId, messageId: change.message.messageId, position, message: change.message });
       return;
     }
-    case 'delete':
-      messages.delete([characterId, change.messageId]);
+    case 'delete': {
+      const key = await keyOf(messages, characterId, change.messageId);
+      if (key !== undefined) messages.delete(key);
       return;
+    }
     case 'report': {
-      const record = (await done(messages.get([characterId, change.messageId]))) as MessageRecord | undefined;
+      const record = (await done(messages.index(BY_MESSAGE_ID).get([characterId, change.messageId]))) as
+        | MessageRecord
+        | undefined;
       if (record && typeof record.message === 'object' && record.message !== null) {
         messages.put({ ...record, message: { ...record.message, isReported: true } });
       }

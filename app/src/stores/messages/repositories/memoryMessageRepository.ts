@@ -1,4 +1,4 @@
-import type { Message } from '../message';
+import type { Message } from '../messageRecord';
 import type { MessageChange, MessageRepository, StoredConversations } from '../messageRepository';
 
 interface Conversation {
@@ -44,10 +44,12 @@ const idOf = (message: unknown) => (message as { messageId?: unknown }).messageI
 function applyChange(conversations: Map<string, Conversation>, change: MessageChange) {
   const conversation = conversations.get(change.characterId);
   switch (change.kind) {
-    case 'add':
-      if (conversation) conversation.messages.unshift(structuredClone(change.message));
-      else conversations.set(change.characterId, { messages: [structuredClone(change.message)] });
+    case 'add': {
+      // Added again under its id: the stored copy is replaced and the message becomes the newest.
+      const others = (conversation?.messages ?? []).filter((m) => idOf(m) !== change.message.messageId);
+      conversations.set(change.characterId, { messages: [structuredClone(change.message), ...others] });
       return;
+    }
     case 'delete':
       if (conversation) conversation.messages = conversation.messages.filter((m) => idOf(m) !== change.messageId);
       return;

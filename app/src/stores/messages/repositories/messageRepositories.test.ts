@@ -49,6 +49,7 @@ describe.each(backends)('%s rows', (_name, makeRepository) => {
   test.each<[string, (m: { a: Message; b: Message }) => Parameters<MessageRepository['apply']>[0], string[] | null]>([
     ['delete removes one message', ({ b }) => [{ kind: 'delete', characterId: 'c1', messageId: b.messageId }], ['a']],
     ['delete of an unknown id changes nothing', () => [{ kind: 'delete', characterId: 'c1', messageId: 'x' }], ['b', 'a']],
+    ['a message added again under its id is stored once, as the newest', ({ a }) => [{ kind: 'add', characterId: 'c1', message: a }], ['a', 'b']],
     ['clear keeps an empty conversation', () => [{ kind: 'clear', characterId: 'c1' }], []],
     ['drop removes the conversation', () => [{ kind: 'drop', characterId: 'c1' }], null],
     [

@@ -1,4 +1,4 @@
-import type { Message } from '../message';
+import type { Message } from '../messageRecord';
 import {
   LOAD_SLICE,
   nextTurn,

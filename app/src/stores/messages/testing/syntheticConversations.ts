@@ -1,4 +1,4 @@
-import type { Message } from '../message';
+import type { Message } from '../messageRecord';
 
 const SENTENCE = 'I walked along the river today and thought about what you said yesterday. ';
 
