@@ -30,7 +30,7 @@ const SIZES = smoke ? [2_000] : [20_000, 200_000];
 const APP_SIZES = smoke ? [0, 2_000] : [0, 20_000, 200_000];
 const ROUNDS = smoke ? 3 : 10;
 /** Adds per measured round; the round's main-thread time is shared out among them. */
-const ADDS_PER_ROUND = 10;
+const ADDS_PER_ROUND = { 'whole-text': 10, rows: 50 } as const;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'bench', 'dist');
 
@@ -52,7 +52,7 @@ async function mainThreadMs(cdp: CDPSession, work: () => Promise<void>): Promise
 }
 
 async function measureAdds(context: BrowserContext) {
-  console.log(`\none addMessage and its write, main-thread ms per add (median of ${ROUNDS} rounds of ${ADDS_PER_ROUND}); load at start`);
+  console.log(`\none addMessage and its write, main-thread ms per add (median of ${ROUNDS} rounds of ${ADDS_PER_ROUND.rows} for rows, ${ADDS_PER_ROUND['whole-text']} for the text); load at start`);
   console.log(`${'store'.padEnd(34)}${'add ms'.padStart(9)}${'worst'.padStart(9)}${'load ms'.padStart(10)}`);
   const figures: Record<string, number> = {};
   for (const total of SIZES) {
@@ -67,10 +67,10 @@ async function measureAdds(context: BrowserContext) {
       const adds: number[] = [];
       for (let round = 0; round < ROUNDS; round += 1) {
         idle.push(await mainThreadMs(cdp, () => page.evaluate(() => window.lumisetE2E.bench.idle())));
-        adds.push(await mainThreadMs(cdp, () => page.evaluate((count) => window.lumisetE2E.bench.addEach(count), ADDS_PER_ROUND)));
+        adds.push(await mainThreadMs(cdp, () => page.evaluate((count) => window.lumisetE2E.bench.addEach(count), ADDS_PER_ROUND[kind])));
       }
       const base = median(idle);
-      const perAdd = adds.map((value) => Math.max(0, value - base) / ADDS_PER_ROUND);
+      const perAdd = adds.map((value) => Math.max(0, value - base) / ADDS_PER_ROUND[kind]);
       const add = median(perAdd);
       figures[`${kind}:${total}`] = add;
       const label = `${kind === 'rows' ? 'rows (now)' : 'whole-map text (before)'} @ ${total.toLocaleString('en-US')}`;
@@ -92,17 +92,24 @@ async function measureAdds(context: BrowserContext) {
 }
 
 /** Times the page records itself, from navigation start. */
+interface Opening {
+  clicked: number;
+  /** The chat screen is drawn. */
+  page: number | null;
+  /** The chat's newest message is in the store, for the screen to draw. */
+  newest: number | null;
+}
 interface StartTimes {
   firstCard: number | null;
   messagesLoaded: number | null;
   longTasks: { start: number; duration: number }[];
-  chatOpened: number | null;
-  clicked: number | null;
+  openings: Opening[];
 }
+type TimedWindow = Window & { startTimes: StartTimes };
 
 // Plain script text: functions handed to the page must not carry the compiler's name helpers.
 const RECORD_START_TIMES = `
-  const times = { firstCard: null, messagesLoaded: null, longTasks: [], chatOpened: null, clicked: null };
+  const times = { firstCard: null, messagesLoaded: null, longTasks: [], openings: [] };
   window.startTimes = times;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) times.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -111,11 +118,18 @@ const RECORD_START_TIMES = `
     if (times.firstCard === null && document.querySelector('[data-testid="character-card-system-character1"]')) {
       times.firstCard = performance.now();
     }
-    if (times.clicked !== null && times.chatOpened === null && document.querySelector('[data-testid="chat-page"]')) {
-      times.chatOpened = performance.now();
-    }
   }).observe(document, { childList: true, subtree: true });
-  document.addEventListener('pointerdown', () => { if (times.clicked === null) times.clicked = performance.now(); }, true);
+  document.addEventListener('pointerdown', () => {
+    const opening = { clicked: performance.now(), page: null, newest: null };
+    times.openings.push(opening);
+    const look = () => {
+      if (opening.page === null && document.querySelector('[data-testid="chat-page"]')) opening.page = performance.now();
+      const chat = window.lumisetE2E.stores.messages.getState().getMessagesByCharacterId('system-character1');
+      if (opening.newest === null && chat.length > 0) opening.newest = performance.now();
+      if (opening.page === null || opening.newest === null) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, true);
   const watch = setInterval(() => {
     if (!window.lumisetE2E) return;
     clearInterval(watch);
@@ -123,10 +137,12 @@ const RECORD_START_TIMES = `
   }, 1);
 `;
 
+const cell = (value: number | null, width: number) => (value === null ? '-' : value.toFixed(0)).padStart(width);
+
 async function measureApp(newContext: (options: BrowserContextOptions) => Promise<BrowserContext>) {
-  console.log('\nthe app with the message rows (ms from navigation start; chat: 1,000 messages of the store)');
+  console.log('\nthe app on the message rows, ms (from navigation start, or from the tap on a chat of 1,000 messages)');
   console.log(
-    `${'stored messages'.padEnd(18)}${'first card'.padStart(11)}${'messages in'.padStart(12)}${'longest task'.padStart(13)}${'open chat'.padStart(11)}${'tasks >50'.padStart(10)}${'during open'.padStart(12)}`,
+    `${'stored'.padEnd(9)}${'first card'.padStart(11)}${'all msgs in'.padStart(12)}${'chat tapped at start'.padStart(21)}${'chat tapped later'.padStart(18)}${'tasks >50 in opens'.padStart(19)}${'longest task'.padStart(13)}`,
   );
   for (const total of APP_SIZES) {
     const context = await newContext({ viewport: { width: 390, height: 844 } });
@@ -139,26 +155,42 @@ async function measureApp(newContext: (options: BrowserContextOptions) => Promis
 
     const page = await context.newPage();
     await page.addInitScript({ content: RECORD_START_TIMES });
+    const chatButton = page.getByTestId('character-card-system-character1').getByRole('button').first();
+    const openChat = async () => {
+      await chatButton.click();
+      await page.waitForFunction(
+        (withMessages) => {
+          const opening = (window as unknown as TimedWindow).startTimes.openings.at(-1);
+          return opening !== undefined && opening.page !== null && (opening.newest !== null || !withMessages);
+        },
+        total > 0,
+        { timeout: 120_000 },
+      );
+    };
     await page.goto('/');
-    await page.waitForFunction(() => {
-      const times = (window as unknown as { startTimes: StartTimes }).startTimes;
-      return times.firstCard !== null && times.messagesLoaded !== null;
-    }, undefined, { timeout: 120_000 });
-    await page.getByTestId('character-card-system-character1').getByRole('button').first().click();
-    await page.waitForFunction(() => (window as unknown as { startTimes: StartTimes }).startTimes.chatOpened !== null);
-    const opened = await page.evaluate(() => ({
-      times: (window as unknown as { startTimes: StartTimes }).startTimes,
-      chat: window.lumisetE2E.stores.messages.getState().getMessagesByCharacterId('system-character1').length,
-    }));
-    const { times } = opened;
+    // At once, while the messages may still be loading; then again once everything has loaded.
+    await openChat();
+    await page.waitForFunction(() => (window as unknown as TimedWindow).startTimes.messagesLoaded !== null, undefined, {
+      timeout: 120_000,
+    });
+    await page.goBack();
+    await openChat();
+    const times = await page.evaluate(() => (window as unknown as TimedWindow).startTimes);
+    const shown = (opening: Opening | undefined) =>
+      opening ? Math.max(opening.page ?? 0, total > 0 ? (opening.newest ?? 0) : 0) - opening.clicked : null;
+    const inOpens = times.longTasks.filter((task) =>
+      times.openings.some((opening) => {
+        const end = opening.clicked + (shown(opening) ?? 0);
+        return task.start + task.duration >= opening.clicked && task.start <= end;
+      }),
+    ).length;
     const longest = Math.max(0, ...times.longTasks.map((task) => task.duration));
-    const openMs = (times.chatOpened ?? 0) - (times.clicked ?? 0);
-    const duringOpen = times.longTasks.filter((task) => task.start >= (times.clicked ?? 0)).length;
     console.log(
-      `${total.toLocaleString('en-US').padEnd(18)}${(times.firstCard ?? 0).toFixed(0).padStart(11)}${(times.messagesLoaded ?? 0).toFixed(0).padStart(12)}${(longest ? longest.toFixed(0) : '<50').padStart(13)}${openMs.toFixed(0).padStart(11)}${String(times.longTasks.length).padStart(10)}${String(duringOpen).padStart(12)}   (chat holds ${opened.chat})`,
+      `${total.toLocaleString('en-US').padEnd(9)}${cell(times.firstCard, 11)}${cell(times.messagesLoaded, 12)}${cell(shown(times.openings[0]), 21)}${cell(shown(times.openings[1]), 18)}${String(inOpens).padStart(19)}${(longest ? longest.toFixed(0) : '<50').padStart(13)}`,
     );
     await context.close();
   }
+  console.log('(the longest task is the bundle\'s start, the same without messages; a chat is shown once its page is drawn and its newest message is in the store)');
 }
 
 function serve(port: number): ChildProcess {

@@ -145,7 +145,15 @@ function sameConversations(a: StoredConversations, b: Readonly<Record<string, re
  * - On the web, a tab that stored changes names the conversations it touched, and the other
  *   tabs read those back (their own unsaved changes applied on top).
  */
-export function createMessageStore(options: MessageStoreOptions): PersistedStore<MessageState> {
+export type MessageStore = PersistedStore<MessageState> & {
+  /**
+   * Reads one conversation ahead of the rest while the store is still loading, so a chat
+   * opened at start shows its messages without waiting for every other conversation.
+   */
+  preloadConversation: (characterId: string) => Promise<void>;
+};
+
+export function createMessageStore(options: MessageStoreOptions): MessageStore {
   const { key, repository, legacyStorage, tabSync } = options;
 
   /** Changes not yet written, oldest first. */
@@ -154,6 +162,7 @@ export function createMessageStore(options: MessageStoreOptions): PersistedStore
   let loaded = false;
   let writes: WriteQueue | null = null;
   const toRefresh = new Set<string>();
+  const preloaded = new Set<string>();
 
   const useStore = create<MessageState>()((set, get) => {
     const act = (change: MessageChange) => {
@@ -298,9 +307,28 @@ export function createMessageStore(options: MessageStoreOptions): PersistedStore
     });
   }
 
+  const preloadConversation = async (characterId: string) => {
+    if (loaded || preloaded.has(characterId)) return;
+    preloaded.add(characterId);
+    try {
+      if (!(await repository.isLegacyImported())) return;
+      const records = await repository.loadConversation(characterId);
+      if (records === null || loaded) return;
+      const list = (await checkConversations(new Map([[characterId, records]]))).map[characterId] ?? [];
+      if (loaded) return;
+      const base = { ...useStore.getState().messages, [characterId]: list };
+      // Changes made meanwhile apply on top, as they will on the whole map when it arrives.
+      useStore.setState({ messages: replayUnsaved(base, (change) => change.characterId === characterId) });
+    } catch (error) {
+      // The whole load reads it again and reports what fails.
+      console.warn(`Store load error (${key}):`, error);
+    }
+  };
+
   const loadEnded = load();
 
   return Object.assign(useStore, {
+    preloadConversation,
     persist: {
       key,
       whenLoadEnded: () => loadEnded,

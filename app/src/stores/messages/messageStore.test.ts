@@ -163,3 +163,41 @@ test('the app’s store: the next run gets every conversation back, in order, re
   expect(nextRun.getState().isHydrated).toBe(true);
   expect(nextRun.getState().messages).toEqual(saved);
 });
+
+describe('a conversation read ahead while the store loads', () => {
+  /** Rows whose whole read waits until the test lets it go. */
+  class SlowRows extends MemoryMessageRepository {
+    private release: () => void = () => {};
+    private readonly gate = new Promise<void>((resolve) => (this.release = resolve));
+    open() {
+      this.release();
+    }
+    override async loadAll() {
+      await this.gate;
+      return super.loadAll();
+    }
+  }
+
+  test('shows before the rest has loaded, keeps changes made meanwhile, and agrees with the whole load', async () => {
+    const rows = new SlowRows();
+    const older = createModelMessage('older');
+    rows.legacyImported = true;
+    rows.conversations.set('c1', { messages: [older] });
+    rows.conversations.set('c2', { messages: [createUserMessage('other')] });
+    const store = createMessageStore({ key: KEY, repository: rows, legacyStorage: new MemoryStorage(), tabSync: oneTab });
+    const typed = createUserMessage('typed at start');
+    store.getState().addMessage('c1', typed);
+
+    await store.preloadConversation('c1');
+    expect(store.getState().isHydrated).toBe(false);
+    expect(store.getState().getMessagesByCharacterId('c1')).toEqual([typed, older]);
+    expect(store.getState().getMessagesByCharacterId('c2')).toEqual([]);
+
+    rows.open();
+    await store.persist.flush();
+    expect(store.getState().isHydrated).toBe(true);
+    expect(store.getState().getMessagesByCharacterId('c1')).toEqual([typed, older]);
+    expect(store.getState().getMessagesByCharacterId('c2').map((m) => m.text)).toEqual(['other']);
+    expect(rows.conversations.get('c1')?.messages).toEqual([typed, older]);
+  });
+});
