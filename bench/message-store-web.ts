@@ -10,7 +10,7 @@
  *
  *   npx tsx bench/message-store-web.ts            (20,000 and 200,000 messages, median of 10)
  *   npx tsx bench/message-store-web.ts --smoke    (2,000 messages, 3 rounds, for CI)
- *   npx tsx bench/message-store-web.ts --adds-only
+ *   npx tsx bench/message-store-web.ts --adds-only | --app-only
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
@@ -26,6 +26,8 @@ import { exportWeb } from '../scripts/webBundle';
 const smoke = process.argv.includes('--smoke');
 /** `--adds-only`: the add measurements alone, without the app runs. */
 const addsOnly = process.argv.includes('--adds-only');
+/** `--app-only`: the app runs alone. */
+const appOnly = process.argv.includes('--app-only');
 const SIZES = smoke ? [2_000] : [20_000, 200_000];
 const APP_SIZES = smoke ? [0, 2_000] : [0, 20_000, 200_000];
 const ROUNDS = smoke ? 3 : 10;
@@ -227,7 +229,7 @@ async function main() {
     try {
       const context = await browser.newContext({ baseURL: `http://127.0.0.1:${port}` });
       // Each size on databases of its own in one context, so the page's storage quota is shared.
-      await measureAdds(context);
+      if (!appOnly) await measureAdds(context);
       await context.close();
       if (!addsOnly) await measureApp((options) => browser.newContext({ ...options, baseURL: `http://127.0.0.1:${port}` }));
     } finally {

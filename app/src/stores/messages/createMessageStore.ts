@@ -8,7 +8,7 @@ import type { TabSync } from '@/stores/persist/tabSync';
 import { WriteQueue } from '@/stores/persist/writeQueue';
 
 import type { Message } from './messageRecord';
-import { LOAD_SLICE, nextTurn, type MessageChange, type MessageRepository, type StoredConversations } from './messageRepository';
+import { LOAD_SLICE, nextTurn, whenIdle, type MessageChange, type MessageRepository, type StoredConversations } from './messageRepository';
 import { checkStoredMessage, checkStoredMessageMap } from './messageSchema';
 
 /** Each character's conversation, newest first (index 0 is the latest message). */
@@ -268,6 +268,8 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
 
   const load = async (): Promise<LoadOutcome> => {
     let stored: StoredConversations;
+    // The first screen needs no messages: let it draw before the rows are read.
+    await whenIdle();
     try {
       if (await repository.isLegacyImported()) stored = await repository.loadAll();
       else {
@@ -311,7 +313,7 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
     if (loaded || preloaded.has(characterId)) return;
     preloaded.add(characterId);
     try {
-      if (!(await repository.isLegacyImported())) return;
+      // Before the move from the whole-map text there is no row, and nothing to read ahead.
       const records = await repository.loadConversation(characterId);
       if (records === null || loaded) return;
       const list = (await checkConversations(new Map([[characterId, records]]))).map[characterId] ?? [];

@@ -46,3 +46,17 @@ export function nextTurn(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
+
+interface WithIdleCallback {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+}
+
+/**
+ * Resolves once the app is idle (after its first drawing, at start), or after `timeoutMs` at the
+ * latest. Where the platform has no idle callback, on the next turn.
+ */
+export function whenIdle(timeoutMs = 1_000): Promise<void> {
+  const { requestIdleCallback } = globalThis as WithIdleCallback;
+  if (typeof requestIdleCallback !== 'function') return nextTurn();
+  return new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
+}
