@@ -1,4 +1,6 @@
 import { useCharacterStore } from '@/stores/characters/characterStore';
+import { useChatCounterStore } from '@/stores/counters/chatCounterStore';
+import { useFullscreenStore } from '@/stores/counters/fullscreenStore';
 import { useMessageStore } from '@/stores/messages/messageStore';
 import { deviceStorage } from '@/stores/persist/deviceStorage';
 import { useUserProfileStore } from '@/stores/userProfile/userProfileStore';
@@ -13,7 +15,13 @@ import { storeBench } from './storeBench';
 if (typeof window !== 'undefined') {
   Object.assign(window, {
     lumisetE2E: {
-      stores: { characters: useCharacterStore, messages: useMessageStore, userProfile: useUserProfileStore },
+      stores: {
+        characters: useCharacterStore,
+        messages: useMessageStore,
+        chatCounter: useChatCounterStore,
+        fullscreen: useFullscreenStore,
+        userProfile: useUserProfileStore,
+      },
       storage: deviceStorage,
       bench: storeBench,
     },
