@@ -116,6 +116,15 @@ async function checkConversations(stored: StoredConversations): Promise<{ map: R
   return { map, dropped };
 }
 
+function sameMessage(a: Message, b: Message): boolean {
+  const keys = Object.keys(a) as (keyof Message)[];
+  return keys.length === Object.keys(b).length && keys.every((field) => a[field] === b[field]);
+}
+
+function sameMessages(a: readonly Message[], b: readonly Message[]): boolean {
+  return a.length === b.length && a.every((message, index) => sameMessage(message, b[index]!));
+}
+
 function sameConversations(a: StoredConversations, b: Readonly<Record<string, readonly Message[]>>): boolean {
   const ids = Object.keys(b);
   if (a.size !== ids.length) return false;
@@ -163,6 +172,8 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
   let writes: WriteQueue | null = null;
   const toRefresh = new Set<string>();
   const preloaded = new Set<string>();
+  /** Conversations read ahead, as they were read: the whole load keeps these lists if unchanged. */
+  const readAhead = new Map<string, readonly Message[]>();
 
   const useStore = create<MessageState>()((set, get) => {
     const act = (change: MessageChange) => {
@@ -290,7 +301,17 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
     }
     const { map, dropped } = await checkConversations(stored);
     if (dropped > 0) console.warn(`Store load error (${key}): ${dropped} stored messages left out, their rows kept`);
-    useStore.setState({ messages: replayUnsaved(map) });
+    const merged: Record<string, readonly Message[]> = { ...replayUnsaved(map) };
+    // A chat showing a conversation read ahead keeps its list (no redraw of every row) when the
+    // whole load read the same messages.
+    const shown = useStore.getState().messages;
+    readAhead.forEach((early, characterId) => {
+      const current = listOf(shown, characterId);
+      const full = map[characterId];
+      if (current !== undefined && full !== undefined && sameMessages(early, full)) merged[characterId] = current;
+    });
+    readAhead.clear();
+    useStore.setState({ messages: merged });
     startSaving();
     const state = useStore.getState();
     state.setIsLoading(false);
@@ -318,6 +339,7 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
       if (records === null || loaded) return;
       const list = (await checkConversations(new Map([[characterId, records]]))).map[characterId] ?? [];
       if (loaded) return;
+      readAhead.set(characterId, list);
       const base = { ...useStore.getState().messages, [characterId]: list };
       // Changes made meanwhile apply on top, as they will on the whole map when it arrives.
       useStore.setState({ messages: replayUnsaved(base, (change) => change.characterId === characterId) });

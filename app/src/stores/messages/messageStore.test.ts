@@ -192,12 +192,29 @@ describe('a conversation read ahead while the store loads', () => {
     expect(store.getState().isHydrated).toBe(false);
     expect(store.getState().getMessagesByCharacterId('c1')).toEqual([typed, older]);
     expect(store.getState().getMessagesByCharacterId('c2')).toEqual([]);
+    const shown = store.getState().getMessagesByCharacterId('c1');
 
     rows.open();
     await store.persist.flush();
     expect(store.getState().isHydrated).toBe(true);
-    expect(store.getState().getMessagesByCharacterId('c1')).toEqual([typed, older]);
+    // The same list, so an open chat is not drawn again row by row.
+    expect(store.getState().getMessagesByCharacterId('c1')).toBe(shown);
     expect(store.getState().getMessagesByCharacterId('c2').map((m) => m.text)).toEqual(['other']);
     expect(rows.conversations.get('c1')?.messages).toEqual([typed, older]);
+  });
+
+  test('a conversation that changed in storage after it was read ahead is taken from the whole load', async () => {
+    const rows = new SlowRows();
+    rows.legacyImported = true;
+    const first = createUserMessage('first');
+    rows.conversations.set('c1', { messages: [first] });
+    const store = createMessageStore({ key: KEY, repository: rows, legacyStorage: new MemoryStorage(), tabSync: oneTab });
+    await store.preloadConversation('c1');
+    const fromElsewhere = createModelMessage('written by another tab meanwhile');
+    rows.conversations.set('c1', { messages: [fromElsewhere, first] });
+
+    rows.open();
+    await store.persist.whenLoadEnded();
+    expect(store.getState().getMessagesByCharacterId('c1')).toEqual([fromElsewhere, first]);
   });
 });
