@@ -174,6 +174,11 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
   const preloaded = new Set<string>();
   /** Conversations read ahead, as they were read: the whole load keeps these lists if unchanged. */
   const readAhead = new Map<string, readonly Message[]>();
+  /** Reads ahead under way; the whole load waits for them between its slices. */
+  const readingAhead = new Set<Promise<void>>();
+  const letReadsAheadFirst = async () => {
+    while (readingAhead.size > 0) await Promise.all(readingAhead);
+  };
 
   const useStore = create<MessageState>()((set, get) => {
     const act = (change: MessageChange) => {
@@ -282,7 +287,7 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
     // The first screen needs no messages: let it draw before the rows are read.
     await whenIdle();
     try {
-      if (await repository.isLegacyImported()) stored = await repository.loadAll();
+      if (await repository.isLegacyImported()) stored = await repository.loadAll(letReadsAheadFirst);
       else {
         const imported = await importLegacyText();
         if (!(imported instanceof Map)) {
@@ -333,6 +338,16 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
   const preloadConversation = async (characterId: string) => {
     if (loaded || preloaded.has(characterId)) return;
     preloaded.add(characterId);
+    const reading = readAheadOf(characterId);
+    readingAhead.add(reading);
+    try {
+      await reading;
+    } finally {
+      readingAhead.delete(reading);
+    }
+  };
+
+  const readAheadOf = async (characterId: string) => {
     try {
       // Before the move from the whole-map text there is no row, and nothing to read ahead.
       const records = await repository.loadConversation(characterId);

@@ -17,8 +17,11 @@ export type StoredConversations = Map<string, unknown[]>;
  * cleared conversation (an entry without messages) apart from one that never existed.
  */
 export interface MessageRepository {
-  /** Every conversation, read in slices so that no single step of the read runs long. */
-  loadAll(): Promise<StoredConversations>;
+  /**
+   * Every conversation, read in slices so that no single step of the read runs long. Before each
+   * slice the read waits for `beforeSlice` (a conversation being read ahead goes first).
+   */
+  loadAll(beforeSlice?: () => Promise<void>): Promise<StoredConversations>;
   /** One conversation, for taking in what another tab stored. */
   loadConversation(characterId: string): Promise<unknown[] | null>;
   /** Applies the changes in order, all or none. */

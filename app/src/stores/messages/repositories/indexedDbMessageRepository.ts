@@ -73,7 +73,7 @@ export class IndexedDbMessageRepository implements MessageRepository {
     return this.db;
   }
 
-  async loadAll(): Promise<StoredConversations> {
+  async loadAll(beforeSlice?: () => Promise<void>): Promise<StoredConversations> {
     const db = await this.open();
     const conversations: StoredConversations = new Map();
     const entries = await done(
@@ -83,6 +83,7 @@ export class IndexedDbMessageRepository implements MessageRepository {
     // Each slice is its own request: the records of one slice are decoded in one short task.
     let lower: IDBKeyRange | null = null;
     for (;;) {
+      await beforeSlice?.();
       const store = db.transaction(MESSAGES, 'readonly').objectStore(MESSAGES);
       const records = await done(store.getAll(lower, LOAD_SLICE) as IDBRequest<MessageRecord[]>);
       for (const record of records) {

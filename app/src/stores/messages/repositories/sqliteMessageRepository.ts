@@ -63,13 +63,14 @@ export class SqliteMessageRepository implements MessageRepository {
     return this.db;
   }
 
-  async loadAll(): Promise<StoredConversations> {
+  async loadAll(beforeSlice?: () => Promise<void>): Promise<StoredConversations> {
     const db = await this.connection();
     const conversations: StoredConversations = new Map();
     const ids = await db.getAllAsync<{ character_id: string }>('SELECT character_id FROM conversations', []);
     ids.forEach(({ character_id }) => conversations.set(character_id, []));
     let after: [string, number] | null = null;
     for (;;) {
+      await beforeSlice?.();
       const rows: MessageRow[] = after
         ? await db.getAllAsync<MessageRow>(
             `SELECT character_id, position, body FROM messages
