@@ -14,3 +14,7 @@ jest.mock('@/stores/persist/deviceStorage', () => {
   const { MemoryStorage } = require('@/stores/persist/memoryStorage');
   return { deviceStorage: new MemoryStorage() };
 });
+jest.mock('@/stores/messages/repositories/deviceMessageRepository', () => {
+  const { MemoryMessageRepository } = require('@/stores/messages/repositories/memoryMessageRepository');
+  return { deviceMessageRepository: new MemoryMessageRepository() };
+});

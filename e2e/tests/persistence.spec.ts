@@ -1,19 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// Just the slice of the store the test touches; the real one lives in the app bundle.
-interface CharacterStoreHandle {
-  getState(): {
-    isHydrated: boolean;
-    characters: { characterId: string; characterBackground: string }[];
-    addCharacter(character: Record<string, unknown>): void;
-  };
-  persist: { flush(): Promise<void> };
-}
-declare global {
-  interface Window {
-    lumisetE2E: { stores: { characters: CharacterStoreHandle } };
-  }
-}
+import '../storageHandle';
 
 const waitForLoadedStore = (page: Page) =>
   page.waitForFunction(() => window.lumisetE2E?.stores.characters.getState().isHydrated === true);

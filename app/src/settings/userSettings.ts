@@ -11,15 +11,6 @@ export interface UserSettings {
 
 export const DEFAULT_USER_SETTINGS: UserSettings = { userName: '', genderIndex: null };
 
-export function isUserSettings(value: unknown): value is UserSettings {
-  if (typeof value !== 'object' || value === null) return false;
-  const { userName, genderIndex } = value as Record<string, unknown>;
-  return (
-    typeof userName === 'string' &&
-    (genderIndex === null || genderIndex === GENDER_MAN_INDEX || genderIndex === GENDER_WOMAN_INDEX)
-  );
-}
-
 /** The name to store, or null when nothing but white space was typed. */
 export function nameToSave(typed: string): string | null {
   const trimmed = typed.trim();

@@ -1,7 +1,8 @@
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
-import { DEFAULT_USER_SETTINGS, isUserSettings, type UserSettings } from './userSettings';
+import { DEFAULT_USER_SETTINGS, type UserSettings } from './userSettings';
+import { checkStoredUserSettings } from './userSettingsSchema';
 
 interface UserSettingsData {
   userSettings: UserSettings;
@@ -14,7 +15,7 @@ interface UserSettingsActions {
 export const useUserSettingsStore = createPersistedStore<UserSettingsData, UserSettingsActions, false>({
   key: STORAGE_KEYS.userSettings,
   loadingFlags: false,
-  fieldGuards: { userSettings: isUserSettings },
+  fieldChecks: { userSettings: checkStoredUserSettings },
   initialData: () => ({ userSettings: DEFAULT_USER_SETTINGS }),
   actions: (set) => ({
     updateUserSettings: (changes) =>

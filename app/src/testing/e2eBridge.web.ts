@@ -2,7 +2,10 @@ import { useCharacterStore } from '@/stores/characters/characterStore';
 import { useChatCounterStore } from '@/stores/counters/chatCounterStore';
 import { useFullscreenStore } from '@/stores/counters/fullscreenStore';
 import { useMessageStore } from '@/stores/messages/messageStore';
+import { deviceStorage } from '@/stores/persist/deviceStorage';
 import { useUserProfileStore } from '@/stores/userProfile/userProfileStore';
+
+import { storeBench } from './storeBench';
 
 /**
  * Browser tests drive the real stores through this handle. Metro resolves this module only for
@@ -19,6 +22,8 @@ if (typeof window !== 'undefined') {
         fullscreen: useFullscreenStore,
         userProfile: useUserProfileStore,
       },
+      storage: deviceStorage,
+      bench: storeBench,
     },
   });
 }

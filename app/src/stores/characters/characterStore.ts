@@ -1,9 +1,9 @@
 import { toIsoText } from '@/lib/time';
 
 import { createPersistedStore } from '../persist/createPersistedStore';
-import { isRecordList, isText, isTextOrNull } from '../persist/fieldGuards';
 import { STORAGE_KEYS } from '../persist/storageKeys';
 import type { Character } from './character';
+import { checkStoredCharacters, checkStoredInstant, checkStoredSelectedId } from './characterSchema';
 import { imageFieldOf, type Expression } from './expression';
 import type { ImageRef } from './imageRef';
 
@@ -32,7 +32,11 @@ const replaceCharacter = (
 
 export const useCharacterStore = createPersistedStore<CharacterData, CharacterActions>({
   key: STORAGE_KEYS.characters,
-  fieldGuards: { characters: isRecordList, selectedCharacterId: isTextOrNull, lastUpdated: isText },
+  fieldChecks: {
+    characters: checkStoredCharacters,
+    selectedCharacterId: checkStoredSelectedId,
+    lastUpdated: checkStoredInstant,
+  },
   initialData: () => ({ characters: [], selectedCharacterId: null, lastUpdated: toIsoText() }),
   actions: (set, get) => ({
     setSelectedCharacterId: (selectedCharacterId) => set({ selectedCharacterId }),

@@ -1,5 +1,7 @@
+import { z } from 'zod';
+
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
-import { isCount } from '@/stores/persist/fieldGuards';
+import { fieldOf } from '@/stores/persist/fieldChecks';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
 interface ChatCounterData {
@@ -13,7 +15,7 @@ interface ChatCounterActions {
 
 export const useChatCounterStore = createPersistedStore<ChatCounterData, ChatCounterActions>({
   key: STORAGE_KEYS.chatCounter,
-  fieldGuards: { totalChatsCount: isCount },
+  fieldChecks: { totalChatsCount: fieldOf(z.number().int().nonnegative()) },
   initialData: () => ({ totalChatsCount: 0 }),
   actions: (set) => ({
     incrementChatCount: () => set((state) => ({ totalChatsCount: state.totalChatsCount + 1 })),

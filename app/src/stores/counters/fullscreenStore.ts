@@ -1,5 +1,7 @@
+import { z } from 'zod';
+
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
-import { isFlag } from '@/stores/persist/fieldGuards';
+import { fieldOf } from '@/stores/persist/fieldChecks';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
 interface FullscreenData {
@@ -14,7 +16,7 @@ interface FullscreenActions {
 
 export const useFullscreenStore = createPersistedStore<FullscreenData, FullscreenActions>({
   key: STORAGE_KEYS.fullscreen,
-  fieldGuards: { isFullscreen: isFlag },
+  fieldChecks: { isFullscreen: fieldOf(z.boolean()) },
   initialData: () => ({ isFullscreen: false }),
   actions: (set) => ({
     setIsFullscreen: (isFullscreen) => set({ isFullscreen }),

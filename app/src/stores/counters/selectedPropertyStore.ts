@@ -1,5 +1,7 @@
+import { z } from 'zod';
+
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
-import { isTextOrNull } from '@/stores/persist/fieldGuards';
+import { fieldOf } from '@/stores/persist/fieldChecks';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
 interface SelectedPropertyData {
@@ -13,7 +15,7 @@ interface SelectedPropertyActions {
 
 export const useSelectedPropertyStore = createPersistedStore<SelectedPropertyData, SelectedPropertyActions>({
   key: STORAGE_KEYS.selectedProperty,
-  fieldGuards: { selectedPropertyName: isTextOrNull },
+  fieldChecks: { selectedPropertyName: fieldOf(z.string().nullable()) },
   initialData: () => ({ selectedPropertyName: null }),
   actions: (set) => ({
     setSelectedPropertyName: (selectedPropertyName) => set({ selectedPropertyName }),

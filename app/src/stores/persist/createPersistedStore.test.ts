@@ -1,6 +1,11 @@
 import { createPersistedStore, type PersistedStoreOptions } from './createPersistedStore';
 import type { KeyValueStorage } from './keyValueStorage';
 import { MemoryStorage } from './memoryStorage';
+import { fakeTabs } from '@/stores/testing/fakeTabs';
+import { z } from 'zod';
+
+import { fieldOf } from './fieldChecks';
+import { NotTextError, serializeForBackup } from './keyValueStorage';
 import { toStoredText } from './storedText';
 
 interface NotesData {
@@ -225,22 +230,25 @@ describe('writing', () => {
     expect(storedState(storage)).toEqual(states[1]);
   });
 
-  test('a change made before the load ends is written after it, merged with the stored fields', async () => {
+  test('changes made before the load ends are applied again on top of what loaded, then written', async () => {
     const storage = new GatedStorage();
-    storage.entries.set(KEY, toStoredText({ notes: ['stored'] }));
+    storage.entries.set(KEY, toStoredText({ notes: ['stored'], title: 'stored title' }));
     const store = createNotesStore(storage);
 
+    store.getState().addNote('added while loading');
     store.getState().setTitle('typed while loading');
-    store.getState().addNote('lost to the stored list');
+    store.getState().addNote('and another');
+    expect(store.getState().notes).toEqual(['added while loading', 'and another']);
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(storage.writes).toHaveLength(0);
 
     storage.openReads();
     await store.persist.flush();
 
-    expect(store.getState()).toMatchObject({ notes: ['stored'], title: 'typed while loading' });
+    const expected = { notes: ['stored', 'added while loading', 'and another'], title: 'typed while loading' };
+    expect(store.getState()).toMatchObject({ ...expected, isHydrated: true });
     expect(storage.writes).toHaveLength(1);
-    expect(storedState(storage)).toEqual({ notes: ['stored'], title: 'typed while loading' });
+    expect(storedState(storage)).toEqual(expected);
   });
 
   test('loading alone writes nothing back, and the flag setters alone write nothing', async () => {
@@ -306,9 +314,9 @@ describe('stores without loading flags', () => {
 describe('stored fields of the wrong shape', () => {
   const guardedStore = (storage: KeyValueStorage) =>
     createNotesStore(storage, {
-      fieldGuards: {
-        notes: (value) => Array.isArray(value) && value.every((note) => typeof note === 'string'),
-        title: (value) => typeof value === 'string',
+      fieldChecks: {
+        notes: fieldOf(z.array(z.string())),
+        title: fieldOf(z.string()),
       },
     });
 
@@ -319,8 +327,8 @@ describe('stored fields of the wrong shape', () => {
     const store = guardedStore(storage);
 
     await expect(store.persist.whenLoadEnded()).resolves.toEqual({
-      kind: 'repaired',
-      rejectedFields: ['notes'],
+      kind: 'loaded-with-backup',
+      problems: ['malformed notes'],
       backupKey: `${KEY}.backup`,
     });
     expect(store.getState()).toMatchObject({ notes: [], title: 'kept', isHydrated: true });
@@ -339,5 +347,120 @@ describe('stored fields of the wrong shape', () => {
     const store = guardedStore(storage);
     await expect(store.persist.whenLoadEnded()).resolves.toEqual({ kind: 'loaded' });
     expect(storage.entries.has(`${KEY}.backup`)).toBe(false);
+  });
+});
+
+describe('texts of other builds', () => {
+  test.each([
+    ['a newer format version', { version: 2, state: { notes: ['a'] } }, ['written by a newer build']],
+    ['a version that is not a number', { version: '1.5', state: { notes: ['a'] } }, ['written by a newer build']],
+  ])('%s: backed up before the first write, loaded, and the store works on', async (_label, stored, problems) => {
+    const storage = new GatedStorage();
+    storage.openReads();
+    const text = JSON.stringify(stored);
+    storage.entries.set(KEY, text);
+    const store = createNotesStore(storage);
+
+    await expect(store.persist.whenLoadEnded()).resolves.toEqual({
+      kind: 'loaded-with-backup',
+      problems,
+      backupKey: `${KEY}.backup`,
+    });
+    expect(storage.writes.map((write) => write.key)).toEqual([`${KEY}.backup`]);
+    store.getState().addNote('b');
+    await store.persist.flush();
+    expect(storage.entries.get(`${KEY}.backup`)).toBe(text);
+    expect(storedState(storage)).toEqual({ notes: ['a', 'b'], title: 'untitled' });
+  });
+
+  test('fields this build does not know survive every save, without a backup', async () => {
+    const storage = new MemoryStorage();
+    storage.entries.set(KEY, toStoredText({ notes: ['a'], tags: { pinned: ['a'] }, isHydrated: true }));
+    const store = createNotesStore(storage);
+
+    await expect(store.persist.whenLoadEnded()).resolves.toEqual({ kind: 'loaded' });
+    store.getState().addNote('b');
+    await store.persist.flush();
+    store.getState().setTitle('t');
+    await store.persist.flush();
+
+    expect(storedState(storage)).toEqual({ notes: ['a', 'b'], title: 't', tags: { pinned: ['a'] } });
+    expect(storage.entries.has(`${KEY}.backup`)).toBe(false);
+  });
+
+  test.each([
+    ['an object', { state: { notes: ['x'] } }, '{"state":{"notes":["x"]}}'],
+    ['a number', 42, '42'],
+  ])('a stored value that is %s is kept as text under the backup key, never taken for a first run', async (_label, value, copy) => {
+    const storage = new MemoryStorage();
+    const notText: KeyValueStorage = {
+      getItem: async (key) => {
+        if (key === KEY && !storage.entries.has(KEY)) throw new NotTextError(KEY, serializeForBackup(value));
+        return storage.getItem(key);
+      },
+      setItem: (key, text) => storage.setItem(key, text),
+      removeItem: (key) => storage.removeItem(key),
+    };
+    const store = createNotesStore(notText);
+
+    await expect(store.persist.whenLoadEnded()).resolves.toEqual({ kind: 'unreadable', backupKey: `${KEY}.backup` });
+    expect(storage.entries.get(`${KEY}.backup`)).toBe(copy);
+    expect(store.getState()).toMatchObject({ isLoading: true, isHydrated: false });
+  });
+});
+
+describe('two tabs on one storage', () => {
+  const twoTabs = async () => {
+    const storage = new MemoryStorage();
+    const tabs = fakeTabs();
+    const first = createNotesStore(storage, { tabSync: tabs.tab() });
+    const second = createNotesStore(storage, { tabSync: tabs.tab() });
+    await Promise.all([first.persist.whenLoadEnded(), second.persist.whenLoadEnded()]);
+    return { storage, first, second };
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+  test('alternating changes in both tabs all survive, and each tab shows the other’s', async () => {
+    const { storage, first, second } = await twoTabs();
+    for (let round = 0; round < 10; round += 1) {
+      first.getState().addNote(`first ${round}`);
+      await first.persist.flush();
+      second.getState().addNote(`second ${round}`);
+      await second.persist.flush();
+    }
+    await settle();
+    const notes = (storedState(storage) as NotesData).notes;
+    expect(notes).toHaveLength(20);
+    expect(notes.filter((note) => note.startsWith('first'))).toEqual([...Array(10).keys()].map((n) => `first ${n}`));
+    expect(first.getState().notes).toEqual(notes);
+    expect(second.getState().notes).toEqual(notes);
+  });
+
+  test('changes made at the same moment in both tabs, without waiting, all survive', async () => {
+    const { storage, first, second } = await twoTabs();
+    for (let round = 0; round < 10; round += 1) {
+      first.getState().addNote(`first ${round}`);
+      second.getState().addNote(`second ${round}`);
+      await Promise.resolve();
+    }
+    await Promise.all([first.persist.flush(), second.persist.flush()]);
+    await settle();
+    await Promise.all([first.persist.flush(), second.persist.flush()]);
+    expect((storedState(storage) as NotesData).notes).toHaveLength(20);
+  });
+
+  test('one change in an idle tab keeps the twenty the other tab made', async () => {
+    const { storage, first, second } = await twoTabs();
+    for (let note = 0; note < 20; note += 1) {
+      first.getState().addNote(`busy ${note}`);
+      await first.persist.flush();
+    }
+    // The idle tab never heard of them (its notices are not delivered yet) and changes its title.
+    second.getState().setTitle('idle');
+    await second.persist.flush();
+    expect(storedState(storage)).toEqual({
+      notes: [...Array(20).keys()].map((n) => `busy ${n}`),
+      title: 'idle',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { createStore, del, get, set } from 'idb-keyval';
 
-import type { KeyValueStorage } from './keyValueStorage';
+import { NotTextError, serializeForBackup, type KeyValueStorage } from './keyValueStorage';
 import { MemoryStorage } from './memoryStorage';
 
 // IndexedDB rather than localStorage: its quota is a share of the disk, not a few MB.
@@ -9,7 +9,9 @@ function createIndexedDbStorage(): KeyValueStorage {
   return {
     getItem: async (key) => {
       const value = await get<unknown>(key, store);
-      return typeof value === 'string' ? value : null;
+      if (value === undefined) return null;
+      if (typeof value !== 'string') throw new NotTextError(key, serializeForBackup(value));
+      return value;
     },
     setItem: (key, value) => set(key, value, store),
     removeItem: (key) => del(key, store),

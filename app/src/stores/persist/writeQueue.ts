@@ -1,12 +1,10 @@
-import type { KeyValueStorage } from './keyValueStorage';
-
 /**
- * Serialises and coalesces the writes of one storage key.
+ * Serialises and coalesces the saves of one storage key.
  *
- * At most one write is in flight; changes that arrive meanwhile collapse into a single
- * follow-up write of the state as it is when that write starts. An older state can therefore
- * never land after a newer one, and a burst of changes costs one or two writes, not one each.
- * Nothing is written until `enable` is called, which the store frame does once its load ends.
+ * At most one save is in flight; requests that arrive meanwhile collapse into a single
+ * follow-up save, which takes the state as it is when it starts. An older state can therefore
+ * never land after a newer one, and a burst of changes costs one or two saves, not one each.
+ * Nothing runs until `enable` is called, which the store frame does once its load ends.
  */
 export class WriteQueue {
   private enabled = false;
@@ -16,9 +14,8 @@ export class WriteQueue {
   private idleWaiters: (() => void)[] = [];
 
   constructor(
-    private readonly storage: KeyValueStorage,
     private readonly key: string,
-    private readonly serialize: () => string,
+    private readonly save: () => Promise<void>,
   ) {}
 
   request(): void {
@@ -31,9 +28,9 @@ export class WriteQueue {
     this.schedule();
   }
 
-  /** Resolves once every change requested so far has been written (or its write failed). */
+  /** Resolves once every save requested so far has ended (written, or failed). */
   flush(): Promise<void> {
-    if (!this.enabled || (!this.pending && !this.inFlight)) return Promise.resolve();
+    if (!this.enabled || (!this.pending && !this.inFlight && !this.scheduled)) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
@@ -44,31 +41,23 @@ export class WriteQueue {
     // promise rather than queueMicrotask, which fake timers replace.
     void Promise.resolve().then(() => {
       this.scheduled = false;
-      this.writeLatest();
+      this.runLatest();
     });
   }
 
-  private writeLatest(): void {
+  private runLatest(): void {
     if (!this.pending) {
       this.settle();
       return;
     }
     this.pending = false;
-    let text: string;
-    try {
-      text = this.serialize();
-    } catch (error) {
-      console.warn(`Store save error (${this.key}):`, error);
-      this.settle();
-      return;
-    }
-    // A failed write is not reported: the state stays in memory and the next change rewrites it all.
-    this.inFlight = this.storage
-      .setItem(this.key, text)
+    // A failed save is not reported: the state stays in memory and the next change saves it all.
+    this.inFlight = Promise.resolve()
+      .then(this.save)
       .catch((error: unknown) => console.warn(`Store save error (${this.key}):`, error))
       .then(() => {
         this.inFlight = null;
-        this.writeLatest();
+        this.runLatest();
       });
   }
 

@@ -1,9 +1,9 @@
 import { toIsoText } from '@/lib/time';
 import { createPersistedStore } from '@/stores/persist/createPersistedStore';
-import { isPlainObject } from '@/stores/persist/fieldGuards';
 import { STORAGE_KEYS } from '@/stores/persist/storageKeys';
 
 import { emptyUserProfile, type UserProfile } from './userProfile';
+import { checkStoredUserProfile } from './userProfileSchema';
 
 interface UserProfileData {
   userProfile: UserProfile;
@@ -23,7 +23,7 @@ function definedFields(fields: Partial<UserProfile>): Partial<UserProfile> {
 
 export const useUserProfileStore = createPersistedStore<UserProfileData, UserProfileActions>({
   key: STORAGE_KEYS.userProfile,
-  fieldGuards: { userProfile: isPlainObject },
+  fieldChecks: { userProfile: checkStoredUserProfile },
   initialData: () => ({ userProfile: emptyUserProfile() }),
   actions: (set) => ({
     updateUserProfile: (fields) =>
