@@ -3,10 +3,16 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const envFile = `${root}.env.local`;
+// The programs run straight under node: an npx in between does not pass SIGTERM on, so stopping
+// this script would leave the service and Metro running with their ports taken.
+const requireFromRoot = createRequire(`${root}package.json`);
+const TSX_CLI = requireFromRoot.resolve('tsx/cli');
+const EXPO_CLI = requireFromRoot.resolve('expo/bin/cli');
 const SERVICE_PORT = process.env.PORT ?? '8787';
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
 const SERVICE_HOST = process.env.HOST ?? '127.0.0.1';
@@ -58,13 +64,24 @@ let stopping = false;
 function stopAll(code = 0) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500).unref();
+  const running = () => children.filter((child) => child.exitCode === null && child.signalCode === null);
+  for (const child of running()) child.kill('SIGTERM');
+  // Metro can take a moment to close its watchers; whatever still runs after that is ended.
+  const deadline = setTimeout(() => {
+    for (const child of running()) child.kill('SIGKILL');
+    process.exit(code);
+  }, 3000);
+  const poll = setInterval(() => {
+    if (running().length > 0) return;
+    clearInterval(poll);
+    clearTimeout(deadline);
+    process.exit(code);
+  }, 50);
 }
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-start('AI service', 'npx', ['tsx', 'server/src/main.ts'], {
+start('AI service', process.execPath, [TSX_CLI, 'server/src/main.ts'], {
   ...fileSettings,
   LUMISET_API_KEY: apiKey,
   HOST: SERVICE_HOST,
@@ -75,8 +92,8 @@ start('AI service', 'npx', ['tsx', 'server/src/main.ts'], {
 
 start(
   'web app',
-  'npx',
-  ['expo', 'start', '--web', '--port', WEB_PORT],
+  process.execPath,
+  [EXPO_CLI, 'start', '--web', '--port', WEB_PORT],
   {
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? serviceUrl,
     EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY ?? apiKey,
