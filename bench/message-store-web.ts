@@ -53,12 +53,15 @@ async function mainThreadMs(cdp: CDPSession, work: () => Promise<void>): Promise
   return (await taskMs(cdp)) - before;
 }
 
-async function measureAdds(context: BrowserContext) {
+async function measureAdds(newContext: (options: BrowserContextOptions) => Promise<BrowserContext>) {
   console.log(`\none addMessage and its write, main-thread ms per add (median of ${ROUNDS} rounds of ${ADDS_PER_ROUND.rows} for rows, ${ADDS_PER_ROUND['whole-text']} for the text); load at start`);
   console.log(`${'store'.padEnd(34)}${'add ms'.padStart(9)}${'worst'.padStart(9)}${'load ms'.padStart(10)}`);
   const figures: Record<string, number> = {};
   for (const total of SIZES) {
     for (const kind of ['whole-text', 'rows'] as const) {
+      // A context of its own per store: a renderer that held another store's heap would bill
+      // this one for collecting it.
+      const context = await newContext({});
       const page = await context.newPage();
       await page.goto('/settings');
       await page.waitForFunction(() => window.lumisetE2E !== undefined);
@@ -77,7 +80,7 @@ async function measureAdds(context: BrowserContext) {
       figures[`${kind}:${total}`] = add;
       const label = `${kind === 'rows' ? 'rows (now)' : 'whole-map text (before)'} @ ${total.toLocaleString('en-US')}`;
       console.log(`${label.padEnd(34)}${ms(add)}${ms(Math.max(...perAdd))}${ms(loadMs).padStart(10)}`);
-      await page.close();
+      await context.close();
     }
   }
   const [small, large] = SIZES;
@@ -227,11 +230,10 @@ async function main() {
     await waitForServer(`http://127.0.0.1:${port}/`);
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     try {
-      const context = await browser.newContext({ baseURL: `http://127.0.0.1:${port}` });
-      // Each size on databases of its own in one context, so the page's storage quota is shared.
-      if (!appOnly) await measureAdds(context);
-      await context.close();
-      if (!addsOnly) await measureApp((options) => browser.newContext({ ...options, baseURL: `http://127.0.0.1:${port}` }));
+      const newContext = (options: BrowserContextOptions) =>
+        browser.newContext({ ...options, baseURL: `http://127.0.0.1:${port}` });
+      if (!appOnly) await measureAdds(newContext);
+      if (!addsOnly) await measureApp(newContext);
     } finally {
       await browser.close();
     }

@@ -63,3 +63,10 @@ export const waitForStoredCharacters = (page: Page): Promise<unknown> =>
     type Handle = { stores: { characters: { getState(): { isHydrated: boolean } } } };
     return (window as unknown as { lumisetE2E?: Handle }).lumisetE2E?.stores.characters.getState().isHydrated === true;
   });
+
+/** Resolves once every change of the character store (the seeded presets, say) is stored. */
+export const flushStoredCharacters = (page: Page): Promise<unknown> =>
+  page.evaluate(() => {
+    type Handle = { stores: { characters: { persist: { flush(): Promise<void> } } } };
+    return (window as unknown as { lumisetE2E: Handle }).lumisetE2E.stores.characters.persist.flush();
+  });

@@ -11,6 +11,7 @@ import {
   PRESET_IDS,
   presetNames,
   waitForStoredCharacters,
+  flushStoredCharacters,
 } from '../support/home';
 
 const NO_PICTURE = /\/noimage(\.[0-9a-f]+)?\.jpg$/;
@@ -113,6 +114,8 @@ test.describe('property editor opened by a link', () => {
     page,
   }) => {
     await openList(page);
+    // The page is loaded anew: the seeded presets must have reached the storage first.
+    await flushStoredCharacters(page);
     await page.goto('/property-editor?editItem=job&characterId=system-character1');
     await expect(page.getByRole('textbox', { name: 'Occupation' })).toHaveValue('Pastry Chef');
 
