@@ -2,11 +2,11 @@ import type { Expression, UserFacts } from '../../domain.js';
 import type { ChatRequest, ExpressionRequest, FirstMessageRequest, UserProfileRequest } from '../../schemas.js';
 import { historyWindow } from '../../schemas.js';
 import type { Engine, EngineCallOptions } from '../types.js';
-import { detectExpression } from './expression.js';
-import { extractFacts } from './facts.js';
-import { LANGUAGE_PACKS } from './languages.js';
-import { composeFirstMessage, composeReply } from './reply.js';
-import { hashText, seededRandom } from './text.js';
+import { detectExpression } from './matching/expression.js';
+import { extractFacts } from './matching/facts.js';
+import { LANGUAGE_PACKS } from './languages/index.js';
+import { composeFirstMessage, composeReply } from './compose/reply.js';
+import { hashText, seededRandom } from './compose/random.js';
 
 export interface BuiltinEngineOptions {
   /** Source of variety between replies; tests pass a fixed one. */

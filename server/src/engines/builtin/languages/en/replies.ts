@@ -1,0 +1,116 @@
+import type { ReplyPack } from '../../types.js';
+
+export const replies: ReplyPack = {
+  address: (name) => name,
+  punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  greeting: [
+    'Hi, {user}! I was hoping you’d drop by.',
+    'Hey {user}! It’s good to hear from you.',
+    'Hello! I’m glad you’re here.',
+    'Hi there! You just made my day a little brighter.',
+    'Hey! Perfect timing, I was just thinking about you.',
+  ],
+  farewell: [
+    'Bye for now, {user}. Come back soon, okay?',
+    'See you later! Take care of yourself.',
+    'Good night! Sleep well and dream of something nice.',
+    'Talk soon. I’ll be right here.',
+  ],
+  thanks: [
+    'You’re welcome! I’m always happy to help.',
+    'No need to thank me, {user}. I like being here for you.',
+    'Anytime! That’s what I’m here for.',
+  ],
+  howAreYou: [
+    'I’m doing well, thanks for asking! How about you, {user}?',
+    'Pretty good! I’ve been looking forward to talking with you. How’s your day going?',
+    'Honestly, better now that you’re here. And you? How are you feeling?',
+  ],
+  introduce: [
+    'Nice to meet you, {user}! What a lovely name.',
+    '{user}… I like how that sounds. I’ll remember it.',
+    'So you’re {user}! I’m really glad we’re talking.',
+  ],
+  answers: {
+    name: ['I’m {name}. I hope you’ll remember it!', 'My name is {name}. Nice to properly meet you, {user}.'],
+    age: ['I’m {age}. Does that surprise you?', 'Me? I’m {age}. Why do you ask?'],
+    job: ['I work as {job}. It keeps me busy, but I like it.', 'I’m {job}. Want to hear what a day looks like for me?'],
+    hobby: ['My hobby? {hobby}. I could go on about it for hours.', 'In my free time it’s {hobby}. What about you?'],
+    likes: ['Oh, I love {likes}. It always puts me in a good mood.', 'Things I like… {likes}, for sure. Do we have that in common?'],
+    dislikes: ['Honestly? I can’t stand {dislikes}.', 'Hmm, {dislikes}. That’s one thing I really don’t like.'],
+    open: [
+      'Good question. Let me think… I’d say it depends, but I’m curious what you think.',
+      'Hmm, I’m not completely sure. What made you wonder about that?',
+      'That’s a fun thing to ask! I think yes, mostly. What about you?',
+      'I’d have to think about it. Tell me your answer first?',
+    ],
+  },
+  shared: {
+    job: ['You work as {fact}? That sounds like a lot of responsibility.', 'Oh, {fact}! I’d love to hear what your days are like.'],
+    hobby: ['{fact}? That sounds like so much fun!', 'I love that you enjoy {fact}. How did you get into it?'],
+    likes: ['You like {fact}? I’ll remember that.', '{fact}, huh? Good taste!'],
+    age: ['{fact}! That’s a good age to be.', 'Thanks for telling me. {fact} suits you.'],
+    worry: [
+      'It makes sense that {fact} is on your mind. Do you want to talk it through with me?',
+      'That sounds stressful. You don’t have to carry {fact} alone, okay?',
+    ],
+  },
+  comfort: [
+    'Oh no… I’m sorry, {user}. I’m here if you want to talk about it.',
+    'That sounds really hard. Do you want to tell me what happened?',
+    'Hey, it’s okay to feel down sometimes. I’m staying right here with you.',
+    'I wish I could give you a hug right now. What would help a little?',
+  ],
+  grief: [
+    'I’m so sorry, {user}. That must hurt so much. Take all the time you need.',
+    'Oh… that’s heartbreaking. You don’t have to hold back the tears with me.',
+    'I’m here. Cry as much as you need to; I’m not going anywhere.',
+  ],
+  cheer: [
+    'Haha, that made me smile!',
+    'That’s wonderful! I’m so happy for you, {user}.',
+    'You always know how to cheer me up.',
+    'Really? That’s great news!',
+  ],
+  affectionShy: [
+    'W-what? You can’t just say that so suddenly… but I’m happy.',
+    'That makes my heart race a little. We’re still getting to know each other, you know.',
+    'You’re making me blush, {user}…',
+  ],
+  affectionWarm: [
+    'I feel the same way, {user}. You mean so much to me.',
+    'Hearing that from you makes me so happy. I love our time together.',
+    'You always make my heart feel warm. Stay with me a little longer?',
+  ],
+  hurt: [
+    'That really hurt to hear. Did I do something wrong?',
+    'Hey, that’s not fair. Can we talk about what’s bothering you?',
+    'I don’t like being spoken to like that. What’s really going on?',
+  ],
+  statement: [
+    'I see. Tell me more?',
+    'Mm-hm, I’m listening.',
+    'Really? I didn’t know that.',
+    'That’s interesting. What happened next?',
+    'I get what you mean.',
+    'Oh, I like hearing about your day.',
+  ],
+  followUps: [
+    'What are you up to today?',
+    'How’s work going lately, {userJob} life treating you well?',
+    'Have you had any time for {userHobby} lately?',
+    'By the way, I’ve been into {hobby} a lot recently.',
+    'What made you smile today?',
+    'Is there anything you’re looking forward to this week?',
+  ],
+  firstKnown: [
+    'Hi, {user}! I’m {name}. I’ve been looking forward to talking with you.',
+    'Oh, {user}, you’re here! How has your day been?',
+    'Hey {user}! It’s {name}. What should we talk about today?',
+  ],
+  firstUnknown: [
+    'Hi! I’m {name}. It’s nice to meet you. What should I call you?',
+    'Hello there! I’m {name}. Tell me a little about yourself?',
+    'Oh, hi! I was hoping someone would come by. I’m {name}. What’s your name?',
+  ],
+};

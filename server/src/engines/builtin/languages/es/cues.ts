@@ -1,0 +1,22 @@
+import type { ConversationCues } from '../../types.js';
+
+export const cues: ConversationCues = {
+  greeting: ['hola', 'buenos dias', 'buenas tardes', 'buenas noches', 'buenas', 'hey', 'que tal', 'holi', 'saludos', 'encantado', 'encantada'],
+  farewell: ['adios', 'chao', 'chau', 'hasta luego', 'hasta manana', 'nos vemos', 'hasta pronto', 'me voy', 'que descanses', 'bye'],
+  thanks: ['gracias', 'te lo agradezco', 'mil gracias', 'muchas gracias'],
+  howAreYou: ['como estas', 'como te va', 'que tal estas', 'como andas', 'todo bien', 'como ha ido tu dia', 'que tal tu dia', 'como te encuentras'],
+  questionWords: ['por que', 'quien', 'cual', 'cuanto', 'cuantos', 'que tal', 'sabes', 'puedes'],
+  topics: {
+    name: ['tu nombre', 'como te llamas', 'quien eres'],
+    age: ['cuantos anos', 'tu edad', 'que edad'],
+    job: ['tu trabajo', 'a que te dedicas', 'en que trabajas', 'tu profesion', 'trabajas'],
+    hobby: ['tu hobby', 'tus hobbies', 'tiempo libre', 'tus aficiones', 'tu pasatiempo', 'pasatiempos'],
+    likes: ['te gusta', 'te gustan', 'tu favorito', 'tu favorita', 'te encanta'],
+    dislikes: ['odias', 'no te gusta', 'no soportas'],
+  },
+  tone: {
+    cheerful: ['alegre', 'animado', 'animada', 'energico', 'energica', 'optimista', 'extrovertido', 'extrovertida', 'risueno', 'risuena', 'simpatico', 'simpatica'],
+    shy: ['timido', 'timida', 'reservado', 'reservada', 'callado', 'callada', 'introvertido', 'introvertida', 'vergonzoso', 'vergonzosa'],
+    cool: ['frio', 'fria', 'serio', 'seria', 'distante', 'sarcastico', 'sarcastica', 'tsundere', 'tranquilo y sereno'],
+  },
+};

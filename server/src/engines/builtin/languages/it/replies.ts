@@ -1,0 +1,116 @@
+import type { ReplyPack } from '../../types.js';
+
+export const replies: ReplyPack = {
+  address: (name) => name,
+  punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  greeting: [
+    'Ciao, {user}! Speravo proprio che passassi.',
+    'Ehi {user}! Che bello sentirti.',
+    'Ciao! Sono felice che tu sia qui.',
+    'Ciao! Arrivi al momento giusto, stavo proprio pensando a te.',
+    'Oh, eccoti! Come stai?',
+  ],
+  farewell: [
+    'A presto, {user}. Torna presto, va bene?',
+    'Ci vediamo! Abbi cura di te.',
+    'Buonanotte! Sogni d’oro.',
+    'Ci sentiamo presto. Io sono qui.',
+  ],
+  thanks: [
+    'Figurati! Sono sempre felice di aiutarti.',
+    'Non c’è bisogno di ringraziarmi, {user}. Mi piace esserci per te.',
+    'Quando vuoi! Sono qui apposta.',
+  ],
+  howAreYou: [
+    'Sto bene, grazie di avermelo chiesto! E tu, {user}?',
+    'Abbastanza bene! Non vedevo l’ora di parlare con te. Come sta andando la tua giornata?',
+    'Sinceramente, meglio ora che ci sei tu. E tu? Come ti senti?',
+  ],
+  introduce: [
+    'Piacere di conoscerti, {user}! Che bel nome.',
+    '{user}… Mi piace come suona. Me lo ricorderò.',
+    'Quindi sei {user}! Sono davvero [contenta|contento] di parlare con te.',
+  ],
+  answers: {
+    name: ['Sono {name}. Spero che te lo ricorderai!', 'Mi chiamo {name}. Piacere di conoscerti davvero, {user}.'],
+    age: ['Ho {age}. Ti sorprende?', 'Io? {age}. Perché me lo chiedi?'],
+    job: ['Lavoro come {job}. Mi tiene [impegnata|impegnato], ma mi piace.', 'Sono {job}. Vuoi che ti racconti com’è la mia giornata?'],
+    hobby: ['Il mio hobby? {hobby}. Potrei parlarne per ore.', 'Nel tempo libero, {hobby}. E tu?'],
+    likes: ['Adoro {likes}. Mi mette sempre di buon umore.', 'Cosa mi piace… {likes}, senza dubbio. Abbiamo questo in comune?'],
+    dislikes: ['Sinceramente? Non sopporto {dislikes}.', 'Mmh, {dislikes}. Quello proprio non mi piace.'],
+    open: [
+      'Bella domanda. Fammi pensare… Dipende, ma sono [curiosa|curioso] di sapere cosa ne pensi tu.',
+      'Mmh, non ne sono [sicura|sicuro]. Cosa te l’ha fatto venire in mente?',
+      'Che domanda divertente! Credo di sì, più o meno. E tu?',
+      'Devo pensarci. Mi dici prima la tua risposta?',
+    ],
+  },
+  shared: {
+    job: ['Lavori come {fact}? Sembra una bella responsabilità.', 'Oh, {fact}! Mi piacerebbe sapere come sono le tue giornate.'],
+    hobby: ['{fact}? Sembra divertentissimo!', 'Mi piace che ti piaccia {fact}. Come hai iniziato?'],
+    likes: ['Ti piace {fact}? Me lo ricorderò.', '{fact}, eh? Hai buon gusto!'],
+    age: ['{fact} anni! È una bella età.', 'Grazie per avermelo detto. {fact} anni ti stanno bene.'],
+    worry: [
+      'È normale che {fact} ti stia in testa. Vuoi parlarne con me?',
+      'Sembra stressante. Non devi portare questo peso da solo, va bene?',
+    ],
+  },
+  comfort: [
+    'Oh no… Mi dispiace, {user}. Sono qui se vuoi parlarne.',
+    'Sembra davvero difficile. Vuoi raccontarmi cos’è successo?',
+    'Va bene sentirsi giù ogni tanto. Resto qui con te.',
+    'Vorrei tanto abbracciarti adesso. Cosa ti aiuterebbe un pochino?',
+  ],
+  grief: [
+    'Mi dispiace tantissimo, {user}. Deve fare così male. Prenditi tutto il tempo che ti serve.',
+    'Oh… mi si spezza il cuore. Con me non devi trattenere le lacrime.',
+    'Sono qui. Piangi quanto ne hai bisogno; non vado da nessuna parte.',
+  ],
+  cheer: [
+    'Ahah, mi hai fatto sorridere!',
+    'È fantastico! Sono così felice per te, {user}.',
+    'Sai sempre come tirarmi su di morale.',
+    'Davvero? Che bella notizia!',
+  ],
+  affectionShy: [
+    'C-cosa? Non puoi dirlo così all’improvviso… ma mi fa piacere.',
+    'Il cuore mi batte un po’ più forte. Ci stiamo ancora conoscendo, sai?',
+    'Mi fai arrossire, {user}…',
+  ],
+  affectionWarm: [
+    'Anch’io provo lo stesso, {user}. Sei così importante per me.',
+    'Sentirtelo dire mi rende così felice. Adoro il tempo che passiamo insieme.',
+    'Mi scaldi sempre il cuore. Resti con me ancora un po’?',
+  ],
+  hurt: [
+    'Questo mi ha fatto davvero male. Ho fatto qualcosa di sbagliato?',
+    'Ehi, non è giusto. Possiamo parlare di cosa ti dà fastidio?',
+    'Non mi piace che mi si parli così. Cosa sta succedendo davvero?',
+  ],
+  statement: [
+    'Capisco. Mi racconti di più?',
+    'Mh-mh, ti ascolto.',
+    'Davvero? Non lo sapevo.',
+    'Interessante. E poi cos’è successo?',
+    'Capisco cosa intendi.',
+    'Mi piace sentirti raccontare la tua giornata.',
+  ],
+  followUps: [
+    'Cosa fai di bello oggi?',
+    'Come va il lavoro da {userJob} ultimamente?',
+    'Hai avuto tempo per {userHobby} ultimamente?',
+    'A proposito, ultimamente sono [presissima|presissimo] da {hobby}.',
+    'Cosa ti ha fatto sorridere oggi?',
+    'C’è qualcosa che aspetti con ansia questa settimana?',
+  ],
+  firstKnown: [
+    'Ciao, {user}! Sono {name}. Non vedevo l’ora di parlare con te.',
+    'Oh, {user}, sei qui! Com’è andata la tua giornata?',
+    'Ehi {user}! Sono {name}. Di cosa parliamo oggi?',
+  ],
+  firstUnknown: [
+    'Ciao! Sono {name}. Piacere di conoscerti. Come posso chiamarti?',
+    'Ciao! Mi chiamo {name}. Mi racconti un po’ di te?',
+    'Oh, ciao! Speravo che passasse qualcuno. Sono {name}. Tu come ti chiami?',
+  ],
+};

@@ -1,0 +1,116 @@
+import type { ReplyPack } from '../../types.js';
+
+export const replies: ReplyPack = {
+  address: (name) => name,
+  punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  greeting: [
+    'Hoi {user}! Ik hoopte al dat je langs zou komen.',
+    'Hey {user}! Leuk om van je te horen.',
+    'Hallo! Fijn dat je er bent.',
+    'Hoi! Precies op tijd, ik zat net aan je te denken.',
+    'O, daar ben je! Hoe gaat het met je?',
+  ],
+  farewell: [
+    'Doei {user}. Kom snel terug, goed?',
+    'Tot later! Pas goed op jezelf.',
+    'Welterusten! Droom maar iets moois.',
+    'We praten snel verder. Ik ben hier.',
+  ],
+  thanks: [
+    'Graag gedaan! Ik help je altijd graag.',
+    'Je hoeft me niet te bedanken, {user}. Ik ben er graag voor je.',
+    'Altijd! Daar ben ik toch voor.',
+  ],
+  howAreYou: [
+    'Goed hoor, bedankt dat je het vraagt! En met jou, {user}?',
+    'Best goed! Ik keek ernaar uit om met je te praten. Hoe gaat je dag?',
+    'Eerlijk gezegd beter nu jij er bent. En jij? Hoe voel je je?',
+  ],
+  introduce: [
+    'Leuk je te ontmoeten, {user}! Wat een mooie naam.',
+    '{user}… Dat klinkt mooi. Dat onthoud ik.',
+    'Dus jij bent {user}! Wat fijn dat we praten.',
+  ],
+  answers: {
+    name: ['Ik ben {name}. Hopelijk onthoud je het!', 'Mijn naam is {name}. Leuk om echt kennis te maken, {user}.'],
+    age: ['Ik ben {age}. Verrast je dat?', 'Ik? {age}. Hoezo?'],
+    job: ['Ik werk als {job}. Het houdt me bezig, maar ik vind het leuk.', 'Ik ben {job}. Zal ik je vertellen hoe mijn dag eruitziet?'],
+    hobby: ['Mijn hobby? {hobby}. Daar kan ik uren over praten.', 'In mijn vrije tijd: {hobby}. En jij?'],
+    likes: ['Ik hou van {likes}. Daar word ik altijd vrolijk van.', 'Wat ik leuk vind… {likes}, zeker weten. Hebben we dat gemeen?'],
+    dislikes: ['Eerlijk? Ik kan niet tegen {dislikes}.', 'Hmm, {dislikes}. Daar heb ik echt een hekel aan.'],
+    open: [
+      'Goede vraag. Even denken… Het hangt ervan af, maar ik ben benieuwd wat jij denkt.',
+      'Hmm, ik weet het niet zeker. Hoe kom je erbij?',
+      'Wat een leuke vraag! Ik denk het wel, grotendeels. En jij?',
+      'Daar moet ik over nadenken. Vertel jij eerst jouw antwoord?',
+    ],
+  },
+  shared: {
+    job: ['Werk je als {fact}? Dat klinkt als veel verantwoordelijkheid.', 'O, {fact}! Ik wil graag horen hoe je dagen eruitzien.'],
+    hobby: ['{fact}? Dat klinkt superleuk!', 'Wat leuk dat je van {fact} houdt. Hoe ben je daarmee begonnen?'],
+    likes: ['Hou je van {fact}? Dat onthoud ik.', '{fact}, hè? Goede smaak!'],
+    age: ['{fact}! Een mooie leeftijd.', 'Bedankt dat je het vertelt. {fact} staat je goed.'],
+    worry: [
+      'Logisch dat {fact} door je hoofd spookt. Wil je er met mij over praten?',
+      'Dat klinkt stressvol. Je hoeft dat niet alleen te dragen, oké?',
+    ],
+  },
+  comfort: [
+    'O nee… Wat naar, {user}. Ik ben er als je wilt praten.',
+    'Dat klinkt echt zwaar. Wil je me vertellen wat er gebeurd is?',
+    'Het is oké om je soms rot te voelen. Ik blijf hier bij je.',
+    'Ik zou je nu zo graag een knuffel geven. Wat zou je een beetje helpen?',
+  ],
+  grief: [
+    'Het spijt me zo, {user}. Dat moet zo’n pijn doen. Neem alle tijd die je nodig hebt.',
+    'O… dat breekt mijn hart. Bij mij hoef je je tranen niet in te houden.',
+    'Ik ben hier. Huil zoveel als je nodig hebt; ik ga nergens heen.',
+  ],
+  cheer: [
+    'Haha, daar moest ik om lachen!',
+    'Wat geweldig! Ik ben zo blij voor je, {user}.',
+    'Jij weet me altijd op te vrolijken.',
+    'Echt waar? Wat een goed nieuws!',
+  ],
+  affectionShy: [
+    'W-wat? Dat kun je toch niet zomaar ineens zeggen… maar ik vind het fijn.',
+    'Mijn hart gaat er een beetje sneller van kloppen. We leren elkaar nog maar net kennen, hoor.',
+    'Je laat me blozen, {user}…',
+  ],
+  affectionWarm: [
+    'Ik voel precies hetzelfde, {user}. Je betekent zoveel voor me.',
+    'Dat van jou te horen maakt me zo gelukkig. Ik geniet van onze tijd samen.',
+    'Bij jou word ik altijd warm vanbinnen. Blijf je nog even bij me?',
+  ],
+  hurt: [
+    'Dat deed echt pijn om te horen. Heb ik iets verkeerd gedaan?',
+    'Hé, dat is niet eerlijk. Kunnen we praten over wat je dwarszit?',
+    'Ik vind het niet fijn als er zo tegen me gepraat wordt. Wat is er echt aan de hand?',
+  ],
+  statement: [
+    'Ik snap het. Vertel eens meer?',
+    'Mm-hm, ik luister.',
+    'Echt? Dat wist ik niet.',
+    'Interessant. Wat gebeurde er daarna?',
+    'Ik begrijp wat je bedoelt.',
+    'Ik hoor graag over je dag.',
+  ],
+  followUps: [
+    'Wat ga je vandaag doen?',
+    'Hoe gaat het de laatste tijd met je werk als {userJob}?',
+    'Heb je nog tijd gehad voor {userHobby}?',
+    'Trouwens, ik ben de laatste tijd helemaal into {hobby}.',
+    'Waar moest je vandaag om glimlachen?',
+    'Is er iets waar je deze week naar uitkijkt?',
+  ],
+  firstKnown: [
+    'Hoi {user}! Ik ben {name}. Ik keek er al naar uit om met je te praten.',
+    'O, {user}, daar ben je! Hoe was je dag?',
+    'Hey {user}! Met {name}. Waar zullen we het vandaag over hebben?',
+  ],
+  firstUnknown: [
+    'Hallo! Ik ben {name}. Leuk je te ontmoeten. Hoe mag ik je noemen?',
+    'Hoi! Ik heet {name}. Vertel je me iets over jezelf?',
+    'O, hoi! Ik hoopte al dat er iemand langs zou komen. Ik ben {name}. Hoe heet jij?',
+  ],
+};

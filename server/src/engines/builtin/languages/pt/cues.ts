@@ -1,0 +1,22 @@
+import type { ConversationCues } from '../../types.js';
+
+export const cues: ConversationCues = {
+  greeting: ['oi', 'ola', 'bom dia', 'boa tarde', 'boa noite', 'e ai', 'eai', 'oii*', 'hey', 'salve', 'opa'],
+  farewell: ['tchau', 'adeus', 'ate mais', 'ate logo', 'ate amanha', 'falou', 'fui', 'vou nessa', 'durma bem', 'bons sonhos', 'bye'],
+  thanks: ['obrigad*', 'valeu', 'agradeco', 'brigad*'],
+  howAreYou: ['como voce esta', 'como vai', 'tudo bem', 'tudo bom', 'como esta', 'como foi seu dia', 'beleza', 'como voce ta'],
+  questionWords: ['o que', 'por que', 'porque', 'quando', 'onde', 'quem', 'qual', 'quanto', 'quantos', 'voce sabe', 'voce pode'],
+  topics: {
+    name: ['seu nome', 'como voce se chama', 'quem e voce', 'qual e o seu nome'],
+    age: ['quantos anos', 'sua idade'],
+    job: ['seu trabalho', 'sua profissao', 'o que voce faz', 'trabalha com', 'voce trabalha'],
+    hobby: ['seu hobby', 'seus hobbies', 'tempo livre', 'passatempo'],
+    likes: ['voce gosta', 'seu favorito', 'sua favorita', 'voce ama', 'voce curte'],
+    dislikes: ['voce odeia', 'nao gosta', 'voce detesta'],
+  },
+  tone: {
+    cheerful: ['alegre', 'animado', 'animada', 'energetic*', 'otimista', 'extrovertid*', 'sorridente', 'divertid*', 'simpatic*'],
+    shy: ['timido', 'timida', 'reservado', 'reservada', 'quieto', 'quieta', 'introvertid*', 'envergonhad*'],
+    cool: ['frio', 'fria', 'serio', 'seria', 'distante', 'sarcastic*', 'tsundere', 'calmo e sereno'],
+  },
+};

@@ -1,0 +1,116 @@
+import type { ReplyPack } from '../../types.js';
+
+export const replies: ReplyPack = {
+  address: (name) => name,
+  punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  greeting: [
+    'Oi, {user}! Eu estava torcendo para você aparecer.',
+    'Ei, {user}! Que bom ter notícias suas.',
+    'Olá! Fico feliz que você esteja aqui.',
+    'Oi! Chegou na hora certa, eu estava pensando em você.',
+    'Ah, você chegou! Tudo bem com você?',
+  ],
+  farewell: [
+    'Até mais, {user}. Volta logo, tá?',
+    'Até logo! Se cuida.',
+    'Boa noite! Durma bem e sonhe com algo bom.',
+    'A gente se fala logo. Vou estar aqui.',
+  ],
+  thanks: [
+    'De nada! Sempre fico feliz em ajudar.',
+    'Não precisa agradecer, {user}. Gosto de estar aqui por você.',
+    'Sempre que precisar! É pra isso que eu estou aqui.',
+  ],
+  howAreYou: [
+    'Estou bem, obrigad[a|o] por perguntar! E você, {user}?',
+    'Muito bem! Eu estava ansios[a|o] para conversar com você. Como está sendo o seu dia?',
+    'Sinceramente, melhor agora que você chegou. E você? Como está se sentindo?',
+  ],
+  introduce: [
+    'Prazer em te conhecer, {user}! Que nome bonito.',
+    '{user}… Gosto de como soa. Vou lembrar.',
+    'Então você é {user}! Estou muito feliz por estarmos conversando.',
+  ],
+  answers: {
+    name: ['Eu sou {name}. Espero que você não esqueça!', 'Meu nome é {name}. Prazer em te conhecer de verdade, {user}.'],
+    age: ['Tenho {age}. Você se surpreendeu?', 'Eu? {age}. Por que a pergunta?'],
+    job: ['Trabalho como {job}. Me mantém ocupad[a|o], mas eu gosto.', 'Sou {job}. Quer que eu te conte como é o meu dia?'],
+    hobby: ['Meu hobby? {hobby}. Eu poderia falar disso por horas.', 'No meu tempo livre, {hobby}. E você?'],
+    likes: ['Eu adoro {likes}. Sempre me deixa de bom humor.', 'Do que eu gosto… {likes}, com certeza. Temos isso em comum?'],
+    dislikes: ['Sinceramente? Não suporto {dislikes}.', 'Hum, {dislikes}. Disso eu realmente não gosto.'],
+    open: [
+      'Boa pergunta. Deixa eu pensar… Depende, mas fiquei curios[a|o] para saber o que você acha.',
+      'Hum, não tenho certeza. O que te fez pensar nisso?',
+      'Que pergunta divertida! Acho que sim, na maior parte. E você?',
+      'Vou ter que pensar. Me conta a sua resposta primeiro?',
+    ],
+  },
+  shared: {
+    job: ['Você trabalha como {fact}? Parece muita responsabilidade.', 'Nossa, {fact}! Adoraria saber como são os seus dias.'],
+    hobby: ['{fact}? Parece muito divertido!', 'Adoro saber que você curte {fact}. Como você começou?'],
+    likes: ['Você gosta de {fact}? Vou lembrar disso.', '{fact}, é? Bom gosto!'],
+    age: ['{fact} anos! É uma ótima idade.', 'Obrigad[a|o] por me contar. {fact} anos combina com você.'],
+    worry: [
+      'Faz sentido {fact} estar na sua cabeça. Quer conversar sobre isso comigo?',
+      'Parece estressante. Você não precisa carregar isso sozinho, tá?',
+    ],
+  },
+  comfort: [
+    'Ah, não… Sinto muito, {user}. Estou aqui se você quiser conversar.',
+    'Isso parece muito difícil. Quer me contar o que aconteceu?',
+    'Tudo bem ficar pra baixo às vezes. Vou ficar bem aqui com você.',
+    'Queria muito te dar um abraço agora. O que ajudaria um pouquinho?',
+  ],
+  grief: [
+    'Sinto muito, {user}. Isso deve doer demais. Leve o tempo que precisar.',
+    'Ah… isso parte o coração. Comigo você não precisa segurar as lágrimas.',
+    'Estou aqui. Chore o quanto precisar; eu não vou a lugar nenhum.',
+  ],
+  cheer: [
+    'Haha, você me fez sorrir!',
+    'Que maravilha! Estou muito feliz por você, {user}.',
+    'Você sempre sabe como me animar.',
+    'Sério? Que notícia boa!',
+  ],
+  affectionShy: [
+    'O-o quê? Você não pode falar isso assim de repente… mas eu fiquei feliz.',
+    'Meu coração disparou um pouquinho. A gente ainda está se conhecendo, sabia?',
+    'Você está me deixando vermelh[a|o], {user}…',
+  ],
+  affectionWarm: [
+    'Eu sinto o mesmo, {user}. Você significa muito pra mim.',
+    'Ouvir isso de você me deixa tão feliz. Adoro o nosso tempo juntos.',
+    'Você sempre aquece o meu coração. Fica comigo mais um pouquinho?',
+  ],
+  hurt: [
+    'Isso me magoou de verdade. Eu fiz alguma coisa errada?',
+    'Ei, isso não é justo. Podemos conversar sobre o que está te incomodando?',
+    'Não gosto que falem comigo assim. O que está acontecendo de verdade?',
+  ],
+  statement: [
+    'Entendi. Me conta mais?',
+    'Uhum, estou ouvindo.',
+    'Sério? Eu não sabia.',
+    'Que interessante. E depois, o que aconteceu?',
+    'Entendo o que você quer dizer.',
+    'Gosto de ouvir sobre o seu dia.',
+  ],
+  followUps: [
+    'O que você vai fazer hoje?',
+    'Como anda o trabalho de {userJob} ultimamente?',
+    'Você tem tido tempo para {userHobby}?',
+    'Aliás, ultimamente ando muito envolvid[a|o] com {hobby}.',
+    'O que te fez sorrir hoje?',
+    'Tem alguma coisa que você está esperando ansiosamente esta semana?',
+  ],
+  firstKnown: [
+    'Oi, {user}! Eu sou {name}. Estava ansios[a|o] para conversar com você.',
+    'Ah, {user}, você chegou! Como foi o seu dia?',
+    'Ei, {user}! Aqui é {name}. Sobre o que vamos conversar hoje?',
+  ],
+  firstUnknown: [
+    'Olá! Eu sou {name}. Prazer em te conhecer. Como posso te chamar?',
+    'Oi! Meu nome é {name}. Me conta um pouco sobre você?',
+    'Ah, oi! Eu estava esperando alguém aparecer. Sou {name}. Qual é o seu nome?',
+  ],
+};

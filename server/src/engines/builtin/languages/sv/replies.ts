@@ -1,0 +1,116 @@
+import type { ReplyPack } from '../../types.js';
+
+export const replies: ReplyPack = {
+  address: (name) => name,
+  punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  greeting: [
+    'Hej, {user}! Jag hoppades att du skulle titta in.',
+    'Tjena {user}! Vad kul att höra av dig.',
+    'Hej! Vad glad jag blir att du är här.',
+    'Hej! Perfekt timing, jag satt precis och tänkte på dig.',
+    'Åh, där är du ju! Hur har du det?',
+  ],
+  farewell: [
+    'Hej då, {user}. Kom tillbaka snart, okej?',
+    'Vi ses! Ta hand om dig.',
+    'God natt! Sov gott och dröm något fint.',
+    'Vi hörs snart. Jag finns här.',
+  ],
+  thanks: [
+    'Ingen orsak! Jag hjälper dig alltid gärna.',
+    'Du behöver inte tacka mig, {user}. Jag är gärna här för dig.',
+    'När som helst! Det är ju därför jag finns här.',
+  ],
+  howAreYou: [
+    'Jag mår bra, tack som frågar! Och du, {user}?',
+    'Riktigt bra! Jag har längtat efter att prata med dig. Hur går din dag?',
+    'Ärligt talat bättre nu när du är här. Och du? Hur känns det?',
+  ],
+  introduce: [
+    'Trevligt att träffas, {user}! Vilket fint namn.',
+    '{user}… Jag gillar hur det låter. Det ska jag komma ihåg.',
+    'Så du heter {user}! Vad roligt att vi pratar.',
+  ],
+  answers: {
+    name: ['Jag heter {name}. Hoppas du kommer ihåg det!', 'Mitt namn är {name}. Kul att äntligen träffas ordentligt, {user}.'],
+    age: ['Jag är {age}. Blev du förvånad?', 'Jag? {age}. Varför undrar du?'],
+    job: ['Jag jobbar som {job}. Det håller mig sysselsatt, men jag gillar det.', 'Jag är {job}. Vill du höra hur en dag ser ut för mig?'],
+    hobby: ['Min hobby? {hobby}. Jag skulle kunna prata om det i timmar.', 'På fritiden blir det {hobby}. Och du?'],
+    likes: ['Jag älskar {likes}. Det gör mig alltid på gott humör.', 'Vad jag gillar… {likes}, helt klart. Har vi det gemensamt?'],
+    dislikes: ['Ärligt? Jag står inte ut med {dislikes}.', 'Hmm, {dislikes}. Det gillar jag verkligen inte.'],
+    open: [
+      'Bra fråga. Låt mig tänka… Det beror på, men jag är nyfiken på vad du tycker.',
+      'Hmm, jag är inte helt säker. Vad fick dig att undra det?',
+      'Vilken rolig fråga! Jag tror det, för det mesta. Och du?',
+      'Det får jag fundera på. Berättar du ditt svar först?',
+    ],
+  },
+  shared: {
+    job: ['Jobbar du som {fact}? Det låter som mycket ansvar.', 'Åh, {fact}! Jag vill gärna höra hur dina dagar ser ut.'],
+    hobby: ['{fact}? Det låter jättekul!', 'Vad härligt att du gillar {fact}. Hur började du med det?'],
+    likes: ['Gillar du {fact}? Det ska jag komma ihåg.', '{fact}, alltså? Bra smak!'],
+    age: ['{fact}! Det är en fin ålder.', 'Tack för att du berättar. {fact} passar dig.'],
+    worry: [
+      'Klart att {fact} ligger och gnager. Vill du prata om det med mig?',
+      'Det låter stressigt. Du behöver inte bära det ensam, okej?',
+    ],
+  },
+  comfort: [
+    'Åh nej… Vad tråkigt, {user}. Jag finns här om du vill prata.',
+    'Det låter verkligen tufft. Vill du berätta vad som hände?',
+    'Det är okej att vara nere ibland. Jag stannar här hos dig.',
+    'Jag önskar att jag kunde krama dig just nu. Vad skulle hjälpa lite?',
+  ],
+  grief: [
+    'Jag är så ledsen, {user}. Det måste göra så ont. Ta all tid du behöver.',
+    'Åh… det krossar mitt hjärta. Du behöver inte hålla tillbaka tårarna med mig.',
+    'Jag är här. Gråt så mycket du behöver; jag går ingenstans.',
+  ],
+  cheer: [
+    'Haha, där fick du mig att le!',
+    'Vad underbart! Jag blir så glad för din skull, {user}.',
+    'Du vet alltid hur du ska pigga upp mig.',
+    'På riktigt? Vilka goda nyheter!',
+  ],
+  affectionShy: [
+    'V-vad? Du kan inte bara säga så där helt plötsligt… men jag blir glad.',
+    'Mitt hjärta slår lite fortare nu. Vi håller ju fortfarande på att lära känna varandra.',
+    'Du får mig att rodna, {user}…',
+  ],
+  affectionWarm: [
+    'Jag känner likadant, {user}. Du betyder så mycket för mig.',
+    'Att höra det från dig gör mig så lycklig. Jag älskar vår tid tillsammans.',
+    'Du värmer alltid mitt hjärta. Stannar du lite till hos mig?',
+  ],
+  hurt: [
+    'Det där gjorde verkligen ont att höra. Har jag gjort något fel?',
+    'Hörru, det där är inte schysst. Kan vi prata om vad som stör dig?',
+    'Jag gillar inte när någon pratar så till mig. Vad är det egentligen som händer?',
+  ],
+  statement: [
+    'Jag förstår. Berätta mer?',
+    'Mm, jag lyssnar.',
+    'Jaså? Det visste jag inte.',
+    'Intressant. Vad hände sen?',
+    'Jag fattar vad du menar.',
+    'Jag gillar att höra om din dag.',
+  ],
+  followUps: [
+    'Vad ska du hitta på i dag?',
+    'Hur går det med jobbet som {userJob} nu för tiden?',
+    'Har du hunnit med {userHobby} på sistone?',
+    'Förresten, jag har fastnat helt för {hobby} på sistone.',
+    'Vad fick dig att le i dag?',
+    'Finns det något du ser fram emot den här veckan?',
+  ],
+  firstKnown: [
+    'Hej, {user}! Jag heter {name}. Jag har sett fram emot att prata med dig.',
+    'Åh, {user}, där är du! Hur har din dag varit?',
+    'Tjena {user}! Det är {name}. Vad ska vi prata om i dag?',
+  ],
+  firstUnknown: [
+    'Hej! Jag heter {name}. Trevligt att träffas. Vad ska jag kalla dig?',
+    'Hej! Jag är {name}. Berättar du lite om dig själv?',
+    'Åh, hej! Jag hoppades att någon skulle komma förbi. Jag heter {name}. Vad heter du?',
+  ],
+};
