@@ -122,16 +122,34 @@ interface Draft {
   gentle: boolean;
 }
 
+/** What the user's message is, read once per request however many drafts follow. */
+interface Reading {
+  text: PreparedText;
+  expression: Expression;
+  facts: UserFacts;
+  slots: Slots;
+  question: boolean;
+}
+
+function read(context: ReplyContext, pack: LanguagePack): Reading {
+  const { lexicon, facts: factPack } = pack;
+  const text = prepare(context.userInput, lexicon.script);
+  const facts = extractFacts(context.userInput, factPack, lexicon.script);
+  return {
+    text,
+    expression: detectExpression(context.userInput, lexicon),
+    facts,
+    slots: baseSlots(context.character, context.profile, facts, pack),
+    question: isQuestion(context.userInput, text, pack),
+  };
+}
+
 /** One candidate reply: what kind of message this is decides which templates speak. */
-function draft(context: ReplyContext, pack: LanguagePack, random: Random): Draft {
+function draft(context: ReplyContext, reading: Reading, pack: LanguagePack, random: Random): Draft {
   const bright = (text: string): Draft => ({ text, gentle: false });
   const gentle = (text: string): Draft => ({ text, gentle: true });
-  const { replies, cues, lexicon, facts: factPack } = pack;
-  const text = prepare(context.userInput, lexicon.script);
-  const expression: Expression = detectExpression(context.userInput, lexicon);
-  const facts = extractFacts(context.userInput, factPack, lexicon.script);
-  const slots = baseSlots(context.character, context.profile, facts, pack);
-  const question = isQuestion(context.userInput, text, pack);
+  const { replies, cues } = pack;
+  const { text, expression, facts, slots, question } = reading;
   const followUp = (chance: number) => (random() < chance ? pick(replies.followUps, slots, random) : undefined);
   const say = (templates: readonly string[]) => pick(templates, slots, random);
 
@@ -176,9 +194,10 @@ export function composeReply(context: ReplyContext, pack: LanguagePack, random: 
       .slice(0, RECENT_REPLIES)
       .map((message) => message.text.trim()),
   );
+  const reading = read(context, pack);
   let reply = '';
   for (let attempt = 0; attempt < 12; attempt++) {
-    const candidate = draft(context, pack, random);
+    const candidate = draft(context, reading, pack, random);
     reply = applyTone(genderForms(candidate.text, context.character), tone, pack.replies, candidate.gentle);
     if (reply !== '' && !recent.has(reply)) return reply;
   }
