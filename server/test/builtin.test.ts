@@ -9,6 +9,7 @@ import { chatCharacterSchema, chatRequestSchema, userProfileSchema, type ChatReq
 import { character, message, profile } from './helpers.js';
 import { LABELLED_EXPRESSIONS } from './labelled/expressions.js';
 import { LABELLED_FACTS } from './labelled/facts.js';
+import { FOREIGN, MARKERS } from './labelled/languages.js';
 
 const signal = new AbortController().signal;
 const engine = new BuiltinEngine({ random: seededRandom(7) });
@@ -83,29 +84,6 @@ describe('builtin engine: labelled facts', () => {
     });
   }
 });
-
-// Function words that only a reply in that language would contain, to tell the twelve apart.
-const MARKERS: Record<LanguageCode, RegExp> = {
-  en: /\b(?:you|the|I’m|I|what|my|your|to|it|it’s|bye|good|really|haha|sounds|that’s)\b/i,
-  ja: /[\p{Script=Hiragana}\p{Script=Katakana}]/u,
-  ko: /\p{Script=Hangul}/u,
-  zh: /\p{Script=Han}/u,
-  fr: /(?:^|[\s¡¿'’])(?:je|tu|te|toi|moi|c’est|j’|pas|est|que|une?|le|la|ça|quoi|et|ton|ta|bonne|nuit|à|bientôt|qu’est-ce|reviens|fais)(?=$|[\s,.!?…])/iu,
-  es: /(?:^|[\s¡¿'’])(?:que|qué|me|te|estoy|eres|mi|muy|hoy|tú|lo|con|para|cómo|soy|hola|contigo|de|tu|y|¿|hasta|nos|vemos|hablamos|aquí|sinceramente|años|suena|no)(?=$|[\s,.!?…])/iu,
-  de: /(?:^|[\s¡¿'’])(?:ich|du|dich|dir|ist|das|nicht|mir|und|wie|was|mich|dein|deine|bis|bald|komm|ein|mein|wir|guter|schönes)(?=$|[\s,.!?…])/iu,
-  pt: /(?:^|[\s¡¿'’])(?:você|eu|não|é|muito|meu|seu|te|que|hoje|com|tá|o|de|sobre|até|logo|se|a|gente|nossa|são|entendi|conta|estou|uhum)(?=$|[\s,.!?…])/iu,
-  it: /(?:^|[\s¡¿'’])(?:che|mi|ti|sono|non|è|sei|il|per|con|oggi|cosa|di|la|e|ciao|come|stai|presto|sogni|perché|sembra|lavori|hai|eccoti)(?=$|[\s,.!?…])/iu,
-  sv: /(?:^|[\s¡¿'’])(?:jag|du|är|det|att|inte|dig|vad|och|mig|vi|om|din|hej|då|kom|på|riktigt|bra|smak|alltså|vilka)(?=$|[\s,.!?…])/iu,
-  vi: /[ạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹđơư]/iu,
-  nl: /(?:^|[\s¡¿'’])(?:ik|je|het|een|niet|dat|wat|van|jij|jou|hoe|mijn|over|doei|kom|tot|later|pas|goed|droom|maar|goede|smaak|hè)(?=$|[\s,.!?…])/iu,
-};
-
-// Words that would betray a reply in a neighbouring language.
-const FOREIGN: Partial<Record<LanguageCode, RegExp>> = {
-  zh: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u,
-  ja: /\p{Script=Hangul}/u,
-  en: /[\p{Script=Han}\p{Script=Hangul}\p{Script=Hiragana}]|(?:^|\s)(?:ich|je|que|você|sono|jag|mình)(?=\s)/u,
-};
 
 const INPUTS: Record<string, string> = {
   greeting: 'Hi!',

@@ -54,7 +54,8 @@ export class BuiltinEngine implements Engine {
 
   async expression(request: ExpressionRequest, options?: EngineCallOptions): Promise<Expression> {
     checkSignal(options);
-    return detectExpression(boundText(request.userInput), LANGUAGE_PACKS[request.languageCode].lexicon);
+    const pack = LANGUAGE_PACKS[request.languageCode];
+    return detectExpression(boundText(request.userInput), pack.lexicon, pack.cues);
   }
 
   async userProfile(request: UserProfileRequest, options?: EngineCallOptions): Promise<UserFacts> {

@@ -56,8 +56,19 @@ export interface FactRule {
   check?: 'job' | 'age';
 }
 
+/**
+ * A fact said as a whole clause ("my mother is ill", "I've been single for two years"): when a
+ * clause holds one of the cues (matcher entries, as in the lexicon), the clause is the value.
+ * Tried after the rules, for fields they left empty.
+ */
+export interface ClauseRule {
+  field: FactField;
+  cues: readonly string[];
+}
+
 export interface FactPack {
   rules: readonly FactRule[];
+  clauseRules?: readonly ClauseRule[];
   /** Jobs accepted by the loose "I am a …" rules. */
   jobWords: readonly string[];
   /** Values that are never facts about the user (pronouns: "I like you"). */

@@ -3,7 +3,8 @@ import type { ChatCharacter, ChatMessage, UserProfile } from '../../../schemas.j
 import { detectExpression } from '../matching/expression.js';
 import { extractFacts } from '../matching/facts.js';
 import { containsAny, prepare, type PreparedText } from '../matching/matcher.js';
-import type { LanguagePack, QuestionTopic, ReplyPack, SharedFact, Tone } from '../types.js';
+import { isQuestion, questionTopic } from '../matching/questions.js';
+import type { LanguagePack, ReplyPack, SharedFact, Tone } from '../types.js';
 
 type Slots = Partial<Record<string, string>>;
 type Random = () => number;
@@ -97,15 +98,6 @@ function baseSlots(character: ChatCharacter, profile: UserProfile, facts: UserFa
   };
 }
 
-const TOPICS: QuestionTopic[] = ['name', 'age', 'job', 'hobby', 'likes', 'dislikes'];
-
-function questionTopic(text: PreparedText, pack: LanguagePack): QuestionTopic | undefined {
-  return TOPICS.find((topic) => containsAny(text, pack.cues.topics[topic]));
-}
-
-function isQuestion(userInput: string, text: PreparedText, pack: LanguagePack): boolean {
-  return /[?？¿]/.test(userInput) || containsAny(text, pack.cues.questionWords);
-}
 
 function sharedFact(facts: UserFacts): [SharedFact, string] | undefined {
   if (facts.worriedAbout) return ['worry', facts.worriedAbout];
@@ -137,10 +129,10 @@ function read(context: ReplyContext, pack: LanguagePack): Reading {
   const facts = extractFacts(context.userInput, factPack, lexicon.script);
   return {
     text,
-    expression: detectExpression(context.userInput, lexicon),
+    expression: detectExpression(context.userInput, lexicon, pack.cues),
     facts,
     slots: baseSlots(context.character, context.profile, facts, pack),
-    question: isQuestion(context.userInput, text, pack),
+    question: isQuestion(context.userInput, text, pack.cues),
   };
 }
 
@@ -166,7 +158,7 @@ function draft(context: ReplyContext, reading: Reading, pack: LanguagePack, rand
       break;
   }
   if (facts.userName) return bright(join([say(replies.introduce), followUp(0.7)], pack));
-  const topic = question ? questionTopic(text, pack) : undefined;
+  const topic = question ? questionTopic(text, cues) : undefined;
   if (topic) return bright(join([say(replies.answers[topic]) ?? say(replies.answers.open)], pack));
   if (containsAny(text, cues.howAreYou)) return bright(join([say(replies.howAreYou)], pack));
   const shared = sharedFact(facts);

@@ -1,7 +1,8 @@
 import type { Expression } from '../../../domain.js';
 import { emojiEmotions } from './emoji.js';
 import { findHits, prepare, type PreparedText } from './matcher.js';
-import type { Emotion, LanguageLexicon } from '../types.js';
+import { questionTopic } from './questions.js';
+import type { ConversationCues, Emotion, LanguageLexicon } from '../types.js';
 
 // On a tie the stronger feeling wins: grief and insults outweigh affection and joy.
 const PRIORITY: Emotion[] = ['crying', 'angry', 'inLove', 'sad', 'smile'];
@@ -21,8 +22,15 @@ export function emotionScores(text: PreparedText, rawText: string, lexicon: Lang
   return scores;
 }
 
-export function detectExpression(userInput: string, lexicon: LanguageLexicon): Expression {
-  const scores = emotionScores(prepare(userInput, lexicon.script), userInput, lexicon);
+/**
+ * The face the character makes at the user's message. With the language's cues, a question about
+ * what the character dislikes ("do you hate anything?") is a question, not anger at the character.
+ */
+export function detectExpression(userInput: string, lexicon: LanguageLexicon, cues?: ConversationCues): Expression {
+  const text = prepare(userInput, lexicon.script);
+  const scores = emotionScores(text, userInput, lexicon);
+  // Only a marked question: "hou je mond, ik haat je" holds the cue "haat je" but asks nothing.
+  if (cues && scores.angry > 0 && /[?？]/.test(userInput) && questionTopic(text, cues) === 'dislikes') scores.angry = 0;
   let best: Expression = 'normal';
   let bestScore = 0;
   for (const emotion of PRIORITY) {

@@ -1,10 +1,13 @@
 import type { UserFacts } from '../../../domain.js';
+import { findHits, prepare } from './matcher.js';
 import { normalise } from './text.js';
 import { isSpaced, type FactPack, type Script } from '../types.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
 const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
 const MAX_VALUE_LENGTH = 60;
+// A clause fact is a short sentence, not a word.
+const MAX_CLAUSE_LENGTH = 120;
 
 function stripEndings(value: string, endings: readonly string[], fromStart: boolean): string {
   let result = value;
@@ -57,6 +60,17 @@ export function extractFacts(userInput: string, pack: FactPack, script: Script):
     }
     if (rule.check === 'job' && !namesJob(value, pack, script)) continue;
     facts[rule.field] = value;
+  }
+  if (pack.clauseRules && pack.clauseRules.some((rule) => facts[rule.field] === undefined)) {
+    const prepared = prepare(text, script);
+    for (const rule of pack.clauseRules) {
+      if (facts[rule.field] !== undefined) continue;
+      const hits = findHits(prepared, rule.cues);
+      if (hits.length === 0) continue;
+      const first = Math.min(...hits.map((hit) => hit.clause));
+      const value = stripEndings(prepared.raw[first]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+      if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
+    }
   }
   return facts;
 }

@@ -1,16 +1,20 @@
-import { clauses, compilePattern, findText, findWords, normalise, words, type Pattern } from './text.js';
+import { compilePattern, findText, findWords, normalise, rawClauses, words, type Pattern } from './text.js';
 import { isSpaced, type Negation, type Script } from '../types.js';
 
 /** A user message prepared once for all the lookups of one request. */
 export interface PreparedText {
   script: Script;
+  /** The clauses as written (width-folded only), for taking values out of them. */
+  raw: string[];
+  /** The same clauses normalised for matching; `clauses[i]` is `raw[i]` folded. */
   clauses: string[];
   clauseWords: string[][];
 }
 
 export function prepare(text: string, script: Script): PreparedText {
-  const parts = clauses(normalise(text, script));
-  return { script, clauses: parts, clauseWords: isSpaced(script) ? parts.map(words) : [] };
+  const raw = rawClauses(text.normalize('NFKC'));
+  const parts = raw.map((clause) => normalise(clause, script));
+  return { script, raw, clauses: parts, clauseWords: isSpaced(script) ? parts.map(words) : [] };
 }
 
 const compiled = new WeakMap<readonly string[], Pattern[]>();
@@ -26,6 +30,8 @@ function patternsOf(entries: readonly string[], script: Script): Pattern[] {
 
 export interface Hit {
   negated: boolean;
+  /** Index of the clause the hit is in. */
+  clause: number;
 }
 
 /** Every occurrence of any entry, with whether a negation governs it. */
@@ -49,7 +55,7 @@ export function findHits(text: PreparedText, entries: readonly string[], negatio
             !pattern.fixed &&
             (negBefore.some((neg) => findWords(before, neg).length > 0) ||
               negAfter.some((neg) => findWords(after, neg).length > 0));
-          hits.push({ negated });
+          hits.push({ negated, clause: index });
         }
       } else {
         for (const [start, end] of findText(clause, pattern)) {
@@ -60,7 +66,7 @@ export function findHits(text: PreparedText, entries: readonly string[], negatio
           const negated =
             !pattern.fixed &&
             (negBefore.some((neg) => before.endsWith(neg.text)) || negAfter.some((neg) => after.startsWith(neg.text)));
-          hits.push({ negated });
+          hits.push({ negated, clause: index });
         }
       }
     }

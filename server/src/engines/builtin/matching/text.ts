@@ -19,9 +19,9 @@ export function normalise(text: string, script: Script): string {
   return result;
 }
 
-/** Clauses of a normalised text; negation never reaches across a clause break. */
-export function clauses(normalised: string): string[] {
-  return normalised.split(CLAUSE_BREAK).filter((clause) => clause.trim() !== '');
+/** Clauses of a text as written; negation never reaches across a clause break. */
+export function rawClauses(text: string): string[] {
+  return text.split(CLAUSE_BREAK).filter((clause) => clause.trim() !== '');
 }
 
 /** Words of a normalised spaced clause. Apostrophes split words, so "t'aime" gives "t", "aime". */
