@@ -5,8 +5,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { EXPRESSIONS } from '../../src/domain.js';
-import { LABELLED_EXPRESSIONS } from './expressions.js';
-import { LABELLED_FACTS } from './facts.js';
+import { OWN_EXPRESSIONS, OWN_FACTS } from './own.js';
 import { rates, scoreExpressions, scoreFacts, type ExpressionSet, type FactSet } from './score.js';
 import { replyLanguageScore } from './languages.js';
 
@@ -29,7 +28,7 @@ async function report(name: string, expressions: ExpressionSet, facts: FactSet):
 }
 
 async function main(): Promise<void> {
-  await report('own labelled set (server/test/labelled)', LABELLED_EXPRESSIONS, LABELLED_FACTS);
+  await report('own labelled set (server/test/labelled)', OWN_EXPRESSIONS, OWN_FACTS);
   const heldOut = fileURLToPath(new URL('../heldout/', import.meta.url));
   if (existsSync(`${heldOut}index.ts`)) {
     // Imported by a computed path: the held-out set is optional, and the type check must not need it.
