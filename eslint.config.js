@@ -36,10 +36,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The router reads every file under its root as a screen: in development it loads each one,
+    // and phone and web bundles ship them. Tests and test helpers live outside it.
+    files: [
+      'app/src/routes/**/*.{test,spec}.{js,jsx,ts,tsx}',
+      'app/src/routes/**/{__tests__,__mocks__,testing}/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: 'No test or test helper under app/src/routes: the router treats it as a screen.' },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts', 'bench/**/*.{ts,mjs}', 'scripts/**/*.mjs', 'e2e/**/*.ts', 'app/scripts/**/*.ts'],
     rules: {
-      // Node code: no React Native resolver semantics.
+      // Node code: no React Native resolver semantics, and no bundler inlining process.env.
       'import/no-unresolved': 'off',
+      'expo/no-dynamic-env-var': 'off',
     },
   },
 ]);

@@ -9,6 +9,11 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const envFile = `${root}.env.local`;
 const SERVICE_PORT = process.env.PORT ?? '8787';
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
+const SERVICE_HOST = process.env.HOST ?? '127.0.0.1';
+// Expo opens a browser on start and ends when that fails (a server over SSH, a container), which
+// would take the service down with it. Without a desktop, open nothing: the URL is printed below.
+const hasDesktop = process.platform !== 'linux' || Boolean(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+const BROWSER = process.env.BROWSER ?? (hasDesktop ? undefined : 'none');
 
 function readEnvFile() {
   if (!existsSync(envFile)) return {};
@@ -35,7 +40,7 @@ function localKey() {
 
 const fileSettings = readEnvFile();
 const apiKey = process.env.LUMISET_API_KEY ?? localKey();
-const serviceUrl = `http://127.0.0.1:${SERVICE_PORT}`;
+const serviceUrl = `http://${SERVICE_HOST === '0.0.0.0' || SERVICE_HOST === '::' ? '127.0.0.1' : SERVICE_HOST}:${SERVICE_PORT}`;
 const webOrigins = [`http://localhost:${WEB_PORT}`, `http://127.0.0.1:${WEB_PORT}`].join(',');
 
 const children = [];
@@ -62,7 +67,7 @@ process.on('SIGTERM', () => stopAll(0));
 start('AI service', 'npx', ['tsx', 'server/src/main.ts'], {
   ...fileSettings,
   LUMISET_API_KEY: apiKey,
-  HOST: process.env.HOST ?? '127.0.0.1',
+  HOST: SERVICE_HOST,
   PORT: SERVICE_PORT,
   LUMISET_ENGINE: process.env.LUMISET_ENGINE ?? fileSettings.LUMISET_ENGINE ?? 'builtin',
   CORS_ORIGINS: process.env.CORS_ORIGINS ?? webOrigins,
@@ -76,6 +81,7 @@ start(
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? serviceUrl,
     EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY ?? apiKey,
     EXPO_NO_TELEMETRY: '1',
+    ...(BROWSER ? { BROWSER } : {}),
   },
   `${root}app`,
 );

@@ -35,4 +35,19 @@ test.describe('app shell', () => {
     // Dark default titles are light on dark, the light ones dark on light.
     expect(darkTitle).toBe('rgb(229, 229, 231)');
   });
+
+  test('the hidden toast takes no focus and is hidden from assistive technology', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    const toast = page.getByTestId('toastTouchableContainer');
+    await expect(toast).toHaveAttribute('aria-hidden', 'true');
+    await expect(toast).toHaveAttribute('tabindex', '-1');
+    for (let press = 0; press < 5; press += 1) {
+      await page.keyboard.press('Tab');
+      const inToast = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="toastAnimatedContainer"]') != null,
+      );
+      expect(inToast).toBe(false);
+    }
+  });
 });

@@ -1,6 +1,11 @@
 import { I18n } from 'i18n-js';
 
-/** A placeholder value: texts as they are, whole numbers in plain digits without grouping. */
+import { pluralForm } from './pluralRules';
+
+/**
+ * A placeholder value: texts as they are, whole numbers in plain digits without grouping.
+ * `count` chooses the plural form of an entry that has one per form.
+ */
 export type TranslateValues = Record<string, string | number>;
 
 type Tables = Record<string, object>;
@@ -18,16 +23,29 @@ export function createTranslator(tables: Tables, language: string) {
   i18n.missingBehavior = 'key';
   i18n.missingPlaceholder = () => '';
   i18n.nullPlaceholder = () => '';
+  for (const table of Object.keys(tables)) {
+    i18n.pluralization.register(table, (_i18n, count) => [pluralForm(table, count)]);
+  }
 
-  return (key: string, values?: TranslateValues): string => i18n.t(key, values ?? {});
+  return (key: string, values?: TranslateValues): string => {
+    const text: unknown = i18n.t(key, values ?? {});
+    // A plural entry looked up without a count reads as its general form.
+    return typeof text === 'string' ? text : i18n.t(`${key}.other`, values ?? {});
+  };
 }
 
 /** A table's shape with every text widened to `string`: what each other language must match. */
 export type Leaves<T> = { [K in keyof T]: T[K] extends string ? string : Leaves<T[K]> };
 
+type IsPlural<T> = T extends { one: string; other: string } ? true : false;
+
 type Join<K extends string, Rest extends string> = `${K}.${Rest}`;
 
-/** Every dotted path to a text in a table type. */
+/** Every dotted path to a text, or to a plural entry, in a table type. */
 export type DottedKeys<T> = {
-  [K in keyof T & string]: T[K] extends string ? K : Join<K, DottedKeys<T[K]>>;
+  [K in keyof T & string]: T[K] extends string
+    ? K
+    : IsPlural<T[K]> extends true
+      ? K
+      : Join<K, DottedKeys<T[K]>>;
 }[keyof T & string];

@@ -39,9 +39,13 @@ describe('translate', () => {
   const { app } = loadCatalogues([{ languageCode: 'en', languageTag: 'en-US' }]);
 
   test.each([
-    ['home.characterDetails.times', { times: 0 }, '0 times'],
-    ['home.characterDetails.times', { times: 1000 }, '1000 times'],
-    ['home.characterDetails.times', { times: 1234567 }, '1234567 times'],
+    ['home.characterDetails.times', { times: 0, count: 0 }, '0 times'],
+    ['home.characterDetails.times', { times: 1, count: 1 }, '1 time'],
+    ['home.characterDetails.times', { times: 1000, count: 1000 }, '1000 times'],
+    ['home.characterDetails.times', { times: 1234567, count: 1234567 }, '1234567 times'],
+    ['home.characterDetails.toTheNextLevel', { pointsToNext: 1, count: 1 }, '1 point to next level'],
+    ['home.characterDetails.toTheNextLevel', { pointsToNext: 2, count: 2 }, '2 points to next level'],
+    ['home.characterDetails.times', { times: 3 }, '3 times'],
     ['home.characterDetails.relativeTime.minutesAgo', { minutes: 5 }, '5m ago'],
     ['edit.delete.confirmMessage', { characterName: '' }, 'Are you sure you want to delete ?'],
     ['home.intimacyType.levelUp', { characterName: 'A$1', newLabel: 'Confidant' }, 'Your relationship with A$1 has reached Confidant!'],
@@ -50,7 +54,7 @@ describe('translate', () => {
   });
 
   test('a placeholder without a value is left empty rather than shown as a bracketed message', () => {
-    expect(app.translate('home.characterDetails.times')).toBe(' times');
+    expect(app.translate('home.characterDetails.relativeTime.minutesAgo')).toBe('m ago');
   });
 
   test('a key no table holds gives the key itself', () => {
@@ -62,5 +66,33 @@ describe('translate', () => {
     const { createTranslator } = require('./createTranslator') as typeof import('./createTranslator');
     const lookup = createTranslator({ en: { a: { b: 'English' } }, ja: { a: {} } }, 'ja');
     expect(lookup('a.b')).toBe('English');
+  });
+});
+
+describe('counted texts follow each language\'s plural rules', () => {
+  const { createTranslator } = require('./createTranslator') as typeof import('./createTranslator');
+  const { translations } = require('./translations') as typeof import('./translations');
+  const times = (language: string, count: number) =>
+    createTranslator(translations, language)('home.characterDetails.times', { times: count, count });
+  const points = (language: string, count: number) =>
+    createTranslator(translations, language)('home.characterDetails.toTheNextLevel', { pointsToNext: count, count });
+
+  test.each([
+    ['en', '0 times', '1 time', '2 times', '1 point to next level', '2 points to next level'],
+    ['de', '0-mal', '1-mal', '2-mal', 'Noch 1 Punkt bis zur nächsten Stufe', 'Noch 2 Punkte bis zur nächsten Stufe'],
+    ['es', '0 veces', '1 vez', '2 veces', 'Falta 1 punto para el siguiente nivel', 'Faltan 2 puntos para el siguiente nivel'],
+    ['fr', '0 fois', '1 fois', '2 fois', 'Plus que 1 point avant le niveau suivant', 'Plus que 2 points avant le niveau suivant'],
+    ['it', '0 volte', '1 volta', '2 volte', 'Manca 1 punto al livello successivo', 'Mancano 2 punti al livello successivo'],
+    ['nl', '0 keer', '1 keer', '2 keer', 'Nog 1 punt tot het volgende niveau', 'Nog 2 punten tot het volgende niveau'],
+    ['pt', '0 vezes', '1 vez', '2 vezes', 'Falta 1 ponto para o próximo nível', 'Faltam 2 pontos para o próximo nível'],
+    ['sv', '0 gånger', '1 gång', '2 gånger', '1 poäng kvar till nästa nivå', '2 poäng kvar till nästa nivå'],
+    ['ja', '0回', '1回', '2回', '次のレベルまであと1ポイント', '次のレベルまであと2ポイント'],
+  ])('%s: %s, %s, %s; %s; %s', (language, zero, one, two, onePoint, twoPoints) => {
+    expect([times(language, 0), times(language, 1), times(language, 2)]).toEqual([zero, one, two]);
+    expect([points(language, 1), points(language, 2)]).toEqual([onePoint, twoPoints]);
+  });
+
+  test('French takes the singular for zero points', () => {
+    expect(points('fr', 0)).toBe('Plus que 0 point avant le niveau suivant');
   });
 });

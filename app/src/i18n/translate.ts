@@ -14,6 +14,7 @@ export const convertedDeviceLanguage: AppLanguage = convertLanguageCode(getPrefe
 
 const lookup = createTranslator(translations, convertedDeviceLanguage);
 
+/** A counted text ("{{times}} times") takes its plural form from `count`, by the app language's rules. */
 export function translate(key: TranslationKey, values?: TranslateValues): string {
   return lookup(key, values);
 }

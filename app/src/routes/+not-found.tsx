@@ -8,7 +8,7 @@ export default function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: 'Oops!', headerShown: false }} />
-      <ThemedView style={styles.container}>
+      <ThemedView testID="not-found-page" style={styles.container}>
         <ThemedText style={styles.title}>This screen doesn&apos;t exist.</ThemedText>
         <Link href="/" style={styles.link}>
           Go to home screen!

@@ -2,9 +2,10 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Toast from 'react-native-toast-message';
 
+import { DialogHost } from '@/platform/DialogHost';
 import { holdSplashScreen } from '@/platform/splashScreen';
+import { ToastHost } from '@/platform/ToastHost';
 import '@/testing/e2eBridge';
 import { STARTUP_TASKS } from '@/startup/startupTasks';
 import { useStartupSequence } from '@/startup/useStartupSequence';
@@ -26,7 +27,8 @@ export default function RootLayout() {
           <Stack.Screen name="(home)" options={{ headerShown: false }} />
         </Stack>
       </ThemeProvider>
-      <Toast />
+      <DialogHost />
+      <ToastHost />
       <StatusBar hidden />
     </GestureHandlerRootView>
   );

@@ -1,5 +1,5 @@
 import { translations, type AppLanguage } from '@/i18n/translations';
-import { makeCharacter } from '@/stores/characters/testCharacter';
+import { makeCharacter } from '@/testing/makeCharacter';
 import type { Message } from '@/stores/messages/message';
 import { emptyUserProfile } from '@/stores/userProfile/userProfile';
 

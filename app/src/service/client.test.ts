@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { en } from '@/i18n/translations/en';
-import { makeCharacter } from '@/stores/characters/testCharacter';
+import { makeCharacter } from '@/testing/makeCharacter';
 import { emptyUserProfile } from '@/stores/userProfile/userProfile';
 
 import { extractChatCharacterProps } from './chatRequest';

@@ -6,7 +6,7 @@ import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { en } from '@/i18n/translations/en';
-import { makeCharacter } from '@/stores/characters/testCharacter';
+import { makeCharacter } from '@/testing/makeCharacter';
 import { createUserMessage } from '@/stores/messages/message';
 import { emptyUserProfile } from '@/stores/userProfile/userProfile';
 import { validateUserProfile } from '@/stores/userProfile/validateUserProfile';

@@ -1,4 +1,4 @@
-import { fakeAdsPlatform } from '@/chat/ads/fakeAd';
+import { fakeAdsPlatform } from '@/chat/ads/testing/fakeAd';
 import type { AdsPlatform } from '@/platform/ads';
 
 import { runStartupTasks } from './runStartupTasks';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useCharacterStore } from '@/stores/characters/characterStore';
-import { makeCharacter } from '@/stores/characters/testCharacter';
+import { makeCharacter } from '@/testing/makeCharacter';
 
 import { runSeedingStep } from './presetSeeding';
 import { usePresetSeeding } from './usePresetSeeding';

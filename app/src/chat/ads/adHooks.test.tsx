@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { AdsPlatform } from '@/platform/ads';
 
-import { FakeAd, fakeAdsPlatform } from './fakeAd';
+import { FakeAd, fakeAdsPlatform } from './testing/fakeAd';
 import { useGoogleAd } from './useGoogleAd';
 import { useInterstitialAd } from './useInterstitialAd';
 

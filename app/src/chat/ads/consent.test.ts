@@ -1,7 +1,7 @@
 import type { AdsConsentState } from '@/platform/ads';
 
 import { runConsentStep } from './consent';
-import { fakeAdsPlatform } from './fakeAd';
+import { fakeAdsPlatform } from './testing/fakeAd';
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

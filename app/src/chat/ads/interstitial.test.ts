@@ -1,5 +1,5 @@
 import { AD_REQUEST_KEYWORDS, createLoadingInterstitial } from './adRequest';
-import { FakeAd, fakeAdsPlatform } from './fakeAd';
+import { FakeAd, fakeAdsPlatform } from './testing/fakeAd';
 import {
   preloadInterstitialAd,
   releaseInterstitialAd,

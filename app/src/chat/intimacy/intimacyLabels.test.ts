@@ -36,8 +36,8 @@ describe('stage texts', () => {
     ['ETERNAL_PROMISE', 'Unshakeable Trust', 'Enduring support and comfort through years'],
     ['TRUE_LOVE', 'Lifelong Companion', 'Deep connection supporting each other through life'],
   ] as const)('%s in English: "%s"', (type, label, description) => {
-    const { englishTranslate } = jest.requireActual<typeof import('./englishTranslateMock')>(
-      './englishTranslateMock',
+    const { englishTranslate } = jest.requireActual<typeof import('@/testing/englishTranslate')>(
+      '@/testing/englishTranslate',
     );
     mockTranslate.mockImplementation(englishTranslate);
     const model = loadModel();

@@ -8,7 +8,7 @@ import {
 } from '@/chat/intimacy';
 
 jest.mock('@/i18n/translate', () => ({
-  translate: jest.requireActual<typeof import('./englishTranslateMock')>('./englishTranslateMock')
+  translate: jest.requireActual<typeof import('@/testing/englishTranslate')>('@/testing/englishTranslate')
     .englishTranslate,
 }));
 

@@ -50,8 +50,8 @@ export const de: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: 'Mit {{characterName}} chatten',
-      toTheNextLevel: 'Noch {{pointsToNext}} Punkte bis zur nächsten Stufe',
-      times: '{{times}}-mal',
+      toTheNextLevel: { one: 'Noch {{pointsToNext}} Punkt bis zur nächsten Stufe', other: 'Noch {{pointsToNext}} Punkte bis zur nächsten Stufe' },
+      times: { one: '{{times}}-mal', other: '{{times}}-mal' },
       relativeTime: {
         minutesAgo: 'vor {{minutes}} Min.',
         hoursAgo: 'vor {{hours}} Std.',

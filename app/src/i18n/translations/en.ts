@@ -50,8 +50,8 @@ export const en = {
     },
     characterDetails: {
       chatWithCharacter: 'Chat with {{characterName}}',
-      toTheNextLevel: '{{pointsToNext}} points to next level',
-      times: '{{times}} times',
+      toTheNextLevel: { one: '{{pointsToNext}} point to next level', other: '{{pointsToNext}} points to next level' },
+      times: { one: '{{times}} time', other: '{{times}} times' },
       relativeTime: {
         minutesAgo: '{{minutes}}m ago',
         hoursAgo: '{{hours}}h ago',

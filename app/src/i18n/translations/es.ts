@@ -50,8 +50,8 @@ export const es: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: 'Chatear con {{characterName}}',
-      toTheNextLevel: 'Faltan {{pointsToNext}} puntos para el siguiente nivel',
-      times: '{{times}} veces',
+      toTheNextLevel: { one: 'Falta {{pointsToNext}} punto para el siguiente nivel', other: 'Faltan {{pointsToNext}} puntos para el siguiente nivel' },
+      times: { one: '{{times}} vez', other: '{{times}} veces' },
       relativeTime: {
         minutesAgo: 'hace {{minutes}} min',
         hoursAgo: 'hace {{hours}} h',

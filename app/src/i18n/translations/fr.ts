@@ -50,8 +50,8 @@ export const fr: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: 'Discuter avec {{characterName}}',
-      toTheNextLevel: 'Plus que {{pointsToNext}} points avant le niveau suivant',
-      times: '{{times}} fois',
+      toTheNextLevel: { one: 'Plus que {{pointsToNext}} point avant le niveau suivant', other: 'Plus que {{pointsToNext}} points avant le niveau suivant' },
+      times: { one: '{{times}} fois', other: '{{times}} fois' },
       relativeTime: {
         minutesAgo: 'il y a {{minutes}} min',
         hoursAgo: 'il y a {{hours}} h',

@@ -50,8 +50,8 @@ export const it: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: 'Chatta con {{characterName}}',
-      toTheNextLevel: 'Mancano {{pointsToNext}} punti al livello successivo',
-      times: '{{times}} volte',
+      toTheNextLevel: { one: 'Manca {{pointsToNext}} punto al livello successivo', other: 'Mancano {{pointsToNext}} punti al livello successivo' },
+      times: { one: '{{times}} volta', other: '{{times}} volte' },
       relativeTime: {
         minutesAgo: '{{minutes}} min fa',
         hoursAgo: '{{hours}} h fa',

@@ -49,8 +49,8 @@ export const ja: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: '{{characterName}}と話す',
-      toTheNextLevel: '次のレベルまであと{{pointsToNext}}ポイント',
-      times: '{{times}}回',
+      toTheNextLevel: { one: '次のレベルまであと{{pointsToNext}}ポイント', other: '次のレベルまであと{{pointsToNext}}ポイント' },
+      times: { one: '{{times}}回', other: '{{times}}回' },
       relativeTime: {
         minutesAgo: '{{minutes}}分前',
         hoursAgo: '{{hours}}時間前',

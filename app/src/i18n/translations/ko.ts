@@ -49,8 +49,8 @@ export const ko: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: '{{characterName}}에게 말 걸기',
-      toTheNextLevel: '다음 레벨까지 {{pointsToNext}}포인트',
-      times: '{{times}}회',
+      toTheNextLevel: { one: '다음 레벨까지 {{pointsToNext}}포인트', other: '다음 레벨까지 {{pointsToNext}}포인트' },
+      times: { one: '{{times}}회', other: '{{times}}회' },
       relativeTime: {
         minutesAgo: '{{minutes}}분 전',
         hoursAgo: '{{hours}}시간 전',

@@ -50,8 +50,8 @@ export const nl: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: 'Chat met {{characterName}}',
-      toTheNextLevel: 'Nog {{pointsToNext}} punten tot het volgende niveau',
-      times: '{{times}} keer',
+      toTheNextLevel: { one: 'Nog {{pointsToNext}} punt tot het volgende niveau', other: 'Nog {{pointsToNext}} punten tot het volgende niveau' },
+      times: { one: '{{times}} keer', other: '{{times}} keer' },
       relativeTime: {
         minutesAgo: '{{minutes}} min geleden',
         hoursAgo: '{{hours}} uur geleden',

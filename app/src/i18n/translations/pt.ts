@@ -50,8 +50,8 @@ export const pt: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: 'Conversar com {{characterName}}',
-      toTheNextLevel: 'Faltam {{pointsToNext}} pontos para o próximo nível',
-      times: '{{times}} vezes',
+      toTheNextLevel: { one: 'Falta {{pointsToNext}} ponto para o próximo nível', other: 'Faltam {{pointsToNext}} pontos para o próximo nível' },
+      times: { one: '{{times}} vez', other: '{{times}} vezes' },
       relativeTime: {
         minutesAgo: 'há {{minutes}} min',
         hoursAgo: 'há {{hours}} h',

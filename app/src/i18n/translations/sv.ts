@@ -50,8 +50,8 @@ export const sv: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: 'Chatta med {{characterName}}',
-      toTheNextLevel: '{{pointsToNext}} poäng kvar till nästa nivå',
-      times: '{{times}} gånger',
+      toTheNextLevel: { one: '{{pointsToNext}} poäng kvar till nästa nivå', other: '{{pointsToNext}} poäng kvar till nästa nivå' },
+      times: { one: '{{times}} gång', other: '{{times}} gånger' },
       relativeTime: {
         minutesAgo: '{{minutes}} min sedan',
         hoursAgo: '{{hours}} tim sedan',

@@ -49,8 +49,8 @@ export const vi: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: 'Trò chuyện với {{characterName}}',
-      toTheNextLevel: 'Còn {{pointsToNext}} điểm để lên cấp',
-      times: '{{times}} lần',
+      toTheNextLevel: { one: 'Còn {{pointsToNext}} điểm để lên cấp', other: 'Còn {{pointsToNext}} điểm để lên cấp' },
+      times: { one: '{{times}} lần', other: '{{times}} lần' },
       relativeTime: {
         minutesAgo: '{{minutes}} phút trước',
         hoursAgo: '{{hours}} giờ trước',

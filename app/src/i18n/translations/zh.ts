@@ -49,8 +49,8 @@ export const zh: TranslationTable = {
     },
     characterDetails: {
       chatWithCharacter: '和{{characterName}}聊天',
-      toTheNextLevel: '距離下一級還差 {{pointsToNext}} 點',
-      times: '{{times}} 次',
+      toTheNextLevel: { one: '距離下一級還差 {{pointsToNext}} 點', other: '距離下一級還差 {{pointsToNext}} 點' },
+      times: { one: '{{times}} 次', other: '{{times}} 次' },
       relativeTime: {
         minutesAgo: '{{minutes}} 分鐘前',
         hoursAgo: '{{hours}} 小時前',

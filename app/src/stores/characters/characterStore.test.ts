@@ -1,7 +1,7 @@
 import { MemoryStorage } from '../persist/memoryStorage';
 import { deviceStorage } from '../persist/deviceStorage';
 import { useCharacterStore } from './characterStore';
-import { makeCharacter } from './testCharacter';
+import { makeCharacter } from '@/testing/makeCharacter';
 
 const memory = deviceStorage as MemoryStorage;
 

@@ -1,6 +1,6 @@
 import { getImageSource, getImageSourceFromCharacter } from './imageSource';
 import { PACKAGED_IMAGE_NAMES, resolvePackagedImage } from './packagedImages';
-import { makeCharacter } from './testCharacter';
+import { makeCharacter } from '@/testing/makeCharacter';
 import type { Character } from './character';
 
 const noimage = resolvePackagedImage('noimage');

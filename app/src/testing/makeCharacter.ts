@@ -1,5 +1,5 @@
-import type { Character } from './character';
-import { packagedImage } from './imageRef';
+import type { Character } from '@/stores/characters/character';
+import { packagedImage } from '@/stores/characters/imageRef';
 
 /** A complete character record for tests; override what the case is about. */
 export function makeCharacter(overrides: Partial<Character> = {}): Character {
