@@ -1,4 +1,4 @@
-import { EXPRESSIONS, LANGUAGE_CODES, type Expression, type FactField, type LanguageCode, type UserFacts } from '../../src/domain.js';
+import { EXPRESSIONS, FACT_FIELDS, LANGUAGE_CODES, type Expression, type FactField, type LanguageCode, type UserFacts } from '../../src/domain.js';
 import { BuiltinEngine } from '../../src/engines/builtin/index.js';
 import { seededRandom } from '../../src/engines/builtin/compose/random.js';
 import { chatCharacterSchema } from '../../src/schemas.js';
@@ -50,15 +50,29 @@ export async function scoreExpressions(set: ExpressionSet): Promise<ExpressionSc
 
 const fold = (text: string) => text.normalize('NFKC').toLowerCase().trim();
 
+/** Words of a value; in scripts without spaces, its two-character pieces. */
+function pieces(text: string): string[] {
+  const words = text.match(/[\p{L}\p{N}]+/gu) ?? [];
+  if (words.length > 1 || !/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u.test(text)) return words;
+  const dense = words.join('');
+  return dense.length < 2 ? [dense] : Array.from({ length: dense.length - 1 }, (_, i) => dense.slice(i, i + 2));
+}
+
 /**
  * A found value counts as right when it holds the labelled value, or is most of it
- * ("my exams" for "my exams at school" is right; "my" is not).
+ * ("my exams" for "my exams at school" is right; "my" is not), or when it says the labelled
+ * words in a sentence of its own ("my mom is sick" for "mom sick"): two thirds of the label's
+ * words are in it and it is not much longer than the label.
  */
 export function valueMatches(found: string, expected: string): boolean {
   const a = fold(found);
   const b = fold(expected);
   if (a === '' || b === '') return false;
-  return a.includes(b) || (b.includes(a) && a.length * 2 >= b.length);
+  if (a.includes(b) || (b.includes(a) && a.length * 2 >= b.length)) return true;
+  const want = pieces(b);
+  const have = new Set(pieces(a));
+  const shared = want.filter((piece) => have.has(piece)).length;
+  return want.length > 0 && shared * 3 >= want.length * 2 && have.size <= want.length * 3 + 3;
 }
 
 export interface FieldTally {
@@ -74,6 +88,8 @@ export interface FactScore {
   recall: number;
   f1: number;
   misses: string[];
+  /** Labels on fields the app does not have, left out of the figures. */
+  outside: number;
 }
 
 const ratio = (a: number, b: number) => (b === 0 ? 1 : a / b);
@@ -88,6 +104,7 @@ export async function scoreFacts(set: FactSet): Promise<FactScore> {
   const total: FieldTally = { truePositive: 0, falsePositive: 0, falseNegative: 0 };
   const byField: FactScore['byField'] = {};
   const misses: string[] = [];
+  let outside = 0;
   const count = (field: FactField, key: keyof FieldTally) => {
     total[key]++;
     (byField[field] ??= { truePositive: 0, falsePositive: 0, falseNegative: 0 })[key]++;
@@ -97,6 +114,11 @@ export async function scoreFacts(set: FactSet): Promise<FactScore> {
       const got = await engine.userProfile({ userInput, languageCode: language }, { signal });
       const fields = new Set([...Object.keys(expected), ...Object.keys(got)] as FactField[]);
       for (const field of fields) {
+        // A label outside the app's profile fields has nowhere to go; it is counted apart.
+        if (!(FACT_FIELDS as readonly string[]).includes(field)) {
+          outside++;
+          continue;
+        }
         const want = expected[field];
         const have = got[field];
         if (want !== undefined && have !== undefined && valueMatches(have, want)) count(field, 'truePositive');
@@ -108,5 +130,5 @@ export async function scoreFacts(set: FactSet): Promise<FactScore> {
       }
     }
   }
-  return { total, byField, ...rates(total), misses };
+  return { total, byField, ...rates(total), misses, outside };
 }

@@ -52,8 +52,11 @@ export type Tone = 'cheerful' | 'shy' | 'cool' | 'calm';
 export interface FactRule {
   field: FactField;
   pattern: RegExp;
-  /** `job`: the value must name a job from `jobWords`; `age`: a number from 1 to 120. */
-  check?: 'job' | 'age';
+  /**
+   * `job`: the value must name a job from `jobWords` (and is cut after it); `age`: a number from 1
+   * to 120; `name`: the value must not be a job.
+   */
+  check?: 'job' | 'age' | 'name';
 }
 
 /**
@@ -64,6 +67,11 @@ export interface FactRule {
 export interface ClauseRule {
   field: FactField;
   cues: readonly string[];
+  /**
+   * The cue must open the clause (within its first two words, or first three characters in dense
+   * scripts): "my mother is ill" is about the family, "I'm worried about my mother" is a worry.
+   */
+  opening?: boolean;
 }
 
 export interface FactPack {

@@ -1,6 +1,6 @@
 import type { Expression } from '../../../domain.js';
 import { emojiEmotions } from './emoji.js';
-import { findHits, prepare, type PreparedText } from './matcher.js';
+import { findHits, prepare, type Hit, type PreparedText } from './matcher.js';
 import { questionTopic } from './questions.js';
 import type { ConversationCues, Emotion, LanguageLexicon } from '../types.js';
 
@@ -8,15 +8,29 @@ import type { ConversationCues, Emotion, LanguageLexicon } from '../types.js';
 const PRIORITY: Emotion[] = ['crying', 'angry', 'inLove', 'sad', 'smile'];
 const POSITIVE: ReadonlySet<Emotion> = new Set(['inLove', 'smile']);
 
+/** True when another feeling's longer entry covers this hit: "miss my family" is sadness, not the "miss" of "miss you". */
+function covered(hit: Hit, emotion: Emotion, all: readonly (readonly [Emotion, Hit])[]): boolean {
+  return all.some(
+    ([other, wider]) =>
+      other !== emotion &&
+      wider.clause === hit.clause &&
+      wider.at <= hit.at &&
+      wider.end >= hit.end &&
+      wider.end - wider.at > hit.end - hit.at,
+  );
+}
+
 export function emotionScores(text: PreparedText, rawText: string, lexicon: LanguageLexicon): Record<Emotion, number> {
   const scores: Record<Emotion, number> = { crying: 0, angry: 0, inLove: 0, sad: 0, smile: 0 };
-  for (const emotion of PRIORITY) {
-    for (const hit of findHits(text, lexicon.emotions[emotion], lexicon.negation)) {
-      if (!hit.negated) scores[emotion] += 1;
-      // "I'm not happy", "I don't love you anymore": a denied good feeling saddens the character.
-      else if (POSITIVE.has(emotion)) scores.sad += 1;
-      // A denied bad feeling ("I'm not sad") simply does not count.
-    }
+  const all = PRIORITY.flatMap((emotion) =>
+    findHits(text, lexicon.emotions[emotion], lexicon.negation).map((hit) => [emotion, hit] as const),
+  );
+  for (const [emotion, hit] of all) {
+    if (covered(hit, emotion, all)) continue;
+    if (!hit.negated) scores[emotion] += 1;
+    // "I'm not happy", "I don't love you anymore": a denied good feeling saddens the character.
+    else if (POSITIVE.has(emotion)) scores.sad += 1;
+    // A denied bad feeling ("I'm not sad") simply does not count.
   }
   for (const emotion of emojiEmotions(rawText)) scores[emotion] += 1;
   return scores;

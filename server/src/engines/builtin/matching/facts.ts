@@ -1,7 +1,7 @@
 import type { UserFacts } from '../../../domain.js';
 import { findHits, prepare } from './matcher.js';
 import { normalise } from './text.js';
-import { isSpaced, type FactPack, type Script } from '../types.js';
+import { isSpaced, type FactPack, type FactRule, type Script } from '../types.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
 const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
@@ -33,11 +33,74 @@ function cleanValue(raw: string, pack: FactPack): string {
   return value.replace(EDGE_JUNK, '').trim();
 }
 
-function namesJob(value: string, pack: FactPack, script: Script): boolean {
+/**
+ * The value up to the end of the job it names ("nurse at the hospital" gives "nurse"), or
+ * undefined when it names none. Folding keeps lengths for the scripts that use it, except where a
+ * letter folds to two ("ß"), where the whole value is kept.
+ */
+function jobPart(value: string, pack: FactPack, script: Script): string | undefined {
   const folded = normalise(value, script);
-  if (!isSpaced(script)) return pack.jobWords.some((job) => folded.includes(normalise(job, script)));
-  const valueWords = ` ${folded.replace(/[^\p{L}\p{N}]+/gu, ' ')} `;
-  return pack.jobWords.some((job) => valueWords.includes(` ${normalise(job, script)} `));
+  let end = -1;
+  if (!isSpaced(script)) {
+    for (const job of pack.jobWords) {
+      const word = normalise(job, script);
+      const at = folded.indexOf(word);
+      if (at !== -1) end = Math.max(end, at + word.length);
+    }
+  } else {
+    const padded = ` ${folded.replace(/[^\p{L}\p{N}]/gu, ' ')} `;
+    for (const job of pack.jobWords) {
+      const word = ` ${normalise(job, script)} `;
+      const at = padded.indexOf(word);
+      if (at !== -1) end = Math.max(end, at - 1 + word.length - 1);
+    }
+  }
+  if (end === -1) return undefined;
+  return folded.length === value.length ? value.slice(0, end).trim() : value;
+}
+
+function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
+  const value = cleanValue(raw, pack);
+  if (value === '' || value.length > MAX_VALUE_LENGTH || notValues.has(normalise(value, script))) return undefined;
+  if (rule.check === 'age') {
+    const age = Number.parseInt(value, 10);
+    return Number.isInteger(age) && age >= 1 && age <= 120 ? String(age) : undefined;
+  }
+  if (rule.check === 'job') return jobPart(value, pack, script);
+  // A capitalised word after "I'm" is a name only when it is not a job ("Ich bin Lehrerin").
+  if (rule.check === 'name' && jobPart(value, pack, script) !== undefined) return undefined;
+  return value;
+}
+
+const globalPatterns = new WeakMap<RegExp, RegExp>();
+
+/**
+ * The rule's value. A checked rule tries each place it fits ("ich bin Jonas und bin Krankenpfleger":
+ * the second "bin" names the job); the number of tries is bounded by the text, which is bounded.
+ */
+function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
+  if (rule.check === undefined) {
+    const raw = rule.pattern.exec(text)?.[1];
+    return raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
+  }
+  let pattern = globalPatterns.get(rule.pattern);
+  if (!pattern) {
+    pattern = new RegExp(rule.pattern.source, `${rule.pattern.flags.replace('g', '')}g`);
+    globalPatterns.set(rule.pattern, pattern);
+  }
+  pattern.lastIndex = 0;
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    const raw = match[1];
+    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
+    if (value !== undefined) return value;
+    pattern.lastIndex = match.index + 1;
+  }
+  return undefined;
+}
+
+function asked(text: string, clause: string): boolean {
+  const at = text.indexOf(clause);
+  return at !== -1 && /^[\s.!…]*[?？]/u.test(text.slice(at + clause.length, at + clause.length + 4));
 }
 
 /** Facts the user states about themselves, by the language's patterns; the first rule that fits a field wins. */
@@ -47,28 +110,20 @@ export function extractFacts(userInput: string, pack: FactPack, script: Script):
   const notValues = new Set(pack.notValues.map((word) => normalise(word, script)));
   for (const rule of pack.rules) {
     if (facts[rule.field] !== undefined) continue;
-    const match = rule.pattern.exec(text);
-    const raw = match?.[1];
-    if (raw === undefined) continue;
-    const value = cleanValue(raw, pack);
-    if (value === '' || value.length > MAX_VALUE_LENGTH || notValues.has(normalise(value, script))) continue;
-    if (rule.check === 'age') {
-      const age = Number.parseInt(value, 10);
-      if (!Number.isInteger(age) || age < 1 || age > 120) continue;
-      facts[rule.field] = String(age);
-      continue;
-    }
-    if (rule.check === 'job' && !namesJob(value, pack, script)) continue;
-    facts[rule.field] = value;
+    const value = ruleValue(text, rule, pack, script, notValues);
+    if (value !== undefined) facts[rule.field] = value;
   }
   if (pack.clauseRules && pack.clauseRules.some((rule) => facts[rule.field] === undefined)) {
     const prepared = prepare(text, script);
     for (const rule of pack.clauseRules) {
       if (facts[rule.field] !== undefined) continue;
-      const hits = findHits(prepared, rule.cues);
+      const limit = isSpaced(script) ? 1 : 3;
+      const hits = findHits(prepared, rule.cues).filter((hit) => !rule.opening || hit.at <= limit);
       if (hits.length === 0) continue;
-      const first = Math.min(...hits.map((hit) => hit.clause));
-      const value = stripEndings(prepared.raw[first]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+      // A question ("are you single?") asks about the character, not the user.
+      const said = hits.map((hit) => hit.clause).filter((clause) => !asked(text, prepared.raw[clause]!));
+      if (said.length === 0) continue;
+      const value = stripEndings(prepared.raw[Math.min(...said)]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
     }
   }

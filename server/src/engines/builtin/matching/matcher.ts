@@ -32,6 +32,9 @@ export interface Hit {
   negated: boolean;
   /** Index of the clause the hit is in. */
   clause: number;
+  /** Where the hit starts and ends in its clause: word indexes (spaced scripts) or character indexes (dense). */
+  at: number;
+  end: number;
 }
 
 /** Every occurrence of any entry, with whether a negation governs it. */
@@ -55,7 +58,7 @@ export function findHits(text: PreparedText, entries: readonly string[], negatio
             !pattern.fixed &&
             (negBefore.some((neg) => findWords(before, neg).length > 0) ||
               negAfter.some((neg) => findWords(after, neg).length > 0));
-          hits.push({ negated, clause: index });
+          hits.push({ negated, clause: index, at: start, end });
         }
       } else {
         for (const [start, end] of findText(clause, pattern)) {
@@ -66,7 +69,7 @@ export function findHits(text: PreparedText, entries: readonly string[], negatio
           const negated =
             !pattern.fixed &&
             (negBefore.some((neg) => before.endsWith(neg.text)) || negAfter.some((neg) => after.startsWith(neg.text)));
-          hits.push({ negated, clause: index });
+          hits.push({ negated, clause: index, at: start, end });
         }
       }
     }

@@ -12,7 +12,7 @@ export const cues: ConversationCues = {
     job: ['dein beruf', 'deine arbeit', 'was arbeitest du', 'was machst du beruflich', 'dein job'],
     hobby: ['dein hobby', 'deine hobbys', 'in deiner freizeit', 'freizeit'],
     likes: ['magst du', 'liebst du', 'dein lieblings*', 'deine lieblings*', 'was gefallt dir'],
-    dislikes: ['hasst du', 'magst du nicht', 'was stort dich'],
+    dislikes: ['hasst du', 'magst du nicht', 'was stort dich', 'du hasst', 'hasst du', 'du nicht magst', 'kannst du nicht leiden'],
   },
   tone: {
     cheerful: ['frohlich', 'frohlich', 'energisch', 'lebhaft', 'optimistisch', 'aufgeweckt', 'heiter', 'gesellig', 'munter', 'verspielt'],

@@ -12,7 +12,7 @@ export const cues: ConversationCues = {
     job: ['your job', 'your work', 'do for a living', 'what do you do', 'work as', 'your profession'],
     hobby: ['your hobby', 'your hobbies', 'free time', 'for fun', 'spare time'],
     likes: ['do you like', 'your favorite', 'your favourite', 'what you like', 'you love', 'you enjoy'],
-    dislikes: ['you hate', 'you dislike', 'you don t like', 'you dont like', 'can t stand', 'cant stand'],
+    dislikes: ['you hate', 'you dislike', 'you don t like', 'you dont like', 'can t stand', 'cant stand', 'you can t stand', 'hate anything', 'you really hate', 'pet peeve*'],
   },
   tone: {
     cheerful: ['cheerful', 'energetic', 'bright', 'outgoing', 'bubbly', 'lively', 'optimistic', 'playful', 'friendly'],

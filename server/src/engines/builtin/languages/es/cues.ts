@@ -12,7 +12,7 @@ export const cues: ConversationCues = {
     job: ['tu trabajo', 'a que te dedicas', 'en que trabajas', 'tu profesion', 'trabajas'],
     hobby: ['tu hobby', 'tus hobbies', 'tiempo libre', 'tus aficiones', 'tu pasatiempo', 'pasatiempos'],
     likes: ['te gusta', 'te gustan', 'tu favorito', 'tu favorita', 'te encanta'],
-    dislikes: ['odias', 'no te gusta', 'no soportas'],
+    dislikes: ['odias', 'no te gusta', 'no soportas', 'odias algo', 'que odias', 'no aguantas'],
   },
   tone: {
     cheerful: ['alegre', 'animado', 'animada', 'energico', 'energica', 'optimista', 'extrovertido', 'extrovertida', 'risueno', 'risuena', 'simpatico', 'simpatica'],

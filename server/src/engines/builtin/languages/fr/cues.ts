@@ -12,7 +12,7 @@ export const cues: ConversationCues = {
     job: ['ton travail', 'ton metier', 'ton boulot', 'tu fais quoi dans la vie', 'que fais tu dans la vie', 'tu travailles'],
     hobby: ['tes loisirs', 'ton loisir', 'tes passe temps', 'ton passe temps', 'temps libre', 'tes hobbies', 'ton hobby'],
     likes: ['tu aimes', 'tu adores', 'ton prefere', 'ta preferee', 'prefere*'],
-    dislikes: ['tu detestes', 'tu n aimes pas', 't aimes pas', 'tu supportes pas'],
+    dislikes: ['tu detestes', 'tu n aimes pas', 't aimes pas', 'tu supportes pas', 'tu hais', 'tu deteste', 'tu n aimes vraiment pas', 'tu ne supportes pas'],
   },
   tone: {
     cheerful: ['joyeux', 'joyeuse', 'enjoue*', 'dynamique', 'optimiste', 'souriant*', 'petillant*', 'energique', 'sociable', 'gai', 'gaie'],

@@ -12,7 +12,7 @@ export const cues: ConversationCues = {
     job: ['tuo lavoro', 'che lavoro fai', 'cosa fai nella vita', 'di cosa ti occupi', 'tua professione'],
     hobby: ['tuo hobby', 'tuoi hobby', 'tempo libero', 'passatempo', 'passatempi'],
     likes: ['ti piace', 'ti piacciono', 'tuo preferito', 'tua preferita', 'adori'],
-    dislikes: ['odi', 'non ti piace', 'non sopporti'],
+    dislikes: ['odi', 'non ti piace', 'non sopporti', 'cosa odi', 'odi qualcosa', 'detesti'],
   },
   tone: {
     cheerful: ['allegro', 'allegra', 'solare', 'vivace', 'energico', 'energica', 'ottimista', 'estroverso', 'estroversa', 'gioioso', 'gioiosa', 'socievole'],

@@ -12,7 +12,7 @@ export const cues: ConversationCues = {
     job: ['je werk', 'je baan', 'je beroep', 'wat doe je voor werk', 'wat werk je', 'werk je'],
     hobby: ['je hobby', 'je hobbys', 'in je vrije tijd', 'vrije tijd'],
     likes: ['hou je van', 'vind je leuk', 'je favoriete', 'wat vind je leuk'],
-    dislikes: ['haat je', 'vind je niet leuk', 'hekel aan'],
+    dislikes: ['haat je', 'vind je niet leuk', 'hekel aan', 'haat jij', 'jij haat', 'je haat', 'een hekel'],
   },
   tone: {
     cheerful: ['vrolijk', 'energiek', 'levendig', 'optimistisch', 'spontaan', 'opgewekt', 'gezellig', 'sociaal', 'speels'],

@@ -12,7 +12,7 @@ export const cues: ConversationCues = {
     job: ['seu trabalho', 'sua profissao', 'o que voce faz', 'trabalha com', 'voce trabalha'],
     hobby: ['seu hobby', 'seus hobbies', 'tempo livre', 'passatempo'],
     likes: ['voce gosta', 'seu favorito', 'sua favorita', 'voce ama', 'voce curte'],
-    dislikes: ['voce odeia', 'nao gosta', 'voce detesta'],
+    dislikes: ['voce odeia', 'nao gosta', 'voce detesta', 'odeia', 'detesta', 'não gosta de quê', 'você não gosta'],
   },
   tone: {
     cheerful: ['alegre', 'animado', 'animada', 'energetic*', 'otimista', 'extrovertid*', 'sorridente', 'divertid*', 'simpatic*'],

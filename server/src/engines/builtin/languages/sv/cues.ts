@@ -12,7 +12,7 @@ export const cues: ConversationCues = {
     job: ['ditt jobb', 'ditt yrke', 'vad jobbar du', 'vad arbetar du', 'jobbar du'],
     hobby: ['din hobby', 'dina hobbyer', 'pa fritiden', 'fritid', 'ditt intresse'],
     likes: ['gillar du', 'tycker du om', 'din favorit', 'alskar du'],
-    dislikes: ['hatar du', 'ogillar du', 'gillar du inte', 'tal du inte'],
+    dislikes: ['hatar du', 'ogillar du', 'gillar du inte', 'tal du inte', 'du hatar', 'du ogillar', 'du inte gillar', 'du inte tal'],
   },
   tone: {
     cheerful: ['glad', 'gladlynt', 'energisk', 'pigg', 'optimistisk', 'utatriktad', 'sprallig', 'sallskaplig', 'livlig'],

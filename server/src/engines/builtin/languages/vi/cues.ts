@@ -12,7 +12,7 @@ export const cues: ConversationCues = {
     job: ['làm nghề gì', 'công việc', 'nghề nghiệp', 'làm việc ở đâu'],
     hobby: ['sở thích', 'thời gian rảnh', 'lúc rảnh', 'cuối tuần'],
     likes: ['thích gì', 'thích cái gì', 'yêu thích', 'thích nhất'],
-    dislikes: ['ghét gì', 'không thích gì', 'ghét nhất'],
+    dislikes: ['ghét gì', 'không thích gì', 'ghét nhất', 'bạn ghét', 'ban ghet', 'em ghét', 'anh ghét', 'ghét không', 'ghét cái gì', 'không thích cái gì'],
   },
   tone: {
     cheerful: ['vui vẻ', 'năng động', 'hoạt bát', 'lạc quan', 'sôi nổi', 'hướng ngoại', 'tươi tắn', 'nhí nhảnh'],
