@@ -111,7 +111,7 @@ describe('builtin engine: replies', () => {
           assert.match(reply, MARKERS[language], `${language} "${userInput}" → "${reply}"`);
           const foreign = FOREIGN[language];
           if (foreign) assert.doesNotMatch(reply, foreign, `${language} → "${reply}"`);
-          assert.doesNotMatch(reply, /\{\w+\}|\[[^\]]*\|/, `unfilled slot in ${language}: ${reply}`);
+          assert.doesNotMatch(reply, /\{\w+\}|\[[^\]]*\||<[^>]*\||^[~^]/, `unfilled slot in ${language}: ${reply}`);
         }
       }
     }
@@ -119,7 +119,8 @@ describe('builtin engine: replies', () => {
 
   it('answers a greeting with a greeting, a question with the persona, bad news with comfort (English)', async () => {
     const { replies } = LANGUAGE_PACKS.en;
-    const starts = (list: readonly string[]) => list.map((template) => template.split(/[{,!.…]/)[0]!.trim()).filter(Boolean);
+    const starts = (list: readonly string[]) =>
+      list.map((template) => template.replace(/^[~^]+/, '').split(/[{,!.…]/)[0]!.trim()).filter(Boolean);
     for (let seed = 0; seed < 20; seed++) {
       const e = new BuiltinEngine({ random: seededRandom(seed) });
       const greeting = await e.chat(chatFor('en', 'Hello!'), { signal });

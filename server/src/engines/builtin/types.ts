@@ -36,14 +36,19 @@ export interface LanguageLexicon {
 export interface ConversationCues {
   greeting: readonly string[];
   farewell: readonly string[];
+  /** "Good night", "sleep well": a farewell at bedtime, answered in kind. */
+  goodNight: readonly string[];
   thanks: readonly string[];
   howAreYou: readonly string[];
   /** Words that make a message a question even without a question mark. */
   questionWords: readonly string[];
   /** What a question is about, when it asks about the character. */
   topics: Record<QuestionTopic, readonly string[]>;
-  /** Words in the persona's personality text that set its tone. */
-  tone: Record<Exclude<Tone, 'calm'>, readonly string[]>;
+  /**
+   * Words in the persona's personality text that set its tone; the earliest one found wins,
+   * since a personality text opens with what matters most ("Cool, articulate and…").
+   */
+  tone: Record<Exclude<Tone, 'calm'>, readonly string[]> & { calm?: readonly string[] };
 }
 
 export type QuestionTopic = 'name' | 'age' | 'job' | 'hobby' | 'likes' | 'dislikes';
@@ -90,22 +95,42 @@ export interface FactPack {
 export type AnswerTopic = QuestionTopic | 'open';
 export type SharedFact = 'job' | 'hobby' | 'likes' | 'age' | 'worry';
 
+/** How close the character and the user are, from the relationship score. */
+export type Stage = 'new' | 'friend' | 'close';
+
 /**
  * Reply templates. Slots: {user} the user's name in the language's form of address,
- * {name} {age} {job} {hobby} {likes} {dislikes} from the persona,
- * {userJob} {userHobby} {userLikes} from the user's profile, {fact} the fact just shared.
- * "[elle|il]" picks the female or male form by the persona's gender.
- * A template is used only when every slot in it has a value.
+ * {name} {age} {job} {aJob} {hobby} {likes} {dislikes} from the persona (one item of a list),
+ * {userJob} {userHobby} {userLikes} from the user's profile, {fact} the fact just shared,
+ * {I} {you} the pronouns of the stage (where the language has a choice).
+ * "[elle|il]" picks the female or male form by the persona's gender; "<vous|tu>" the form for
+ * a first meeting or for later stages. A template starting with "~" speaks as to someone already
+ * known, and is never said to a stranger; one starting with "^" is bubbly, and never said by a
+ * cool or shy character. A template is used only when every slot in it has a value.
  */
 export interface ReplyPack {
   /** How a character addresses the user by name. */
-  address(name: string): string;
-  /** Last touches after the slots are filled (Korean particles that depend on the word before). */
+  address(name: string, stage: Stage): string;
+  /** An age said as a person says it ("24 ans", "24歳"). */
+  age(years: string): string;
+  /**
+   * A persona text inside the character's own sentence: first-person possessives ("her
+   * friends" → "my friends") and the case it takes in running text.
+   */
+  item(text: string): string;
+  /** German: every noun keeps its capital, so persona texts keep their case. */
+  nounsCapitalised?: boolean;
+  /** The job with its article, where the language needs one ("a nurse"). */
+  withArticle?(job: string): string;
+  /** Pronouns for {I} and {you}, where they follow the stage and the genders (Vietnamese). */
+  pronouns?(stage: Stage, characterIsMale: boolean, userIsMale: boolean | undefined): { I: string; you: string };
+  /** This language's spelling rules, applied to every finished reply (elision, spacing, particles). */
   finish?(text: string): string;
   /** Sentence endings for this language's punctuation, and what goes between two sentences. */
   punctuation: { stop: string; exclaim: string; trail: string; joiner: string };
   greeting: readonly string[];
   farewell: readonly string[];
+  goodNight: readonly string[];
   thanks: readonly string[];
   howAreYou: readonly string[];
   introduce: readonly string[];

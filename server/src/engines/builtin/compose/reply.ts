@@ -5,47 +5,12 @@ import { extractFacts } from '../matching/facts.js';
 import { containsAny, prepare, type PreparedText } from '../matching/matcher.js';
 import { isQuestion, questionTopic } from '../matching/questions.js';
 import type { LanguagePack, ReplyPack, SharedFact, Tone } from '../types.js';
+import { isMale, personaTone, stageOf } from './persona.js';
+import { polish } from './polish.js';
+import { buildSlots } from './slots.js';
+import { pick, type Random, type Slots, type Voice } from './templates.js';
 
-type Slots = Partial<Record<string, string>>;
-type Random = () => number;
-
-const SLOT = /\{(\w+)\}/g;
-const PERSONA_VALUE_LIMIT = 120;
-
-/** A persona or profile text ready to sit inside a sentence. */
-function slotValue(text: string): string | undefined {
-  const value = text.trim().replace(/[\s.。!！]+$/u, '');
-  if (value === '') return undefined;
-  return value.length > PERSONA_VALUE_LIMIT ? `${value.slice(0, PERSONA_VALUE_LIMIT).trim()}…` : value;
-}
-
-function fill(template: string, slots: Slots): string {
-  return template.replace(SLOT, (_, key: string) => slots[key] ?? '');
-}
-
-function usable(template: string, slots: Slots): boolean {
-  for (const match of template.matchAll(SLOT)) if (slots[match[1]!] === undefined) return false;
-  return true;
-}
-
-/** A random template whose slots all have values; templates that use a known name or fact are preferred. */
-function pick(templates: readonly string[], slots: Slots, random: Random): string | undefined {
-  const candidates = templates.filter((template) => usable(template, slots));
-  if (candidates.length === 0) return undefined;
-  const rich = candidates.filter((template) => template.includes('{'));
-  const pool = rich.length > 0 && random() < 0.6 ? rich : candidates;
-  return fill(pool[Math.floor(random() * pool.length)]!, slots);
-}
-
-function finish(text: string, pack: LanguagePack): string {
-  return pack.replies.finish ? pack.replies.finish(text) : text;
-}
-
-export function personaTone(character: ChatCharacter, pack: LanguagePack): Tone {
-  const text = prepare(`${character.personality} ${character.attitudeTowardLover}`, pack.lexicon.script);
-  for (const tone of ['shy', 'cool', 'cheerful'] as const) if (containsAny(text, pack.cues.tone[tone])) return tone;
-  return 'calm';
-}
+export { personaTone } from './persona.js';
 
 function applyTone(reply: string, tone: Tone, replies: ReplyPack, gentle = false): string {
   const { stop, exclaim, trail } = replies.punctuation;
@@ -58,46 +23,20 @@ function applyTone(reply: string, tone: Tone, replies: ReplyPack, gentle = false
   return reply;
 }
 
-// Words for "male" in the persona's gender text, in the twelve languages; anything else reads as female.
-const MALE = /\b(?:male|man|boy|homme|garçon|garcon|masculin|hombre|chico|masculino|mann|männlich|junge|uomo|maschio|ragazzo|maschile|pojke|manlig|jongen|mannelijk|nam|con trai)\b|男|남/iu;
-
-/** Picks the female or male form in templates written "[contente|content]". */
-function genderForms(text: string, character: ChatCharacter): string {
-  const male = MALE.test(character.gender);
-  return text.replace(/\[([^|\]]*)\|([^\]]*)\]/g, (_, female: string, masculine: string) => (male ? masculine : female));
-}
-
 function join(parts: (string | undefined)[], pack: LanguagePack): string {
-  const text = parts
+  return parts
     .filter((part): part is string => part !== undefined && part !== '')
     .join(pack.replies.punctuation.joiner)
     .trim();
-  return finish(text, pack);
 }
 
 export interface ReplyContext {
   userInput: string;
   character: ChatCharacter;
   profile: UserProfile;
+  /** The history window, newest first. */
   messages: readonly ChatMessage[];
 }
-
-function baseSlots(character: ChatCharacter, profile: UserProfile, facts: UserFacts, pack: LanguagePack): Slots {
-  const userName = slotValue(facts.userName ?? profile.userName);
-  return {
-    user: userName === undefined ? undefined : pack.replies.address(userName),
-    name: slotValue(character.characterName),
-    age: slotValue(character.age),
-    job: slotValue(character.job),
-    hobby: slotValue(character.hobby),
-    likes: slotValue(character.favoriteThings),
-    dislikes: slotValue(character.dislikedThings),
-    userJob: slotValue(profile.job),
-    userHobby: slotValue(profile.hobby),
-    userLikes: slotValue(profile.funThings),
-  };
-}
-
 
 function sharedFact(facts: UserFacts): [SharedFact, string] | undefined {
   if (facts.worriedAbout) return ['worry', facts.worriedAbout];
@@ -119,31 +58,35 @@ interface Reading {
   text: PreparedText;
   expression: Expression;
   facts: UserFacts;
-  slots: Slots;
   question: boolean;
 }
 
 function read(context: ReplyContext, pack: LanguagePack): Reading {
   const { lexicon, facts: factPack } = pack;
   const text = prepare(context.userInput, lexicon.script);
-  const facts = extractFacts(context.userInput, factPack, lexicon.script);
   return {
     text,
     expression: detectExpression(context.userInput, lexicon, pack.cues),
-    facts,
-    slots: baseSlots(context.character, context.profile, facts, pack),
+    facts: extractFacts(context.userInput, factPack, lexicon.script),
     question: isQuestion(context.userInput, text, pack.cues),
   };
 }
 
 /** One candidate reply: what kind of message this is decides which templates speak. */
-function draft(context: ReplyContext, reading: Reading, pack: LanguagePack, random: Random): Draft {
+function draft(reading: Reading, slots: Slots, voice: Voice, pack: LanguagePack, random: Random): Draft {
   const bright = (text: string): Draft => ({ text, gentle: false });
   const gentle = (text: string): Draft => ({ text, gentle: true });
   const { replies, cues } = pack;
-  const { text, expression, facts, slots, question } = reading;
-  const followUp = (chance: number) => (random() < chance ? pick(replies.followUps, slots, random) : undefined);
-  const say = (templates: readonly string[]) => pick(templates, slots, random);
+  const { text, expression, facts, question } = reading;
+  const say = (templates: readonly string[], extra: Slots = {}) => pick(templates, { ...slots, ...extra }, voice, random);
+  const followUp = (chance: number) => (random() < chance ? say(replies.followUps) : undefined);
+  const shared = sharedFact(facts);
+  const sharedLine = () => {
+    if (!shared) return undefined;
+    const [kind, fact] = shared;
+    const aFact = kind === 'job' && replies.withArticle ? replies.withArticle(fact) : fact;
+    return say(replies.shared[kind], { fact, aFact });
+  };
 
   switch (expression) {
     case 'crying':
@@ -153,66 +96,77 @@ function draft(context: ReplyContext, reading: Reading, pack: LanguagePack, rand
     case 'sad':
       return gentle(join([say(replies.comfort)], pack));
     case 'inLove':
-      return bright(join([say(context.character.intimacyPoint > 120 ? replies.affectionWarm : replies.affectionShy)], pack));
+      return bright(join([say(voice.stage === 'close' ? replies.affectionWarm : replies.affectionShy)], pack));
     default:
       break;
   }
-  if (facts.userName) return bright(join([say(replies.introduce), followUp(0.7)], pack));
+  // A name and a job in one message: both are heard.
+  if (facts.userName) return bright(join([say(replies.introduce), shared ? sharedLine() : followUp(0.7)], pack));
   const topic = question ? questionTopic(text, cues) : undefined;
   if (topic) return bright(join([say(replies.answers[topic]) ?? say(replies.answers.open)], pack));
   if (containsAny(text, cues.howAreYou)) return bright(join([say(replies.howAreYou)], pack));
-  const shared = sharedFact(facts);
   if (shared) {
-    const [kind, value] = shared;
-    const line = join([pick(replies.shared[kind], { ...slots, fact: value }, random), kind === 'worry' ? undefined : followUp(0.3)], pack);
-    return kind === 'worry' ? gentle(line) : bright(line);
+    const line = join([sharedLine(), shared[0] === 'worry' ? undefined : followUp(0.3)], pack);
+    return shared[0] === 'worry' ? gentle(line) : bright(line);
   }
-  if (containsAny(text, cues.greeting)) return bright(join([say(replies.greeting), followUp(0.5)], pack));
+  // Bedtime first: "good night" is not a greeting, and not just any goodbye.
+  if (containsAny(text, cues.goodNight)) return bright(join([say(replies.goodNight)], pack));
   if (containsAny(text, cues.farewell)) return bright(join([say(replies.farewell)], pack));
+  if (containsAny(text, cues.greeting)) return bright(join([say(replies.greeting), followUp(0.5)], pack));
   if (containsAny(text, cues.thanks)) return bright(join([say(replies.thanks), followUp(0.3)], pack));
   if (expression === 'smile') return bright(join([say(replies.cheer), followUp(0.4)], pack));
   if (question) return bright(join([say(replies.answers.open), followUp(0.3)], pack));
   return bright(join([say(replies.statement), followUp(0.6)], pack));
 }
 
-const RECENT_REPLIES = 3;
+const SENTENCE = /(?<=[.!?。！？…])\s*/u;
+const sentences = (text: string): string[] => text.split(SENTENCE).map((part) => part.trim()).filter((part) => part !== '');
 
-/** The character's reply; never the same text as one of its last few replies. */
-export function composeReply(context: ReplyContext, pack: LanguagePack, random: Random): string {
-  const tone = personaTone(context.character, pack);
-  const recent = new Set(
-    context.messages
-      .filter((message) => message.role === 'model')
-      .slice(0, RECENT_REPLIES)
-      .map((message) => message.text.trim()),
-  );
-  const reading = read(context, pack);
-  let reply = '';
-  for (let attempt = 0; attempt < 12; attempt++) {
-    const candidate = draft(context, reading, pack, random);
-    reply = applyTone(genderForms(candidate.text, context.character), tone, pack.replies, candidate.gentle);
-    if (reply !== '' && !recent.has(reply)) return reply;
-  }
-  // Every variant was said lately: add a follow-up question so the words still differ.
-  for (const extra of pack.replies.followUps.filter((template) => !template.includes('{'))) {
-    const longer = join([reply, applyTone(genderForms(extra, context.character), tone, pack.replies)], pack);
-    if (!recent.has(longer)) return longer;
-  }
-  return join([reply, pack.replies.punctuation.trail], pack);
+function voiceOf(character: ChatCharacter, pack: LanguagePack, messages: readonly ChatMessage[]): Voice {
+  return {
+    male: isMale(character.gender),
+    stage: stageOf(character.intimacyPoint),
+    tone: personaTone(character, pack),
+    // Before the user has said much, the character does not talk as to an old friend.
+    stranger: stageOf(character.intimacyPoint) === 'new' && messages.filter((message) => message.role === 'user').length < 3,
+  };
 }
 
-export function composeFirstMessage(
-  character: ChatCharacter,
-  profile: UserProfile,
-  pack: LanguagePack,
-  random: Random,
-): string {
-  const slots = baseSlots(character, profile, {}, pack);
+/** The character's reply; it repeats no sentence the character said within the history window. */
+export function composeReply(context: ReplyContext, pack: LanguagePack, random: Random): string {
+  const voice = voiceOf(context.character, pack, context.messages);
+  const said = context.messages.filter((message) => message.role === 'model').map((message) => message.text);
+  const saidSentences = new Set(said.flatMap(sentences));
+  const fresh = (reply: string) => reply !== '' && !sentences(reply).some((sentence) => saidSentences.has(sentence));
+  const reading = read(context, pack);
+  const slots = buildSlots(
+    { character: context.character, profile: context.profile, facts: reading.facts, voice, recent: said.join('\n') },
+    pack,
+    random,
+  );
+  const finish = (text: string, gentle: boolean) => polish(applyTone(text, voice.tone, pack.replies, gentle), pack);
+  let reply = '';
+  for (let attempt = 0; attempt < 16; attempt++) {
+    const candidate = draft(reading, slots, voice, pack, random);
+    reply = finish(candidate.text, candidate.gentle);
+    if (fresh(reply)) return reply;
+  }
+  // Every variant was said lately: the first sentence that is new, with a question after it.
+  for (const extra of pack.replies.followUps) {
+    const question = pick([extra], slots, voice, random);
+    if (question !== undefined && fresh(finish(question, false))) return finish(question, false);
+  }
+  return reply;
+}
+
+export function composeFirstMessage(character: ChatCharacter, profile: UserProfile, pack: LanguagePack, random: Random): string {
+  const voice = { ...voiceOf(character, pack, []), stranger: true };
+  const slots = buildSlots({ character, profile, facts: {}, voice, recent: '' }, pack, random);
   const opening =
-    (slots.user !== undefined ? pick(pack.replies.firstKnown, slots, random) : undefined) ??
-    pick(pack.replies.firstUnknown, slots, random) ??
+    (slots.user !== undefined ? pick(pack.replies.firstKnown, slots, voice, random) : undefined) ??
+    pick(pack.replies.firstUnknown, slots, voice, random) ??
     // A persona without a name still greets.
-    pick(pack.replies.greeting, slots, random) ??
+    pick(pack.replies.greeting, slots, voice, random) ??
     '';
-  return applyTone(genderForms(finish(opening, pack), character), personaTone(character, pack), pack.replies);
+  return polish(applyTone(opening, voice.tone, pack.replies), pack);
 }

@@ -3,6 +3,7 @@ import type { ConversationCues } from '../../types.js';
 export const cues: ConversationCues = {
   greeting: ['hallo', 'hi', 'hey', 'guten morgen', 'guten tag', 'guten abend', 'moin', 'servus', 'gruss dich', 'gruezi', 'na du'],
   farewell: ['tschuss', 'tschau', 'auf wiedersehen', 'bis bald', 'bis spater', 'bis morgen', 'gute nacht', 'bye', 'ich muss los', 'schlaf gut'],
+  goodNight: ['gute nacht', 'gut nacht', 'schlaf gut', 'schlaf schon', 'suße traume', 'susse traume', 'ich geh schlafen', 'ich gehe schlafen', 'ich gehe ins bett', 'nachti'],
   thanks: ['danke', 'dankeschon', 'vielen dank', 'ich danke dir'],
   howAreYou: ['wie geht es dir', 'wie gehts', 'wie geht s', 'alles gut bei dir', 'wie war dein tag', 'was geht', 'wie lauft s', 'wie lauft es'],
   questionWords: ['was', 'warum', 'wieso', 'weshalb', 'wie', 'wann', 'wo', 'wer', 'welche', 'welcher', 'welches', 'hast du', 'bist du', 'kannst du', 'magst du'],
@@ -15,8 +16,8 @@ export const cues: ConversationCues = {
     dislikes: ['hasst du', 'magst du nicht', 'was stort dich', 'du hasst', 'hasst du', 'du nicht magst', 'kannst du nicht leiden'],
   },
   tone: {
-    cheerful: ['frohlich', 'frohlich', 'energisch', 'lebhaft', 'optimistisch', 'aufgeweckt', 'heiter', 'gesellig', 'munter', 'verspielt'],
-    shy: ['schuchtern', 'zuruckhaltend', 'still', 'introvertiert', 'verlegen', 'scheu'],
-    cool: ['kuhl', 'cool', 'distanziert', 'sachlich', 'sarkastisch', 'ernst', 'tsundere', 'wortkarg'],
+    cheerful: ['frohlich', 'herzlich', 'energisch', 'lebhaft', 'optimistisch', 'aufgeweckt', 'heiter', 'gesellig', 'munter', 'verspielt', 'quirlig', 'offen'],
+    shy: ['schuchtern', 'introvertiert', 'verlegen', 'scheu'],
+    cool: ['kuhl', 'cool', 'distanziert', 'sachlich', 'sarkastisch', 'tsundere', 'wortkarg', 'souveran', 'zuruckhaltend'],
   },
 };

@@ -1,13 +1,17 @@
 import type { ReplyPack } from '../../types.js';
+import { replaceWords } from '../shared/items.js';
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  nounsCapitalised: true,
+  age: (years) => years,
+  item: (text) => replaceWords(text, { ihre: 'meine', ihr: 'mein', ihren: 'meinen', ihrem: 'meinem', ihrer: 'meiner', seine: 'meine', seinen: 'meinen', seinem: 'meinem', seiner: 'meiner' }),
   greeting: [
-    'Hi, {user}! Ich hatte gehofft, dass du vorbeischaust.',
+    '~Hi, {user}! Ich hatte gehofft, dass du vorbeischaust.',
     'Hey {user}! Schön, von dir zu hören.',
     'Hallo! Ich freue mich, dass du da bist.',
-    'Hallo! Du kommst genau richtig, ich habe gerade an dich gedacht.',
+    '~Hallo! Du kommst genau richtig, ich habe gerade an dich gedacht.',
     'Oh, da bist du ja! Wie geht’s dir?',
   ],
   farewell: [
@@ -15,6 +19,11 @@ export const replies: ReplyPack = {
     'Bis später! Pass gut auf dich auf.',
     'Gute Nacht! Träum was Schönes.',
     'Wir reden bald weiter. Ich bin hier.',
+  ],
+  goodNight: [
+    'Gute Nacht, {user}. Schlaf gut.',
+    'Träum was Schönes! Bis morgen.',
+    'Gute Nacht. Ruh dich gut aus.',
   ],
   thanks: [
     'Gern geschehen! Ich helfe dir immer gern.',
@@ -98,7 +107,7 @@ export const replies: ReplyPack = {
   followUps: [
     'Was hast du heute noch vor?',
     'Wie läuft es gerade bei der Arbeit als {userJob}?',
-    'Hattest du in letzter Zeit Zeit für {userHobby}?',
+    'Bist du in letzter Zeit zu {userHobby} gekommen?',
     'Übrigens bin ich gerade total in {hobby} vertieft.',
     'Was hat dich heute zum Lächeln gebracht?',
     'Gibt es etwas, worauf du dich diese Woche freust?',

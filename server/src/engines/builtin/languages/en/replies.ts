@@ -1,20 +1,29 @@
 import type { ReplyPack } from '../../types.js';
+import { replaceWords, runningCase } from '../shared/items.js';
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  age: (years) => years,
+  item: (text) => replaceWords(runningCase(text), { her: 'my', his: 'my', herself: 'myself', himself: 'myself', she: 'I', he: 'I' }),
+  withArticle: (job) => `${/^[aeiou]/i.test(job) ? 'an' : 'a'} ${job}`,
   greeting: [
-    'Hi, {user}! I was hoping you’d drop by.',
+    '~Hi, {user}! I was hoping you’d drop by.',
     'Hey {user}! It’s good to hear from you.',
     'Hello! I’m glad you’re here.',
     'Hi there! You just made my day a little brighter.',
-    'Hey! Perfect timing, I was just thinking about you.',
+    '~Hey! Perfect timing, I was just thinking about you.',
   ],
   farewell: [
     'Bye for now, {user}. Come back soon, okay?',
     'See you later! Take care of yourself.',
-    'Good night! Sleep well and dream of something nice.',
+    'Take care! Talk to you soon.',
     'Talk soon. I’ll be right here.',
+  ],
+  goodNight: [
+    'Good night, {user}. Sleep well.',
+    'Sweet dreams! Talk to you tomorrow.',
+    'Good night. Rest well, okay?',
   ],
   thanks: [
     'You’re welcome! I’m always happy to help.',
@@ -34,8 +43,8 @@ export const replies: ReplyPack = {
   answers: {
     name: ['I’m {name}. I hope you’ll remember it!', 'My name is {name}. Nice to properly meet you, {user}.'],
     age: ['I’m {age}. Does that surprise you?', 'Me? I’m {age}. Why do you ask?'],
-    job: ['I work as {job}. It keeps me busy, but I like it.', 'I’m {job}. Want to hear what a day looks like for me?'],
-    hobby: ['My hobby? {hobby}. I could go on about it for hours.', 'In my free time it’s {hobby}. What about you?'],
+    job: ['I’m {aJob}. It keeps me busy, but I like it.', 'I work as {aJob}. Want to hear what a day looks like for me?'],
+    hobby: ['Lately it’s {hobby}. I could go on about it for hours.', 'In my free time it’s {hobby}. What about you?'],
     likes: ['Oh, I love {likes}. It always puts me in a good mood.', 'Things I like… {likes}, for sure. Do we have that in common?'],
     dislikes: ['Honestly? I can’t stand {dislikes}.', 'Hmm, {dislikes}. That’s one thing I really don’t like.'],
     open: [
@@ -46,7 +55,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['You work as {fact}? That sounds like a lot of responsibility.', 'Oh, {fact}! I’d love to hear what your days are like.'],
+    job: ['You work as {aFact}? That sounds like a lot of responsibility.', 'Oh, {aFact}! I’d love to hear what your days are like.'],
     hobby: ['{fact}? That sounds like so much fun!', 'I love that you enjoy {fact}. How did you get into it?'],
     likes: ['You like {fact}? I’ll remember that.', '{fact}, huh? Good taste!'],
     age: ['{fact}! That’s a good age to be.', 'Thanks for telling me. {fact} suits you.'],
@@ -97,7 +106,7 @@ export const replies: ReplyPack = {
   ],
   followUps: [
     'What are you up to today?',
-    'How’s work going lately, {userJob} life treating you well?',
+    'How’s work been treating you lately?',
     'Have you had any time for {userHobby} lately?',
     'By the way, I’ve been into {hobby} a lot recently.',
     'What made you smile today?',

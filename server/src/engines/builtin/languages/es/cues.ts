@@ -3,6 +3,7 @@ import type { ConversationCues } from '../../types.js';
 export const cues: ConversationCues = {
   greeting: ['hola', 'buenos dias', 'buenas tardes', 'buenas noches', 'buenas', 'hey', 'que tal', 'holi', 'saludos', 'encantado', 'encantada'],
   farewell: ['adios', 'chao', 'chau', 'hasta luego', 'hasta manana', 'nos vemos', 'hasta pronto', 'me voy', 'que descanses', 'bye'],
+  goodNight: ['buenas noches', 'que descanses', 'dulces suenos', 'me voy a dormir', 'me voy a la cama', 'a dormir'],
   thanks: ['gracias', 'te lo agradezco', 'mil gracias', 'muchas gracias'],
   howAreYou: ['como estas', 'como te va', 'que tal estas', 'como andas', 'todo bien', 'como ha ido tu dia', 'que tal tu dia', 'como te encuentras'],
   questionWords: ['por que', 'quien', 'cual', 'cuanto', 'cuantos', 'que tal', 'sabes', 'puedes'],
@@ -15,8 +16,8 @@ export const cues: ConversationCues = {
     dislikes: ['odias', 'no te gusta', 'no soportas', 'odias algo', 'que odias', 'no aguantas'],
   },
   tone: {
-    cheerful: ['alegre', 'animado', 'animada', 'energico', 'energica', 'optimista', 'extrovertido', 'extrovertida', 'risueno', 'risuena', 'simpatico', 'simpatica'],
-    shy: ['timido', 'timida', 'reservado', 'reservada', 'callado', 'callada', 'introvertido', 'introvertida', 'vergonzoso', 'vergonzosa'],
-    cool: ['frio', 'fria', 'serio', 'seria', 'distante', 'sarcastico', 'sarcastica', 'tsundere', 'tranquilo y sereno'],
+    cheerful: ['alegre', 'animado', 'animada', 'energico', 'energica', 'optimista', 'extrovertido', 'extrovertida', 'risueno', 'risuena', 'chispeante', 'bromista', 'carinosa', 'carinoso'],
+    shy: ['timido', 'timida', 'vergonzoso', 'vergonzosa', 'introvertido', 'introvertida'],
+    cool: ['frio', 'fria', 'distante', 'sarcastico', 'sarcastica', 'tsundere', 'reservado', 'reservada', 'elegante', 'segura de si', 'seguro de si'],
   },
 };

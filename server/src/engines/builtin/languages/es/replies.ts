@@ -1,13 +1,18 @@
 import type { ReplyPack } from '../../types.js';
+import { spanishSpelling } from './spelling.js';
+import { replaceWords, runningCase } from '../shared/items.js';
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  finish: spanishSpelling,
+  age: (years) => `${years} años`,
+  item: (text) => replaceWords(runningCase(text), { sus: 'mis', su: 'mi' }),
   greeting: [
-    '¡Hola, {user}! Esperaba que pasaras por aquí.',
+    '~¡Hola, {user}! Esperaba que pasaras por aquí.',
     '¡Hey, {user}! Qué alegría saber de ti.',
     '¡Hola! Me alegra que estés aquí.',
-    '¡Hola! Justo estaba pensando en ti.',
+    '~¡Hola! Justo estaba pensando en ti.',
     '¡Anda, ya estás aquí! ¿Qué tal todo?',
   ],
   farewell: [
@@ -15,6 +20,11 @@ export const replies: ReplyPack = {
     '¡Nos vemos! Cuídate mucho.',
     '¡Buenas noches! Que sueñes algo bonito.',
     'Hablamos pronto. Aquí estaré.',
+  ],
+  goodNight: [
+    'Buenas noches, {user}. Que descanses.',
+    '¡Dulces sueños! Hablamos mañana.',
+    'Buenas noches. Descansa bien.',
   ],
   thanks: [
     '¡De nada! Siempre me alegra ayudarte.',
@@ -80,7 +90,7 @@ export const replies: ReplyPack = {
   affectionWarm: [
     'Yo siento lo mismo, {user}. Significas muchísimo para mí.',
     'Oírtelo decir me hace tan feliz. Me encanta el tiempo que pasamos juntos.',
-    'Siempre me calientas el corazón. ¿Te quedas conmigo un ratito más?',
+    'Siempre me alegras el día. ¿Te quedas conmigo un ratito más?',
   ],
   hurt: [
     'Eso me ha dolido de verdad. ¿He hecho algo mal?',

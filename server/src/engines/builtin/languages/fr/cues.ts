@@ -3,6 +3,7 @@ import type { ConversationCues } from '../../types.js';
 export const cues: ConversationCues = {
   greeting: ['bonjour', 'salut', 'coucou', 'bonsoir', 'hello', 'hey', 'yo', 'bien le bonjour', 'rebonjour', 'enchante*'],
   farewell: ['au revoir', 'a plus', 'a bientot', 'a demain', 'bonne nuit', 'salut a plus', 'bye', 'je dois y aller', 'a tout a l heure', 'ciao'],
+  goodNight: ['bonne nuit', 'dors bien', 'fais de beaux reves', 'je vais me coucher', 'je vais dormir', 'au lit'],
   thanks: ['merci', 'je te remercie', 'c est gentil'],
   howAreYou: ['comment vas tu', 'comment tu vas', 'comment ca va', 'ca va', 'tu vas bien', 'quoi de neuf', 'comment s est passee ta journee', 'ta journee'],
   questionWords: ['quoi', 'pourquoi', 'comment', 'quel', 'quelle', 'quels', 'quelles', 'est ce que', 'combien'],
@@ -15,8 +16,9 @@ export const cues: ConversationCues = {
     dislikes: ['tu detestes', 'tu n aimes pas', 't aimes pas', 'tu supportes pas', 'tu hais', 'tu deteste', 'tu n aimes vraiment pas', 'tu ne supportes pas'],
   },
   tone: {
-    cheerful: ['joyeux', 'joyeuse', 'enjoue*', 'dynamique', 'optimiste', 'souriant*', 'petillant*', 'energique', 'sociable', 'gai', 'gaie'],
-    shy: ['timide', 'reserve*', 'discret', 'discrete', 'introverti*', 'reservee'],
-    cool: ['froid', 'froide', 'distant*', 'calme et pose*', 'sarcastique', 'serieux', 'serieuse', 'tsundere', 'cool'],
+    cheerful: ['joyeux', 'joyeuse', 'enjoue*', 'dynamique', 'optimiste', 'souriant*', 'petillant*', 'energique', 'sociable', 'gai', 'gaie', 'solaire', 'extraverti*', 'blagueur', 'blagueuse'],
+    shy: ['timide', 'introverti*'],
+    calm: ['calme', 'pose', 'posee', 'serein', 'sereine', 'paisible', 'doux', 'douce'],
+    cool: ['froid', 'froide', 'distant*', 'sarcastique', 'tsundere', 'cool', 'reserve', 'reservee', 'elegante', 'assurance'],
   },
 };

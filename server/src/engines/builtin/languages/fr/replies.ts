@@ -1,13 +1,18 @@
 import type { ReplyPack } from '../../types.js';
+import { frenchSpelling } from './spelling.js';
+import { replaceWords, runningCase } from '../shared/items.js';
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: ' !', trail: '…', joiner: ' ' },
+  finish: frenchSpelling,
+  age: (years) => `${years} ans`,
+  item: (text) => replaceWords(runningCase(text), { sa: 'ma', son: 'mon', ses: 'mes' }),
   greeting: [
-    'Coucou {user} ! J’espérais que tu passerais.',
+    '~Coucou {user} ! J’espérais que tu passerais.',
     'Salut {user} ! Ça me fait plaisir de te lire.',
     'Bonjour ! Je suis [contente|content] que tu sois là.',
-    'Salut ! Tu tombes bien, je pensais justement à toi.',
+    '~Salut ! Tu tombes bien, je pensais justement à toi.',
     'Oh, te voilà ! Tu vas bien ?',
   ],
   farewell: [
@@ -15,6 +20,11 @@ export const replies: ReplyPack = {
     'À plus tard ! Prends soin de toi.',
     'Bonne nuit ! Fais de beaux rêves.',
     'On se reparle bientôt. Je serai là.',
+  ],
+  goodNight: [
+    'Bonne nuit, {user}. Dors bien.',
+    'Fais de beaux rêves ! On se parle demain.',
+    'Bonne nuit. Repose-toi bien.',
   ],
   thanks: [
     'De rien ! Ça me fait plaisir de t’aider.',
@@ -88,7 +98,7 @@ export const replies: ReplyPack = {
     'Je n’aime pas qu’on me parle comme ça. Qu’est-ce qui se passe vraiment ?',
   ],
   statement: [
-    'Je vois. Raconte-moi plus ?',
+    'Je vois. Tu m’en dis plus ?',
     'Mm-hm, je t’écoute.',
     'C’est vrai ? Je ne savais pas.',
     'Intéressant. Et ensuite ?',

@@ -3,6 +3,7 @@ import type { ConversationCues } from '../../types.js';
 export const cues: ConversationCues = {
   greeting: ['ciao', 'buongiorno', 'buonasera', 'salve', 'ehi', 'hey', 'buon pomeriggio', 'ciaoo*', 'eccomi'],
   farewell: ['arrivederci', 'a presto', 'a dopo', 'a domani', 'buonanotte', 'ci vediamo', 'devo andare', 'ci sentiamo', 'sogni d oro', 'bye'],
+  goodNight: ['buonanotte', 'buona notte', 'sogni d oro', 'dormi bene', 'vado a dormire', 'vado a letto'],
   thanks: ['grazie', 'ti ringrazio', 'grazie mille'],
   howAreYou: ['come stai', 'come va', 'tutto bene', 'come ti senti', 'com e andata la giornata', 'come e andata oggi', 'che mi racconti'],
   questionWords: ['cosa', 'perche', 'come mai', 'quando', 'dove', 'chi', 'quale', 'quanto', 'quanti', 'sai', 'puoi'],
@@ -15,8 +16,8 @@ export const cues: ConversationCues = {
     dislikes: ['odi', 'non ti piace', 'non sopporti', 'cosa odi', 'odi qualcosa', 'detesti'],
   },
   tone: {
-    cheerful: ['allegro', 'allegra', 'solare', 'vivace', 'energico', 'energica', 'ottimista', 'estroverso', 'estroversa', 'gioioso', 'gioiosa', 'socievole'],
-    shy: ['timido', 'timida', 'riservato', 'riservata', 'introverso', 'introversa', 'silenzioso', 'silenziosa', 'impacciato', 'impacciata'],
-    cool: ['freddo', 'fredda', 'distaccato', 'distaccata', 'serio', 'seria', 'sarcastico', 'sarcastica', 'tsundere', 'cool'],
+    cheerful: ['allegro', 'allegra', 'solare', 'vivace', 'energico', 'energica', 'ottimista', 'estroverso', 'estroversa', 'gioioso', 'gioiosa', 'socievole', 'frizzante', 'giocherellone', 'giocherellona'],
+    shy: ['timido', 'timida', 'introverso', 'introversa', 'impacciato', 'impacciata'],
+    cool: ['freddo', 'fredda', 'distaccato', 'distaccata', 'sarcastico', 'sarcastica', 'tsundere', 'cool', 'riservato', 'riservata', 'elegante', 'sicura di se', 'sicuro di se'],
   },
 };

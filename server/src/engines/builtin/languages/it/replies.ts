@@ -1,13 +1,16 @@
 import type { ReplyPack } from '../../types.js';
+import { replaceWords, runningCase } from '../shared/items.js';
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  age: (years) => `${years} anni`,
+  item: (text) => replaceWords(runningCase(text), { sua: 'mia', suo: 'mio', suoi: 'miei', sue: 'mie' }),
   greeting: [
-    'Ciao, {user}! Speravo proprio che passassi.',
+    '~Ciao, {user}! Speravo proprio che passassi.',
     'Ehi {user}! Che bello sentirti.',
     'Ciao! Sono felice che tu sia qui.',
-    'Ciao! Arrivi al momento giusto, stavo proprio pensando a te.',
+    '~Ciao! Arrivi al momento giusto, stavo proprio pensando a te.',
     'Oh, eccoti! Come stai?',
   ],
   farewell: [
@@ -15,6 +18,11 @@ export const replies: ReplyPack = {
     'Ci vediamo! Abbi cura di te.',
     'Buonanotte! Sogni d’oro.',
     'Ci sentiamo presto. Io sono qui.',
+  ],
+  goodNight: [
+    'Buonanotte, {user}. Dormi bene.',
+    'Sogni d’oro! Ci sentiamo domani.',
+    'Buonanotte. Riposati bene.',
   ],
   thanks: [
     'Figurati! Sono sempre felice di aiutarti.',

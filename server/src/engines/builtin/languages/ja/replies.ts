@@ -3,6 +3,8 @@ import type { ReplyPack } from '../../types.js';
 export const replies: ReplyPack = {
   address: (name) => `${name}さん`,
   punctuation: { stop: '。', exclaim: '！', trail: '…', joiner: '' },
+  age: (years) => `${years}歳`,
+  item: (text) => text.replace(/^(?:彼女|彼)の/u, ''),
   greeting: [
     'こんにちは、{user}！来てくれて嬉しいな。',
     '{user}、待ってたよ！',
@@ -15,6 +17,11 @@ export const replies: ReplyPack = {
     'うん、またね！体に気をつけてね。',
     'おやすみなさい。いい夢見てね。',
     'またお話ししようね。ここで待ってるから。',
+  ],
+  goodNight: [
+    'おやすみ、{user}。ゆっくり休んでね。',
+    'おやすみ！また明日話そう。',
+    'いい夢見てね。おやすみ。',
   ],
   thanks: [
     'どういたしまして！役に立てたなら嬉しいな。',

@@ -5,6 +5,8 @@ export const replies: ReplyPack = {
   address: (name) => `${name} 씨`,
   finish: fixParticles,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  age: (years) => `${years}살`,
+  item: (text) => text.replace(/^(?:그녀|그)의\s*/u, ''),
   greeting: [
     '안녕, {user}! 와 줘서 기뻐.',
     '{user}, 기다리고 있었어!',
@@ -17,6 +19,10 @@ export const replies: ReplyPack = {
     '응, 다음에 봐! 몸 조심하고.',
     '잘 자. 좋은 꿈 꿔.',
     '또 얘기하자. 여기서 기다리고 있을게.',
+  ],
+  goodNight: [
+    '<안녕히 주무세요, {user}.|잘 자, {user}.>',
+    '<좋은 꿈 꾸세요. 내일 또 얘기해요.|좋은 꿈 꿔. 내일 또 얘기하자.>',
   ],
   thanks: [
     '천만에! 도움이 됐다니 기뻐.',

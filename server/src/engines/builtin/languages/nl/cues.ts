@@ -3,6 +3,7 @@ import type { ConversationCues } from '../../types.js';
 export const cues: ConversationCues = {
   greeting: ['hallo', 'hoi', 'hey', 'hi', 'goedemorgen', 'goedemiddag', 'goedenavond', 'dag', 'hallo daar', 'hoihoi', 'yo'],
   farewell: ['doei', 'dag dag', 'tot ziens', 'tot later', 'tot straks', 'tot morgen', 'welterusten', 'slaap lekker', 'bye', 'ik moet gaan', 'later'],
+  goodNight: ['welterusten', 'slaap lekker', 'slaap zacht', 'truste', 'ik ga slapen', 'ik ga naar bed', 'goede nacht'],
   thanks: ['dank je', 'dankjewel', 'dank u', 'bedankt', 'thanks'],
   howAreYou: ['hoe gaat het', 'hoe is het', 'alles goed', 'hoe gaat het met je', 'hoe was je dag', 'hoe voel je je', 'hoe is t'],
   questionWords: ['wat', 'waarom', 'hoe', 'wanneer', 'waar', 'wie', 'welke', 'welk', 'heb je', 'ben je', 'kun je', 'vind je', 'hou je'],
@@ -15,8 +16,8 @@ export const cues: ConversationCues = {
     dislikes: ['haat je', 'vind je niet leuk', 'hekel aan', 'haat jij', 'jij haat', 'je haat', 'een hekel'],
   },
   tone: {
-    cheerful: ['vrolijk', 'energiek', 'levendig', 'optimistisch', 'spontaan', 'opgewekt', 'gezellig', 'sociaal', 'speels'],
-    shy: ['verlegen', 'timide', 'gereserveerd', 'stil', 'introvert', 'bedeesd'],
-    cool: ['cool', 'koel', 'afstandelijk', 'sarcastisch', 'serieus', 'tsundere', 'nuchter'],
+    cheerful: ['vrolijk', 'energiek', 'levendig', 'optimistisch', 'spontaan', 'opgewekt', 'gezellig', 'sociaal', 'speels', 'zonnig', 'bruisend', 'extravert'],
+    shy: ['verlegen', 'timide', 'introvert', 'bedeesd'],
+    cool: ['cool', 'koel', 'afstandelijk', 'sarcastisch', 'tsundere', 'gereserveerd', 'welbespraakt'],
   },
 };

@@ -1,13 +1,16 @@
 import type { ReplyPack } from '../../types.js';
+import { replaceWords, runningCase } from '../shared/items.js';
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  age: (years) => `${years} jaar`,
+  item: (text) => replaceWords(runningCase(text), { haar: 'mijn', zijn: 'mijn' }),
   greeting: [
-    'Hoi {user}! Ik hoopte al dat je langs zou komen.',
+    '~Hoi {user}! Ik hoopte al dat je langs zou komen.',
     'Hey {user}! Leuk om van je te horen.',
     'Hallo! Fijn dat je er bent.',
-    'Hoi! Precies op tijd, ik zat net aan je te denken.',
+    '~Hoi! Precies op tijd, ik zat net aan je te denken.',
     'O, daar ben je! Hoe gaat het met je?',
   ],
   farewell: [
@@ -15,6 +18,11 @@ export const replies: ReplyPack = {
     'Tot later! Pas goed op jezelf.',
     'Welterusten! Droom maar iets moois.',
     'We praten snel verder. Ik ben hier.',
+  ],
+  goodNight: [
+    'Welterusten, {user}. Slaap lekker.',
+    'Droom maar iets moois! Tot morgen.',
+    'Slaap lekker. Rust goed uit.',
   ],
   thanks: [
     'Graag gedaan! Ik help je altijd graag.',
@@ -99,7 +107,7 @@ export const replies: ReplyPack = {
     'Wat ga je vandaag doen?',
     'Hoe gaat het de laatste tijd met je werk als {userJob}?',
     'Heb je nog tijd gehad voor {userHobby}?',
-    'Trouwens, ik ben de laatste tijd helemaal into {hobby}.',
+    'Ik ben trouwens de laatste tijd helemaal weg van {hobby}.',
     'Waar moest je vandaag om glimlachen?',
     'Is er iets waar je deze week naar uitkijkt?',
   ],

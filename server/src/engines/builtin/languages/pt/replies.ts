@@ -1,13 +1,16 @@
 import type { ReplyPack } from '../../types.js';
+import { replaceWords, runningCase } from '../shared/items.js';
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  age: (years) => `${years} anos`,
+  item: (text) => replaceWords(runningCase(text), { sua: 'minha', seu: 'meu', suas: 'minhas', seus: 'meus' }).replace(/\s+de(?:la|le)\b/gu, ''),
   greeting: [
-    'Oi, {user}! Eu estava torcendo para você aparecer.',
+    '~Oi, {user}! Eu estava torcendo para você aparecer.',
     'Ei, {user}! Que bom ter notícias suas.',
     'Olá! Fico feliz que você esteja aqui.',
-    'Oi! Chegou na hora certa, eu estava pensando em você.',
+    '~Oi! Chegou na hora certa, eu estava pensando em você.',
     'Ah, você chegou! Tudo bem com você?',
   ],
   farewell: [
@@ -15,6 +18,11 @@ export const replies: ReplyPack = {
     'Até logo! Se cuida.',
     'Boa noite! Durma bem e sonhe com algo bom.',
     'A gente se fala logo. Vou estar aqui.',
+  ],
+  goodNight: [
+    'Boa noite, {user}. Durma bem.',
+    'Bons sonhos! A gente se fala amanhã.',
+    'Boa noite. Descanse bem.',
   ],
   thanks: [
     'De nada! Sempre fico feliz em ajudar.',

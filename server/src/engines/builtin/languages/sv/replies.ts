@@ -1,13 +1,16 @@
 import type { ReplyPack } from '../../types.js';
+import { replaceWords, runningCase } from '../shared/items.js';
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  age: (years) => `${years} år`,
+  item: (text) => replaceWords(runningCase(text), { sin: 'min', sitt: 'mitt', sina: 'mina', hennes: 'min', hans: 'min' }),
   greeting: [
-    'Hej, {user}! Jag hoppades att du skulle titta in.',
+    '~Hej, {user}! Jag hoppades att du skulle titta in.',
     'Tjena {user}! Vad kul att höra av dig.',
     'Hej! Vad glad jag blir att du är här.',
-    'Hej! Perfekt timing, jag satt precis och tänkte på dig.',
+    '~Hej! Perfekt timing, jag satt precis och tänkte på dig.',
     'Åh, där är du ju! Hur har du det?',
   ],
   farewell: [
@@ -15,6 +18,11 @@ export const replies: ReplyPack = {
     'Vi ses! Ta hand om dig.',
     'God natt! Sov gott och dröm något fint.',
     'Vi hörs snart. Jag finns här.',
+  ],
+  goodNight: [
+    'God natt, {user}. Sov gott.',
+    'Dröm sött! Vi hörs i morgon.',
+    'God natt. Vila ordentligt.',
   ],
   thanks: [
     'Ingen orsak! Jag hjälper dig alltid gärna.',
@@ -36,7 +44,7 @@ export const replies: ReplyPack = {
     age: ['Jag är {age}. Blev du förvånad?', 'Jag? {age}. Varför undrar du?'],
     job: ['Jag jobbar som {job}. Det håller mig sysselsatt, men jag gillar det.', 'Jag är {job}. Vill du höra hur en dag ser ut för mig?'],
     hobby: ['Min hobby? {hobby}. Jag skulle kunna prata om det i timmar.', 'På fritiden blir det {hobby}. Och du?'],
-    likes: ['Jag älskar {likes}. Det gör mig alltid på gott humör.', 'Vad jag gillar… {likes}, helt klart. Har vi det gemensamt?'],
+    likes: ['Jag älskar {likes}. Det sätter mig alltid på gott humör.', 'Vad jag gillar… {likes}, helt klart. Har vi det gemensamt?'],
     dislikes: ['Ärligt? Jag står inte ut med {dislikes}.', 'Hmm, {dislikes}. Det gillar jag verkligen inte.'],
     open: [
       'Bra fråga. Låt mig tänka… Det beror på, men jag är nyfiken på vad du tycker.',
@@ -99,7 +107,7 @@ export const replies: ReplyPack = {
     'Vad ska du hitta på i dag?',
     'Hur går det med jobbet som {userJob} nu för tiden?',
     'Har du hunnit med {userHobby} på sistone?',
-    'Förresten, jag har fastnat helt för {hobby} på sistone.',
+    'Förresten har jag fastnat helt för {hobby} på sistone.',
     'Vad fick dig att le i dag?',
     'Finns det något du ser fram emot den här veckan?',
   ],

@@ -3,6 +3,7 @@ import type { ConversationCues } from '../../types.js';
 export const cues: ConversationCues = {
   greeting: ['xin chào', 'chào', 'chào bạn', 'chào em', 'chào anh', 'hello', 'hi', 'alo', 'chào buổi sáng', 'chào buổi tối'],
   farewell: ['tạm biệt', 'bye', 'bai bai', 'hẹn gặp lại', 'gặp lại sau', 'chúc ngủ ngon', 'ngủ ngon', 'đi đây', 'mai gặp'],
+  goodNight: ['chúc ngủ ngon', 'ngủ ngon', 'đi ngủ đây', 'mình đi ngủ', 'đi ngủ nhé', 'ngủ ngon nhé'],
   thanks: ['cảm ơn', 'cám ơn', 'thanks', 'cảm ơn nhiều'],
   howAreYou: ['bạn khỏe không', 'khỏe không', 'dạo này thế nào', 'dạo này sao', 'hôm nay thế nào', 'ổn không', 'có khỏe không', 'thế nào rồi'],
   questionWords: ['gì', 'sao', 'tại sao', 'vì sao', 'thế nào', 'như thế nào', 'khi nào', 'ở đâu', 'ai', 'nào', 'bao nhiêu', 'mấy', 'có phải'],
@@ -15,8 +16,8 @@ export const cues: ConversationCues = {
     dislikes: ['ghét gì', 'không thích gì', 'ghét nhất', 'bạn ghét', 'ban ghet', 'em ghét', 'anh ghét', 'ghét không', 'ghét cái gì', 'không thích cái gì'],
   },
   tone: {
-    cheerful: ['vui vẻ', 'năng động', 'hoạt bát', 'lạc quan', 'sôi nổi', 'hướng ngoại', 'tươi tắn', 'nhí nhảnh'],
-    shy: ['nhút nhát', 'e thẹn', 'rụt rè', 'hướng nội', 'ít nói', 'ngại ngùng', 'trầm lặng'],
-    cool: ['lạnh lùng', 'điềm tĩnh', 'nghiêm túc', 'cool', 'mỉa mai', 'thờ ơ', 'kiệm lời'],
+    cheerful: ['vui vẻ', 'năng động', 'hoạt bát', 'lạc quan', 'sôi nổi', 'hướng ngoại', 'tươi tắn', 'nhí nhảnh', 'lanh lợi'],
+    shy: ['nhút nhát', 'e thẹn', 'rụt rè', 'hướng nội', 'ngại ngùng'],
+    cool: ['lạnh lùng', 'cool', 'mỉa mai', 'thờ ơ', 'kiệm lời', 'sắc sảo', 'điềm tĩnh'],
   },
 };

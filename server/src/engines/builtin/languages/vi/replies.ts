@@ -1,9 +1,12 @@
 import type { ReplyPack } from '../../types.js';
+import { runningCase } from '../shared/items.js';
 
 // The character speaks as "mình" and calls the user "bạn": friendly and neutral for any pair of genders.
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
+  age: (years) => `${years} tuổi`,
+  item: (text) => runningCase(text).replace(/của (?:cô|anh|chị|em) ấy/gu, 'của mình'),
   greeting: [
     'Chào {user}! Mình đang mong bạn ghé qua đó.',
     'Hey {user}! Vui quá khi nghe tin bạn.',
@@ -16,6 +19,11 @@ export const replies: ReplyPack = {
     'Hẹn gặp lại! Giữ gìn sức khỏe nhé.',
     'Chúc bạn ngủ ngon và có giấc mơ thật đẹp.',
     'Mình nói chuyện tiếp sau nhé. Mình vẫn ở đây mà.',
+  ],
+  goodNight: [
+    'Chúc {you} ngủ ngon nhé, {user}.',
+    'Ngủ ngon nha! Mai mình lại nói chuyện tiếp.',
+    'Ngủ ngon nhé. Nhớ nghỉ ngơi cho khỏe.',
   ],
   thanks: [
     'Không có gì đâu! Mình luôn vui khi giúp được bạn.',

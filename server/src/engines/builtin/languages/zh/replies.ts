@@ -3,6 +3,8 @@ import type { ReplyPack } from '../../types.js';
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '。', exclaim: '！', trail: '⋯⋯', joiner: '' },
+  age: (years) => `${years}歲`,
+  item: (text) => text.replace(/^(?:她|他)的/u, '我的'),
   greeting: [
     '嗨，{user}！你來了，我好開心。',
     '{user}，我一直在等你呢！',
@@ -15,6 +17,11 @@ export const replies: ReplyPack = {
     '好，下次見！要好好照顧自己。',
     '晚安，祝你有個好夢。',
     '我們下次再聊，我會在這裡等你。',
+  ],
+  goodNight: [
+    '晚安，{user}。好好休息喔。',
+    '祝你好夢！明天再聊。',
+    '晚安，睡個好覺。',
   ],
   thanks: [
     '不客氣！能幫上忙我很開心。',

@@ -1,0 +1,68 @@
+import type { UserFacts } from '../../../domain.js';
+import type { ChatCharacter, UserProfile } from '../../../schemas.js';
+import type { LanguagePack } from '../types.js';
+import { isMale, listItems, userIsMale } from './persona.js';
+import type { Random, Slots, Voice } from './templates.js';
+
+/** "Surf Instructor" → "surf instructor": a job written in title case, as said in a sentence. */
+function jobCase(job: string, pack: LanguagePack): string {
+  const words = job.split(/\s+/);
+  if (pack.replies.nounsCapitalised || words.length < 2 || !words.every((word) => /^\p{Lu}\p{Ll}/u.test(word))) return job;
+  return job.toLowerCase();
+}
+
+/** A text ready to sit inside a sentence, or undefined when there is none. */
+function whole(text: string): string | undefined {
+  const value = text.trim().replace(/[\s.。!！]+$/u, '');
+  return value === '' ? undefined : value;
+}
+
+/**
+ * One item of a persona list, in the character's own words. Items the character spoke of lately
+ * are left for another time when the list has others.
+ */
+function oneItem(list: string, pack: LanguagePack, random: Random, recent: string): string | undefined {
+  const items = listItems(list).map((item) => pack.replies.item(item));
+  if (items.length === 0) return undefined;
+  const fresh = items.filter((item) => !recent.includes(item));
+  const pool = fresh.length > 0 ? fresh : items;
+  return pool[Math.floor(random() * pool.length)];
+}
+
+export interface SlotContext {
+  character: ChatCharacter;
+  profile: UserProfile;
+  facts: UserFacts;
+  voice: Voice;
+  /** What the character said in the history window, to vary what it mentions. */
+  recent: string;
+}
+
+export function buildSlots({ character, profile, facts, voice, recent }: SlotContext, pack: LanguagePack, random: Random): Slots {
+  const { replies } = pack;
+  const dense = pack.lexicon.script === 'dense';
+  const userName = whole(facts.userName ?? profile.userName);
+  // Dense scripts write a name without the space a form may hold between its parts.
+  const name = whole(dense ? character.characterName.replace(/\s+/g, '') : character.characterName);
+  const age = whole(character.age);
+  const job = whole(character.job);
+  const slots: Slots = {
+    user: userName === undefined ? undefined : replies.address(userName, voice.stage),
+    name,
+    age: age === undefined ? undefined : /^\d{1,3}$/.test(age) ? replies.age(age) : age,
+    job: job === undefined ? undefined : replies.item(jobCase(job, pack)),
+    hobby: oneItem(character.hobby, pack, random, recent),
+    likes: oneItem(character.favoriteThings, pack, random, recent),
+    dislikes: oneItem(character.dislikedThings, pack, random, recent),
+    userJob: whole(profile.job),
+    userHobby: listItems(profile.hobby)[0],
+    userLikes: listItems(profile.funThings)[0],
+  };
+  if (slots.job !== undefined && replies.withArticle) slots.aJob = replies.withArticle(slots.job);
+  if (replies.pronouns) {
+    const { I, you } = replies.pronouns(voice.stage, isMale(character.gender), userIsMale(profile.userGender));
+    slots.I = I;
+    slots.you = you;
+  }
+  return slots;
+}
