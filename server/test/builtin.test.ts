@@ -187,16 +187,18 @@ describe('builtin engine: first message', () => {
 });
 
 describe('builtin engine: language packs', () => {
-  it('has in every reply list at least one template that needs no persona or profile value', () => {
+  it('has in every reply list a template any character can say to a stranger without persona or profile values', () => {
     for (const language of LANGUAGE_CODES) {
       const { replies } = LANGUAGE_PACKS[language];
       const lists: [string, readonly string[]][] = [
-        ['greeting', replies.greeting], ['farewell', replies.farewell], ['thanks', replies.thanks], ['howAreYou', replies.howAreYou],
+        ['greeting', replies.greeting], ['farewell', replies.farewell], ['goodNight', replies.goodNight], ['thanks', replies.thanks], ['howAreYou', replies.howAreYou],
         ['open', replies.answers.open], ['comfort', replies.comfort], ['grief', replies.grief], ['cheer', replies.cheer],
         ['affectionShy', replies.affectionShy], ['affectionWarm', replies.affectionWarm], ['hurt', replies.hurt],
         ['statement', replies.statement], ['followUps', replies.followUps],
       ];
-      for (const [name, list] of lists) assert.ok(list.some((template) => !template.includes('{')), `${language}.${name}`);
+      // {I} and {you} always have a value; "~" is never said to a stranger, "^" never by a cool character.
+      const open = (template: string) => !/^[~^]/.test(template) && !template.replace(/\{(?:I|you)\}/g, '').includes('{');
+      for (const [name, list] of lists) assert.ok(list.some(open), `${language}.${name}`);
     }
   });
 

@@ -136,7 +136,8 @@ function voiceOf(character: ChatCharacter, pack: LanguagePack, messages: readonl
 export function composeReply(context: ReplyContext, pack: LanguagePack, random: Random): string {
   const voice = voiceOf(context.character, pack, context.messages);
   const said = context.messages.filter((message) => message.role === 'model').map((message) => message.text);
-  const saidSentences = new Set(said.flatMap(sentences));
+  // A greeting word ("Hi!", "こんにちは。") may come back; a whole line may not.
+  const saidSentences = new Set(said.flatMap(sentences).filter((sentence) => sentence.length >= 8));
   const fresh = (reply: string) => reply !== '' && !sentences(reply).some((sentence) => saidSentences.has(sentence));
   const reading = read(context, pack);
   const slots = buildSlots(

@@ -15,8 +15,9 @@ export interface Voice {
 const SLOT = /\{(\w+)\}/g;
 
 function usable(template: string, slots: Slots, voice: Voice): boolean {
-  if (template.startsWith('~') && voice.stranger) return false;
-  if (template.startsWith('^') && (voice.tone === 'cool' || voice.tone === 'shy')) return false;
+  const markers = /^[~^]*/.exec(template)![0];
+  if (markers.includes('~') && voice.stranger) return false;
+  if (markers.includes('^') && (voice.tone === 'cool' || voice.tone === 'shy')) return false;
   for (const match of template.matchAll(SLOT)) if (slots[match[1]!] === undefined) return false;
   return true;
 }

@@ -1,7 +1,8 @@
 import { containsAny, type PreparedText } from './matcher.js';
 import type { ConversationCues, QuestionTopic } from '../types.js';
 
-const TOPICS: QuestionTopic[] = ['name', 'age', 'job', 'hobby', 'likes', 'dislikes'];
+// Free time before work: "what do you do in your free time?" holds "what do you do".
+const TOPICS: QuestionTopic[] = ['name', 'age', 'hobby', 'job', 'likes', 'dislikes'];
 
 export function isQuestion(userInput: string, text: PreparedText, cues: ConversationCues): boolean {
   return /[?？¿]/.test(userInput) || containsAny(text, cues.questionWords);

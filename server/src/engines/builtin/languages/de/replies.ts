@@ -108,7 +108,7 @@ export const replies: ReplyPack = {
     'Was hast du heute noch vor?',
     'Wie läuft es gerade bei der Arbeit als {userJob}?',
     'Bist du in letzter Zeit zu {userHobby} gekommen?',
-    'Übrigens bin ich gerade total in {hobby} vertieft.',
+    'Übrigens, meine Leidenschaft im Moment: {hobby}.',
     'Was hat dich heute zum Lächeln gebracht?',
     'Gibt es etwas, worauf du dich diese Woche freust?',
   ],

@@ -46,7 +46,7 @@ export const replies: ReplyPack = {
     age: ['Tengo {age}. ¿Te sorprende?', '¿Yo? {age}. ¿Por qué lo preguntas?'],
     job: ['Trabajo como {job}. Me tiene ocupad[a|o], pero me gusta.', 'Soy {job}. ¿Quieres que te cuente cómo es mi día?'],
     hobby: ['¿Mi hobby? {hobby}. Podría hablar de eso durante horas.', 'En mi tiempo libre, {hobby}. ¿Y tú?'],
-    likes: ['Me encanta {likes}. Siempre me pone de buen humor.', 'Lo que me gusta… {likes}, sin duda. ¿Tenemos eso en común?'],
+    likes: ['Soy fan de {likes}. Siempre me pone de buen humor.', 'Lo que me gusta… {likes}, sin duda. ¿Tenemos eso en común?'],
     dislikes: ['¿Sinceramente? No soporto {dislikes}.', 'Mmm, {dislikes}. Eso sí que no me gusta nada.'],
     open: [
       'Buena pregunta. Déjame pensar… Depende, pero me da curiosidad lo que piensas tú.',
@@ -109,7 +109,7 @@ export const replies: ReplyPack = {
     '¿Qué vas a hacer hoy?',
     '¿Qué tal va el trabajo de {userJob} últimamente?',
     '¿Has tenido tiempo para {userHobby} estos días?',
-    'Por cierto, últimamente estoy muy metid[a|o] en {hobby}.',
+    'Por cierto, lo que más me engancha últimamente: {hobby}.',
     '¿Qué te ha hecho sonreír hoy?',
     '¿Hay algo que te haga ilusión esta semana?',
   ],

@@ -109,7 +109,7 @@ export const replies: ReplyPack = {
     'Qu’est-ce que tu fais aujourd’hui ?',
     'Et le travail de {userJob}, ça se passe bien en ce moment ?',
     'Tu as eu un peu de temps pour {userHobby} dernièrement ?',
-    'Au fait, en ce moment je suis à fond dans {hobby}.',
+    'Au fait, mon truc du moment : {hobby}.',
     'Qu’est-ce qui t’a fait sourire aujourd’hui ?',
     'Il y a quelque chose qui te fait envie cette semaine ?',
   ],

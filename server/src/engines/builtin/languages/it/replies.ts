@@ -107,7 +107,7 @@ export const replies: ReplyPack = {
     'Cosa fai di bello oggi?',
     'Come va il lavoro da {userJob} ultimamente?',
     'Hai avuto tempo per {userHobby} ultimamente?',
-    'A proposito, ultimamente sono [presissima|presissimo] da {hobby}.',
+    'A proposito, la mia passione del momento: {hobby}.',
     'Cosa ti ha fatto sorridere oggi?',
     'C’è qualcosa che aspetti con ansia questa settimana?',
   ],

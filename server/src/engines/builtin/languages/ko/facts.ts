@@ -9,7 +9,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /([가-힣A-Za-z]{1,10}?)(?:이라고|라고)\s*불러/u },
     { field: 'userAge', pattern: /(\d{1,3})\s*(?:살|세)/u, check: 'age' },
     { field: 'job', pattern: new RegExp(`(?:제|내)?\\s*직업은\\s*(.{1,30}?)\\s*${COPULA}`, 'u') },
-    { field: 'job', pattern: /([가-힣A-Za-z ]{1,20}?)(?:으로|로)\s*일하고/u },
+    { field: 'job', pattern: /([가-힣A-Za-z]{1,20}?)(?:으로|로)\s*일하고/u },
     { field: 'job', pattern: new RegExp(`(?:저는|나는|전|난)\\s*(.{1,15}?)\\s*${COPULA}`, 'u'), check: 'job' },
     { field: 'job', pattern: /([가-힣A-Za-z]{1,10})\s*(?:이에요|예요|입니다|이야|이고|야)/u, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?:제|내)?\\s*취미는\\s*(.{1,40}?)\\s*${COPULA}`, 'u') },

@@ -10,11 +10,18 @@ function hasFinalConsonant(ch: string | undefined): boolean {
   return code >= HANGUL_FIRST && code <= HANGUL_LAST && (code - HANGUL_FIRST) % 28 !== 0;
 }
 
+const RIEUL = 8;
+
+function endsInRieul(ch: string | undefined): boolean {
+  return ch !== undefined && (ch.codePointAt(0)! - HANGUL_FIRST) % 28 === RIEUL;
+}
+
 const FORMS: [string, string, string][] = [
   // marker, after a consonant, after a vowel
   ['(이에요)', '이에요', '예요'],
   ['(은)는', '은', '는'],
   ['(을)를', '을', '를'],
+  ['(으)로', '으로', '로'],
   ['(이)', '이', ''],
 ];
 
@@ -23,7 +30,9 @@ export function fixParticles(text: string): string {
   for (const [marker, consonant, vowel] of FORMS) {
     let at = result.indexOf(marker);
     while (at !== -1) {
-      const chosen = hasFinalConsonant(result[at - 1]) ? consonant : vowel;
+      // "(으)로" takes the short form after ㄹ as after a vowel: 서울로, 집으로.
+      const before = result[at - 1];
+      const chosen = hasFinalConsonant(before) && !(marker === '(으)로' && endsInRieul(before)) ? consonant : vowel;
       result = result.slice(0, at) + chosen + result.slice(at + marker.length);
       at = result.indexOf(marker, at + chosen.length);
     }

@@ -107,7 +107,7 @@ export const replies: ReplyPack = {
     'O que você vai fazer hoje?',
     'Como anda o trabalho de {userJob} ultimamente?',
     'Você tem tido tempo para {userHobby}?',
-    'Aliás, ultimamente ando muito envolvid[a|o] com {hobby}.',
+    'Aliás, minha paixão do momento: {hobby}.',
     'O que te fez sorrir hoje?',
     'Tem alguma coisa que você está esperando ansiosamente esta semana?',
   ],

@@ -107,7 +107,7 @@ export const replies: ReplyPack = {
     'Vad ska du hitta på i dag?',
     'Hur går det med jobbet som {userJob} nu för tiden?',
     'Har du hunnit med {userHobby} på sistone?',
-    'Förresten har jag fastnat helt för {hobby} på sistone.',
+    'Förresten, min stora grej just nu: {hobby}.',
     'Vad fick dig att le i dag?',
     'Finns det något du ser fram emot den här veckan?',
   ],

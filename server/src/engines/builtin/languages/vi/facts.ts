@@ -16,7 +16,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi )?(?:lo lắng|lo|băn khoăn|sợ)(?: về)?\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất )?(?:muốn|mong được)\\s+(?!em\\b|anh\\b|bạn\\b)${rest}`, 'iu') },
-    { field: 'userName', pattern: new RegExp(`${B}(?:${SELF} là|${SELF} tên|mình là|tôi là|em là|anh là)\\s+(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$|và\\b|nè\\b|đây\\b))`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${B}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên)\\s+(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$|và\\b|nè\\b|đây\\b))`, 'u'), check: 'name' },
     { field: 'job', pattern: new RegExp(`${B}(?:${SELF}|và|,)\\s*(?:đang )?(?:là|làm|làm nghề)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     { field: 'hobby', pattern: new RegExp(`${B}(?:cuối tuần|ngày nghỉ|lúc rảnh rỗi|khi rảnh|sau giờ làm|buổi tối|rảnh là),? (?:${SELF} )?(?:thường |hay |hay đi |thường đi |thích |hay chơi |thường chơi )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${B}(?:điều|việc|thứ) ${SELF} (?:thích|khoái|mê) nhất (?:là)?\\s*${rest}`, 'iu') },
