@@ -152,10 +152,11 @@ export function composeReply(context: ReplyContext, pack: LanguagePack, random: 
     reply = finish(candidate.text, candidate.gentle);
     if (fresh(reply)) return reply;
   }
-  // Every variant was said lately: the first sentence that is new, with a question after it.
-  for (const extra of pack.replies.followUps) {
-    const question = pick([extra], slots, voice, random);
-    if (question !== undefined && fresh(finish(question, false))) return finish(question, false);
+  // Every variant was said lately: a question or a remark the character has not made yet.
+  const { followUps, statement, answers } = pack.replies;
+  for (const extra of [...followUps, ...statement, ...answers.open]) {
+    const line = pick([extra], slots, voice, random);
+    if (line !== undefined && fresh(finish(line, false))) return finish(line, false);
   }
   return reply;
 }
