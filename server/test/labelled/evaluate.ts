@@ -18,7 +18,7 @@ async function report(name: string, expressions: ExpressionSet, facts: FactSet, 
   console.log(`\n== ${name} ==`);
   console.log(`expressions: accuracy ${pct(e.accuracy)} (${e.right}/${e.total})`);
   console.log(`  recall: ${EXPRESSIONS.map((x) => `${x} ${pct(e.recall[x].right / Math.max(1, e.recall[x].total))} (${e.recall[x].right}/${e.recall[x].total})`).join(', ')}`);
-  console.log(`  by language: ${Object.entries(e.byLanguage).map(([l, t]) => `${l} ${t.right}/${t.total}`).join(', ')}`);
+  if (listMisses) console.log(`  by language: ${Object.entries(e.byLanguage).map(([l, t]) => `${l} ${t.right}/${t.total}`).join(', ')}`);
   console.log(`facts: precision ${pct(f.precision)}, recall ${pct(f.recall)}, F1 ${pct(f.f1)} (tp ${f.total.truePositive}, fp ${f.total.falsePositive}, fn ${f.total.falseNegative})${f.outside ? `; ${f.outside} labels on fields the app has not, left out` : ''}`);
   for (const [field, tally] of Object.entries(f.byField)) {
     const r = rates(tally);

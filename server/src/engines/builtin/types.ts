@@ -28,6 +28,8 @@ export interface Negation {
 
 export interface LanguageLexicon {
   script: Script;
+  /** Words typed without their apostrophe, as the matcher splits them ("dont" → "don t"). */
+  respell?: Readonly<Record<string, string>>;
   emotions: EmotionLexicon;
   negation: Negation;
 }

@@ -63,7 +63,7 @@ interface Reading {
 
 function read(context: ReplyContext, pack: LanguagePack): Reading {
   const { lexicon, facts: factPack } = pack;
-  const text = prepare(context.userInput, lexicon.script);
+  const text = prepare(context.userInput, lexicon.script, lexicon.respell);
   return {
     text,
     expression: detectExpression(context.userInput, lexicon, pack.cues),

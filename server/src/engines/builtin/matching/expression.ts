@@ -41,10 +41,13 @@ export function emotionScores(text: PreparedText, rawText: string, lexicon: Lang
  * what the character dislikes ("do you hate anything?") is a question, not anger at the character.
  */
 export function detectExpression(userInput: string, lexicon: LanguageLexicon, cues?: ConversationCues): Expression {
-  const text = prepare(userInput, lexicon.script);
+  const text = prepare(userInput, lexicon.script, lexicon.respell);
   const scores = emotionScores(text, userInput, lexicon);
   // Only a marked question: "hou je mond, ik haat je" holds the cue "haat je" but asks nothing.
-  if (cues && scores.angry > 0 && /[?？]/.test(userInput) && questionTopic(text, cues) === 'dislikes') scores.angry = 0;
+  const topic = cues && /[?？]/.test(userInput) ? questionTopic(text, cues) : undefined;
+  if (topic === 'dislikes') scores.angry = 0;
+  // "What do you like doing?" names a liking but shows no joy: a question about the character is read as asked.
+  if (topic !== undefined) scores.smile = 0;
   let best: Expression = 'normal';
   let bestScore = 0;
   for (const emotion of PRIORITY) {

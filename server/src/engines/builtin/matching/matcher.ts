@@ -11,10 +11,14 @@ export interface PreparedText {
   clauseWords: string[][];
 }
 
-export function prepare(text: string, script: Script): PreparedText {
+export function prepare(text: string, script: Script, respell?: Readonly<Record<string, string>>): PreparedText {
   const raw = rawClauses(text.normalize('NFKC'));
   const parts = raw.map((clause) => normalise(clause, script));
-  return { script, raw, clauses: parts, clauseWords: isSpaced(script) ? parts.map(words) : [] };
+  const split = (clause: string) => {
+    const found = words(clause);
+    return respell ? found.flatMap((word) => respell[word]?.split(' ') ?? [word]) : found;
+  };
+  return { script, raw, clauses: parts, clauseWords: isSpaced(script) ? parts.map(split) : [] };
 }
 
 const compiled = new WeakMap<readonly string[], Pattern[]>();

@@ -44,8 +44,17 @@ export function compilePattern(entry: string, script: Script): Pattern {
   return { words: isSpaced(script) ? (folded.match(/[\p{L}\p{N}]+\*?/gu) ?? []) : [], text: folded, fixed };
 }
 
+/** "saaad" → "sad", "goood" → "god": letters repeated for emphasis, and the entry, compared alike. */
+const squash = (word: string) => word.replace(/(\p{L})\1+/gu, '$1');
+const STRETCHED = /(\p{L})\1\1/u;
+
 function wordMatches(patternWord: string, word: string): boolean {
-  return patternWord.endsWith('*') ? word.startsWith(patternWord.slice(0, -1)) : word === patternWord;
+  const prefix = patternWord.endsWith('*');
+  const stem = prefix ? patternWord.slice(0, -1) : patternWord;
+  if (prefix ? word.startsWith(stem) : word === stem) return true;
+  // Only a word stretched by three or more of a letter is read loosely, so "good" never meets "god".
+  if (!STRETCHED.test(word)) return false;
+  return prefix ? squash(word).startsWith(squash(stem)) : squash(word) === squash(stem);
 }
 
 /** Positions [start, end) where a spaced pattern occurs in the clause's words. */

@@ -12,7 +12,7 @@ export const replies: ReplyPack = {
     'Hey {user}! Schön, von dir zu hören.',
     'Hallo! Ich freue mich, dass du da bist.',
     '~Hallo! Du kommst genau richtig, ich habe gerade an dich gedacht.',
-    'Oh, da bist du ja! Wie geht’s dir?',
+    '~Oh, da bist du ja! Wie geht’s dir?',
   ],
   farewell: [
     'Bis bald, {user}. Komm schnell wieder, ja?',

@@ -13,7 +13,7 @@ export const replies: ReplyPack = {
     '¡Hey, {user}! Qué alegría saber de ti.',
     '¡Hola! Me alegra que estés aquí.',
     '~¡Hola! Justo estaba pensando en ti.',
-    '¡Anda, ya estás aquí! ¿Qué tal todo?',
+    '~¡Anda, ya estás aquí! ¿Qué tal todo?',
   ],
   farewell: [
     'Hasta luego, {user}. Vuelve pronto, ¿vale?',

@@ -13,7 +13,7 @@ export const replies: ReplyPack = {
     'Salut {user} ! Ça me fait plaisir de te lire.',
     'Bonjour ! Je suis [contente|content] que tu sois là.',
     '~Salut ! Tu tombes bien, je pensais justement à toi.',
-    'Oh, te voilà ! Tu vas bien ?',
+    '~Oh, te voilà ! Tu vas bien ?',
   ],
   farewell: [
     'À bientôt, {user}. Reviens vite, d’accord ?',

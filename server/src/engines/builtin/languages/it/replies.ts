@@ -11,7 +11,7 @@ export const replies: ReplyPack = {
     'Ehi {user}! Che bello sentirti.',
     'Ciao! Sono felice che tu sia qui.',
     '~Ciao! Arrivi al momento giusto, stavo proprio pensando a te.',
-    'Oh, eccoti! Come stai?',
+    '~Oh, eccoti! Come stai?',
   ],
   farewell: [
     'A presto, {user}. Torna presto, va bene?',

@@ -11,7 +11,7 @@ export const replies: ReplyPack = {
     'Hey {user}! Leuk om van je te horen.',
     'Hallo! Fijn dat je er bent.',
     '~Hoi! Precies op tijd, ik zat net aan je te denken.',
-    'O, daar ben je! Hoe gaat het met je?',
+    '~O, daar ben je! Hoe gaat het met je?',
   ],
   farewell: [
     'Doei {user}. Kom snel terug, goed?',

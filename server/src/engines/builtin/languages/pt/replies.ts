@@ -11,7 +11,7 @@ export const replies: ReplyPack = {
     'Ei, {user}! Que bom ter notícias suas.',
     'Olá! Fico feliz que você esteja aqui.',
     '~Oi! Chegou na hora certa, eu estava pensando em você.',
-    'Ah, você chegou! Tudo bem com você?',
+    '~Ah, você chegou! Tudo bem com você?',
   ],
   farewell: [
     'Até mais, {user}. Volta logo, tá?',

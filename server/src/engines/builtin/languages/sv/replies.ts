@@ -11,7 +11,7 @@ export const replies: ReplyPack = {
     'Tjena {user}! Vad kul att höra av dig.',
     'Hej! Vad glad jag blir att du är här.',
     '~Hej! Perfekt timing, jag satt precis och tänkte på dig.',
-    'Åh, där är du ju! Hur har du det?',
+    '~Åh, där är du ju! Hur har du det?',
   ],
   farewell: [
     'Hej då, {user}. Kom tillbaka snart, okej?',

@@ -18,7 +18,7 @@ export const replies: ReplyPack = {
     '^Hey {user}! Vui quá khi nghe tin {you}.',
     'Xin chào! {I} rất vui vì {you} ở đây.',
     '~Chào {you}! Đúng lúc ghê, {I} vừa nghĩ đến {you} xong.',
-    'Ơ, {you} đến rồi! Dạo này {you} thế nào?',
+    '~Ơ, {you} đến rồi! Dạo này {you} thế nào?',
   ],
   farewell: [
     'Tạm biệt {user} nhé. Nhớ quay lại sớm nha?',
