@@ -111,7 +111,7 @@ export const EVERYDAY_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['what I enjoy most is cooking for friends', { funThings: 'cooking for friends' }],
     ['on weekends I go hiking', { hobby: 'hiking' }],
     ['I have a girlfriend', { loveSituation: 'girlfriend' }],
-    ['i’m 19 and a student', { userAge: '19', job: 'student' }],
+    ['i’m 19 and a student', { userAge: '19', lifeStage: 'student' }],
     ['the weather is nice today', {}],
   ],
   ja: [

@@ -1,16 +1,21 @@
 import { EXPRESSIONS, LANGUAGE_CODES, type Expression, type LanguageCode, type UserFacts } from '../../src/domain.js';
+import { CASUAL_EXPRESSIONS } from './casual.js';
 import { EVERYDAY_EXPRESSIONS, EVERYDAY_FACTS } from './everyday.js';
 import { LABELLED_EXPRESSIONS } from './expressions.js';
 import { LABELLED_FACTS } from './facts.js';
 
-// Our own labelled set: the first sentences and the everyday phrasings, together.
+// Our own labelled set: the first sentences, the everyday phrasings and the casual ones, together.
 export const OWN_EXPRESSIONS = Object.fromEntries(
   LANGUAGE_CODES.map((language) => [
     language,
     Object.fromEntries(
       EXPRESSIONS.map((expression) => [
         expression,
-        [...(LABELLED_EXPRESSIONS[language][expression] ?? []), ...(EVERYDAY_EXPRESSIONS[language][expression] ?? [])],
+        [
+          ...(LABELLED_EXPRESSIONS[language][expression] ?? []),
+          ...(EVERYDAY_EXPRESSIONS[language][expression] ?? []),
+          ...(CASUAL_EXPRESSIONS[language][expression] ?? []),
+        ],
       ]),
     ),
   ]),

@@ -79,6 +79,8 @@ export interface ClauseRule {
    * scripts): "my mother is ill" is about the family, "I'm worried about my mother" is a worry.
    */
   opening?: boolean;
+  /** Cues that rule the clause out ("여자친구" holds "친구" but speaks of a partner, not a friend). */
+  unless?: readonly string[];
 }
 
 export interface FactPack {
@@ -86,6 +88,11 @@ export interface FactPack {
   clauseRules?: readonly ClauseRule[];
   /** Jobs accepted by the loose "I am a …" rules. */
   jobWords: readonly string[];
+  /**
+   * Stages of life said like a job ("I'm a student", "I'm retired"): a value naming one is the
+   * user's `lifeStage`, not their job.
+   */
+  lifeStageWords?: readonly string[];
   /** Values that are never facts about the user (pronouns: "I like you"). */
   notValues: readonly string[];
   /** Endings removed from a value (copulas, particles). */

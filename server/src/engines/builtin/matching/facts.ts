@@ -59,6 +59,13 @@ function jobPart(value: string, pack: FactPack, script: Script): string | undefi
   return folded.length === value.length ? value.slice(0, end).trim() : value;
 }
 
+function namesAny(value: string, list: readonly string[], script: Script): boolean {
+  const folded = normalise(value, script);
+  if (!isSpaced(script)) return list.some((word) => folded.includes(normalise(word, script)));
+  const padded = ` ${folded.replace(/[^\p{L}\p{N}]/gu, ' ')} `;
+  return list.some((word) => padded.includes(` ${normalise(word, script)} `));
+}
+
 function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
   const value = cleanValue(raw, pack);
   if (value === '' || value.length > MAX_VALUE_LENGTH || notValues.has(normalise(value, script))) return undefined;
@@ -66,7 +73,7 @@ function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Scrip
     const age = Number.parseInt(value, 10);
     return Number.isInteger(age) && age >= 1 && age <= 120 ? String(age) : undefined;
   }
-  if (rule.check === 'job') return jobPart(value, pack, script);
+  if (rule.check === 'job') return jobPart(value, pack, script) ?? (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script) ? value : undefined);
   // A capitalised word after "I'm" is a name only when it is not a job ("Ich bin Lehrerin").
   if (rule.check === 'name' && jobPart(value, pack, script) !== undefined) return undefined;
   return value;
@@ -113,6 +120,10 @@ export function extractFacts(userInput: string, pack: FactPack, script: Script):
     const value = ruleValue(text, rule, pack, script, notValues);
     if (value !== undefined) facts[rule.field] = value;
   }
+  if (facts.job !== undefined && pack.lifeStageWords && namesAny(facts.job, pack.lifeStageWords, script)) {
+    facts.lifeStage ??= facts.job;
+    delete facts.job;
+  }
   if (pack.clauseRules && pack.clauseRules.some((rule) => facts[rule.field] === undefined)) {
     const prepared = prepare(text, script);
     for (const rule of pack.clauseRules) {
@@ -121,7 +132,10 @@ export function extractFacts(userInput: string, pack: FactPack, script: Script):
       const hits = findHits(prepared, rule.cues).filter((hit) => !rule.opening || hit.at <= limit);
       if (hits.length === 0) continue;
       // A question ("are you single?") asks about the character, not the user.
-      const said = hits.map((hit) => hit.clause).filter((clause) => !asked(text, prepared.raw[clause]!));
+      const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
+      const said = hits
+        .map((hit) => hit.clause)
+        .filter((clause) => !vetoed.has(clause) && !asked(text, prepared.raw[clause]!));
       if (said.length === 0) continue;
       const value = stripEndings(prepared.raw[Math.min(...said)]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;

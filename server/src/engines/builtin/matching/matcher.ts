@@ -41,42 +41,48 @@ export interface Hit {
   end: number;
 }
 
+/** Spaced scripts: how many words before a hit a negation reaches ("not really that happy"). */
+const NEGATION_REACH = 3;
+
+/**
+ * An entry that says the denial itself ("can't sleep", "眠れない") is not turned around again by a
+ * negation before it ("全然眠れない" is still sleeplessness).
+ */
+function holdsNegation(pattern: Pattern, negBefore: readonly Pattern[], negAfter: readonly Pattern[], spaced: boolean): boolean {
+  if (spaced) return [...negBefore, ...negAfter].some((neg) => findWords(pattern.words, neg).length > 0);
+  return negAfter.some((neg) => pattern.text.endsWith(neg.text)) || negBefore.some((neg) => pattern.text.startsWith(neg.text));
+}
+
 /** Every occurrence of any entry, with whether a negation governs it. */
 export function findHits(text: PreparedText, entries: readonly string[], negation?: Negation): Hit[] {
   const patterns = patternsOf(entries, text.script);
   const hits: Hit[] = [];
+  const spaced = isSpaced(text.script);
   const negBefore = negation ? patternsOf(negation.before, text.script) : [];
   const negAfter = negation ? patternsOf(negation.after, text.script) : [];
   text.clauses.forEach((clause, index) => {
-    // Overlapping entries ("love", "love you") in one place count once.
-    const taken = new Set<number>();
+    // Overlapping entries ("love", "love you") in one place count once, as the longest of them.
+    const byStart = new Map<number, Hit>();
+    const clauseWords = text.clauseWords[index] ?? [];
     for (const pattern of patterns) {
-      if (isSpaced(text.script)) {
-        const clauseWords = text.clauseWords[index] ?? [];
-        for (const [start, end] of findWords(clauseWords, pattern)) {
-          if (taken.has(start)) continue;
-          taken.add(start);
-          const before = clauseWords.slice(Math.max(0, start - 2), start);
+      const fixed = pattern.fixed || (negation !== undefined && holdsNegation(pattern, negBefore, negAfter, spaced));
+      for (const [start, end] of spaced ? findWords(clauseWords, pattern) : findText(clause, pattern)) {
+        const known = byStart.get(start);
+        if (known && known.end >= end) continue;
+        let negated = false;
+        if (!fixed && spaced) {
+          const before = clauseWords.slice(Math.max(0, start - NEGATION_REACH), start);
           const after = clauseWords.slice(end, end + 2);
-          const negated =
-            !pattern.fixed &&
-            (negBefore.some((neg) => findWords(before, neg).length > 0) ||
-              negAfter.some((neg) => findWords(after, neg).length > 0));
-          hits.push({ negated, clause: index, at: start, end });
-        }
-      } else {
-        for (const [start, end] of findText(clause, pattern)) {
-          if (taken.has(start)) continue;
-          taken.add(start);
+          negated = negBefore.some((neg) => findWords(before, neg).length > 0) || negAfter.some((neg) => findWords(after, neg).length > 0);
+        } else if (!fixed) {
           const before = clause.slice(Math.max(0, start - 4), start);
           const after = clause.slice(end, end + 6);
-          const negated =
-            !pattern.fixed &&
-            (negBefore.some((neg) => before.endsWith(neg.text)) || negAfter.some((neg) => after.startsWith(neg.text)));
-          hits.push({ negated, clause: index, at: start, end });
+          negated = negBefore.some((neg) => before.endsWith(neg.text)) || negAfter.some((neg) => after.startsWith(neg.text));
         }
+        byStart.set(start, { negated, clause: index, at: start, end });
       }
     }
+    hits.push(...byStart.values());
   });
   return hits;
 }
