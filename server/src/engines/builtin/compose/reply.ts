@@ -2,9 +2,9 @@ import type { Expression, UserFacts } from '../../../domain.js';
 import type { ChatCharacter, ChatMessage, UserProfile } from '../../../schemas.js';
 import { detectExpression } from '../matching/expression.js';
 import { extractFacts } from '../matching/facts.js';
-import { containsAny, prepare, type PreparedText } from '../matching/matcher.js';
+import { containsAny, prepare } from '../matching/matcher.js';
 import { isQuestion, questionTopic } from '../matching/questions.js';
-import type { LanguagePack, ReplyPack, SharedFact, Tone } from '../types.js';
+import type { LanguagePack, QuestionTopic, ReplyPack, SharedFact, Tone } from '../types.js';
 import { isMale, personaTone, stageOf } from './persona.js';
 import { polish } from './polish.js';
 import { buildSlots } from './slots.js';
@@ -55,20 +55,32 @@ interface Draft {
 
 /** What the user's message is, read once per request however many drafts follow. */
 interface Reading {
-  text: PreparedText;
   expression: Expression;
   facts: UserFacts;
   question: boolean;
+  topic: QuestionTopic | undefined;
+  /** Which kinds of small talk the message holds, looked up once for all drafts. */
+  says: Record<'howAreYou' | 'goodNight' | 'farewell' | 'greeting' | 'thanks', boolean>;
 }
 
 function read(context: ReplyContext, pack: LanguagePack): Reading {
   const { lexicon, facts: factPack } = pack;
+  const { cues } = pack;
   const text = prepare(context.userInput, lexicon.script, lexicon.respell);
+  const question = isQuestion(context.userInput, text, cues);
+  const says = (entries: readonly string[]) => containsAny(text, entries);
   return {
-    text,
-    expression: detectExpression(context.userInput, lexicon, pack.cues),
+    expression: detectExpression(context.userInput, lexicon, cues),
     facts: extractFacts(context.userInput, factPack, lexicon.script),
-    question: isQuestion(context.userInput, text, pack.cues),
+    question,
+    topic: question ? questionTopic(text, cues) : undefined,
+    says: {
+      howAreYou: says(cues.howAreYou),
+      goodNight: says(cues.goodNight),
+      farewell: says(cues.farewell),
+      greeting: says(cues.greeting),
+      thanks: says(cues.thanks),
+    },
   };
 }
 
@@ -76,8 +88,8 @@ function read(context: ReplyContext, pack: LanguagePack): Reading {
 function draft(reading: Reading, slots: Slots, voice: Voice, pack: LanguagePack, random: Random): Draft {
   const bright = (text: string): Draft => ({ text, gentle: false });
   const gentle = (text: string): Draft => ({ text, gentle: true });
-  const { replies, cues } = pack;
-  const { text, expression, facts, question } = reading;
+  const { replies } = pack;
+  const { expression, facts, question, topic, says } = reading;
   const say = (templates: readonly string[], extra: Slots = {}) => pick(templates, { ...slots, ...extra }, voice, random);
   const followUp = (chance: number) => (random() < chance ? say(replies.followUps) : undefined);
   const shared = sharedFact(facts);
@@ -102,18 +114,17 @@ function draft(reading: Reading, slots: Slots, voice: Voice, pack: LanguagePack,
   }
   // A name and a job in one message: both are heard.
   if (facts.userName) return bright(join([say(replies.introduce), shared ? sharedLine() : followUp(0.7)], pack));
-  const topic = question ? questionTopic(text, cues) : undefined;
   if (topic) return bright(join([say(replies.answers[topic]) ?? say(replies.answers.open)], pack));
-  if (containsAny(text, cues.howAreYou)) return bright(join([say(replies.howAreYou)], pack));
+  if (says.howAreYou) return bright(join([say(replies.howAreYou)], pack));
   if (shared) {
     const line = join([sharedLine(), shared[0] === 'worry' ? undefined : followUp(0.3)], pack);
     return shared[0] === 'worry' ? gentle(line) : bright(line);
   }
   // Bedtime first: "good night" is not a greeting, and not just any goodbye.
-  if (containsAny(text, cues.goodNight)) return bright(join([say(replies.goodNight)], pack));
-  if (containsAny(text, cues.farewell)) return bright(join([say(replies.farewell)], pack));
-  if (containsAny(text, cues.greeting)) return bright(join([say(replies.greeting), followUp(0.5)], pack));
-  if (containsAny(text, cues.thanks)) return bright(join([say(replies.thanks), followUp(0.3)], pack));
+  if (says.goodNight) return bright(join([say(replies.goodNight)], pack));
+  if (says.farewell) return bright(join([say(replies.farewell)], pack));
+  if (says.greeting) return bright(join([say(replies.greeting), followUp(0.5)], pack));
+  if (says.thanks) return bright(join([say(replies.thanks), followUp(0.3)], pack));
   if (expression === 'smile') return bright(join([say(replies.cheer), followUp(0.4)], pack));
   if (question) return bright(join([say(replies.answers.open), followUp(0.3)], pack));
   return bright(join([say(replies.statement), followUp(0.6)], pack));

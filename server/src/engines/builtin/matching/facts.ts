@@ -80,10 +80,12 @@ function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Scrip
 }
 
 const globalPatterns = new WeakMap<RegExp, RegExp>();
+/** A message names its job once or twice; a text that says "je suis" eighty times gets eight tries. */
+const MAX_TRIES = 8;
 
 /**
  * The rule's value. A checked rule tries each place it fits ("ich bin Jonas und bin Krankenpfleger":
- * the second "bin" names the job); the number of tries is bounded by the text, which is bounded.
+ * the second "bin" names the job), up to a few places.
  */
 function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
   if (rule.check === undefined) {
@@ -96,7 +98,8 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
     globalPatterns.set(rule.pattern, pattern);
   }
   pattern.lastIndex = 0;
-  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+  let tries = 0;
+  for (let match = pattern.exec(text); match && tries < MAX_TRIES; match = pattern.exec(text), tries++) {
     const raw = match[1];
     const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
     if (value !== undefined) return value;

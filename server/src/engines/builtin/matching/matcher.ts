@@ -9,6 +9,11 @@ export interface PreparedText {
   /** The same clauses normalised for matching; `clauses[i]` is `raw[i]` folded. */
   clauses: string[];
   clauseWords: string[][];
+  /** Every word of the text (spaced scripts), or the whole folded text (dense): to skip entries that cannot occur. */
+  vocabulary: ReadonlySet<string>;
+  whole: string;
+  /** A word stretched for emphasis ("sooo") is present, which the vocabulary cannot rule out. */
+  stretched: boolean;
 }
 
 export function prepare(text: string, script: Script, respell?: Readonly<Record<string, string>>): PreparedText {
@@ -18,7 +23,32 @@ export function prepare(text: string, script: Script, respell?: Readonly<Record<
     const found = words(clause);
     return respell ? found.flatMap((word) => respell[word]?.split(' ') ?? [word]) : found;
   };
-  return { script, raw, clauses: parts, clauseWords: isSpaced(script) ? parts.map(split) : [] };
+  const clauseWords = isSpaced(script) ? parts.map(split) : [];
+  const vocabulary = new Set(clauseWords.flat());
+  return {
+    script,
+    raw,
+    clauses: parts,
+    clauseWords,
+    vocabulary,
+    whole: parts.join('\n'),
+    stretched: [...vocabulary].some((word) => /(\p{L})\1\1/u.test(word)),
+  };
+}
+
+/**
+ * False when the entry cannot occur in the text: its first word is absent (spaced scripts) or
+ * its text is (dense). Most of a lexicon is ruled out this way, whatever the number of clauses.
+ */
+function mayOccur(text: PreparedText, pattern: Pattern): boolean {
+  if (!isSpaced(text.script)) return pattern.text !== '' && text.whole.includes(pattern.text);
+  const first = pattern.words[0];
+  if (first === undefined) return false;
+  if (text.stretched) return true;
+  if (!first.endsWith('*')) return text.vocabulary.has(first);
+  const stem = first.slice(0, -1);
+  for (const word of text.vocabulary) if (word.startsWith(stem)) return true;
+  return false;
 }
 
 const compiled = new WeakMap<readonly string[], Pattern[]>();
@@ -60,11 +90,13 @@ export function findHits(text: PreparedText, entries: readonly string[], negatio
   const spaced = isSpaced(text.script);
   const negBefore = negation ? patternsOf(negation.before, text.script) : [];
   const negAfter = negation ? patternsOf(negation.after, text.script) : [];
+  const present = patterns.filter((pattern) => mayOccur(text, pattern));
+  if (present.length === 0) return hits;
   text.clauses.forEach((clause, index) => {
     // Overlapping entries ("love", "love you") in one place count once, as the longest of them.
     const byStart = new Map<number, Hit>();
     const clauseWords = text.clauseWords[index] ?? [];
-    for (const pattern of patterns) {
+    for (const pattern of present) {
       const fixed = pattern.fixed || (negation !== undefined && holdsNegation(pattern, negBefore, negAfter, spaced));
       for (const [start, end] of spaced ? findWords(clauseWords, pattern) : findText(clause, pattern)) {
         const known = byStart.get(start);
