@@ -1,4 +1,4 @@
-import { compilePattern, findText, findWords, normalise, rawClauses, words, type Pattern } from './text.js';
+import { compilePattern, findText, findWords, isStretched, normalise, rawClauses, words, type Pattern } from './text.js';
 import { isSpaced, type Negation, type Script } from '../types.js';
 
 /** A user message prepared once for all the lookups of one request. */
@@ -32,7 +32,7 @@ export function prepare(text: string, script: Script, respell?: Readonly<Record<
     clauseWords,
     vocabulary,
     whole: parts.join('\n'),
-    stretched: [...vocabulary].some((word) => /(\p{L})\1\1/u.test(word)),
+    stretched: [...vocabulary].some(isStretched),
   };
 }
 
@@ -78,9 +78,18 @@ const NEGATION_REACH = 3;
  * An entry that says the denial itself ("can't sleep", "眠れない") is not turned around again by a
  * negation before it ("全然眠れない" is still sleeplessness).
  */
+const denials = new WeakMap<Pattern, boolean>();
+
 function holdsNegation(pattern: Pattern, negBefore: readonly Pattern[], negAfter: readonly Pattern[], spaced: boolean): boolean {
-  if (spaced) return [...negBefore, ...negAfter].some((neg) => findWords(pattern.words, neg).length > 0);
-  return negAfter.some((neg) => pattern.text.endsWith(neg.text)) || negBefore.some((neg) => pattern.text.startsWith(neg.text));
+  // A lexicon belongs to one language, so the answer for an entry never changes.
+  let holds = denials.get(pattern);
+  if (holds === undefined) {
+    holds = spaced
+      ? [...negBefore, ...negAfter].some((neg) => findWords(pattern.words, neg).length > 0)
+      : negAfter.some((neg) => pattern.text.endsWith(neg.text)) || negBefore.some((neg) => pattern.text.startsWith(neg.text));
+    denials.set(pattern, holds);
+  }
+  return holds;
 }
 
 /** Every occurrence of any entry, with whether a negation governs it. */
@@ -98,7 +107,7 @@ export function findHits(text: PreparedText, entries: readonly string[], negatio
     const clauseWords = text.clauseWords[index] ?? [];
     for (const pattern of present) {
       const fixed = pattern.fixed || (negation !== undefined && holdsNegation(pattern, negBefore, negAfter, spaced));
-      for (const [start, end] of spaced ? findWords(clauseWords, pattern) : findText(clause, pattern)) {
+      for (const [start, end] of spaced ? findWords(clauseWords, pattern, text.stretched) : findText(clause, pattern)) {
         const known = byStart.get(start);
         if (known && known.end >= end) continue;
         let negated = false;

@@ -48,23 +48,26 @@ export function compilePattern(entry: string, script: Script): Pattern {
 const squash = (word: string) => word.replace(/(\p{L})\1+/gu, '$1');
 const STRETCHED = /(\p{L})\1\1/u;
 
-function wordMatches(patternWord: string, word: string): boolean {
+/** True when a word repeats a letter three times or more ("sooo"). */
+export const isStretched = (word: string): boolean => STRETCHED.test(word);
+
+function wordMatches(patternWord: string, word: string, loose: boolean): boolean {
   const prefix = patternWord.endsWith('*');
   const stem = prefix ? patternWord.slice(0, -1) : patternWord;
   if (prefix ? word.startsWith(stem) : word === stem) return true;
   // Only a word stretched by three or more of a letter is read loosely, so "good" never meets "god".
-  if (!STRETCHED.test(word)) return false;
+  if (!loose || !STRETCHED.test(word)) return false;
   return prefix ? squash(word).startsWith(squash(stem)) : squash(word) === squash(stem);
 }
 
 /** Positions [start, end) where a spaced pattern occurs in the clause's words. */
-export function findWords(clauseWords: readonly string[], pattern: Pattern): [number, number][] {
+export function findWords(clauseWords: readonly string[], pattern: Pattern, loose = false): [number, number][] {
   const hits: [number, number][] = [];
   const n = pattern.words.length;
   if (n === 0) return hits;
   for (let i = 0; i + n <= clauseWords.length; i++) {
     let ok = true;
-    for (let j = 0; j < n && ok; j++) ok = wordMatches(pattern.words[j]!, clauseWords[i + j]!);
+    for (let j = 0; j < n && ok; j++) ok = wordMatches(pattern.words[j]!, clauseWords[i + j]!, loose);
     if (ok) hits.push([i, i + n]);
   }
   return hits;
