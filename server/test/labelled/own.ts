@@ -1,10 +1,12 @@
 import { EXPRESSIONS, LANGUAGE_CODES, type Expression, type LanguageCode, type UserFacts } from '../../src/domain.js';
 import { CASUAL_EXPRESSIONS } from './casual.js';
 import { EVERYDAY_EXPRESSIONS, EVERYDAY_FACTS } from './everyday.js';
+import { FEELING_EXPRESSIONS } from './feelings.js';
 import { LABELLED_EXPRESSIONS } from './expressions.js';
 import { LABELLED_FACTS } from './facts.js';
 
-// Our own labelled set: the first sentences, the everyday phrasings and the casual ones, together.
+// Our own labelled set: the first sentences, the everyday phrasings, the casual ones and the
+// feelings said through events, together.
 export const OWN_EXPRESSIONS = Object.fromEntries(
   LANGUAGE_CODES.map((language) => [
     language,
@@ -15,6 +17,7 @@ export const OWN_EXPRESSIONS = Object.fromEntries(
           ...(LABELLED_EXPRESSIONS[language][expression] ?? []),
           ...(EVERYDAY_EXPRESSIONS[language][expression] ?? []),
           ...(CASUAL_EXPRESSIONS[language][expression] ?? []),
+          ...(FEELING_EXPRESSIONS[language][expression] ?? []),
         ],
       ]),
     ),

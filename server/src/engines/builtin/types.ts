@@ -28,6 +28,11 @@ export interface Negation {
 
 export interface LanguageLexicon {
   script: Script;
+  /**
+   * Films, songs, books: a sad word in the same clause describes the work ("a sad movie",
+   * "切ない曲"), not the user.
+   */
+  works?: readonly string[];
   /** Words typed without their apostrophe, as the matcher splits them ("dont" → "don t"). */
   respell?: Readonly<Record<string, string>>;
   emotions: EmotionLexicon;

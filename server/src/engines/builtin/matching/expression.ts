@@ -25,8 +25,10 @@ export function emotionScores(text: PreparedText, rawText: string, lexicon: Lang
   const all = PRIORITY.flatMap((emotion) =>
     findHits(text, lexicon.emotions[emotion], lexicon.negation).map((hit) => [emotion, hit] as const),
   );
+  const aboutWorks = new Set(lexicon.works ? findHits(text, lexicon.works).map((hit) => hit.clause) : []);
   for (const [emotion, hit] of all) {
     if (covered(hit, emotion, all)) continue;
+    if ((emotion === 'sad' || emotion === 'crying') && aboutWorks.has(hit.clause)) continue;
     if (!hit.negated) scores[emotion] += 1;
     // "I'm not happy", "I don't love you anymore": a denied good feeling saddens the character.
     else if (POSITIVE.has(emotion)) scores.sad += 1;

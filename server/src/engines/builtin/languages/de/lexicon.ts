@@ -3,6 +3,7 @@ import type { LanguageLexicon } from '../../types.js';
 // Umlauts are folded before matching ("müde" = "mude", "heiße" = "heisse").
 export const lexicon: LanguageLexicon = {
   script: 'spaced',
+  works: ['film', 'lied', 'song', 'album', 'buch', 'serie', 'folge', 'roman'],
   emotions: {
     inLove: [
       'ich liebe dich', 'liebe dich', 'hab dich lieb', 'hab dich so lieb', 'verliebt', 'vermisse dich', 'ich vermisse dich', 'kuss',
@@ -24,12 +25,14 @@ export const lexicon: LanguageLexicon = {
       'enttauscht', 'krank', 'sorgen', 'angst', 'schlechter tag', 'gekundigt', 'niedergeschlagen', 'schlecht drauf', 'mies', 'frustriert',
       'geht es nicht gut', 'geht s mir nicht gut', 'gehts mir nicht gut', 'mir geht es schlecht', 'mir gehts schlecht', 'nicht gut', 'schlecht', 'nichts klappt', 'klappt nicht', 'klappt gar nichts', 'lauft nicht', 'nichts lauft', 'vermisse meine', 'vermisse mein', 'vermisse meinen', 'heimweh', 'hart', 'schwer', 'schwierig', 'anstrengend', 'schlimm', 'ausgelaugt', 'kaputt', 'down', 'bedruckt', 'traurigkeit', 'keiner mag mich', 'niemand mag mich', 'stress', 'uberfordert', 'besorgt', 'nervos', 'verloren', 'gefeuert', 'rausgeschmissen', 'pech', 'mist', 'schade', 'seufz', 'elend', 'antriebslos', 'lustlos', 'leer', 'hoffnungslos', 'ausgebrannt', 'burnout', 'unglucklich', 'mir ist nicht gut', 'schlechter laune', 'schlechte laune', 'misslungen', 'versemmelt', 'verhauen', 'bin allein', 'ganz allein', 'fuhl mich mies', 'fuhle mich schlecht', 'fuhl mich schlecht', 'beschissen', 'scheisstag', 'mies drauf',
       'nicht schlafen', 'kann nicht schlafen', 'schlaflos', 'ne 5', 'eine 5', 'ne sechs', 'schlechte note', 'macht mich fertig', 'bin fertig', 'bin durch', 'bin am ende', 'keine kraft', 'fuhl mich allein', 'mir gehts nicht gut', 'scheisse drauf',
+      'niemanden zum reden', 'keinen zum reden', 'sinnlos', 'alles fuhlt sich', 'geplatzt', 'abgesagt', 'nicht gut genug', 'zu nichts zu gebrauchen', 'wertlos',
     ],
     crying: [
       'weine*', 'geweint', 'tranen', 'gestorben', 'tot', 'verstorben', 'beerdigung', 'herz gebrochen', 'liebeskummer',
       'schluss gemacht', 'getrennt', 'verlassen', 'du hast mich verletzt', 'verletzt mich', 'sterben will', 'am boden zerstort',
       'heule', 'heulen', 'geheult', 'muss weinen', '=aufhoren zu weinen', 'in tranen', 'ist tot', 'ist gestorben', 'nicht mehr da', 'eingeschlafert', 'hat mich verlassen', 'mit mir schluss gemacht', 'hat schluss gemacht', 'betrogen', 'herzschmerz', 'gebrochenes herz', 'zerstort', 'am boden', 'trauer', 'trauere', 'mir ist zum heulen', 'weine', 'weinen', 'von uns gegangen', 'hat uns verlassen',
       'heul', 'am heulen',
+      'dass er weg ist', 'dass sie weg ist', 'nicht mehr da ist', 'im krankenhaus', 'weine nur', 'verabschieden', 'abschied nehmen', 'abschied genommen',
     ],
     angry: [
       'idiot*', 'dumm', 'bloed', 'blod', 'doof', 'halt die klappe', 'halts maul', 'ich hasse dich', 'hasse', 'hasslich', 'nervig',

@@ -2,6 +2,7 @@ import type { LanguageLexicon } from '../../types.js';
 
 export const lexicon: LanguageLexicon = {
   script: 'spaced',
+  works: ['peli', 'pelicula', 'cancion', 'disco', 'album', 'libro', 'serie', 'capitulo', 'novela'],
   emotions: {
     inLove: [
       'te quiero', 'te amo', 'te adoro', 'enamorado', 'enamorada', 'me gustas', 'te extrano', 'te echo de menos', 'beso*', 'abrazo*',
@@ -24,12 +25,14 @@ export const lexicon: LanguageLexicon = {
       'preocupada', 'ansiedad', 'miedo', 'mal dia', 'despidieron', 'desanimado', 'desanimada', 'bajon', 'fatal',
       'tristeza', 'nada me sale bien', 'todo me sale mal', 'nada sale bien', 'extrano a', 'echo de menos a', 'echo de menos mi', 'extrano mi', 'extrano mucho a', 'dura', 'duro', 'dificil', 'dia horrible', 'me siento mal', 'estoy mal', 'de bajon', 'desanimad*', 'deprimid*', 'soledad', 'cansad*', 'agotad*', 'estresad*', 'agobiad*', 'preocupad*', 'ansios*', 'reprobe', 'me despidieron', 'me echaron del trabajo', 'perdi', 'decepcionad*', 'desilusionad*', 'me duele', 'dolor', 'sin ganas', 'vacio', 'vacia', 'nostalgia', 'nadie me', 'no estoy bien', 'todo va mal', 'nada va bien', 'que mal', 'me va mal', 'hecho polvo', 'hecha polvo', 'sin animo', 'desganad*', 'aburrid*', 'bajoneado', 'bajoneada', 'melancolic*', 'infeliz', 'desesperad*', 'angustiad*', 'sufriendo', 'sufro',
       'no duermo', 'no puedo dormir', 'no pego ojo', 'insomnio', 'saque un', 'mala nota', 'me esta matando', 'me mata', 'reventad*', 'no puedo mas', 'no aguanto mas', 'estoy fatal', 'estoy hecho polvo', 'estoy hecha polvo', 'nadie me quiere',
+      'nadie con quien hablar', 'no tengo a nadie', 'me parece inutil', 'todo me parece', 'no sirve de nada', 'se cancelaron', 'cancelaron', 'cancelado', 'no soy suficiente', 'no valgo nada', 'no soy suficientemente',
     ],
     crying: [
       'llorar', 'llorando', 'llore', 'lloro', 'lagrima*', 'murio', 'muerto', 'muerta', 'fallecio', 'funeral', 'corazon roto',
       'rompimos', 'me dejo', 'terminamos', 'me lastimaste', 'me heriste', 'quiero morir', 'destrozado', 'destrozada',
       'lagrimas', 'falleci*', 'se fue para siempre', 'nos dejo', 'perdi a mi', 'entierro', 'velorio', 'rompio conmigo', 'cortamos', 'me engano', 'me engaño', 'destrozad*', 'devastad*', '=no paro de llorar', '=dejar de llorar', 'snif', 'buaa*', 'lloré', 'lloramos', 'luto', 'me rompio el corazon', 'me partio el corazon',
       'acaba de morir', 'ha muerto', 'llorando a mares', 'estoy llorando', 'me dejó',
+      'se haya ido', 'se fue', 'no puedo creer', 'en el hospital', 'no dejo de llorar', 'despedimos', 'despedirnos', 'nos despedimos',
     ],
     angry: [
       'idiota', 'estupido', 'estupida', 'tonto', 'tonta', 'imbecil', 'callate', 'te odio', 'odio', 'feo', 'fea', 'inutil', 'pesado',

@@ -9,6 +9,7 @@ export const lexicon: LanguageLexicon = {
     jarrive: 'j arrive', jen: 'j en', jvais: 'je vais', jpense: 'je pense', jtaime: 'je t aime', taime: 't aime', jte: 'je te',
     mappelle: 'm appelle', jveux: 'je veux', jpeux: 'je peux',
   },
+  works: ['film', 'chanson', 'album', 'livre', 'serie', 'episode', 'roman', 'anime', 'fin du film'],
   emotions: {
     inLove: [
       'je t aime', 't aime', 'je t adore', 'amoureux', 'amoureuse', 'tu me manques', 'tu m as manque', 'bisou*', 'embrasse*',
@@ -31,12 +32,14 @@ export const lexicon: LanguageLexicon = {
       'licencie*', 'vire', 'viree', 'le moral', 'cafard', 'galere',
       'pas le moral', 'rien ne va', 'ca va pas', 'ca va mal', 'pas bien', 'me manque', 'me manquent', 'difficile', 'dur', 'dure', 'penible', 'nostalgique', 'deprime', 'deprimee', 'coup de blues', 'blues', 'perdu', 'perdue', 'epuisee', 'creve', 'crevee', 'naze', 'a plat', 'souffre', 'souffrir', 'douleur', 'personne ne', 'loupe', 'stress', 'angoisse', 'anxieux', 'anxieuse', 'insomnie', 'sale journee', 'journee pourrie', 'pourri', 'pourrie', 'decourage', 'decouragee', 'demotive', 'demotivee', 'vide', 'abattu', 'abattue', 'chagrin', 'mal dans ma peau', 'je me sens mal', 'je vais mal', 'pas terrible', 'bof', 'pas top', 'seul au monde', 'tout seul', 'toute seule', 'solitude', 'j ai peur', 'rien ne marche', 'tout va mal', 'lourd', 'lourde', 'misere', 'mal au moral', 'le cafard', 'la deprime', 'pas en forme', 'malheureux', 'malheureuse',
       'arrive plus a dormir', 'arrive pas a dormir', 'dors plus', 'dors pas', 'sale note', 'mauvaise note', 'note pourrie', 'rate mon', 'me tue', 'm epuise', 'je suis a bout', 'a bout', 'plus la force', 'j en peux plus', 'ras le bol de tout', 'personne ne m aime', 'ca va pas fort', 'pas la forme',
+      'personne a qui parler', 'personne avec qui parler', 'me semble inutile', 'tout me semble', 'sert a rien', 'tombes a l eau', 'tombe a l eau', 'annule', 'annulee', 'annules', 'pas a la hauteur', 'pas assez bien', 'nul a rien',
     ],
     crying: [
       'pleure*', 'larme*', 'sanglot*', 'mort', 'morte', 'decede*', 'deces', 'enterrement', 'le coeur brise', 'coeur brise',
       'rupture', 'rompu', 'quitte', 'quittee', 'tu m as blesse*', 'envie de mourir', 'effondre*',
       '=arrete pas de pleurer', '=arrete de pleurer', '=envie de pleurer', 'en larmes', 'nous a quittes', 'nous a quitte', 'decedee', 'est mort', 'est morte', 'est decede', 'est decedee', 'm a quitte', 'm a quittee', 'm a largue', 'm a larguee', 'largue', 'larguee', 'trompe', 'trompee', 'coeur en miettes', 'effondree', 'chagrin d amour', 'sanglote', 'pleurs', 'je pleure', 'deuil', 'disparu', 'disparue', 'perdu ma', 'perdu mon', 'mort hier', 'morte hier',
       'pleure comme', 'decede',
+      'il est parti', 'elle est partie', 'arrive pas a croire', 'a l hopital', 'pleure sans arret', 'dit adieu', 'dire adieu', 'adieux',
     ],
     angry: [
       'idiot*', 'stupide', 'debile', 'con', 'conne', 'connard', 'tais toi', 'ferme la', 'je te deteste', 'deteste', 'moche',

@@ -2,6 +2,7 @@ import type { LanguageLexicon } from '../../types.js';
 
 export const lexicon: LanguageLexicon = {
   script: 'spaced',
+  works: ['film', 'canzone', 'album', 'libro', 'serie', 'episodio', 'romanzo'],
   emotions: {
     inLove: [
       'ti amo', 'ti voglio bene', 'ti adoro', 'innamorato', 'innamorata', 'mi piaci', 'mi manchi', 'mi sei mancato', 'mi sei mancata',
@@ -24,12 +25,14 @@ export const lexicon: LanguageLexicon = {
       'giornata storta', 'licenziato', 'licenziata', 'giu di morale', 'abbattuto', 'abbattuta',
       'non mi va bene niente', 'niente va bene', 'va tutto male', 'tutto storto', 'mi manca', 'mi mancano', 'nostalgia', 'dura', 'duro', 'durissim*', 'difficile', 'pesante', 'faticos*', 'giornataccia', 'brutta giornata', 'settimana pesante', 'tristezza', 'giu', 'depress*', 'demoralizzat*', 'solitudine', 'stanc*', 'esaust*', 'stressat*', 'ansios*', 'preoccupat*', 'ho perso', 'dolore', 'vuoto', 'vuota', 'sto male', 'mi sento male', 'non sto bene', 'uffa', 'sfortuna', 'sfiga', 'abbattut*', 'scoraggiat*', 'infelice', 'disperat*', 'soffro', 'soffrendo', 'a terra', 'distrutto dalla stanchezza', 'sono giu', 'niente funziona', 'va male', 'non va bene', 'solo come un cane', 'sola come un cane', 'che tristezza', 'peccato',
       'non riesco a dormire', 'non riesco piu a dormire', 'non dormo', 'insonnia', 'brutto voto', 'un quattro', 'bocciat*', 'mi sta uccidendo', 'mi uccide', 'sfinit*', 'distrutt*', 'non ce la faccio', 'non ne posso piu', 'nessuno mi vuole', 'giu di corda',
+      'nessuno con cui parlare', 'non ho nessuno', 'mi sembra inutile', 'tutto mi sembra', 'saltati', 'saltato', 'annullato', 'annullati', 'non fossi abbastanza', 'non sono abbastanza', 'non valgo niente',
     ],
     crying: [
       'piango', 'piangere', 'piangendo', 'pianto', 'lacrime', 'morto', 'morta', 'e mancato', 'e mancata', 'scomparso', 'funerale',
       'cuore spezzato', 'ci siamo lasciati', 'mi ha lasciato', 'mi ha lasciata', 'mi hai ferito', 'mi hai ferita', 'voglio morire', 'distrutto', 'distrutta',
       '=smettere di piangere', '=smetto di piangere', 'e morto', 'e morta', 'scomparsa', 'venuto a mancare', 'venuta a mancare', 'lutto', 'mi ha tradito', 'mi ha tradita', 'singhiozz*', 'devastat*', 'a pezzi', 'in lacrime', 'ci ha lasciati',
       'e appena morto', 'e appena morta', 'piangendo a dirotto', 'sto piangendo',
+      'se ne sia andato', 'se ne e andato', 'se ne e andata', 'non riesco a credere', 'in ospedale', 'non faccio che piangere', 'detto addio', 'dire addio',
     ],
     angry: [
       'idiota', 'stupido', 'stupida', 'scemo', 'scema', 'cretino', 'cretina', 'stai zitto', 'stai zitta', 'zitto', 'ti odio', 'odio',

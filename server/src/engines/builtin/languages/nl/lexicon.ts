@@ -2,6 +2,7 @@ import type { LanguageLexicon } from '../../types.js';
 
 export const lexicon: LanguageLexicon = {
   script: 'spaced',
+  works: ['film', 'nummer', 'liedje', 'album', 'boek', 'serie', 'aflevering'],
   emotions: {
     inLove: [
       'ik hou van je', 'ik hou van jou', 'hou van je', 'hou van jou', 'ik houd van je', 'verliefd', 'ik mis je', 'mis je', 'mis jou',
@@ -22,12 +23,14 @@ export const lexicon: LanguageLexicon = {
       'ziek', 'zorgen', 'bang', 'angstig', 'rotdag', 'slechte dag', 'ontslagen', 'somber', 'down', 'balen', 'baal',
       'voel me niet zo goed', 'voel me niet goed', 'niet zo goed', 'niet goed', 'slecht', 'rot', 'rotweek', 'niks lukt', 'niets lukt', 'lukt niks', 'lukt niet', 'ik mis mijn', 'mis mijn', 'heimwee', 'zwaar', 'moeilijk', 'lastig', 'pittig', 'verdriet', 'neerslachtig', 'doodmoe', 'kapot', 'stress', 'bezorgd', 'gefaald', 'verloren', 'pijn', 'leeg', 'jammer', 'pech', 'ongelukkig', 'hopeloos', 'het gaat niet goed', 'gaat slecht', 'kutdag', 'klote', 'ik voel me rot', 'ik voel me slecht', 'ik ben op', 'zit er doorheen', 'het zit tegen', 'tegenvaller', 'triest', 'droevig', 'ellendig',
       'niet slapen', 'kan niet slapen', 'slaap slecht', 'onvoldoende', 'slecht cijfer', 'maakt me kapot', 'ben kapot', 'ik ben op', 'kan niet meer', 'trek het niet', 'niemand vindt me leuk', 'voel me alleen', 'voel me rot',
+      'niemand om mee te praten', 'niemand om mee', 'zinloos', 'voelt zinloos', 'afgezegd', 'geannuleerd', 'niet goed genoeg', 'waardeloos',
     ],
     crying: [
       'huil*', 'gehuild', 'tranen', 'overleden', 'gestorven', 'dood', 'begrafenis', 'gebroken hart', 'liefdesverdriet', 'uit elkaar',
       'het uitgemaakt', 'verlaten', 'je hebt me gekwetst', 'gekwetst', 'wil dood', 'kapot van',
       'huilen', 'huil', 'huilde', 'in tranen', 'doodgegaan', 'is dood', 'uitvaart', 'hartzeer', 'uitgemaakt', 'heeft me verlaten', 'bedrogen', 'vreemdgegaan', 'er kapot van', '=stoppen met huilen', '=ophouden met huilen', 'ik wil dood', 'rouw', 'janken', 'jank', 'gejankt', 'snik*', 'ontroostbaar', 'overlijden',
       'is overleden', 'zit te janken',
+      'er niet meer is', 'hij is er niet meer', 'zij is er niet meer', 'in het ziekenhuis', 'huil de hele tijd', 'afscheid nemen', 'afscheid genomen',
     ],
     angry: [
       'idioot', 'dom', 'stom', 'achterlijk', 'hou je mond', 'houd je mond', 'kop dicht', 'ik haat je', 'haat', 'lelijk', 'nutteloos',

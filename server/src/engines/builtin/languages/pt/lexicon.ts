@@ -2,6 +2,7 @@ import type { LanguageLexicon } from '../../types.js';
 
 export const lexicon: LanguageLexicon = {
   script: 'spaced',
+  works: ['filme', 'musica', 'album', 'livro', 'serie', 'episodio', 'novela'],
   emotions: {
     inLove: [
       'te amo', 'eu te amo', 'amo voce', 'te adoro', 'apaixonado', 'apaixonada', 'gosto de voce', 'saudade de voce', 'saudades de voce',
@@ -24,12 +25,14 @@ export const lexicon: LanguageLexicon = {
       'medo', 'dia ruim', 'demitido', 'demitida', 'desanimado', 'desanimada', 'pra baixo', 'chateado', 'chateada',
       'nada da certo', 'nada deu certo', 'tudo da errado', 'deu errado', 'sinto falta', 'saudade', 'saudades', 'com saudade', 'dificil', 'muito dificil', 'pesado', 'pesada', 'puxado', 'puxada', 'tristeza', 'para baixo', 'desanimad*', 'deprimid*', 'solidao', 'cansad*', 'exaust*', 'esgotad*', 'estressad*', 'ansiedade', 'preocupad*', 'reprovad*', 'fui demitid*', 'demitid*', 'perdi', 'decepcionad*', 'dor', 'doendo', 'vazio', 'vazia', 'to mal', 'estou mal', 'me sinto mal', 'nao to bem', 'nao estou bem', 'que chato', 'que pena', 'na bad', 'bad', 'depre', 'infeliz', 'desesperad*', 'sofrendo', 'nada vai bem', 'semana ruim', 'ruim', 'pessimo', 'pessima', 'horrivel', 'desgastad*', 'abatid*', 'tristinho', 'tristinha',
       'nao consigo dormir', 'nao durmo', 'insonia', 'nota baixa', 'tirei zero', 'ta me matando', 'esta me matando', 'me matando', 'acabado', 'acabada', 'nao aguento mais', 'ninguem gosta de mim', 'me sinto sozinho', 'me sinto sozinha',
+      'ninguem pra conversar', 'ninguem para conversar', 'sem sentido', 'nada faz sentido', 'cancelados', 'cancelado', 'cancelaram', 'nao sou bom o suficiente', 'nao sou boa o suficiente', 'nao sou suficiente', 'nao sirvo pra nada',
     ],
     crying: [
       'chorar', 'chorando', 'chorei', 'choro', 'lagrima*', 'morreu', 'morto', 'morta', 'faleceu', 'velorio', 'enterro',
       'coracao partido', 'terminamos', 'terminou comigo', 'me largou', 'voce me magoou', 'me machucou', 'quero morrer', 'arrasado', 'arrasada',
       'lagrimas', 'falecimento', 'perdi minha', 'perdi meu', 'funeral', 'me deixou', 'me traiu', 'traicao', 'arrasad*', 'destruid*', '=parar de chorar', '=paro de chorar', 'luto', 'buaa*', 'snif', 'sniff', 'coracao despedacado', 'de coracao partido', 'se foi',
       'acabou de morrer', 'to chorando', 'estou chorando', 'chorando muito',
+      'ele se foi', 'ela se foi', 'nao acredito que', 'no hospital', 'nao paro de chorar', 'despediu', 'despedir', 'nos despedimos',
     ],
     angry: [
       'idiota', 'estupido', 'estupida', 'burro', 'burra', 'imbecil', 'cala a boca', 'te odeio', 'odeio', 'feio', 'feia', 'inutil', 'chato',

@@ -3,6 +3,7 @@ import type { LanguageLexicon } from '../../types.js';
 // å, ä and ö are folded before matching ("ledsen", "älskar" = "alskar").
 export const lexicon: LanguageLexicon = {
   script: 'spaced',
+  works: ['film', 'filmen', 'lat', 'laten', 'album', 'albumet', 'bok', 'boken', 'serie', 'serien', 'avsnitt'],
   emotions: {
     inLove: [
       'jag alskar dig', 'alskar dig', 'alskar du', 'kar i dig', 'foralskad', 'saknar dig', 'jag saknar dig', 'puss', 'pussar', 'kyss*',
@@ -23,12 +24,14 @@ export const lexicon: LanguageLexicon = {
       'besviken', 'sjuk', 'orolig', 'angest', 'radd', 'dalig dag', 'sparkad', 'nedstamd', 'deppig', 'tungt',
       'mar inte bra', 'mar inte sa bra', 'mar daligt', 'inte bra', 'dalig', 'daligt', 'ingenting gar bra', 'inget gar bra', 'allt gar fel', 'saknar min', 'saknar mina', 'saknar familjen', 'hemlangtan', 'tung', 'jobbig', 'jobbigt', 'svar', 'svart', 'deppa', 'stress', 'oro', 'nervos', 'fick sparken', 'forlorade', 'ont', 'olycklig', 'hopplos', 'ingen bryr sig', 'skitdag', 'kass', 'pallar inte', 'orkar inte', 'ledsam', 'sorgsen', 'tom inuti', 'uppgiven', 'slut pa krafter', 'tung vecka', 'tuff', 'tufft', 'mar uselt', 'uselt', 'kasst',
       'kan inte sova', 'kan inte somna', 'somnlos', 'daligt betyg', 'underkand', 'tar kal pa mig', 'gor mig slut', 'helt slut', 'ingen gillar mig', 'kanner mig ensam',
+      'ingen att prata med', 'meningslost', 'kanns meningslost', 'installda', 'installd', 'inte tillrackligt bra', 'inte bra nog', 'vardelos',
     ],
     crying: [
       'grater', 'grat', 'grata', 'tarar', 'dog', 'dott', 'doende', 'gick bort', 'begravning', 'krossat hjarta', 'hjartat ar krossat',
       'gjorde slut', 'lamnade mig', 'du sarade mig', 'sarad', 'vill do', 'forkrossad',
       'gratit', 'i tarar', '=sluta grata', 'har gatt bort', 'gatt bort', 'dod', 'var otrogen', 'sorg', 'sorjer', 'snyft*', 'lipar', 'lipa', 'bortgang',
       'dog idag', 'dog igar', 'har dott', 'grater hela tiden', 'jag grater',
+      'han ar borta', 'hon ar borta', 'kan inte fatta', 'pa sjukhus', 'pa sjukhuset', 'saga hejda', 'sa hejda', 'ta farval', 'tog farval',
     ],
     angry: [
       'idiot', 'dum', 'dumma', 'korkad', 'puckad', 'hall kaften', 'hall tyst', 'jag hatar dig', 'hatar', 'ful', 'fula', 'vardelos',

@@ -3,6 +3,7 @@ import type { LanguageLexicon } from '../../types.js';
 // Tone marks are kept: folded, "ngủ" (sleep) would read as "ngu" (stupid). Words are syllables split by spaces.
 export const lexicon: LanguageLexicon = {
   script: 'syllabic',
+  works: ['phim', 'bài hát', 'album', 'sách', 'truyện', 'tập phim'],
   emotions: {
     inLove: [
       'yêu em', 'yêu anh', 'yêu cậu', 'yêu bạn', 'thương em', 'thương anh', 'thích em', 'thích anh', 'thích cậu', 'nhớ em', 'nhớ anh',
@@ -24,12 +25,14 @@ export const lexicon: LanguageLexicon = {
       'thất vọng', 'ốm', 'bệnh', 'lo', 'lo lắng', 'sợ', 'tệ', 'bị đuổi việc', 'nản', 'tủi thân', 'suy sụp',
       'buồn quá', 'chán quá', 'mệt quá', 'nhớ nhà', 'nhớ gia đình', 'nhớ mẹ', 'nhớ bố', 'nhớ ba', 'nhớ quê', 'thất nghiệp', 'mất việc', 'lo quá', 'stress', 'không suôn sẻ', 'chẳng có gì suôn sẻ', 'không có gì suôn sẻ', 'chẳng suôn sẻ', 'xui', 'xui xẻo', 'đen đủi', 'tệ quá', 'tồi tệ', 'chán đời', 'nản quá', 'không ổn', 'bị ốm', 'đau', 'khó khăn', 'vất vả', 'cực quá', 'trầm cảm', 'tuyệt vọng', 'haizz', 'haiz', 'hic', 'hix', 'buồn ghê', 'buồn lắm', 'chán ghê', 'mệt mỏi quá', 'áp lực quá', 'khổ', 'khổ quá', 'tủi', 'lạc lõng', 'trống rỗng', 'bế tắc', 'mệt lả', 'đuối', 'thấy tệ', 'chẳng vui', 'không vui', 'tâm trạng tệ', 'tâm trạng không tốt', 'bị mắng', 'bị sếp mắng', 'bị la', 'thi trượt', 'thi rớt',
       'mất ngủ', 'không ngủ được', 'ko ngủ được', 'điểm kém', 'điểm thấp', 'bị điểm', 'chán nản', 'không ai thương', 'cô đơn quá',
+      'chẳng có ai', 'không có ai để', 'vô nghĩa', 'bị hủy', 'lại bị hủy', 'không đủ tốt', 'vô dụng', 'chẳng ra gì',
     ],
     crying: [
       'khóc', 'nước mắt', 'mất rồi', 'qua đời', 'đã mất', 'chết', 'đám tang', 'tan nát', 'thất tình', 'chia tay', 'bỏ rơi', 'đau lòng',
       'làm tổn thương', 'muốn chết', 'huhu', 'hu hu',
       'muốn khóc', 'khóc quá', 'mới mất', 'vừa mất', 'mất hôm qua', 'ra đi', 'bị đá', 'phản bội', 'cắm sừng', 'tim tan vỡ', 'đau lòng quá', 'nức nở', 'khóc nhiều', 'rơi nước mắt', 'sụp đổ', 'không chịu nổi', 'mất đi',
       'khóc hoài', 'bỏ mình',
+      'đã ra đi', 'ra đi rồi', 'không thể tin', 'nằm viện', 'khóc mãi', 'tạm biệt con', 'tiễn', 'vĩnh biệt',
     ],
     angry: [
       'ngu', 'đồ ngốc', 'ngốc', 'khùng', 'im đi', 'câm miệng', 'ghét', 'ghét bạn', 'xấu xí', 'vô dụng', 'phiền', 'biến đi', 'cút',
