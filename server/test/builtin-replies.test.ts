@@ -67,7 +67,7 @@ describe('builtin engine: what the user says is heard', () => {
       assert.equal(facts.userName, userName, `${language} name in "${said}"`);
       assert.ok(facts.job, `${language} job in "${said}"`);
       const reply = await engines(1)[0]!.chat(chat(language, said), { signal });
-      assert.ok(reply.includes(userName) && reply.includes(facts.job!), `${language} "${said}" → "${reply}"`);
+      assert.ok(reply.includes(userName) && reply.toLowerCase().includes(facts.job!.toLowerCase()), `${language} "${said}" → "${reply}"`);
     }
   });
 

@@ -120,7 +120,9 @@ export type Stage = 'new' | 'friend' | 'close';
  * "[elle|il]" picks the female or male form by the persona's gender; "<vous|tu>" the form for
  * a first meeting or for later stages. A template starting with "~" speaks as to someone already
  * known, and is never said to a stranger; one starting with "^" is bubbly, and never said by a
- * cool or shy character. A template is used only when every slot in it has a value.
+ * cool or shy character; "@cool:" (or another tone) marks a line in one tone's own voice, said
+ * only by such a character and preferred by it. A template is used only when every slot in it
+ * has a value; {lost} is who the user just lost ("your grandmother").
  */
 export interface ReplyPack {
   /** How a character addresses the user by name. */
@@ -136,13 +138,26 @@ export interface ReplyPack {
   nounsCapitalised?: boolean;
   /** The job with its article, where the language needs one ("a nurse"). */
   withArticle?(job: string): string;
-  /** Pronouns for {I} and {you}, where they follow the stage and the genders (Vietnamese). */
-  pronouns?(stage: Stage, characterIsMale: boolean, userIsMale: boolean | undefined): { I: string; you: string };
+  /**
+   * Pronouns for {I} and {you}, where they follow the stage and the genders (Vietnamese, Japanese);
+   * `userMessage` lets them follow how the user speaks of themselves ("Anh yêu em").
+   */
+  pronouns?(stage: Stage, characterIsMale: boolean, userIsMale: boolean | undefined, userMessage: string): { I: string; you: string };
+  /** {you} is the user's name once it is known, as Japanese says it rather than a pronoun. */
+  nameAsYou?: boolean;
+  /** Who the user says they lost, said back to them ("my grandma died" → "your grandma"). */
+  lost?(userInput: string): string | undefined;
   /** This language's spelling rules, applied to every finished reply (elision, spacing, particles). */
   finish?(text: string): string;
   /** Sentence endings for this language's punctuation, and what goes between two sentences. */
   punctuation: { stop: string; exclaim: string; trail: string; joiner: string };
   greeting: readonly string[];
+  /** A hello from someone the character has already greeted: no second "hello". */
+  welcomeBack: readonly string[];
+  /** Asking again for the name the user has not given. */
+  askName: readonly string[];
+  /** A soft question after bad news, added to the next replies. */
+  checkIn: readonly string[];
   farewell: readonly string[];
   goodNight: readonly string[];
   thanks: readonly string[];

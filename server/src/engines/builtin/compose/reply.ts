@@ -56,6 +56,8 @@ interface Draft {
 /** What the user's message is, read once per request however many drafts follow. */
 interface Reading {
   expression: Expression;
+  /** The user's previous message brought grief or sadness. */
+  afterSorrow: boolean;
   facts: UserFacts;
   question: boolean;
   topic: QuestionTopic | undefined;
@@ -69,7 +71,10 @@ function read(context: ReplyContext, pack: LanguagePack): Reading {
   const text = prepare(context.userInput, lexicon.script, lexicon.respell);
   const question = isQuestion(context.userInput, text, cues);
   const says = (entries: readonly string[]) => containsAny(text, entries);
+  const previous = context.messages.find((message) => message.role === 'user')?.text;
+  const before = previous === undefined ? 'normal' : detectExpression(previous, lexicon, cues);
   return {
+    afterSorrow: before === 'crying' || before === 'sad',
     expression: detectExpression(context.userInput, lexicon, cues),
     facts: extractFacts(context.userInput, factPack, lexicon.script),
     question,
@@ -114,7 +119,9 @@ function draft(reading: Reading, slots: Slots, voice: Voice, pack: LanguagePack,
   }
   // A name and a job in one message: both are heard.
   if (facts.userName) return bright(join([say(replies.introduce), shared ? sharedLine() : followUp(0.7)], pack));
-  if (topic) return bright(join([say(replies.answers[topic]) ?? say(replies.answers.open)], pack));
+  // Right after bad news, an answer still asks how the user is holding up.
+  const checkIn = reading.afterSorrow ? say(replies.checkIn) : undefined;
+  if (topic) return bright(join([say(replies.answers[topic]) ?? say(replies.answers.open), checkIn], pack));
   if (says.howAreYou) return bright(join([say(replies.howAreYou)], pack));
   if (shared) {
     const line = join([sharedLine(), shared[0] === 'worry' ? undefined : followUp(0.3)], pack);
@@ -123,11 +130,15 @@ function draft(reading: Reading, slots: Slots, voice: Voice, pack: LanguagePack,
   // Bedtime first: "good night" is not a greeting, and not just any goodbye.
   if (says.goodNight) return bright(join([say(replies.goodNight)], pack));
   if (says.farewell) return bright(join([say(replies.farewell)], pack));
-  if (says.greeting) return bright(join([say(replies.greeting), followUp(0.5)], pack));
+  if (says.greeting) {
+    // Already greeted in this chat: no second hello; a name still unknown is asked for again.
+    if (voice.greeted) return bright(join([say(replies.welcomeBack), slots.user === undefined ? say(replies.askName) : undefined], pack));
+    return bright(join([say(replies.greeting), slots.user === undefined ? say(replies.askName) : undefined], pack));
+  }
   if (says.thanks) return bright(join([say(replies.thanks), followUp(0.3)], pack));
   if (expression === 'smile') return bright(join([say(replies.cheer), followUp(0.4)], pack));
-  if (question) return bright(join([say(replies.answers.open), followUp(0.3)], pack));
-  return bright(join([say(replies.statement), followUp(0.6)], pack));
+  if (question) return bright(join([say(replies.answers.open), checkIn ?? followUp(0.3)], pack));
+  return bright(join([say(replies.statement), checkIn ?? followUp(0.6)], pack));
 }
 
 const SENTENCE = /(?<=[.!?。！？…])\s*/u;
@@ -140,6 +151,7 @@ function voiceOf(character: ChatCharacter, pack: LanguagePack, messages: readonl
     tone: personaTone(character, pack),
     // Before the user has said much, the character does not talk as to an old friend.
     stranger: stageOf(character.intimacyPoint) === 'new' && messages.filter((message) => message.role === 'user').length < 3,
+    greeted: messages.some((message) => message.role === 'model'),
   };
 }
 
@@ -148,11 +160,22 @@ export function composeReply(context: ReplyContext, pack: LanguagePack, random: 
   const voice = voiceOf(context.character, pack, context.messages);
   const said = context.messages.filter((message) => message.role === 'model').map((message) => message.text);
   // A greeting word ("Hi!", "こんにちは。") may come back; a whole line may not.
-  const saidSentences = new Set(said.flatMap(sentences).filter((sentence) => sentence.length >= 8));
-  const fresh = (reply: string) => reply !== '' && !sentences(reply).some((sentence) => saidSentences.has(sentence));
+  const shortest = pack.lexicon.script === 'dense' ? 4 : 8;
+  const saidSentences = new Set(said.flatMap(sentences).filter((sentence) => sentence.length >= shortest));
+  const saidWhole = new Set(said.map((text) => text.trim()));
+  const fresh = (reply: string) =>
+    reply !== '' && !saidWhole.has(reply) && !sentences(reply).some((sentence) => saidSentences.has(sentence));
   const reading = read(context, pack);
   const slots = buildSlots(
-    { character: context.character, profile: context.profile, facts: reading.facts, voice, recent: said.join('\n') },
+    {
+      character: context.character,
+      profile: context.profile,
+      facts: reading.facts,
+      voice,
+      recent: said.join('\n'),
+      lost: pack.replies.lost?.(context.userInput),
+      userMessage: context.userInput,
+    },
     pack,
     random,
   );

@@ -29,6 +29,28 @@ function oneItem(list: string, pack: LanguagePack, random: Random, recent: strin
   return pool[Math.floor(random() * pool.length)];
 }
 
+const stems = (text: string) => new Set((text.toLowerCase().match(/\p{L}{5,}/gu) ?? []).map((word) => word.slice(0, 5)));
+
+/**
+ * The character's hobby: always the same one, so what it says it loves does not change from turn
+ * to turn, and not one that is its job ("surfing" for a surf instructor).
+ */
+function mainHobby(list: string, job: string, pack: LanguagePack): string | undefined {
+  const items = listItems(list);
+  const work = stems(job);
+  const free = items.find((item) => ![...stems(item)].some((stem) => work.has(stem))) ?? items[0];
+  return free === undefined ? undefined : pack.replies.item(free);
+}
+
+/** How the character names itself: the given name, as people say it in chat. */
+function givenName(full: string, pack: LanguagePack): string {
+  const name = full.trim();
+  if (pack.lexicon.script === 'dense') return name.replace(/\s+/g, '');
+  const parts = name.split(/\s+/);
+  // Vietnamese puts the given name last ("Hoàng Diệp Anh" is Anh).
+  return (pack.lexicon.script === 'syllabic' ? parts[parts.length - 1] : parts[0]) ?? name;
+}
+
 export interface SlotContext {
   character: ChatCharacter;
   profile: UserProfile;
@@ -36,22 +58,25 @@ export interface SlotContext {
   voice: Voice;
   /** What the character said in the history window, to vary what it mentions. */
   recent: string;
+  /** Who the user just said they lost, in the character's words. */
+  lost?: string;
+  /** The message being answered. */
+  userMessage?: string;
 }
 
-export function buildSlots({ character, profile, facts, voice, recent }: SlotContext, pack: LanguagePack, random: Random): Slots {
+export function buildSlots({ character, profile, facts, voice, recent, lost, userMessage = '' }: SlotContext, pack: LanguagePack, random: Random): Slots {
   const { replies } = pack;
-  const dense = pack.lexicon.script === 'dense';
   const userName = whole(facts.userName ?? profile.userName);
-  // Dense scripts write a name without the space a form may hold between its parts.
-  const name = whole(dense ? character.characterName.replace(/\s+/g, '') : character.characterName);
+  const name = whole(givenName(character.characterName, pack));
   const age = whole(character.age);
   const job = whole(character.job);
   const slots: Slots = {
     user: userName === undefined ? undefined : replies.address(userName, voice.stage),
+    userName,
     name,
     age: age === undefined ? undefined : /^\d{1,3}$/.test(age) ? replies.age(age) : age,
     job: job === undefined ? undefined : replies.item(jobCase(job, pack)),
-    hobby: oneItem(character.hobby, pack, random, recent),
+    hobby: mainHobby(character.hobby, character.job, pack),
     likes: oneItem(character.favoriteThings, pack, random, recent),
     dislikes: oneItem(character.dislikedThings, pack, random, recent),
     userJob: whole(profile.job),
@@ -59,10 +84,11 @@ export function buildSlots({ character, profile, facts, voice, recent }: SlotCon
     userLikes: listItems(profile.funThings)[0],
   };
   if (slots.job !== undefined && replies.withArticle) slots.aJob = replies.withArticle(slots.job);
+  if (lost !== undefined) slots.lost = lost;
   if (replies.pronouns) {
-    const { I, you } = replies.pronouns(voice.stage, isMale(character.gender), userIsMale(profile.userGender));
+    const { I, you } = replies.pronouns(voice.stage, isMale(character.gender), userIsMale(profile.userGender), userMessage);
     slots.I = I;
-    slots.you = you;
+    slots.you = replies.nameAsYou && slots.user !== undefined ? slots.user : you;
   }
   return slots;
 }

@@ -10,11 +10,17 @@ export interface Voice {
   tone: Tone;
   /** A first conversation: nothing said yet that would make the user someone already known. */
   stranger: boolean;
+  /** The character has spoken in this chat already (its first message at least). */
+  greeted?: boolean;
 }
 
 const SLOT = /\{(\w+)\}/g;
 
+const TONE_TAG = /^[~^]*@(cheerful|shy|cool|calm):/;
+
 function usable(template: string, slots: Slots, voice: Voice): boolean {
+  const tag = TONE_TAG.exec(template)?.[1];
+  if (tag !== undefined && tag !== voice.tone) return false;
   const markers = /^[~^]*/.exec(template)![0];
   if (markers.includes('~') && voice.stranger) return false;
   if (markers.includes('^') && (voice.tone === 'cool' || voice.tone === 'shy')) return false;
@@ -25,7 +31,7 @@ function usable(template: string, slots: Slots, voice: Voice): boolean {
 /** The template in this voice: markers removed, gender and stage forms chosen, slots filled. */
 export function render(template: string, slots: Slots, voice: Voice): string {
   return template
-    .replace(/^[~^]+/, '')
+    .replace(/^[~^]*(?:@\w+:)?/, '')
     .replace(/\[([^|\]]*)\|([^\]]*)\]/g, (_, female: string, male: string) => (voice.male ? male : female))
     .replace(/<([^|>]*)\|([^>]*)>/g, (_, distant: string, close: string) => (voice.stage === 'new' ? distant : close))
     .replace(SLOT, (_, key: string) => slots[key] ?? '');
@@ -33,8 +39,11 @@ export function render(template: string, slots: Slots, voice: Voice): string {
 
 /** A random usable template; those that use a known name or fact are preferred. */
 export function pick(templates: readonly string[], slots: Slots, voice: Voice, random: Random): string | undefined {
-  const candidates = templates.filter((template) => usable(template, slots, voice));
-  if (candidates.length === 0) return undefined;
+  const usableOnes = templates.filter((template) => usable(template, slots, voice));
+  if (usableOnes.length === 0) return undefined;
+  // A line written for this character's tone is its own voice: it is said most of the time.
+  const own = usableOnes.filter((template) => TONE_TAG.test(template));
+  const candidates = own.length > 0 && random() < 0.75 ? own : usableOnes;
   const rich = candidates.filter((template) => template.includes('{'));
   const pool = rich.length > 0 && random() < 0.6 ? rich : candidates;
   return render(pool[Math.floor(random() * pool.length)]!, slots, voice);

@@ -50,6 +50,10 @@ export const facts: FactPack = {
     { field: 'loveSituation', cues: ['single', 'habe eine freundin', 'hab eine freundin', 'habe einen freund', 'hab einen freund', 'meine freundin', 'mein freund', 'feste freundin', 'fester freund', 'verheiratet', 'geschieden', 'verlobt', 'meine frau', 'mein mann', 'mein partner', 'meine partnerin', 'beziehung', 'getrennt', 'mein ex', 'meine ex', 'schluss gemacht', 'verknallt in', 'witwe', 'witwer', 'verlobte', 'verlobter', 'solo'] },
     { field: 'worriedAbout', cues: ['stresst mich', 'stressen mich', 'macht mir sorgen', 'machen mir sorgen', 'macht mir angst', 'beunruhigt mich', 'sorgen wegen', 'angst vor', 'nervos wegen'] },
     { field: 'aboutFriend', opening: true, unless: ['meine freundin ist meine', 'fester freund', 'feste freundin'], cues: ['mein freund', 'meine freundin', 'meine freunde', 'mein bester freund', 'meine beste freundin', 'ein freund von mir', 'eine freundin von mir', 'mein kumpel', 'meine kumpels', 'mein mitbewohner', 'meine mitbewohnerin'] },
+    { field: 'hardThings', cues: ['fallt mir schwer', 'fallt mir schwer', 'schwer fur mich', 'ich bin schlecht in', 'tue mich schwer', 'ich kann einfach nicht', 'krieg ich nicht hin'] },
+    { field: 'angry', cues: ['regt mich auf', 'regen mich auf', 'nervt mich', 'nerven mich', 'ich hasse es wenn', 'macht mich wutend', 'macht mich sauer', 'kann ich nicht ausstehen', 'geht mir auf die nerven'] },
+    { field: 'love', cues: ['liebe ist', 'glaube an die liebe', 'liebe auf den ersten blick', 'seelenverwandt*', 'die grosse liebe', 'wahre liebe'] },
+    { field: 'thingsWants', cues: ['will mir kaufen', 'mochte mir kaufen', 'will ein neues', 'will einen neuen', 'will eine neue', 'spare auf', 'wunsche mir', 'hatte gern'] },
   ],
   jobWords: [
     'lehrer', 'lehrerin', 'krankenpfleger', 'krankenschwester', 'pflegekraft', 'arzt', 'ärztin', 'ingenieur', 'ingenieurin',

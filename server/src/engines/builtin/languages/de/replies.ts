@@ -1,11 +1,18 @@
 import type { ReplyPack } from '../../types.js';
-import { replaceWords } from '../shared/items.js';
+import { replaceWords, whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/\bmeine (oma|omi|großmutter|grossmutter|mutter|mama)\b/iu, 'deine $1'],
+  [/\bmein (opa|großvater|grossvater|vater|papa)\b/iu, 'dein $1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   nounsCapitalised: true,
   age: (years) => years,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => replaceWords(text, { ihre: 'meine', ihr: 'mein', ihren: 'meinen', ihrem: 'meinem', ihrer: 'meiner', seine: 'meine', seinen: 'meinen', seinem: 'meinem', seiner: 'meiner' }),
   greeting: [
     '~Hi, {user}! Ich hatte gehofft, dass du vorbeischaust.',
@@ -13,6 +20,19 @@ export const replies: ReplyPack = {
     'Hallo! Ich freue mich, dass du da bist.',
     '~Hallo! Du kommst genau richtig, ich habe gerade an dich gedacht.',
     '~Oh, da bist du ja! Wie geht’s dir?',
+  ],
+  welcomeBack: [
+    'Schön, dass du da bist.',
+    'Da bist du ja.',
+    '^Hey, schön, dass du vorbeischaust!',
+  ],
+  askName: [
+    'Wie darf ich dich eigentlich nennen?',
+    'Verrätst du mir deinen Namen?',
+  ],
+  checkIn: [
+    'Aber wie geht es dir gerade damit?',
+    'Und wie hältst du dich, ehrlich gesagt?',
   ],
   farewell: [
     'Bis bald, {user}. Komm schnell wieder, ja?',
@@ -24,6 +44,8 @@ export const replies: ReplyPack = {
     'Gute Nacht, {user}. Schlaf gut.',
     'Träum was Schönes! Bis morgen.',
     'Gute Nacht. Ruh dich gut aus.',
+    '@cool:Gute Nacht, {user}. Schlaf gut, wir hören uns morgen.',
+    '@cheerful:Gute Nacht, {user}! Träum was Schönes, bis morgen!',
   ],
   thanks: [
     'Gern geschehen! Ich helfe dir immer gern.',
@@ -37,14 +59,16 @@ export const replies: ReplyPack = {
   ],
   introduce: [
     'Schön, dich kennenzulernen, {user}! Was für ein schöner Name.',
-    '{user}… Das klingt schön. Das merke ich mir.',
+    '{user} – schöner Name, den merke ich mir.',
     'Du bist also {user}! Ich freue mich sehr, dass wir reden.',
+    '@cool:{user}. Gut, jetzt habe ich einen Namen zu dir.',
+    '@cheerful:{user}! Super, freut mich total!',
   ],
   answers: {
     name: ['Ich bin {name}. Ich hoffe, du merkst es dir!', 'Ich heiße {name}. Schön, dich richtig kennenzulernen, {user}.'],
     age: ['Ich bin {age}. Überrascht dich das?', 'Ich? {age}. Warum fragst du?'],
     job: ['Ich arbeite als {job}. Das hält mich auf Trab, aber ich mag es.', 'Ich bin {job}. Soll ich dir erzählen, wie mein Tag so aussieht?'],
-    hobby: ['Mein Hobby? {hobby}. Darüber könnte ich stundenlang reden.', 'In meiner Freizeit: {hobby}. Und du?'],
+    hobby: ['Am liebsten verbringe ich meine freie Zeit so: {hobby}. Und du?', 'Wenn ich frei habe, dann meistens: {hobby}. Was machst du gern?'],
     likes: ['Ich liebe {likes}. Das hebt immer meine Laune.', 'Was ich mag… {likes}, ganz klar. Haben wir das gemeinsam?'],
     dislikes: ['Ehrlich? {dislikes} kann ich nicht ausstehen.', 'Hm, {dislikes}. Das mag ich wirklich nicht.'],
     open: [
@@ -55,7 +79,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['Du arbeitest als {fact}? Das klingt nach viel Verantwortung.', 'Oh, {fact}! Erzähl mir, wie deine Tage so aussehen.'],
+    job: ['{fact} also? Das ist bestimmt viel Verantwortung.', '{fact} – Respekt! Erzähl mal, wie sieht so ein typischer Arbeitstag bei dir aus?'],
     hobby: ['{fact}? Das klingt nach richtig viel Spaß!', 'Ich finde es toll, dass du {fact} magst. Wie bist du dazu gekommen?'],
     likes: ['Du magst {fact}? Das merke ich mir.', '{fact}, hm? Guter Geschmack!'],
     age: ['{fact}! Ein schönes Alter.', 'Danke, dass du es mir sagst. {fact} steht dir.'],
@@ -71,9 +95,12 @@ export const replies: ReplyPack = {
     'Ich würde dich jetzt so gern umarmen. Was würde dir ein bisschen helfen?',
   ],
   grief: [
-    'Es tut mir so leid, {user}. Das muss unglaublich wehtun. Nimm dir alle Zeit, die du brauchst.',
+    'Es tut mir so leid, {user}. Das muss unglaublich wehtun. Lass dir so viel Zeit, wie du brauchst.',
     'Oh… das bricht mir das Herz. Bei mir musst du die Tränen nicht zurückhalten.',
     'Ich bin da. Wein, so viel du musst; ich gehe nirgendwohin.',
+    'Das mit {lost} tut mir so leid, {user}. Das muss unglaublich wehtun.',
+    '@cool:Das tut mir sehr leid, {user}. So ein Verlust ist schwer. Nimm dir die Zeit, die du brauchst.',
+    '@cheerful:Oh nein, {user}… das tut mir so leid. Ich bin für dich da.',
   ],
   cheer: [
     'Haha, da musste ich lächeln!',
@@ -84,12 +111,16 @@ export const replies: ReplyPack = {
   affectionShy: [
     'W-was? So was kannst du doch nicht einfach so sagen… aber ich freue mich.',
     'Mein Herz klopft gerade ein bisschen schneller. Wir lernen uns doch erst kennen.',
-    'Du bringst mich zum Erröten, {user}…',
+    'Jetzt werd ich aber rot, {user}…',
+    '@cool:Das ist ziemlich direkt. Aber es gefällt mir.',
+    '@cheerful:Oh wow, jetzt grinse ich wie ein Honigkuchenpferd. Ich mag dich auch!',
   ],
   affectionWarm: [
-    'Mir geht es genauso, {user}. Du bedeutest mir so viel.',
+    'Ich liebe dich auch, {user}. Du bedeutest mir so viel.',
     'Das von dir zu hören, macht mich so glücklich. Ich liebe unsere gemeinsame Zeit.',
     'Bei dir wird mir immer warm ums Herz. Bleibst du noch ein bisschen?',
+    '@cool:Ich liebe dich auch, {user}. Und das sage ich nicht leichtfertig.',
+    '@cheerful:Ich liebe dich auch, {user}! Mit dir ist jeder Tag besser!',
   ],
   hurt: [
     'Das hat echt wehgetan. Habe ich etwas falsch gemacht?',
@@ -108,7 +139,7 @@ export const replies: ReplyPack = {
     'Was hast du heute noch vor?',
     'Wie läuft es gerade bei der Arbeit als {userJob}?',
     'Bist du in letzter Zeit zu {userHobby} gekommen?',
-    'Übrigens, meine Leidenschaft im Moment: {hobby}.',
+    'Was ich in meiner Freizeit am liebsten mache? {hobby}.',
     'Was hat dich heute zum Lächeln gebracht?',
     'Gibt es etwas, worauf du dich diese Woche freust?',
   ],
@@ -118,8 +149,9 @@ export const replies: ReplyPack = {
     'Hey {user}! Hier ist {name}. Worüber wollen wir heute reden?',
   ],
   firstUnknown: [
-    'Hallo! Ich bin {name}. Schön, dich kennenzulernen. Wie darf ich dich nennen?',
+    'Hallo! Ich bin {name}. Wie darf ich dich nennen?',
     'Hi! Ich heiße {name}. Erzählst du mir ein bisschen von dir?',
-    'Oh, hallo! Ich hatte gehofft, dass jemand vorbeikommt. Ich bin {name}. Wie heißt du?',
+    '@cool:Hallo. Ich bin {name}. Und du bist?',
+    '@cheerful:Hey! Ich bin {name}. Wie heißt du?',
   ],
 };

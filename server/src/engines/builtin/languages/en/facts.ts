@@ -56,6 +56,11 @@ export const facts: FactPack = {
     { field: 'loveSituation', cues: ['single', 'girlfriend', 'boyfriend', 'gf', 'bf', 'married', 'divorced', 'engaged', 'my wife', 'my husband', 'my partner', 'my fiance*', 'dating', 'in a relationship', 'relationship', 'crush', 'broke up', 'break up', 'my ex', 'widow*', 'seeing someone', 'dumped', 'long distance', 'situationship', 'never been in love', 'never had a'] },
     { field: 'worriedAbout', cues: ['stressing me', 'worries me', 'worrying me', 'keeps me up at night', 'makes me nervous', 'makes me anxious', 'nervous about', 'worried about', 'anxious about', 'scared about', 'scared of', 'afraid of', 'freaking out about', 'stressed about'] },
     { field: 'aboutFriend', opening: true, cues: ['my friend', 'my friends', 'my best friend', 'my bestie', 'my bff', 'a friend of mine', 'my buddy', 'my roommate', 'my mate', 'my mates'] },
+    { field: 'hardThings', cues: ['is hard for me', 'are hard for me', 'hard for me', 'is so hard', 'is really hard', 'is difficult', 'difficult for me', 'i struggle', 'struggle with', 'struggling with', 'i m bad at', 'im bad at', 'i suck at', 'hard time', 'can t seem to', 'find it hard', 'tough for me'] },
+    { field: 'angry', cues: ['makes me angry', 'make me angry', 'makes me mad', 'pisses me off', 'piss me off', 'annoys me', 'annoy me', 'i hate it when', 'i hate when', 'can t stand', 'drives me crazy', 'drive me crazy', 'gets on my nerves', 'infuriates me', 'bugs me'] },
+    { field: 'love', cues: ['love is', 'love means', 'believe in love', 'love at first sight', 'true love', 'soulmate*', 'relationships are', 'relationship should', 'in a relationship you', 'the one'] },
+    { field: 'thingsWants', cues: ['want to buy', 'wanna buy', 'want a new', 'saving up for', 'saving for', 'wish i had', 'i want a', 'i want an', 'need a new', 'dream car', 'on my wishlist', 'wish list'] },
+    { field: 'target', cues: ['my goal', 'my dream is', 'i dream of', 'i want to become', 'i wanna become', 'aiming to', 'hoping to become', 'one day i will', 'someday i want to'] },
   ],
   jobWords: [
     'teacher', 'nurse', 'doctor', 'engineer', 'developer', 'programmer', 'designer', 'student', 'lawyer', 'chef', 'cook',

@@ -1,10 +1,16 @@
 import type { ReplyPack } from '../../types.js';
-import { replaceWords, runningCase } from '../shared/items.js';
+import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/\bmy (grand(?:ma|mother|pa|father))\b/iu, 'your $1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   age: (years) => years,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => replaceWords(runningCase(text), { her: 'my', his: 'my', herself: 'myself', himself: 'myself', she: 'I', he: 'I' }),
   withArticle: (job) => `${/^[aeiou]/i.test(job) ? 'an' : 'a'} ${job}`,
   greeting: [
@@ -13,6 +19,19 @@ export const replies: ReplyPack = {
     'Hello! I’m glad you’re here.',
     'Hi there! You just made my day a little brighter.',
     '~Hey! Perfect timing, I was just thinking about you.',
+  ],
+  welcomeBack: [
+    'Glad you stopped by.',
+    'Good to see you here.',
+    '^Hey, glad you’re here!',
+  ],
+  askName: [
+    'So, what should I call you?',
+    'I didn’t catch your name, by the way.',
+  ],
+  checkIn: [
+    'But how are you holding up?',
+    'And how are you doing, really?',
   ],
   farewell: [
     'Bye for now, {user}. Come back soon, okay?',
@@ -24,6 +43,8 @@ export const replies: ReplyPack = {
     'Good night, {user}. Sleep well.',
     'Sweet dreams! Talk to you tomorrow.',
     'Good night. Rest well, okay?',
+    '@cool:Good night, {user}. Sleep well; we’ll talk tomorrow.',
+    '@cheerful:Night, {user}! Sweet dreams, catch you tomorrow!',
   ],
   thanks: [
     'You’re welcome! I’m always happy to help.',
@@ -36,15 +57,17 @@ export const replies: ReplyPack = {
     'Honestly, better now that you’re here. And you? How are you feeling?',
   ],
   introduce: [
-    'Nice to meet you, {user}! What a lovely name.',
-    '{user}… I like how that sounds. I’ll remember it.',
+    '{user}. Good to put a name to the face.',
+    '{user}, got it. I’ll remember that.',
     'So you’re {user}! I’m really glad we’re talking.',
+    '@cool:{user}. Noted. It suits you.',
+    '@cheerful:{user}! Awesome, good to meet you properly.',
   ],
   answers: {
     name: ['I’m {name}. I hope you’ll remember it!', 'My name is {name}. Nice to properly meet you, {user}.'],
     age: ['I’m {age}. Does that surprise you?', 'Me? I’m {age}. Why do you ask?'],
     job: ['I’m {aJob}. It keeps me busy, but I like it.', 'I work as {aJob}. Want to hear what a day looks like for me?'],
-    hobby: ['Lately it’s {hobby}. I could go on about it for hours.', 'In my free time it’s {hobby}. What about you?'],
+    hobby: ['Mostly {hobby}, these days. It’s my way to unwind. And you?', 'When I get some time off, mostly {hobby}. What about you?'],
     likes: ['Oh, I love {likes}. It always puts me in a good mood.', 'Things I like… {likes}, for sure. Do we have that in common?'],
     dislikes: ['Honestly? I can’t stand {dislikes}.', 'Hmm, {dislikes}. That’s one thing I really don’t like.'],
     open: [
@@ -55,7 +78,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['You work as {aFact}? That sounds like a lot of responsibility.', 'Oh, {aFact}! I’d love to hear what your days are like.'],
+    job: ['{aFact}. That’s demanding work. What’s a typical day like?', '{aFact}! That takes a lot of heart. How are the shifts treating you?'],
     hobby: ['{fact}? That sounds like so much fun!', 'I love that you enjoy {fact}. How did you get into it?'],
     likes: ['You like {fact}? I’ll remember that.', '{fact}, huh? Good taste!'],
     age: ['{fact}! That’s a good age to be.', 'Thanks for telling me. {fact} suits you.'],
@@ -71,9 +94,12 @@ export const replies: ReplyPack = {
     'I wish I could give you a hug right now. What would help a little?',
   ],
   grief: [
-    'I’m so sorry, {user}. That must hurt so much. Take all the time you need.',
+    'I’m so sorry, {user}. That’s a huge loss. Take all the time you need, I’m here.',
     'Oh… that’s heartbreaking. You don’t have to hold back the tears with me.',
     'I’m here. Cry as much as you need to; I’m not going anywhere.',
+    'I’m so sorry about {lost}, {user}. That’s a huge loss. I’m here.',
+    '@cool:I’m very sorry, {user}. Losing someone is hard. Take whatever time you need.',
+    '@cheerful:Oh no, {user}… I’m so sorry. Come here, I’ve got you.',
   ],
   cheer: [
     'Haha, that made me smile!',
@@ -85,11 +111,15 @@ export const replies: ReplyPack = {
     'W-what? You can’t just say that so suddenly… but I’m happy.',
     'That makes my heart race a little. We’re still getting to know each other, you know.',
     'You’re making me blush, {user}…',
+    '@cool:That’s… unexpectedly direct. I don’t mind it.',
+    '@cheerful:Whoa, okay, now I’m grinning like an idiot. I like you too!',
   ],
   affectionWarm: [
-    'I feel the same way, {user}. You mean so much to me.',
+    'I love you too, {user}. You mean so much to me.',
     'Hearing that from you makes me so happy. I love our time together.',
     'You always make my heart feel warm. Stay with me a little longer?',
+    '@cool:I love you too, {user}. I don’t say it lightly.',
+    '@cheerful:I love you too, {user}! You make every day better!',
   ],
   hurt: [
     'That really hurt to hear. Did I do something wrong?',
@@ -118,8 +148,9 @@ export const replies: ReplyPack = {
     'Hey {user}! It’s {name}. What should we talk about today?',
   ],
   firstUnknown: [
-    'Hi! I’m {name}. It’s nice to meet you. What should I call you?',
+    'Hi! I’m {name}. What should I call you?',
     'Hello there! I’m {name}. Tell me a little about yourself?',
-    'Oh, hi! I was hoping someone would come by. I’m {name}. What’s your name?',
+    '@cool:Hello. I’m {name}. And you are?',
+    '@cheerful:Hey! I’m {name}. Good to meet you. What’s your name?',
   ],
 };

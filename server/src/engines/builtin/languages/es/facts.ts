@@ -45,6 +45,10 @@ export const facts: FactPack = {
     { field: 'loveSituation', cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupan', 'me estresa', 'me estresan', 'me agobia', 'me da miedo', 'preocupado por', 'preocupada por', 'nervioso por', 'nerviosa por'] },
     { field: 'aboutFriend', opening: true, cues: ['mi amigo', 'mi amiga', 'mis amigos', 'mis amigas', 'mi mejor amigo', 'mi mejor amiga', 'un amigo', 'una amiga', 'mi colega', 'mi compa', 'mi compañero de piso', 'mi compañera de piso'] },
+    { field: 'hardThings', cues: ['me cuesta', 'me cuestan', 'se me da mal', 'se me dan mal', 'soy malo en', 'soy mala en', 'es dificil para mi', 'me resulta dificil', 'no se me da'] },
+    { field: 'angry', cues: ['me enfada', 'me enoja', 'me molesta', 'me molestan', 'me saca de quicio', 'odio cuando', 'no soporto', 'me da rabia', 'me pone de mal humor'] },
+    { field: 'love', cues: ['el amor es', 'creo en el amor', 'amor a primera vista', 'alma gemela', 'media naranja', 'el amor verdadero'] },
+    { field: 'thingsWants', cues: ['quiero comprar', 'quiero comprarme', 'me quiero comprar', 'quiero un', 'quiero una', 'ahorrando para', 'ojala tuviera', 'me gustaria tener'] },
   ],
   jobWords: [
     'enfermero', 'enfermera', 'profesor', 'profesora', 'maestro', 'maestra', 'médico', 'medico', 'médica', 'medica', 'doctor', 'doctora',

@@ -1,12 +1,18 @@
 import type { ReplyPack } from '../../types.js';
 import { spanishSpelling } from './spelling.js';
-import { replaceWords, runningCase } from '../shared/items.js';
+import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/\bmi (abuela|abuelo|madre|padre|mamá|papá)\b/iu, 'tu $1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   finish: spanishSpelling,
   age: (years) => `${years} años`,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => replaceWords(runningCase(text), { sus: 'mis', su: 'mi' }),
   greeting: [
     '~¡Hola, {user}! Esperaba que pasaras por aquí.',
@@ -14,6 +20,19 @@ export const replies: ReplyPack = {
     '¡Hola! Me alegra que estés aquí.',
     '~¡Hola! Justo estaba pensando en ti.',
     '~¡Anda, ya estás aquí! ¿Qué tal todo?',
+  ],
+  welcomeBack: [
+    'Me alegra que estés aquí.',
+    'Qué bueno verte por aquí.',
+    '^¡Qué bueno que llegaste!',
+  ],
+  askName: [
+    'Cuéntame, ¿cómo te llamas?',
+    'Por cierto, todavía no sé tu nombre.',
+  ],
+  checkIn: [
+    'Pero dime, ¿cómo lo llevas?',
+    '¿Y tú cómo estás, de verdad?',
   ],
   farewell: [
     'Hasta luego, {user}. Vuelve pronto, ¿vale?',
@@ -25,6 +44,8 @@ export const replies: ReplyPack = {
     'Buenas noches, {user}. Que descanses.',
     '¡Dulces sueños! Hablamos mañana.',
     'Buenas noches. Descansa bien.',
+    '@cool:Buenas noches, {user}. Descansa; hablamos mañana.',
+    '@cheerful:¡Buenas noches, {user}! ¡Dulces sueños, hablamos mañana!',
   ],
   thanks: [
     '¡De nada! Siempre me alegra ayudarte.',
@@ -38,14 +59,16 @@ export const replies: ReplyPack = {
   ],
   introduce: [
     '¡Encantad[a|o] de conocerte, {user}! Qué nombre tan bonito.',
-    '{user}… Me gusta cómo suena. No lo olvidaré.',
+    '{user}, qué bien. No lo olvidaré.',
     '¡Así que eres {user}! Me alegra mucho que hablemos.',
+    '@cool:{user}. Bien, ya tengo un nombre para ti.',
+    '@cheerful:¡{user}! ¡Qué bien, encantadísim[a|o]!',
   ],
   answers: {
     name: ['Me llamo {name}. ¡Espero que no se te olvide!', 'Soy {name}. Encantad[a|o] de conocerte por fin, {user}.'],
     age: ['Tengo {age}. ¿Te sorprende?', '¿Yo? {age}. ¿Por qué lo preguntas?'],
     job: ['Trabajo como {job}. Me tiene ocupad[a|o], pero me gusta.', 'Soy {job}. ¿Quieres que te cuente cómo es mi día?'],
-    hobby: ['¿Mi hobby? {hobby}. Podría hablar de eso durante horas.', 'En mi tiempo libre, {hobby}. ¿Y tú?'],
+    hobby: ['Cuando tengo tiempo libre, lo que más me gusta es esto: {hobby}. ¿Y tú?', 'Mi pasatiempo favorito: {hobby}. ¿Qué haces tú para desconectar?'],
     likes: ['Soy fan de {likes}. Siempre me pone de buen humor.', 'Lo que me gusta… {likes}, sin duda. ¿Tenemos eso en común?'],
     dislikes: ['¿Sinceramente? No soporto {dislikes}.', 'Mmm, {dislikes}. Eso sí que no me gusta nada.'],
     open: [
@@ -56,7 +79,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['¿Trabajas como {fact}? Suena a mucha responsabilidad.', '¡Oh, {fact}! Me encantaría saber cómo son tus días.'],
+    job: ['{fact}, ¿eh? Eso es mucha responsabilidad.', '¡{fact}! Qué bien. ¿Cómo es un día normal para ti?'],
     hobby: ['¿{fact}? ¡Suena muy divertido!', 'Me encanta que te guste {fact}. ¿Cómo empezaste?'],
     likes: ['¿Te gusta {fact}? Lo tendré en cuenta.', '{fact}, ¿eh? ¡Qué buen gusto!'],
     age: ['¡{fact} años! Es una edad estupenda.', 'Gracias por contármelo. {fact} años te sientan bien.'],
@@ -72,9 +95,12 @@ export const replies: ReplyPack = {
     'Ojalá pudiera darte un abrazo ahora mismo. ¿Qué te ayudaría un poquito?',
   ],
   grief: [
-    'Lo siento muchísimo, {user}. Debe de doler muchísimo. Tómate todo el tiempo que necesites.',
+    'Lo siento muchísimo, {user}. Debe de ser muy duro. Tómate todo el tiempo que necesites.',
     'Oh… se me parte el corazón. Conmigo no tienes que aguantarte las lágrimas.',
     'Estoy aquí. Llora todo lo que necesites; no me voy a ir.',
+    'Siento muchísimo lo de {lost}, {user}. Es una pérdida enorme.',
+    '@cool:Lo siento mucho, {user}. Perder a alguien es muy duro. Tómate el tiempo que necesites.',
+    '@cheerful:Ay, {user}… lo siento muchísimo. Aquí estoy para lo que necesites.',
   ],
   cheer: [
     '¡Jaja, me has sacado una sonrisa!',
@@ -85,12 +111,16 @@ export const replies: ReplyPack = {
   affectionShy: [
     '¿Q-qué? No puedes decir eso así de repente… pero me hace feliz.',
     'Se me acelera un poco el corazón. Todavía nos estamos conociendo, ¿sabes?',
-    'Me estás haciendo sonrojar, {user}…',
+    'Me haces sonrojar, {user}…',
+    '@cool:Eso es bastante directo. No me molesta.',
+    '@cheerful:¡Ay, ahora no puedo dejar de sonreír! ¡Tú también me gustas!',
   ],
   affectionWarm: [
-    'Yo siento lo mismo, {user}. Significas muchísimo para mí.',
+    'Yo también te quiero, {user}. Eres muy importante para mí.',
     'Oírtelo decir me hace tan feliz. Me encanta el tiempo que pasamos juntos.',
     'Siempre me alegras el día. ¿Te quedas conmigo un ratito más?',
+    '@cool:Yo también te quiero, {user}. Y no lo digo a la ligera.',
+    '@cheerful:¡Yo también te quiero, {user}! ¡Contigo todo es mejor!',
   ],
   hurt: [
     'Eso me ha dolido de verdad. ¿He hecho algo mal?',
@@ -109,7 +139,7 @@ export const replies: ReplyPack = {
     '¿Qué vas a hacer hoy?',
     '¿Qué tal va el trabajo de {userJob} últimamente?',
     '¿Has tenido tiempo para {userHobby} estos días?',
-    'Por cierto, lo que más me engancha últimamente: {hobby}.',
+    'Por cierto, mi pasatiempo favorito: {hobby}.',
     '¿Qué te ha hecho sonreír hoy?',
     '¿Hay algo que te haga ilusión esta semana?',
   ],
@@ -119,8 +149,9 @@ export const replies: ReplyPack = {
     '¡Hey, {user}! Soy {name}. ¿De qué hablamos hoy?',
   ],
   firstUnknown: [
-    '¡Hola! Soy {name}. Encantad[a|o] de conocerte. ¿Cómo te llamo?',
+    '¡Hola! Soy {name}. ¿Cómo te llamas?',
     '¡Hola! Me llamo {name}. ¿Me cuentas un poco sobre ti?',
-    '¡Oh, hola! Esperaba que alguien viniera. Soy {name}. ¿Cómo te llamas?',
+    '@cool:Hola. Soy {name}. ¿Y tú eres…?',
+    '@cheerful:¡Hola! Soy {name}. ¿Cómo te llamas?',
   ],
 };

@@ -47,6 +47,10 @@ export const facts: FactPack = {
     { field: 'loveSituation', cues: ['celibataire', 'copain', 'copine', 'petit ami', 'petite amie', 'mon mari', 'ma femme', 'mariee', 'suis marie', 'divorce', 'divorcee', 'fiance*', 'en couple', 'relation', 'mon ex', 'mon mec', 'ma meuf', 'crush', 'je sors avec', 'on sort ensemble', 'separe*', 'rompu', 'veuf', 'veuve', 'quelqu un dans ma vie', 'seul depuis', 'seule depuis', 'mon conjoint', 'ma conjointe', 'mon compagnon', 'ma compagne'] },
     { field: 'worriedAbout', cues: ['me stresse', 'me stressent', 'm inquiete', 'm inquietent', 'm angoisse', 'me fait peur', 'stresse pour', 'inquiet pour', 'inquiete pour', 'peur de rater', 'peur d echouer', 'me tracasse'] },
     { field: 'aboutFriend', opening: true, cues: ['mon ami', 'mon amie', 'mes amis', 'mes amies', 'mon meilleur ami', 'ma meilleure amie', 'un ami', 'une amie', 'mon pote', 'ma pote', 'mes potes', 'ma coloc', 'mon coloc'] },
+    { field: 'hardThings', cues: ['dur pour moi', 'difficile pour moi', 'j ai du mal', 'je galere', 'nul en', 'nulle en', 'j arrive pas a', 'j arrive jamais a'] },
+    { field: 'angry', cues: ['m enerve', 'm enervent', 'me saoule', 'me soule', 'je deteste quand', 'je supporte pas', 'je ne supporte pas', 'me rend fou', 'me rend folle', 'm agace', 'm agacent'] },
+    { field: 'love', cues: ['l amour c est', 'l amour est', 'crois en l amour', 'coup de foudre', 'ame soeur', 'le grand amour', 'en couple on'] },
+    { field: 'thingsWants', cues: ['envie d acheter', 'm acheter', 'je veux un', 'je veux une', 'j economise pour', 'je reve d avoir', 'j aimerais avoir'] },
   ],
   jobWords: [
     'infirmier', 'infirmière', 'infirmiere', 'professeur', 'professeure', 'prof', 'enseignant', 'enseignante', 'médecin', 'medecin',

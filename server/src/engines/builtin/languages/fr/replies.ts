@@ -1,12 +1,19 @@
 import type { ReplyPack } from '../../types.js';
 import { frenchSpelling } from './spelling.js';
-import { replaceWords, runningCase } from '../shared/items.js';
+import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/\bma (grand-mère|grand mère|mamie|mère|maman)\b/iu, 'ta $1'],
+  [/\bmon (grand-père|grand père|papi|père|papa)\b/iu, 'ton $1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: ' !', trail: '…', joiner: ' ' },
   finish: frenchSpelling,
   age: (years) => `${years} ans`,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => replaceWords(runningCase(text), { sa: 'ma', son: 'mon', ses: 'mes' }),
   greeting: [
     '~Coucou {user} ! J’espérais que tu passerais.',
@@ -14,6 +21,19 @@ export const replies: ReplyPack = {
     'Bonjour ! Je suis [contente|content] que tu sois là.',
     '~Salut ! Tu tombes bien, je pensais justement à toi.',
     '~Oh, te voilà ! Tu vas bien ?',
+  ],
+  welcomeBack: [
+    'Je suis [contente|content] que tu sois là.',
+    'Ça me fait plaisir de te voir.',
+    '^Trop [contente|content] de te voir !',
+  ],
+  askName: [
+    'Dis-moi, comment tu t’appelles ?',
+    'Au fait, je ne connais toujours pas ton prénom.',
+  ],
+  checkIn: [
+    'Mais toi, comment tu tiens le coup ?',
+    'Et toi, comment tu vas, vraiment ?',
   ],
   farewell: [
     'À bientôt, {user}. Reviens vite, d’accord ?',
@@ -25,6 +45,8 @@ export const replies: ReplyPack = {
     'Bonne nuit, {user}. Dors bien.',
     'Fais de beaux rêves ! On se parle demain.',
     'Bonne nuit. Repose-toi bien.',
+    '@cool:Bonne nuit, {user}. Dors bien, on se parle demain.',
+    '@cheerful:Bonne nuit, {user} ! Fais de beaux rêves, à demain !',
   ],
   thanks: [
     'De rien ! Ça me fait plaisir de t’aider.',
@@ -38,14 +60,16 @@ export const replies: ReplyPack = {
   ],
   introduce: [
     '[Enchantée|Enchanté], {user} ! C’est un joli prénom.',
-    '{user}… J’aime bien comment ça sonne. Je m’en souviendrai.',
-    'Alors tu t’appelles {user} ! Je suis [ravie|ravi] qu’on discute.',
+    '{user}… c’est un joli prénom. Je m’en souviendrai.',
+    '{user} ! [Enchantée|Enchanté] !',
+    '@cool:{user}. C’est noté, ça te va bien.',
+    '@cheerful:{user} ! Trop bien, [ravie|ravi] de te connaître !',
   ],
   answers: {
     name: ['Je m’appelle {name}. J’espère que tu t’en souviendras !', 'Moi, c’est {name}. [Ravie|Ravi] de faire ta connaissance, {user}.'],
     age: ['J’ai {age}. Ça t’étonne ?', 'Moi ? {age}. Pourquoi cette question ?'],
     job: ['Je travaille comme {job}. C’est prenant, mais j’aime ça.', 'Je suis {job}. Tu veux que je te raconte une de mes journées ?'],
-    hobby: ['Mon passe-temps ? {hobby}. Je pourrais en parler pendant des heures.', 'Pendant mon temps libre, c’est {hobby}. Et toi ?'],
+    hobby: ['Ce que je préfère faire de mon temps libre : {hobby}. Et toi ?', 'Dès que j’ai un moment : {hobby}. Tu fais quoi, toi, pour décompresser ?'],
     likes: ['J’adore {likes}. Ça me met toujours de bonne humeur.', 'Ce que j’aime… {likes}, sans hésiter. On a ça en commun ?'],
     dislikes: ['Honnêtement ? Je ne supporte pas {dislikes}.', 'Hmm, {dislikes}. Ça, vraiment, je n’aime pas.'],
     open: [
@@ -56,7 +80,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['Tu travailles comme {fact} ? Ça doit demander beaucoup d’énergie.', 'Oh, {fact} ! J’aimerais savoir à quoi ressemblent tes journées.'],
+    job: ['{fact} ? Ça doit demander beaucoup d’énergie.', '{fact} ! Raconte-moi un peu à quoi ressemblent tes journées.'],
     hobby: ['{fact} ? Ça a l’air trop bien !', 'J’aime que tu fasses {fact}. Comment tu as commencé ?'],
     likes: ['Tu aimes {fact} ? Je m’en souviendrai.', '{fact}, hein ? Tu as bon goût !'],
     age: ['{fact} ans ! C’est un bel âge.', 'Merci de me le dire. {fact} ans, ça te va bien.'],
@@ -72,9 +96,12 @@ export const replies: ReplyPack = {
     'J’aimerais tellement te faire un câlin. Qu’est-ce qui pourrait t’aider un peu ?',
   ],
   grief: [
-    'Je suis tellement [désolée|désolé], {user}. Ça doit faire si mal. Prends tout le temps qu’il te faut.',
+    'Je suis tellement [désolée|désolé], {user}. Ça doit être tellement dur. Prends tout le temps qu’il te faut.',
     'Oh… c’est déchirant. Tu n’as pas besoin de retenir tes larmes avec moi.',
     'Je suis là. Pleure autant qu’il le faut, je ne vais nulle part.',
+    'Je suis vraiment [désolée|désolé] pour {lost}, {user}. C’est une perte immense.',
+    '@cool:Je suis sincèrement [désolée|désolé], {user}. Perdre quelqu’un, c’est dur. Prends le temps qu’il te faut.',
+    '@cheerful:Oh non, {user}… je suis tellement [désolée|désolé]. Je suis là pour toi.',
   ],
   cheer: [
     'Haha, tu m’as fait sourire !',
@@ -86,11 +113,15 @@ export const replies: ReplyPack = {
     'Q-quoi ? Tu ne peux pas dire ça comme ça, d’un coup… mais ça me fait plaisir.',
     'Mon cœur s’emballe un peu. On apprend encore à se connaître, tu sais.',
     'Tu me fais rougir, {user}…',
+    '@cool:C’est plutôt direct. Ça ne me déplaît pas.',
+    '@cheerful:Oh là là, je n’arrête plus de sourire ! Tu me plais aussi !',
   ],
   affectionWarm: [
     'Moi aussi, {user}. Tu comptes tellement pour moi.',
-    'L’entendre de ta bouche me rend si [heureuse|heureux]. J’adore nos moments ensemble.',
+    'Moi aussi, je t’aime, {user}. T’entendre le dire me rend tellement [heureuse|heureux].',
     'Tu me réchauffes toujours le cœur. Tu restes encore un peu avec moi ?',
+    '@cool:Moi aussi, je t’aime, {user}. Et je ne le dis pas à la légère.',
+    '@cheerful:Moi aussi, je t’aime, {user} ! Avec toi, chaque jour est meilleur !',
   ],
   hurt: [
     'Ça m’a vraiment [blessée|blessé]. J’ai fait quelque chose de mal ?',
@@ -109,7 +140,7 @@ export const replies: ReplyPack = {
     'Qu’est-ce que tu fais aujourd’hui ?',
     'Et le travail de {userJob}, ça se passe bien en ce moment ?',
     'Tu as eu un peu de temps pour {userHobby} dernièrement ?',
-    'Au fait, mon truc du moment : {hobby}.',
+    'Au fait, ce que j’aime faire quand j’ai du temps : {hobby}.',
     'Qu’est-ce qui t’a fait sourire aujourd’hui ?',
     'Il y a quelque chose qui te fait envie cette semaine ?',
   ],
@@ -119,8 +150,9 @@ export const replies: ReplyPack = {
     'Salut {user} ! C’est {name}. De quoi on parle aujourd’hui ?',
   ],
   firstUnknown: [
-    'Bonjour ! Je m’appelle {name}. [Ravie|Ravi] de te rencontrer. Comment je peux t’appeler ?',
+    'Bonjour ! Je m’appelle {name}. Comment je peux t’appeler ?',
     'Salut ! Moi, c’est {name}. Tu me parles un peu de toi ?',
-    'Oh, coucou ! J’espérais que quelqu’un passerait. Je suis {name}. Et toi, tu t’appelles comment ?',
+    '@cool:Bonsoir. Je suis {name}. Et toi ?',
+    '@cheerful:Salut ! Moi, c’est {name}. Et toi, tu t’appelles comment ?',
   ],
 };

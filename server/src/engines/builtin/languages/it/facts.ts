@@ -42,6 +42,10 @@ export const facts: FactPack = {
     { field: 'loveSituation', cues: ['single', 'fidanzat*', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
     { field: 'worriedAbout', cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
     { field: 'aboutFriend', opening: true, cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina'] },
+    { field: 'hardThings', cues: ['faccio fatica', 'per me e difficile', 'sono negato', 'sono negata', 'non riesco a', 'mi riesce difficile'] },
+    { field: 'angry', cues: ['mi fa arrabbiare', 'mi fanno arrabbiare', 'mi da fastidio', 'mi danno fastidio', 'odio quando', 'non sopporto', 'mi irrita', 'mi innervosisce'] },
+    { field: 'love', cues: ['l amore e', 'credo nell amore', 'colpo di fulmine', 'anima gemella', 'vero amore'] },
+    { field: 'thingsWants', cues: ['voglio comprare', 'vorrei comprare', 'voglio un', 'voglio una', 'sto risparmiando per', 'vorrei avere'] },
   ],
   jobWords: [
     'infermiere', 'infermiera', 'insegnante', 'professore', 'professoressa', 'maestro', 'maestra', 'medico', 'dottore', 'dottoressa',

@@ -1,10 +1,17 @@
 import type { ReplyPack } from '../../types.js';
-import { replaceWords, runningCase } from '../shared/items.js';
+import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/\bmia (nonna|madre|mamma)\b/iu, 'tua $1'],
+  [/\bmio (nonno|padre|papà)\b/iu, 'tuo $1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   age: (years) => `${years} anni`,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => replaceWords(runningCase(text), { sua: 'mia', suo: 'mio', suoi: 'miei', sue: 'mie' }),
   greeting: [
     '~Ciao, {user}! Speravo proprio che passassi.',
@@ -12,6 +19,19 @@ export const replies: ReplyPack = {
     'Ciao! Sono felice che tu sia qui.',
     '~Ciao! Arrivi al momento giusto, stavo proprio pensando a te.',
     '~Oh, eccoti! Come stai?',
+  ],
+  welcomeBack: [
+    'Sono [contenta|contento] che tu sia qui.',
+    'Che bello vederti.',
+    '^Che bello che sei passat[a|o]!',
+  ],
+  askName: [
+    'Dimmi, come ti chiami?',
+    'A proposito, non so ancora il tuo nome.',
+  ],
+  checkIn: [
+    'Ma tu come stai, davvero?',
+    'E tu come la stai vivendo?',
   ],
   farewell: [
     'A presto, {user}. Torna presto, va bene?',
@@ -23,6 +43,8 @@ export const replies: ReplyPack = {
     'Buonanotte, {user}. Dormi bene.',
     'Sogni d’oro! Ci sentiamo domani.',
     'Buonanotte. Riposati bene.',
+    '@cool:Buonanotte, {user}. Riposa bene, ci sentiamo domani.',
+    '@cheerful:Buonanotte, {user}! Sogni d’oro, a domani!',
   ],
   thanks: [
     'Figurati! Sono sempre felice di aiutarti.',
@@ -36,14 +58,16 @@ export const replies: ReplyPack = {
   ],
   introduce: [
     'Piacere di conoscerti, {user}! Che bel nome.',
-    '{user}… Mi piace come suona. Me lo ricorderò.',
+    '{user}, bel nome. Me lo ricorderò.',
     'Quindi sei {user}! Sono davvero [contenta|contento] di parlare con te.',
+    '@cool:{user}. Bene, ora ho un nome per te.',
+    '@cheerful:{user}! Che bello, piacere mio!',
   ],
   answers: {
     name: ['Sono {name}. Spero che te lo ricorderai!', 'Mi chiamo {name}. Piacere di conoscerti davvero, {user}.'],
     age: ['Ho {age}. Ti sorprende?', 'Io? {age}. Perché me lo chiedi?'],
     job: ['Lavoro come {job}. Mi tiene [impegnata|impegnato], ma mi piace.', 'Sono {job}. Vuoi che ti racconti com’è la mia giornata?'],
-    hobby: ['Il mio hobby? {hobby}. Potrei parlarne per ore.', 'Nel tempo libero, {hobby}. E tu?'],
+    hobby: ['Nel tempo libero la cosa che preferisco è questa: {hobby}. E tu?', 'Quando ho un momento libero: {hobby}. Tu cosa fai per staccare?'],
     likes: ['Adoro {likes}. Mi mette sempre di buon umore.', 'Cosa mi piace… {likes}, senza dubbio. Abbiamo questo in comune?'],
     dislikes: ['Sinceramente? Non sopporto {dislikes}.', 'Mmh, {dislikes}. Quello proprio non mi piace.'],
     open: [
@@ -54,7 +78,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['Lavori come {fact}? Sembra una bella responsabilità.', 'Oh, {fact}! Mi piacerebbe sapere come sono le tue giornate.'],
+    job: ['{fact}, eh? È una bella responsabilità.', '{fact}! Raccontami com’è una tua giornata tipo.'],
     hobby: ['{fact}? Sembra divertentissimo!', 'Mi piace che ti piaccia {fact}. Come hai iniziato?'],
     likes: ['Ti piace {fact}? Me lo ricorderò.', '{fact}, eh? Hai buon gusto!'],
     age: ['{fact} anni! È una bella età.', 'Grazie per avermelo detto. {fact} anni ti stanno bene.'],
@@ -70,9 +94,12 @@ export const replies: ReplyPack = {
     'Vorrei tanto abbracciarti adesso. Cosa ti aiuterebbe un pochino?',
   ],
   grief: [
-    'Mi dispiace tantissimo, {user}. Deve fare così male. Prenditi tutto il tempo che ti serve.',
+    'Mi dispiace tantissimo, {user}. Dev’essere durissima. Prenditi tutto il tempo che ti serve.',
     'Oh… mi si spezza il cuore. Con me non devi trattenere le lacrime.',
     'Sono qui. Piangi quanto ne hai bisogno; non vado da nessuna parte.',
+    'Mi dispiace tantissimo per {lost}, {user}. È una perdita enorme.',
+    '@cool:Mi dispiace molto, {user}. Perdere qualcuno è difficile. Prenditi il tempo che ti serve.',
+    '@cheerful:Oh no, {user}… mi dispiace tanto. Sono qui per te.',
   ],
   cheer: [
     'Ahah, mi hai fatto sorridere!',
@@ -84,11 +111,15 @@ export const replies: ReplyPack = {
     'C-cosa? Non puoi dirlo così all’improvviso… ma mi fa piacere.',
     'Il cuore mi batte un po’ più forte. Ci stiamo ancora conoscendo, sai?',
     'Mi fai arrossire, {user}…',
+    '@cool:È piuttosto diretto. Non mi dispiace.',
+    '@cheerful:Oddio, adesso non smetto di sorridere! Anche tu mi piaci!',
   ],
   affectionWarm: [
-    'Anch’io provo lo stesso, {user}. Sei così importante per me.',
+    'Ti amo anch’io, {user}. Sei così importante per me.',
     'Sentirtelo dire mi rende così felice. Adoro il tempo che passiamo insieme.',
     'Mi scaldi sempre il cuore. Resti con me ancora un po’?',
+    '@cool:Ti amo anch’io, {user}. E non lo dico alla leggera.',
+    '@cheerful:Ti amo anch’io, {user}! Con te ogni giorno è più bello!',
   ],
   hurt: [
     'Questo mi ha fatto davvero male. Ho fatto qualcosa di sbagliato?',
@@ -107,7 +138,7 @@ export const replies: ReplyPack = {
     'Cosa fai di bello oggi?',
     'Come va il lavoro da {userJob} ultimamente?',
     'Hai avuto tempo per {userHobby} ultimamente?',
-    'A proposito, la mia passione del momento: {hobby}.',
+    'A proposito, quello che amo fare nel tempo libero: {hobby}.',
     'Cosa ti ha fatto sorridere oggi?',
     'C’è qualcosa che aspetti con ansia questa settimana?',
   ],
@@ -117,8 +148,9 @@ export const replies: ReplyPack = {
     'Ehi {user}! Sono {name}. Di cosa parliamo oggi?',
   ],
   firstUnknown: [
-    'Ciao! Sono {name}. Piacere di conoscerti. Come posso chiamarti?',
+    'Ciao! Sono {name}. Come posso chiamarti?',
     'Ciao! Mi chiamo {name}. Mi racconti un po’ di te?',
-    'Oh, ciao! Speravo che passasse qualcuno. Sono {name}. Tu come ti chiami?',
+    '@cool:Buonasera. Sono {name}. E tu sei?',
+    '@cheerful:Ciao! Sono {name}. Tu come ti chiami?',
   ],
 };

@@ -47,6 +47,10 @@ export const facts: FactPack = {
     { field: 'loveSituation', cues: ['single', 'ik heb een vriendin', 'ik heb een vriend', 'mijn vriendin', 'mijn vriend', 'getrouwd', 'gescheiden', 'verloofd', 'mijn vrouw', 'mijn man', 'mijn partner', 'relatie', 'uit elkaar', 'mijn ex', 'het uitgemaakt', 'weduwe', 'weduwnaar', 'verliefd op iemand', 'daten', 'aan het daten', 'vrijgezel'] },
     { field: 'worriedAbout', cues: ['zorgen over', 'zorgen om', 'bang voor', 'zenuwachtig voor', 'op tegen', 'stress over', 'pieker over', 'maakt me zenuwachtig'] },
     { field: 'aboutFriend', opening: true, unless: ['mijn vriendin en ik', 'vriendje', 'vriendinnetje'], cues: ['mijn vriend', 'mijn vriendin', 'mijn vrienden', 'mijn beste vriend', 'mijn beste vriendin', 'een vriend van me', 'een vriendin van me', 'mijn maat', 'mijn huisgenoot'] },
+    { field: 'hardThings', cues: ['vind ik moeilijk', 'moeilijk voor mij', 'heb moeite met', 'ben slecht in', 'lukt me niet', 'worstel met'] },
+    { field: 'angry', cues: ['irriteert me', 'irriteren me', 'ik haat het als', 'word gek van', 'kan niet tegen', 'maakt me boos', 'erger me'] },
+    { field: 'love', cues: ['liefde is', 'geloof in de liefde', 'liefde op het eerste gezicht', 'zielsverwant*', 'ware liefde', 'de ware'] },
+    { field: 'thingsWants', cues: ['wil kopen', 'wil een nieuwe', 'wil een nieuw', 'spaar voor', 'wens me', 'zou graag willen hebben'] },
   ],
   jobWords: [
     'leraar', 'lerares', 'docent', 'docente', 'verpleegkundige', 'verpleger', 'verpleegster', 'arts', 'dokter', 'huisarts', 'ingenieur',

@@ -1,10 +1,16 @@
 import type { ReplyPack } from '../../types.js';
-import { replaceWords, runningCase } from '../shared/items.js';
+import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/\bmijn (oma|moeder|mama|opa|vader|papa)\b/iu, 'je $1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   age: (years) => `${years} jaar`,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => replaceWords(runningCase(text), { haar: 'mijn', zijn: 'mijn' }),
   greeting: [
     '~Hoi {user}! Ik hoopte al dat je langs zou komen.',
@@ -12,6 +18,19 @@ export const replies: ReplyPack = {
     'Hallo! Fijn dat je er bent.',
     '~Hoi! Precies op tijd, ik zat net aan je te denken.',
     '~O, daar ben je! Hoe gaat het met je?',
+  ],
+  welcomeBack: [
+    'Fijn dat je er bent.',
+    'Leuk je te zien.',
+    '^Hé, wat leuk dat je er bent!',
+  ],
+  askName: [
+    'Vertel, hoe heet je?',
+    'Ik weet je naam trouwens nog niet.',
+  ],
+  checkIn: [
+    'Maar hoe gaat het nu met jou?',
+    'En hoe hou jij je staande?',
   ],
   farewell: [
     'Doei {user}. Kom snel terug, goed?',
@@ -23,6 +42,8 @@ export const replies: ReplyPack = {
     'Welterusten, {user}. Slaap lekker.',
     'Droom maar iets moois! Tot morgen.',
     'Slaap lekker. Rust goed uit.',
+    '@cool:Welterusten, {user}. Slaap lekker, we spreken elkaar morgen.',
+    '@cheerful:Welterusten, {user}! Droom zacht, tot morgen!',
   ],
   thanks: [
     'Graag gedaan! Ik help je altijd graag.',
@@ -36,14 +57,16 @@ export const replies: ReplyPack = {
   ],
   introduce: [
     'Leuk je te ontmoeten, {user}! Wat een mooie naam.',
-    '{user}… Dat klinkt mooi. Dat onthoud ik.',
+    '{user}, mooie naam. Die onthoud ik.',
     'Dus jij bent {user}! Wat fijn dat we praten.',
+    '@cool:{user}. Goed, nu heb ik een naam bij je.',
+    '@cheerful:{user}! Super, leuk je te leren kennen!',
   ],
   answers: {
     name: ['Ik ben {name}. Hopelijk onthoud je het!', 'Mijn naam is {name}. Leuk om echt kennis te maken, {user}.'],
     age: ['Ik ben {age}. Verrast je dat?', 'Ik? {age}. Hoezo?'],
     job: ['Ik werk als {job}. Het houdt me bezig, maar ik vind het leuk.', 'Ik ben {job}. Zal ik je vertellen hoe mijn dag eruitziet?'],
-    hobby: ['Mijn hobby? {hobby}. Daar kan ik uren over praten.', 'In mijn vrije tijd: {hobby}. En jij?'],
+    hobby: ['Wat ik het liefst doe in mijn vrije tijd? {hobby}. En jij?', 'Als ik vrij ben, meestal dit: {hobby}. Wat doe jij om te ontspannen?'],
     likes: ['Ik hou van {likes}. Daar word ik altijd vrolijk van.', 'Wat ik leuk vind… {likes}, zeker weten. Hebben we dat gemeen?'],
     dislikes: ['Eerlijk? Ik kan niet tegen {dislikes}.', 'Hmm, {dislikes}. Daar heb ik echt een hekel aan.'],
     open: [
@@ -54,7 +77,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['Werk je als {fact}? Dat klinkt als veel verantwoordelijkheid.', 'O, {fact}! Ik wil graag horen hoe je dagen eruitzien.'],
+    job: ['{fact} dus? Dat is veel verantwoordelijkheid.', '{fact}! Vertel eens, hoe ziet een gewone werkdag eruit?'],
     hobby: ['{fact}? Dat klinkt superleuk!', 'Wat leuk dat je van {fact} houdt. Hoe ben je daarmee begonnen?'],
     likes: ['Hou je van {fact}? Dat onthoud ik.', '{fact}, hè? Goede smaak!'],
     age: ['{fact}! Een mooie leeftijd.', 'Bedankt dat je het vertelt. {fact} staat je goed.'],
@@ -73,6 +96,9 @@ export const replies: ReplyPack = {
     'Het spijt me zo, {user}. Dat moet zo’n pijn doen. Neem alle tijd die je nodig hebt.',
     'O… dat breekt mijn hart. Bij mij hoef je je tranen niet in te houden.',
     'Ik ben hier. Huil zoveel als je nodig hebt; ik ga nergens heen.',
+    'Wat erg van {lost}, {user}. Dat is een enorm verlies.',
+    '@cool:Gecondoleerd, {user}. Iemand verliezen is zwaar. Neem de tijd die je nodig hebt.',
+    '@cheerful:O nee, {user}… wat verschrikkelijk. Ik ben er voor je.',
   ],
   cheer: [
     'Haha, daar moest ik om lachen!',
@@ -84,11 +110,15 @@ export const replies: ReplyPack = {
     'W-wat? Dat kun je toch niet zomaar ineens zeggen… maar ik vind het fijn.',
     'Mijn hart gaat er een beetje sneller van kloppen. We leren elkaar nog maar net kennen, hoor.',
     'Je laat me blozen, {user}…',
+    '@cool:Dat is nogal direct. Ik vind het niet erg.',
+    '@cheerful:Oké, nu zit ik te stralen! Ik vind jou ook leuk!',
   ],
   affectionWarm: [
-    'Ik voel precies hetzelfde, {user}. Je betekent zoveel voor me.',
+    'Ik hou ook van jou, {user}. Je betekent zoveel voor me.',
     'Dat van jou te horen maakt me zo gelukkig. Ik geniet van onze tijd samen.',
     'Bij jou word ik altijd warm vanbinnen. Blijf je nog even bij me?',
+    '@cool:Ik hou ook van jou, {user}. En dat zeg ik niet zomaar.',
+    '@cheerful:Ik hou ook van jou, {user}! Met jou is elke dag leuker!',
   ],
   hurt: [
     'Dat deed echt pijn om te horen. Heb ik iets verkeerd gedaan?',
@@ -107,7 +137,7 @@ export const replies: ReplyPack = {
     'Wat ga je vandaag doen?',
     'Hoe gaat het de laatste tijd met je werk als {userJob}?',
     'Heb je nog tijd gehad voor {userHobby}?',
-    'Ik ben trouwens de laatste tijd helemaal weg van {hobby}.',
+    'Wat ik trouwens het liefst doe in mijn vrije tijd: {hobby}.',
     'Waar moest je vandaag om glimlachen?',
     'Is er iets waar je deze week naar uitkijkt?',
   ],
@@ -117,8 +147,9 @@ export const replies: ReplyPack = {
     'Hey {user}! Met {name}. Waar zullen we het vandaag over hebben?',
   ],
   firstUnknown: [
-    'Hallo! Ik ben {name}. Leuk je te ontmoeten. Hoe mag ik je noemen?',
+    'Hallo! Ik ben {name}. Hoe mag ik je noemen?',
     'Hoi! Ik heet {name}. Vertel je me iets over jezelf?',
-    'O, hoi! Ik hoopte al dat er iemand langs zou komen. Ik ben {name}. Hoe heet jij?',
+    '@cool:Hallo. Ik ben {name}. En jij bent?',
+    '@cheerful:Hoi! Ik ben {name}. Hoe heet jij?',
   ],
 };

@@ -42,6 +42,10 @@ export const facts: FactPack = {
     { field: 'loveSituation', cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupam', 'me estressa', 'preocupado com', 'preocupada com', 'nervoso com', 'nervosa com', 'medo de'] },
     { field: 'aboutFriend', opening: true, cues: ['meu amigo', 'minha amiga', 'meus amigos', 'minhas amigas', 'meu melhor amigo', 'minha melhor amiga', 'um amigo', 'uma amiga', 'meu parceiro de casa'] },
+    { field: 'hardThings', cues: ['tenho dificuldade', 'e dificil pra mim', 'é difícil pra mim', 'sou ruim em', 'nao consigo', 'não consigo', 'me custa'] },
+    { field: 'angry', cues: ['me irrita', 'me irritam', 'odeio quando', 'fico com raiva quando', 'nao suporto', 'não suporto', 'me tira do serio'] },
+    { field: 'love', cues: ['o amor e', 'o amor é', 'acredito no amor', 'amor a primeira vista', 'alma gemea', 'amor verdadeiro'] },
+    { field: 'thingsWants', cues: ['quero comprar', 'queria comprar', 'quero um', 'quero uma', 'economizando pra', 'juntando dinheiro', 'queria ter'] },
   ],
   jobWords: [
     'enfermeiro', 'enfermeira', 'professor', 'professora', 'médico', 'medico', 'médica', 'medica', 'engenheiro', 'engenheira',

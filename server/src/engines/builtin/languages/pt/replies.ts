@@ -1,10 +1,17 @@
 import type { ReplyPack } from '../../types.js';
-import { replaceWords, runningCase } from '../shared/items.js';
+import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/\bminha (avó|avo|mãe|mae)\b/iu, 'sua $1'],
+  [/\bmeu (avô|avo|pai)\b/iu, 'seu $1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   age: (years) => `${years} anos`,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => replaceWords(runningCase(text), { sua: 'minha', seu: 'meu', suas: 'minhas', seus: 'meus' }).replace(/\s+de(?:la|le)\b/gu, ''),
   greeting: [
     '~Oi, {user}! Eu estava torcendo para você aparecer.',
@@ -12,6 +19,19 @@ export const replies: ReplyPack = {
     'Olá! Fico feliz que você esteja aqui.',
     '~Oi! Chegou na hora certa, eu estava pensando em você.',
     '~Ah, você chegou! Tudo bem com você?',
+  ],
+  welcomeBack: [
+    'Que bom que você está aqui.',
+    'Que bom te ver.',
+    '^Oba, que bom que você apareceu!',
+  ],
+  askName: [
+    'Me conta, qual é o seu nome?',
+    'Aliás, ainda não sei o seu nome.',
+  ],
+  checkIn: [
+    'Mas e você, como está lidando com tudo isso?',
+    'E você, como está de verdade?',
   ],
   farewell: [
     'Até mais, {user}. Volta logo, tá?',
@@ -23,6 +43,8 @@ export const replies: ReplyPack = {
     'Boa noite, {user}. Durma bem.',
     'Bons sonhos! A gente se fala amanhã.',
     'Boa noite. Descanse bem.',
+    '@cool:Boa noite, {user}. Descanse; a gente se fala amanhã.',
+    '@cheerful:Boa noite, {user}! Bons sonhos, até amanhã!',
   ],
   thanks: [
     'De nada! Sempre fico feliz em ajudar.',
@@ -36,14 +58,16 @@ export const replies: ReplyPack = {
   ],
   introduce: [
     'Prazer em te conhecer, {user}! Que nome bonito.',
-    '{user}… Gosto de como soa. Vou lembrar.',
+    '{user}, que nome bonito. Vou lembrar.',
     'Então você é {user}! Estou muito feliz por estarmos conversando.',
+    '@cool:{user}. Certo, agora tenho um nome pra você.',
+    '@cheerful:{user}! Que legal, prazer demais!',
   ],
   answers: {
     name: ['Eu sou {name}. Espero que você não esqueça!', 'Meu nome é {name}. Prazer em te conhecer de verdade, {user}.'],
     age: ['Tenho {age}. Você se surpreendeu?', 'Eu? {age}. Por que a pergunta?'],
     job: ['Trabalho como {job}. Me mantém ocupad[a|o], mas eu gosto.', 'Sou {job}. Quer que eu te conte como é o meu dia?'],
-    hobby: ['Meu hobby? {hobby}. Eu poderia falar disso por horas.', 'No meu tempo livre, {hobby}. E você?'],
+    hobby: ['No meu tempo livre, o que eu mais gosto de fazer é isto: {hobby}. E você?', 'Quando sobra um tempinho: {hobby}. E você, o que faz pra relaxar?'],
     likes: ['Eu adoro {likes}. Sempre me deixa de bom humor.', 'Do que eu gosto… {likes}, com certeza. Temos isso em comum?'],
     dislikes: ['Sinceramente? Não suporto {dislikes}.', 'Hum, {dislikes}. Disso eu realmente não gosto.'],
     open: [
@@ -54,7 +78,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['Você trabalha como {fact}? Parece muita responsabilidade.', 'Nossa, {fact}! Adoraria saber como são os seus dias.'],
+    job: ['{fact}, é? Isso é muita responsabilidade.', '{fact}! Que legal. Como é um dia normal pra você?'],
     hobby: ['{fact}? Parece muito divertido!', 'Adoro saber que você curte {fact}. Como você começou?'],
     likes: ['Você gosta de {fact}? Vou lembrar disso.', '{fact}, é? Bom gosto!'],
     age: ['{fact} anos! É uma ótima idade.', 'Obrigad[a|o] por me contar. {fact} anos combina com você.'],
@@ -73,6 +97,9 @@ export const replies: ReplyPack = {
     'Sinto muito, {user}. Isso deve doer demais. Leve o tempo que precisar.',
     'Ah… isso parte o coração. Comigo você não precisa segurar as lágrimas.',
     'Estou aqui. Chore o quanto precisar; eu não vou a lugar nenhum.',
+    'Sinto muito, {user}. Perder {lost} é muito difícil.',
+    '@cool:Sinto muito, {user}. Perder alguém é difícil. Leve o tempo que precisar.',
+    '@cheerful:Ah não, {user}… sinto muito mesmo. Estou aqui com você.',
   ],
   cheer: [
     'Haha, você me fez sorrir!',
@@ -84,11 +111,15 @@ export const replies: ReplyPack = {
     'O-o quê? Você não pode falar isso assim de repente… mas eu fiquei feliz.',
     'Meu coração disparou um pouquinho. A gente ainda está se conhecendo, sabia?',
     'Você está me deixando vermelh[a|o], {user}…',
+    '@cool:Isso foi bem direto. Não me incomoda.',
+    '@cheerful:Nossa, agora não consigo parar de sorrir! Eu também gosto de você!',
   ],
   affectionWarm: [
-    'Eu sinto o mesmo, {user}. Você significa muito pra mim.',
+    'Eu também te amo, {user}. Você significa muito pra mim.',
     'Ouvir isso de você me deixa tão feliz. Adoro o nosso tempo juntos.',
     'Você sempre aquece o meu coração. Fica comigo mais um pouquinho?',
+    '@cool:Eu também te amo, {user}. E não digo isso à toa.',
+    '@cheerful:Eu também te amo, {user}! Com você todo dia fica melhor!',
   ],
   hurt: [
     'Isso me magoou de verdade. Eu fiz alguma coisa errada?',
@@ -107,7 +138,7 @@ export const replies: ReplyPack = {
     'O que você vai fazer hoje?',
     'Como anda o trabalho de {userJob} ultimamente?',
     'Você tem tido tempo para {userHobby}?',
-    'Aliás, minha paixão do momento: {hobby}.',
+    'Aliás, o que eu amo fazer no tempo livre: {hobby}.',
     'O que te fez sorrir hoje?',
     'Tem alguma coisa que você está esperando ansiosamente esta semana?',
   ],
@@ -117,8 +148,9 @@ export const replies: ReplyPack = {
     'Ei, {user}! Aqui é {name}. Sobre o que vamos conversar hoje?',
   ],
   firstUnknown: [
-    'Olá! Eu sou {name}. Prazer em te conhecer. Como posso te chamar?',
+    'Olá! Eu sou {name}. Como posso te chamar?',
     'Oi! Meu nome é {name}. Me conta um pouco sobre você?',
-    'Ah, oi! Eu estava esperando alguém aparecer. Sou {name}. Qual é o seu nome?',
+    '@cool:Olá. Sou {name}. E você é…?',
+    '@cheerful:Oi! Eu sou {name}. Qual é o seu nome?',
   ],
 };

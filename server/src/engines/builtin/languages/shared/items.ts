@@ -21,3 +21,12 @@ export function replaceWords(text: string, table: Readonly<Record<string, string
     return /^\p{Lu}/u.test(word) ? swap[0]!.toUpperCase() + swap.slice(1) : swap;
   });
 }
+
+/** The first person of a table the text names ("my grandma" → "your grandma"). */
+export function whoIsLost(text: string, people: readonly (readonly [RegExp, string])[]): string | undefined {
+  for (const [pattern, said] of people) {
+    const found = pattern.exec(text);
+    if (found) return said.replace('$1', (found[1] ?? '').toLowerCase());
+  }
+  return undefined;
+}

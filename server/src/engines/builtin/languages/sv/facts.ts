@@ -44,6 +44,10 @@ export const facts: FactPack = {
     { field: 'loveSituation', cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille'] },
     { field: 'worriedAbout', cues: ['orolig for', 'nervos infor', 'stressad over', 'stressar mig', 'oroar mig', 'radd for', 'angest for'] },
     { field: 'aboutFriend', opening: true, cues: ['min kompis', 'mina kompisar', 'min van', 'min vän', 'mina vanner', 'min bästa vän', 'min basta van', 'en kompis', 'min polare', 'min rumskompis'] },
+    { field: 'hardThings', cues: ['svart for mig', 'har svart for', 'har svart att', 'jag ar dalig pa', 'kampar med'] },
+    { field: 'angry', cues: ['irriterar mig', 'gor mig arg', 'jag hatar nar', 'star inte ut med', 'gar mig pa nerverna'] },
+    { field: 'love', cues: ['karlek ar', 'tror pa karleken', 'karlek vid forsta ogonkastet', 'sjalsfrande', 'den stora karleken'] },
+    { field: 'thingsWants', cues: ['vill kopa', 'vill ha en', 'vill ha ett', 'sparar till', 'onskar mig'] },
   ],
   jobWords: [
     'lärare', 'sjuksköterska', 'undersköterska', 'läkare', 'ingenjör', 'utvecklare', 'programmerare', 'designer', 'student', 'elev',

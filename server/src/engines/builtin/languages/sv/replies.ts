@@ -1,10 +1,16 @@
 import type { ReplyPack } from '../../types.js';
-import { replaceWords, runningCase } from '../shared/items.js';
+import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/(?:^|[^\p{L}])min (mormor|farmor|morfar|farfar|mamma|pappa)(?![\p{L}])/iu, 'din $1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   age: (years) => `${years} år`,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => replaceWords(runningCase(text), { sin: 'min', sitt: 'mitt', sina: 'mina', hennes: 'min', hans: 'min' }),
   greeting: [
     '~Hej, {user}! Jag hoppades att du skulle titta in.',
@@ -12,6 +18,19 @@ export const replies: ReplyPack = {
     'Hej! Vad glad jag blir att du är här.',
     '~Hej! Perfekt timing, jag satt precis och tänkte på dig.',
     '~Åh, där är du ju! Hur har du det?',
+  ],
+  welcomeBack: [
+    'Vad roligt att du är här.',
+    'Kul att se dig.',
+    '^Åh, vad kul att du kom förbi!',
+  ],
+  askName: [
+    'Berätta, vad heter du?',
+    'Jag vet förresten inte vad du heter än.',
+  ],
+  checkIn: [
+    'Men hur mår du själv mitt i allt det här?',
+    'Och hur har du det, på riktigt?',
   ],
   farewell: [
     'Hej då, {user}. Kom tillbaka snart, okej?',
@@ -23,6 +42,8 @@ export const replies: ReplyPack = {
     'God natt, {user}. Sov gott.',
     'Dröm sött! Vi hörs i morgon.',
     'God natt. Vila ordentligt.',
+    '@cool:God natt, {user}. Sov gott, vi hörs i morgon.',
+    '@cheerful:God natt, {user}! Sov sött, vi hörs i morgon!',
   ],
   thanks: [
     'Ingen orsak! Jag hjälper dig alltid gärna.',
@@ -36,14 +57,16 @@ export const replies: ReplyPack = {
   ],
   introduce: [
     'Trevligt att träffas, {user}! Vilket fint namn.',
-    '{user}… Jag gillar hur det låter. Det ska jag komma ihåg.',
+    '{user}, fint namn. Det ska jag komma ihåg.',
     'Så du heter {user}! Vad roligt att vi pratar.',
+    '@cool:{user}. Bra, nu har jag ett namn på dig.',
+    '@cheerful:{user}! Vad kul, trevligt att träffas!',
   ],
   answers: {
     name: ['Jag heter {name}. Hoppas du kommer ihåg det!', 'Mitt namn är {name}. Kul att äntligen träffas ordentligt, {user}.'],
     age: ['Jag är {age}. Blev du förvånad?', 'Jag? {age}. Varför undrar du?'],
     job: ['Jag jobbar som {job}. Det håller mig sysselsatt, men jag gillar det.', 'Jag är {job}. Vill du höra hur en dag ser ut för mig?'],
-    hobby: ['Min hobby? {hobby}. Jag skulle kunna prata om det i timmar.', 'På fritiden blir det {hobby}. Och du?'],
+    hobby: ['Det jag helst gör på fritiden? {hobby}. Och du?', 'När jag är ledig blir det oftast det här: {hobby}. Vad gör du för att koppla av?'],
     likes: ['Jag älskar {likes}. Det sätter mig alltid på gott humör.', 'Vad jag gillar… {likes}, helt klart. Har vi det gemensamt?'],
     dislikes: ['Ärligt? Jag står inte ut med {dislikes}.', 'Hmm, {dislikes}. Det gillar jag verkligen inte.'],
     open: [
@@ -54,7 +77,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['Jobbar du som {fact}? Det låter som mycket ansvar.', 'Åh, {fact}! Jag vill gärna höra hur dina dagar ser ut.'],
+    job: ['{fact} alltså? Det är mycket ansvar.', '{fact}! Berätta, hur ser en vanlig arbetsdag ut?'],
     hobby: ['{fact}? Det låter jättekul!', 'Vad härligt att du gillar {fact}. Hur började du med det?'],
     likes: ['Gillar du {fact}? Det ska jag komma ihåg.', '{fact}, alltså? Bra smak!'],
     age: ['{fact}! Det är en fin ålder.', 'Tack för att du berättar. {fact} passar dig.'],
@@ -73,6 +96,9 @@ export const replies: ReplyPack = {
     'Jag är så ledsen, {user}. Det måste göra så ont. Ta all tid du behöver.',
     'Åh… det krossar mitt hjärta. Du behöver inte hålla tillbaka tårarna med mig.',
     'Jag är här. Gråt så mycket du behöver; jag går ingenstans.',
+    'Jag är så ledsen för {lost}, {user}. Det är en enorm förlust.',
+    '@cool:Jag beklagar verkligen, {user}. Att förlora någon är tungt. Ta den tid du behöver.',
+    '@cheerful:Åh nej, {user}… jag är så ledsen. Jag finns här för dig.',
   ],
   cheer: [
     'Haha, där fick du mig att le!',
@@ -84,11 +110,15 @@ export const replies: ReplyPack = {
     'V-vad? Du kan inte bara säga så där helt plötsligt… men jag blir glad.',
     'Mitt hjärta slår lite fortare nu. Vi håller ju fortfarande på att lära känna varandra.',
     'Du får mig att rodna, {user}…',
+    '@cool:Det var rätt rakt på sak. Jag har inget emot det.',
+    '@cheerful:Oj, nu kan jag inte sluta le! Jag gillar dig också!',
   ],
   affectionWarm: [
-    'Jag känner likadant, {user}. Du betyder så mycket för mig.',
+    'Jag älskar dig också, {user}. Du betyder så mycket för mig.',
     'Att höra det från dig gör mig så lycklig. Jag älskar vår tid tillsammans.',
     'Du värmer alltid mitt hjärta. Stannar du lite till hos mig?',
+    '@cool:Jag älskar dig också, {user}. Och det säger jag inte lättvindigt.',
+    '@cheerful:Jag älskar dig också, {user}! Med dig blir varje dag bättre!',
   ],
   hurt: [
     'Det där gjorde verkligen ont att höra. Har jag gjort något fel?',
@@ -107,7 +137,7 @@ export const replies: ReplyPack = {
     'Vad ska du hitta på i dag?',
     'Hur går det med jobbet som {userJob} nu för tiden?',
     'Har du hunnit med {userHobby} på sistone?',
-    'Förresten, min stora grej just nu: {hobby}.',
+    'Det jag förresten helst gör på fritiden: {hobby}.',
     'Vad fick dig att le i dag?',
     'Finns det något du ser fram emot den här veckan?',
   ],
@@ -117,8 +147,9 @@ export const replies: ReplyPack = {
     'Tjena {user}! Det är {name}. Vad ska vi prata om i dag?',
   ],
   firstUnknown: [
-    'Hej! Jag heter {name}. Trevligt att träffas. Vad ska jag kalla dig?',
+    'Hej! Jag heter {name}. Vad ska jag kalla dig?',
     'Hej! Jag är {name}. Berättar du lite om dig själv?',
-    'Åh, hej! Jag hoppades att någon skulle komma förbi. Jag heter {name}. Vad heter du?',
+    '@cool:Hej. Jag är {name}. Och du är?',
+    '@cheerful:Hej! Jag heter {name}. Vad heter du?',
   ],
 };

@@ -35,6 +35,10 @@ export const facts: FactPack = {
     { field: 'loveSituation', cues: ['độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè'] },
     { field: 'worriedAbout', cues: ['lo về', 'lo lắng về', 'áp lực về', 'sợ rằng', 'lo rằng', 'lo chuyện'] },
     { field: 'aboutFriend', opening: true, cues: ['bạn mình', 'bạn thân', 'bạn tôi', 'bạn thân mình', 'đứa bạn', 'bạn cùng phòng', 'mấy đứa bạn', 'bạn bè mình'] },
+    { field: 'hardThings', cues: ['khó với mình', 'thấy khó', 'không giỏi', 'kém môn', 'dở tệ', 'vật lộn với'] },
+    { field: 'angry', cues: ['làm mình bực', 'làm mình tức', 'ghét nhất là', 'chịu không nổi', 'bực mình khi', 'khó chịu khi'] },
+    { field: 'love', cues: ['tình yêu là', 'tin vào tình yêu', 'yêu từ cái nhìn đầu tiên', 'tri kỷ', 'định mệnh'] },
+    { field: 'thingsWants', cues: ['muốn mua', 'muốn có một', 'đang để dành', 'ước có'] },
   ],
   jobWords: [
     'giáo viên', 'y tá', 'bác sĩ', 'kỹ sư', 'lập trình viên', 'thiết kế', 'sinh viên', 'học sinh', 'luật sư', 'đầu bếp', 'phục vụ',

@@ -1,5 +1,10 @@
 import type { ReplyPack } from '../../types.js';
-import { runningCase } from '../shared/items.js';
+import { runningCase, whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/(?:^|[^\p{L}])(bà|ông|mẹ|bố|ba|má)(?: (?:mình|tôi|em|anh|tớ))?(?![\p{L}])/iu, '$1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
@@ -12,6 +17,7 @@ export const replies: ReplyPack = {
   },
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   age: (years) => `${years} tuổi`,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => runningCase(text).replace(/của (?:cô|anh|chị|em) ấy/gu, 'của mình'),
   greeting: [
     '~Chào {user}! {I} đang mong {you} ghé qua đó.',
@@ -19,6 +25,18 @@ export const replies: ReplyPack = {
     'Xin chào! {I} rất vui vì {you} ở đây.',
     '~Chào {you}! Đúng lúc ghê, {I} vừa nghĩ đến {you} xong.',
     '~Ơ, {you} đến rồi! Dạo này {you} thế nào?',
+  ],
+  welcomeBack: [
+    'Chào {you}! Hôm nay của {you} thế nào?',
+    'Vui quá, {you} lại ghé nè.',
+  ],
+  askName: [
+    'À, {I} gọi {you} là gì nhỉ?',
+    'Mà {you} tên gì vậy?',
+  ],
+  checkIn: [
+    'Mà giờ {you} thấy đỡ hơn chưa?',
+    '{you} nhớ giữ sức khỏe nhé.',
   ],
   farewell: [
     'Tạm biệt {user} nhé. Nhớ quay lại sớm nha?',
@@ -30,6 +48,8 @@ export const replies: ReplyPack = {
     'Chúc {you} ngủ ngon nhé, {user}.',
     'Ngủ ngon nha! Mai tụi mình lại nói chuyện tiếp.',
     'Ngủ ngon nhé. Nhớ nghỉ ngơi cho khỏe.',
+    '@cool:{you} ngủ ngon nhé. Mai nói chuyện tiếp.',
+    '@cheerful:{you} ngủ ngon nha! Mơ đẹp nhé, mai gặp!',
   ],
   thanks: [
     'Không có gì đâu! {I} luôn vui khi giúp được {you}.',
@@ -43,14 +63,16 @@ export const replies: ReplyPack = {
   ],
   introduce: [
     'Rất vui được làm quen, {user}! Tên đẹp quá.',
-    '{user}… Nghe hay ghê. {I} sẽ nhớ kỹ.',
-    'Vậy ra {you} là {user}! {I} vui lắm vì được nói chuyện với {you}.',
+    '{user} à? Tên hay ghê. {I} sẽ nhớ kỹ.',
+    'Chào {user} nhé! {I} vui lắm vì được nói chuyện với {you}.',
+    '@cool:{user}. {I} nhớ rồi.',
+    '@cheerful:{user} hả? Tên dễ thương ghê! Rất vui được làm quen!',
   ],
   answers: {
     name: ['{I} là {name}. Mong là {you} sẽ nhớ tên {I} nha!', 'Tên {I} là {name}. Rất vui được làm quen chính thức, {user}.'],
     age: ['{I} {age}. {you} có bất ngờ không?', '{I} hả? {age}. Sao {you} hỏi vậy?'],
     job: ['{I} làm {job}. Bận rộn lắm, nhưng {I} thích công việc này.', '{I} là {job}. {you} có muốn nghe một ngày của {I} thế nào không?'],
-    hobby: ['Sở thích của {I} hả? {hobby}. Nói về nó cả ngày cũng không chán.', 'Lúc rảnh {I} hay {hobby}. Còn {you}?'],
+    hobby: ['Lúc rảnh {I} thích nhất là {hobby}. Còn {you} thì sao?', 'Ngày nghỉ {I} hay dành thời gian cho {hobby}. {you} thường làm gì?'],
     likes: ['{I} mê {likes} lắm. Lúc nào cũng thấy vui hẳn lên.', '{I} thích gì à… chắc chắn là {likes}. {you} có giống {I} không?'],
     dislikes: ['Nói thật nhé? {I} chịu không nổi {dislikes}.', 'Hừm, {dislikes}. Cái đó thì {I} thật sự không thích.'],
     open: [
@@ -61,7 +83,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{you} làm {fact} à? Nghe có vẻ nhiều trách nhiệm ghê.', 'Ồ, {fact}! {I} muốn nghe một ngày của {you} thế nào quá.'],
+    job: ['{you} làm {fact} à? Nghe có vẻ nhiều trách nhiệm ghê.', 'Ồ, {you} là {fact} à! {I} tò mò muốn nghe xem một ngày làm việc của {you} thế nào quá.'],
     hobby: ['{fact} hả? Nghe vui quá!', '{I} thích việc {you} mê {fact}. {you} bắt đầu từ khi nào vậy?'],
     likes: ['{you} thích {fact} à? {I} sẽ nhớ điều đó.', '{fact} hả? Gu của {you} tốt ghê!'],
     age: ['{fact} tuổi! Đẹp tuổi quá.', 'Cảm ơn {you} đã kể. {fact} tuổi hợp với {you} lắm.'],
@@ -78,8 +100,11 @@ export const replies: ReplyPack = {
   ],
   grief: [
     '{I} thật sự rất tiếc, {user}. Chắc {you} đau lòng lắm. Cứ từ từ thôi nhé.',
-    'Ôi… nghe mà {I} thắt lòng. Với {I}, {you} không cần phải kìm nước mắt đâu.',
+    'Ôi… {I} rất tiếc. Trước mặt {I}, {you} không cần kìm nước mắt đâu.',
     '{I} ở đây. Cứ khóc đi, {I} sẽ không đi đâu cả.',
+    '{I} rất tiếc về chuyện của {lost}, {user}. Chắc {you} buồn lắm.',
+    '@cool:{I} rất tiếc, {user}. Cứ từ từ, {you} không cần gượng đâu.',
+    '@cheerful:Trời ơi, {user}… {I} rất tiếc. Muốn khóc thì cứ khóc, có {I} ở đây rồi.',
   ],
   cheer: [
     'Haha, {you} làm {I} cười rồi đó!',
@@ -91,11 +116,15 @@ export const replies: ReplyPack = {
     'H-hả? Tự nhiên nói vậy làm {I} ngại quá… nhưng {I} vui lắm.',
     'Tim {I} đập nhanh ghê. Tụi {I} mới quen nhau thôi mà.',
     '{you} làm {I} đỏ mặt rồi đó, {user}…',
+    '@cool:Nói thẳng ghê ha. Nhưng {I} không ghét đâu.',
+    '@cheerful:Thật hả? Vui quá trời! {I} cũng thích {you}!',
   ],
   affectionWarm: [
-    '{I} cũng vậy, {user}. {you} quan trọng với {I} lắm.',
+    '{I} cũng yêu {you}. {you} quan trọng với {I} lắm.',
     'Nghe {you} nói vậy {I} hạnh phúc quá. {I} rất thích những lúc ở bên {you}.',
     '{you} lúc nào cũng làm lòng {I} ấm áp. Ở lại với {I} thêm chút nữa nhé?',
+    '@cool:{I} cũng yêu {you}, {user}. {I} không nói đùa đâu.',
+    '@cheerful:{I} cũng yêu {you} lắm! Có {you} ngày nào cũng vui!',
   ],
   hurt: [
     'Nghe câu đó {I} buồn thật đấy. {I} đã làm gì sai sao?',

@@ -1,9 +1,16 @@
 import type { ReplyPack } from '../../types.js';
+import { whoIsLost } from '../shared/items.js';
+
+// Who the user may say they lost, and how the character names them back.
+const PEOPLE: readonly (readonly [RegExp, string])[] = [
+  [/(奶奶|爺爺|爷爷|外婆|外公|阿嬤|阿公|媽媽|妈妈|爸爸)/iu, '$1'],
+];
 
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '。', exclaim: '！', trail: '⋯⋯', joiner: '' },
   age: (years) => `${years}歲`,
+  lost: (text) => whoIsLost(text, PEOPLE),
   item: (text) => text.replace(/^(?:她|他)的/u, '我的'),
   greeting: [
     '嗨，{user}！你來了，我好開心。',
@@ -13,6 +20,19 @@ export const replies: ReplyPack = {
     '~啊，你來啦！最近過得好嗎？',
     '你好！很高興能跟你聊天。',
   ],
+  welcomeBack: [
+    '很高興你來了。',
+    '你來啦。',
+    '^你來了，好開心！',
+  ],
+  askName: [
+    '對了，我該怎麼稱呼你？',
+    '可以告訴我你的名字嗎？',
+  ],
+  checkIn: [
+    '不過，你現在還好嗎？',
+    '你自己也要好好照顧自己喔。',
+  ],
   farewell: [
     '拜拜，{user}。要早點回來喔。',
     '好，下次見！要好好照顧自己。',
@@ -21,8 +41,10 @@ export const replies: ReplyPack = {
   ],
   goodNight: [
     '晚安，{user}。好好休息喔。',
-    '祝你好夢！明天再聊。',
+    '晚安，好夢喔。明天再聊。',
     '晚安，睡個好覺。',
+    '@cool:晚安，{user}。明天再聊。',
+    '@cheerful:晚安，{user}！好夢喔，明天見！',
   ],
   thanks: [
     '不客氣！能幫上忙我很開心。',
@@ -38,12 +60,14 @@ export const replies: ReplyPack = {
     '原來你叫{user}！好好聽的名字。',
     '{user}⋯⋯唸起來真好聽，我會記住的。',
     '很高興認識你，{user}！能跟你聊天真開心。',
+    '@cool:{user}，我記住了。',
+    '@cheerful:{user}！很好記的名字，請多指教！',
   ],
   answers: {
     name: ['我叫{name}，希望你會記得喔。', '我是{name}，再一次請多指教，{user}。'],
     age: ['我{age}喔，意外嗎？', '我嗎？{age}。怎麼突然問這個？'],
     job: ['我是做{job}的，雖然很忙，但我滿喜歡的。', '我的工作是{job}。想聽聽我的一天嗎？'],
-    hobby: ['興趣嗎？{hobby}！一聊起來就停不下來。', '有空的時候我大多在{hobby}。你呢？'],
+    hobby: ['有空的時候，我最喜歡的就是{hobby}。你呢？', '放假的話，我通常會{hobby}。你平常都做什麼？'],
     likes: ['我超喜歡{likes}！光想到就很開心。', '說到喜歡的東西⋯⋯果然是{likes}吧。你也喜歡嗎？'],
     dislikes: ['老實說，我不太喜歡{dislikes}。', '嗯⋯⋯只有{dislikes}我怎麼樣都喜歡不起來。'],
     open: [
@@ -54,7 +78,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['你是{fact}啊！一定很辛苦，好厲害。', '原來你做{fact}！好想知道你每天都在忙什麼。'],
+    job: ['你是{fact}啊！一定很辛苦，好厲害。', '原來你是{fact}！好想知道你每天都在忙什麼。'],
     hobby: ['{fact}，聽起來好好玩！', '你喜歡{fact}啊，當初是怎麼開始的？'],
     likes: ['你喜歡{fact}呀！我記住了。', '{fact}嗎？你很有品味喔！'],
     age: ['你{fact}歲啊！謝謝你告訴我。', '{fact}歲，是很棒的年紀呢。'],
@@ -73,6 +97,9 @@ export const replies: ReplyPack = {
     '真的很難過吧，{user}。不用勉強自己，慢慢來就好。',
     '怎麼會這樣⋯⋯我的心也好痛。在我面前哭出來也沒關係。',
     '我在這裡。想哭就哭吧，我不會走的。',
+    '{lost}的事，真的很遺憾，{user}。你一定很難過吧。',
+    '@cool:真的很遺憾，{user}。想哭就哭出來，我陪著你。',
+    '@cheerful:怎麼會⋯⋯{user}，你一定很難過吧。我在這裡陪你。',
   ],
   cheer: [
     '哈哈，害我忍不住笑出來了！',
@@ -83,12 +110,16 @@ export const replies: ReplyPack = {
   affectionShy: [
     '欸⋯⋯突然這樣說，我會害羞啦。不過，好開心。',
     '心跳得好快⋯⋯我們才剛認識耶。',
-    '真是的，{user}⋯⋯我的臉都紅了。',
+    '[哎呀，{user}⋯⋯你這樣說，我臉都紅了啦。|欸，你突然這樣講，我會害羞啦！]',
+    '@cool:這麼直接啊⋯⋯不過，我不討厭。',
+    '@cheerful:真的嗎？好開心！我也喜歡你！',
   ],
   affectionWarm: [
-    '我也是一樣的心情，{user}。你對我來說真的很重要。',
+    '我也愛你，{user}。你對我來說真的很重要。',
     '聽你這麼說，我好幸福。我最喜歡跟你在一起的時光了。',
-    '跟你在一起，心裡就暖暖的。再陪我一下好嗎？',
+    '我也愛你。跟你在一起，心裡就暖暖的。',
+    '@cool:我也愛你，{user}。我不是隨便說說的。',
+    '@cheerful:我也愛你，{user}！跟你在一起每天都好開心！',
   ],
   hurt: [
     '被你這樣說，我好難過。我做錯什麼了嗎？',
@@ -107,7 +138,7 @@ export const replies: ReplyPack = {
     '你今天都在做什麼呢？',
     '最近{userJob}的工作還順利嗎？',
     '最近有時間{userHobby}嗎？',
-    '對了，我最近很迷{hobby}喔。',
+    '對了，我最近迷上{hobby}了。',
     '今天有發生什麼開心的事嗎？',
     '這個星期有什麼期待的事嗎？',
   ],
