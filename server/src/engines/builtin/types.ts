@@ -140,7 +140,8 @@ export interface ReplyPack {
   withArticle?(job: string): string;
   /**
    * Pronouns for {I} and {you}, where they follow the stage and the genders (Vietnamese, Japanese);
-   * `userMessage` lets them follow how the user speaks of themselves ("Anh yêu em").
+   * `userMessage` (this message and the user's recent ones, a line each) lets them follow how the
+   * user speaks of themselves ("Anh yêu em").
    */
   pronouns?(stage: Stage, characterIsMale: boolean, userIsMale: boolean | undefined, userMessage: string): { I: string; you: string };
   /** {you} is the user's name once it is known, as Japanese says it rather than a pronoun. */

@@ -121,7 +121,13 @@ function draft(reading: Reading, slots: Slots, voice: Voice, pack: LanguagePack,
   if (facts.userName) return bright(join([say(replies.introduce), shared ? sharedLine() : followUp(0.7)], pack));
   // Right after bad news, an answer still asks how the user is holding up.
   const checkIn = reading.afterSorrow ? say(replies.checkIn) : undefined;
-  if (topic) return bright(join([say(replies.answers[topic]) ?? say(replies.answers.open), checkIn], pack));
+  // The check-in takes the place of a question the answer would end with: one question at a time.
+  const withCheckIn = (answer: string | undefined) => {
+    if (answer === undefined || checkIn === undefined) return answer;
+    const parts = sentences(answer);
+    return /[?？]$/u.test(parts[parts.length - 1] ?? '') && parts.length > 1 ? parts.slice(0, -1).join(pack.replies.punctuation.joiner) : answer;
+  };
+  if (topic) return bright(join([withCheckIn(say(replies.answers[topic]) ?? say(replies.answers.open)), checkIn], pack));
   if (says.howAreYou) return bright(join([say(replies.howAreYou)], pack));
   if (shared) {
     const line = join([sharedLine(), shared[0] === 'worry' ? undefined : followUp(0.3)], pack);
@@ -174,7 +180,7 @@ export function composeReply(context: ReplyContext, pack: LanguagePack, random: 
       voice,
       recent: said.join('\n'),
       lost: pack.replies.lost?.(context.userInput),
-      userMessage: context.userInput,
+      userMessage: [context.userInput, ...context.messages.filter((message) => message.role === 'user').map((message) => message.text)].join('\n'),
     },
     pack,
     random,

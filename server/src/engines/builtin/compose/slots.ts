@@ -29,7 +29,11 @@ function oneItem(list: string, pack: LanguagePack, random: Random, recent: strin
   return pool[Math.floor(random() * pool.length)];
 }
 
-const stems = (text: string) => new Set((text.toLowerCase().match(/\p{L}{5,}/gu) ?? []).map((word) => word.slice(0, 5)));
+/** The starts of a text's words: four letters, or two characters in scripts without spaces. */
+function stems(text: string, dense: boolean): Set<string> {
+  const words = text.toLowerCase().match(dense ? /\p{L}{2,}/gu : /\p{L}{4,}/gu) ?? [];
+  return new Set(words.map((word) => word.slice(0, dense ? 2 : 4)));
+}
 
 /**
  * The character's hobby: always the same one, so what it says it loves does not change from turn
@@ -37,8 +41,10 @@ const stems = (text: string) => new Set((text.toLowerCase().match(/\p{L}{5,}/gu)
  */
 function mainHobby(list: string, job: string, pack: LanguagePack): string | undefined {
   const items = listItems(list);
-  const work = stems(job);
-  const free = items.find((item) => ![...stems(item)].some((stem) => work.has(stem))) ?? items[0];
+  // Korean and Japanese words run long without spaces: their first two characters stand for them.
+  const dense = pack.lexicon.script !== 'spaced' && pack.lexicon.script !== 'syllabic';
+  const work = stems(job, dense || /\p{Script=Hangul}/u.test(job));
+  const free = items.find((item) => ![...stems(item, dense || /\p{Script=Hangul}/u.test(item))].some((stem) => work.has(stem))) ?? items[0];
   return free === undefined ? undefined : pack.replies.item(free);
 }
 

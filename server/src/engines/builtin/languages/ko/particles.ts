@@ -39,3 +39,8 @@ export function fixParticles(text: string): string {
   }
   return result;
 }
+
+/** A name called out in casual speech: 민수 → 민수야, 준영 → 준영아. */
+export function vocative(name: string): string {
+  return `${name}${hasFinalConsonant(name[name.length - 1]) ? '아' : '야'}`;
+}

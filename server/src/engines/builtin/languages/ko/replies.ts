@@ -1,4 +1,4 @@
-import { fixParticles } from './particles.js';
+import { fixParticles, vocative } from './particles.js';
 import type { ReplyPack } from '../../types.js';
 import { whoIsLost } from '../shared/items.js';
 
@@ -9,7 +9,7 @@ const PEOPLE: readonly (readonly [RegExp, string])[] = [
 
 export const replies: ReplyPack = {
   // One register per stage: polite with "씨" at a first meeting, casual and the bare name after.
-  address: (name, stage) => (stage === 'new' ? `${name} 씨` : name),
+  address: (name, stage) => (stage === 'new' ? `${name} 씨` : vocative(name)),
   finish: fixParticles,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   age: (years) => `${years}살`,

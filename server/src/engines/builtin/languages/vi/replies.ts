@@ -9,8 +9,12 @@ const PEOPLE: readonly (readonly [RegExp, string])[] = [
 export const replies: ReplyPack = {
   address: (name) => name,
   // Friends say "mình" and "bạn"; a couple, "anh" for the man and "em" for the woman.
-  pronouns: (stage, characterIsMale, userIsMale) => {
+  pronouns: (stage, characterIsMale, userIsMale, userMessage) => {
     if (stage !== 'close') return { I: 'mình', you: 'bạn' };
+    // The user's own choice comes first: "Anh yêu em" makes the user anh, the character em.
+    const self = /(?:^|\n)\s*(anh|em)\s/iu.exec(userMessage)?.[1]?.toLowerCase();
+    if (self === 'anh') return { I: 'em', you: 'anh' };
+    if (self === 'em') return { I: 'anh', you: 'em' };
     const userMale = userIsMale ?? !characterIsMale;
     if (characterIsMale === userMale) return { I: 'mình', you: 'cậu' };
     return characterIsMale ? { I: 'anh', you: 'em' } : { I: 'em', you: 'anh' };
