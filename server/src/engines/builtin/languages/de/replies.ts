@@ -117,8 +117,8 @@ export const replies: ReplyPack = {
   ],
   affectionWarm: [
     'Ich liebe dich auch, {user}. Du bedeutest mir so viel.',
-    'Das von dir zu hören, macht mich so glücklich. Ich liebe unsere gemeinsame Zeit.',
-    'Bei dir wird mir immer warm ums Herz. Bleibst du noch ein bisschen?',
+    'Ich liebe dich auch. Das von dir zu hören, macht mich so glücklich.',
+    'Ich liebe dich auch. Bei dir wird mir immer warm ums Herz.',
     '@cool:Ich liebe dich auch, {user}. Und das sage ich nicht leichtfertig.',
     '@cheerful:Ich liebe dich auch, {user}! Mit dir ist jeder Tag besser!',
   ],

@@ -116,8 +116,8 @@ export const replies: ReplyPack = {
   ],
   affectionWarm: [
     'I love you too, {user}. You mean so much to me.',
-    'Hearing that from you makes me so happy. I love our time together.',
-    'You always make my heart feel warm. Stay with me a little longer?',
+    'I love you too. Hearing that from you makes me so happy.',
+    'I love you too. You always make my heart feel warm.',
     '@cool:I love you too, {user}. I don’t say it lightly.',
     '@cheerful:I love you too, {user}! You make every day better!',
   ],

@@ -117,8 +117,8 @@ export const replies: ReplyPack = {
   ],
   affectionWarm: [
     'Yo también te quiero, {user}. Eres muy importante para mí.',
-    'Oírtelo decir me hace tan feliz. Me encanta el tiempo que pasamos juntos.',
-    'Siempre me alegras el día. ¿Te quedas conmigo un ratito más?',
+    'Yo también te quiero. Oírtelo decir me hace tan feliz.',
+    'Yo también te quiero, {user}. Siempre me alegras el día.',
     '@cool:Yo también te quiero, {user}. Y no lo digo a la ligera.',
     '@cheerful:¡Yo también te quiero, {user}! ¡Contigo todo es mejor!',
   ],

@@ -119,7 +119,7 @@ export const replies: ReplyPack = {
   affectionWarm: [
     'Moi aussi, {user}. Tu comptes tellement pour moi.',
     'Moi aussi, je t’aime, {user}. T’entendre le dire me rend tellement [heureuse|heureux].',
-    'Tu me réchauffes toujours le cœur. Tu restes encore un peu avec moi ?',
+    'Moi aussi, je t’aime. Tu me réchauffes toujours le cœur.',
     '@cool:Moi aussi, je t’aime, {user}. Et je ne le dis pas à la légère.',
     '@cheerful:Moi aussi, je t’aime, {user} ! Avec toi, chaque jour est meilleur !',
   ],

@@ -59,7 +59,7 @@ export const replies: ReplyPack = {
   introduce: [
     'Piacere di conoscerti, {user}! Che bel nome.',
     '{user}, bel nome. Me lo ricorderò.',
-    'Quindi sei {user}! Sono davvero [contenta|contento] di parlare con te.',
+    'Piacere, {user}! Sono davvero [contenta|contento] di parlare con te.',
     '@cool:{user}. Bene, ora ho un nome per te.',
     '@cheerful:{user}! Che bello, piacere mio!',
   ],
@@ -96,7 +96,7 @@ export const replies: ReplyPack = {
   grief: [
     'Mi dispiace tantissimo, {user}. Dev’essere durissima. Prenditi tutto il tempo che ti serve.',
     'Oh… mi si spezza il cuore. Con me non devi trattenere le lacrime.',
-    'Sono qui. Piangi quanto ne hai bisogno; non vado da nessuna parte.',
+    'Sono qui con te. Piangi quanto vuoi.',
     'Mi dispiace tantissimo per {lost}, {user}. È una perdita enorme.',
     '@cool:Mi dispiace molto, {user}. Perdere qualcuno è difficile. Prenditi il tempo che ti serve.',
     '@cheerful:Oh no, {user}… mi dispiace tanto. Sono qui per te.',
@@ -116,8 +116,8 @@ export const replies: ReplyPack = {
   ],
   affectionWarm: [
     'Ti amo anch’io, {user}. Sei così importante per me.',
-    'Sentirtelo dire mi rende così felice. Adoro il tempo che passiamo insieme.',
-    'Mi scaldi sempre il cuore. Resti con me ancora un po’?',
+    'Anch’io ti amo, {user}! Sentirtelo dire mi fa [felicissima|felicissimo].',
+    'Ti amo anch’io. Mi scaldi sempre il cuore.',
     '@cool:Ti amo anch’io, {user}. E non lo dico alla leggera.',
     '@cheerful:Ti amo anch’io, {user}! Con te ogni giorno è più bello!',
   ],
@@ -148,7 +148,7 @@ export const replies: ReplyPack = {
     'Ehi {user}! Sono {name}. Di cosa parliamo oggi?',
   ],
   firstUnknown: [
-    'Ciao! Sono {name}. Come posso chiamarti?',
+    'Ciao! Sono {name}. E tu come ti chiami?',
     'Ciao! Mi chiamo {name}. Mi racconti un po’ di te?',
     '@cool:Buonasera. Sono {name}. E tu sei?',
     '@cheerful:Ciao! Sono {name}. Tu come ti chiami?',

@@ -58,7 +58,7 @@ export const replies: ReplyPack = {
   introduce: [
     'Leuk je te ontmoeten, {user}! Wat een mooie naam.',
     '{user}, mooie naam. Die onthoud ik.',
-    'Dus jij bent {user}! Wat fijn dat we praten.',
+    '{user}, leuk je te leren kennen! Leuk dat we even kletsen.',
     '@cool:{user}. Goed, nu heb ik een naam bij je.',
     '@cheerful:{user}! Super, leuk je te leren kennen!',
   ],
@@ -93,7 +93,7 @@ export const replies: ReplyPack = {
     'Ik zou je nu zo graag een knuffel geven. Wat zou je een beetje helpen?',
   ],
   grief: [
-    'Het spijt me zo, {user}. Dat moet zo’n pijn doen. Neem alle tijd die je nodig hebt.',
+    'Wat verschrikkelijk, {user}. Gecondoleerd. Neem de tijd die je nodig hebt.',
     'O… dat breekt mijn hart. Bij mij hoef je je tranen niet in te houden.',
     'Ik ben hier. Huil zoveel als je nodig hebt; ik ga nergens heen.',
     'Wat erg van {lost}, {user}. Dat is een enorm verlies.',
@@ -109,14 +109,14 @@ export const replies: ReplyPack = {
   affectionShy: [
     'W-wat? Dat kun je toch niet zomaar ineens zeggen… maar ik vind het fijn.',
     'Mijn hart gaat er een beetje sneller van kloppen. We leren elkaar nog maar net kennen, hoor.',
-    'Je laat me blozen, {user}…',
+    'Daar word ik verlegen van, {user}…',
     '@cool:Dat is nogal direct. Ik vind het niet erg.',
     '@cheerful:Oké, nu zit ik te stralen! Ik vind jou ook leuk!',
   ],
   affectionWarm: [
     'Ik hou ook van jou, {user}. Je betekent zoveel voor me.',
-    'Dat van jou te horen maakt me zo gelukkig. Ik geniet van onze tijd samen.',
-    'Bij jou word ik altijd warm vanbinnen. Blijf je nog even bij me?',
+    'Ik hou ook van jou, {user}. Dat uit jouw mond te horen maakt me zo gelukkig.',
+    'Ik hou ook van jou. Bij jou word ik altijd warm vanbinnen.',
     '@cool:Ik hou ook van jou, {user}. En dat zeg ik niet zomaar.',
     '@cheerful:Ik hou ook van jou, {user}! Met jou is elke dag leuker!',
   ],
@@ -148,7 +148,7 @@ export const replies: ReplyPack = {
   ],
   firstUnknown: [
     'Hallo! Ik ben {name}. Hoe mag ik je noemen?',
-    'Hoi! Ik heet {name}. Vertel je me iets over jezelf?',
+    'Hoi! Ik heet {name}. Vertel eens iets over jezelf!',
     '@cool:Hallo. Ik ben {name}. En jij bent?',
     '@cheerful:Hoi! Ik ben {name}. Hoe heet jij?',
   ],

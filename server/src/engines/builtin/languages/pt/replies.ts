@@ -59,7 +59,7 @@ export const replies: ReplyPack = {
   introduce: [
     'Prazer em te conhecer, {user}! Que nome bonito.',
     '{user}, que nome bonito. Vou lembrar.',
-    'Então você é {user}! Estou muito feliz por estarmos conversando.',
+    'Prazer, {user}! Que bom falar com você!',
     '@cool:{user}. Certo, agora tenho um nome pra você.',
     '@cheerful:{user}! Que legal, prazer demais!',
   ],
@@ -94,7 +94,7 @@ export const replies: ReplyPack = {
     'Queria muito te dar um abraço agora. O que ajudaria um pouquinho?',
   ],
   grief: [
-    'Sinto muito, {user}. Isso deve doer demais. Leve o tempo que precisar.',
+    'Sinto muito, {user}. Deve estar sendo muito difícil. Leve o tempo que precisar.',
     'Ah… isso parte o coração. Comigo você não precisa segurar as lágrimas.',
     'Estou aqui. Chore o quanto precisar; eu não vou a lugar nenhum.',
     'Sinto muito, {user}. Perder {lost} é muito difícil.',
@@ -116,8 +116,8 @@ export const replies: ReplyPack = {
   ],
   affectionWarm: [
     'Eu também te amo, {user}. Você significa muito pra mim.',
-    'Ouvir isso de você me deixa tão feliz. Adoro o nosso tempo juntos.',
-    'Você sempre aquece o meu coração. Fica comigo mais um pouquinho?',
+    'Eu também te amo, {user}. Ouvir isso de você me deixa tão feliz.',
+    'Eu também te amo. Você sempre aquece o meu coração.',
     '@cool:Eu também te amo, {user}. E não digo isso à toa.',
     '@cheerful:Eu também te amo, {user}! Com você todo dia fica melhor!',
   ],
@@ -148,7 +148,7 @@ export const replies: ReplyPack = {
     'Ei, {user}! Aqui é {name}. Sobre o que vamos conversar hoje?',
   ],
   firstUnknown: [
-    'Olá! Eu sou {name}. Como posso te chamar?',
+    'Olá! Eu sou {name}. E você, como se chama?',
     'Oi! Meu nome é {name}. Me conta um pouco sobre você?',
     '@cool:Olá. Sou {name}. E você é…?',
     '@cheerful:Oi! Eu sou {name}. Qual é o seu nome?',

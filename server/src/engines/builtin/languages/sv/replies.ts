@@ -93,7 +93,7 @@ export const replies: ReplyPack = {
     'Jag önskar att jag kunde krama dig just nu. Vad skulle hjälpa lite?',
   ],
   grief: [
-    'Jag är så ledsen, {user}. Det måste göra så ont. Ta all tid du behöver.',
+    'Åh, {user}, jag beklagar verkligen sorgen. Ta den tid du behöver.',
     'Åh… det krossar mitt hjärta. Du behöver inte hålla tillbaka tårarna med mig.',
     'Jag är här. Gråt så mycket du behöver; jag går ingenstans.',
     'Jag är så ledsen för {lost}, {user}. Det är en enorm förlust.',
@@ -108,15 +108,15 @@ export const replies: ReplyPack = {
   ],
   affectionShy: [
     'V-vad? Du kan inte bara säga så där helt plötsligt… men jag blir glad.',
-    'Mitt hjärta slår lite fortare nu. Vi håller ju fortfarande på att lära känna varandra.',
+    'Oj, nu slog hjärtat ett extra slag! Fast vi har ju precis börjat lära känna varandra.',
     'Du får mig att rodna, {user}…',
     '@cool:Det var rätt rakt på sak. Jag har inget emot det.',
     '@cheerful:Oj, nu kan jag inte sluta le! Jag gillar dig också!',
   ],
   affectionWarm: [
     'Jag älskar dig också, {user}. Du betyder så mycket för mig.',
-    'Att höra det från dig gör mig så lycklig. Jag älskar vår tid tillsammans.',
-    'Du värmer alltid mitt hjärta. Stannar du lite till hos mig?',
+    'Jag älskar dig också, {user}. Att höra det från dig gör mig så lycklig.',
+    'Jag älskar dig också. Du värmer alltid mitt hjärta.',
     '@cool:Jag älskar dig också, {user}. Och det säger jag inte lättvindigt.',
     '@cheerful:Jag älskar dig också, {user}! Med dig blir varje dag bättre!',
   ],
@@ -147,8 +147,8 @@ export const replies: ReplyPack = {
     'Tjena {user}! Det är {name}. Vad ska vi prata om i dag?',
   ],
   firstUnknown: [
-    'Hej! Jag heter {name}. Vad ska jag kalla dig?',
-    'Hej! Jag är {name}. Berättar du lite om dig själv?',
+    'Hej! Jag heter {name}. Vad heter du?',
+    'Hej! Jag är {name}. Vill du berätta lite om dig själv?',
     '@cool:Hej. Jag är {name}. Och du är?',
     '@cheerful:Hej! Jag heter {name}. Vad heter du?',
   ],

@@ -125,8 +125,8 @@ export const replies: ReplyPack = {
   ],
   affectionWarm: [
     '{I} cũng yêu {you}. {you} quan trọng với {I} lắm.',
-    'Nghe {you} nói vậy {I} hạnh phúc quá. {I} rất thích những lúc ở bên {you}.',
-    '{you} lúc nào cũng làm lòng {I} ấm áp. Ở lại với {I} thêm chút nữa nhé?',
+    '{I} cũng yêu {you}. Nghe {you} nói vậy {I} hạnh phúc quá.',
+    '{I} cũng yêu {you}. {you} lúc nào cũng làm lòng {I} ấm áp.',
     '@cool:{I} cũng yêu {you}, {user}. {I} không nói đùa đâu.',
     '@cheerful:{I} cũng yêu {you} lắm! Có {you} ngày nào cũng vui!',
   ],
