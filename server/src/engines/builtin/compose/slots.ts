@@ -53,8 +53,9 @@ function givenName(full: string, pack: LanguagePack): string {
   const name = full.trim();
   if (pack.lexicon.script === 'dense') return name.replace(/\s+/g, '');
   const parts = name.split(/\s+/);
-  // Vietnamese puts the given name last ("Hoàng Diệp Anh" is Anh).
-  return (pack.lexicon.script === 'syllabic' ? parts[parts.length - 1] : parts[0]) ?? name;
+  // Vietnamese puts the given name last, with its middle part when there is one ("Hoàng Diệp Anh" is Diệp Anh).
+  if (pack.lexicon.script === 'syllabic') return parts.slice(parts.length > 2 ? -2 : -1).join(' ');
+  return parts[0] ?? name;
 }
 
 export interface SlotContext {

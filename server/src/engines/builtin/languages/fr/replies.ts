@@ -152,7 +152,7 @@ export const replies: ReplyPack = {
   firstUnknown: [
     'Bonjour ! Je m’appelle {name}. Comment je peux t’appeler ?',
     'Salut ! Moi, c’est {name}. Tu me parles un peu de toi ?',
-    '@cool:Bonsoir. Je suis {name}. Et toi ?',
+    '@cool:Bonjour. Je suis {name}. Et toi ?',
     '@cheerful:Salut ! Moi, c’est {name}. Et toi, tu t’appelles comment ?',
   ],
 };

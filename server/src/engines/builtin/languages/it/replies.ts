@@ -150,7 +150,7 @@ export const replies: ReplyPack = {
   firstUnknown: [
     'Ciao! Sono {name}. E tu come ti chiami?',
     'Ciao! Mi chiamo {name}. Mi racconti un po’ di te?',
-    '@cool:Buonasera. Sono {name}. E tu sei?',
+    '@cool:Salve. Sono {name}. E tu come ti chiami?',
     '@cheerful:Ciao! Sono {name}. Tu come ti chiami?',
   ],
 };

@@ -32,7 +32,7 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     'Chào {you}! Hôm nay của {you} thế nào?',
-    'Vui quá, {you} lại ghé nè.',
+    '~Vui quá, {you} lại ghé nè.',
   ],
   askName: [
     'À, {I} gọi {you} là gì nhỉ?',
@@ -159,6 +159,5 @@ export const replies: ReplyPack = {
   firstUnknown: [
     'Xin chào! {I} là {name}. Rất vui được gặp {you}. {I} nên gọi {you} là gì nhỉ?',
     'Chào {you}! {I} tên là {name}. Kể {I} nghe một chút về {you} nhé?',
-    'Ơ, chào {you}! {I} đang mong có ai đó ghé qua. {I} là {name}. {you} tên gì?',
   ],
 };

@@ -150,6 +150,5 @@ export const replies: ReplyPack = {
   firstUnknown: [
     '初次見面！我是{name}。我該怎麼稱呼你呢？',
     '你好！我是{name}。可以跟我說說你的事嗎？',
-    '啊，你好！我正希望有人來找我聊天呢。我是{name}，你叫什麼名字？',
   ],
 };
