@@ -29,6 +29,11 @@ async function main() {
     process.exit(1);
   }
   const extraArgs = process.argv.slice(2);
+  // `--screenshots` takes the README's screenshots on the same build instead of testing.
+  if (extraArgs[0] === '--screenshots') {
+    run('npx', ['playwright', 'test', '-c', 'e2e/playwright.screenshots.config.ts', ...extraArgs.slice(1)]);
+    return;
+  }
   run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...extraArgs]);
   // A run narrowed to some files is a developer's loop: leave the development server out of it.
   if (extraArgs.length === 0) run('npx', ['playwright', 'test', '-c', 'e2e/playwright.dev.config.ts']);

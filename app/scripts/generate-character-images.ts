@@ -1,30 +1,44 @@
-// Draws the packaged character portraits (6 characters × 6 moods) and the
-// "no picture" placeholder as SVG, then renders them to JPEG.
+// Draws the packaged character portraits (6 characters × 6 moods), the
+// "no picture" placeholder and the app's mark (icons, splash, web icons) as
+// SVG, then renders them.
 //
 //   npx tsx scripts/generate-character-images.ts [--contact-sheet <out.png>]
+//     [--icon-sheets <dir>] [--brand-only]
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { writeProofSheets } from './brand/proofSheet';
+import { writeBrandImages } from './brand/write';
 import { contactSheet, SheetItem } from './character-images/contactSheet';
 import { EXPRESSIONS } from './character-images/expressions';
 import { LOOKS } from './character-images/looks';
 import { placeholderSvg, portraitSvg } from './character-images/portrait';
 import { svgToJpeg } from './character-images/render';
 
-const OUT_DIR = path.resolve(__dirname, '..', 'assets', 'images', 'characters');
+const APP_DIR = path.resolve(__dirname, '..');
+const OUT_DIR = path.join(APP_DIR, 'assets', 'images', 'characters');
 const SIZE_LIMIT = 150 * 1024;
 
-function contactSheetArg(argv: readonly string[]): string | undefined {
-  const i = argv.indexOf('--contact-sheet');
+function pathArg(argv: readonly string[], flag: string): string | undefined {
+  const i = argv.indexOf(flag);
   if (i === -1) return undefined;
   const value = argv[i + 1];
-  if (!value || value.startsWith('--')) throw new Error('--contact-sheet needs an output .png path');
+  if (!value || value.startsWith('--')) throw new Error(`${flag} needs a path`);
   return path.resolve(value);
 }
 
 async function main(): Promise<void> {
-  const sheetPath = contactSheetArg(process.argv.slice(2));
+  const argv = process.argv.slice(2);
+  const sheetPath = pathArg(argv, '--contact-sheet');
+  const iconSheetDir = pathArg(argv, '--icon-sheets');
+
+  await writeBrandImages(APP_DIR);
+  if (iconSheetDir) {
+    for (const file of await writeProofSheets(APP_DIR, iconSheetDir)) console.log(`icon sheet: ${file}`);
+  }
+  if (argv.includes('--brand-only')) return;
+
   const items: SheetItem[] = [];
   let largest = { label: '', bytes: 0 };
   const oversized: string[] = [];

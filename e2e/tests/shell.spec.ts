@@ -27,13 +27,20 @@ test.describe('app shell', () => {
 
   test('headers left at the navigation defaults follow the scheme as well', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.goto('/character-creator');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Add' }).click();
     await expect(page.getByTestId('character-creator-page')).toBeVisible();
-    const darkTitle = await page.getByText('character-creator', { exact: true }).evaluate((el) => getComputedStyle(el).color);
+    // The creator's header is the stack's default one; its back arrow is tinted by the scheme.
+    const backTint = () =>
+      page
+        .getByRole('link', { name: /back/ })
+        .locator('feFlood')
+        .evaluate((flood) => flood.getAttribute('flood-color'));
+    const darkTint = await backTint();
     await page.emulateMedia({ colorScheme: 'light' });
-    await expect(page.getByText('character-creator', { exact: true })).not.toHaveCSS('color', darkTitle);
-    // Dark default titles are light on dark, the light ones dark on light.
-    expect(darkTitle).toBe('rgb(229, 229, 231)');
+    await expect.poll(backTint).not.toBe(darkTint);
+    // Dark default tints are light on dark, the light ones dark on light.
+    expect(darkTint).toBe('rgb(229, 229, 231)');
   });
 
   test('the hidden toast takes no focus and is hidden from assistive technology', async ({ page }) => {

@@ -1,7 +1,24 @@
-// Vocabulary shared by the routes and both engines.
+// Vocabulary shared by the routes and both engines. What the app also knows comes from the
+// contract package; the prompt wording and the fact clean-up are the service's own.
+import {
+  USER_PROFILE_FACT_FIELDS,
+  type LanguageCode,
+  type UserProfileFactField as FactField,
+  type UserProfileFacts as UserFacts,
+} from '@lumiset/contract';
 
-export const LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh', 'fr', 'es', 'de', 'pt', 'it', 'sv', 'vi', 'nl'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export {
+  EXPRESSIONS,
+  isExpression,
+  LANGUAGE_CODES,
+  PERSONA_FIELDS,
+  USER_PROFILE_FACT_FIELDS as FACT_FIELDS,
+  type Expression,
+  type LanguageCode,
+  type PersonaField,
+  type UserProfileFactField as FactField,
+  type UserProfileFacts as UserFacts,
+} from '@lumiset/contract';
 
 /** English names, used in prompts for model servers. `zh` is traditional Chinese in the app. */
 export const LANGUAGE_NAMES: Record<LanguageCode, string> = {
@@ -18,40 +35,6 @@ export const LANGUAGE_NAMES: Record<LanguageCode, string> = {
   vi: 'Vietnamese',
   nl: 'Dutch',
 };
-
-export const EXPRESSIONS = ['normal', 'smile', 'sad', 'angry', 'crying', 'inLove'] as const;
-export type Expression = (typeof EXPRESSIONS)[number];
-
-export function isExpression(value: unknown): value is Expression {
-  return typeof value === 'string' && (EXPRESSIONS as readonly string[]).includes(value);
-}
-
-/** The facts the app accepts from /user-profile, in the app's order. */
-export const FACT_FIELDS = [
-  'userName',
-  'userAge',
-  'lifeStage',
-  'loveSituation',
-  'userGender',
-  'job',
-  'hobby',
-  'worriedAbout',
-  'hardThings',
-  'funThings',
-  'target',
-  'love',
-  'thingsWants',
-  'wantToDo',
-  'angry',
-  'aboutFriend',
-  'aboutChild',
-  'aboutWorkplace',
-  'aboutSchool',
-  'aboutFamily',
-  'aboutLover',
-] as const;
-export type FactField = (typeof FACT_FIELDS)[number];
-export type UserFacts = Partial<Record<FactField, string>>;
 
 /** What each fact holds, in words a model understands. */
 export const FACT_DESCRIPTIONS: Record<FactField, string> = {
@@ -78,26 +61,12 @@ export const FACT_DESCRIPTIONS: Record<FactField, string> = {
   aboutLover: "about the user's partner",
 };
 
-export const PERSONA_FIELDS = [
-  'characterName',
-  'age',
-  'job',
-  'characterBackground',
-  'gender',
-  'hobby',
-  'personality',
-  'favoriteThings',
-  'dislikedThings',
-  'attitudeTowardLover',
-] as const;
-export type PersonaField = (typeof PERSONA_FIELDS)[number];
-
 /** Keeps only the known facts given as non-empty texts: an empty text would erase what the app knows. */
 export function cleanFacts(facts: unknown): UserFacts {
   const result: UserFacts = {};
   if (typeof facts !== 'object' || facts === null || Array.isArray(facts)) return result;
   const record = facts as Record<string, unknown>;
-  for (const field of FACT_FIELDS) {
+  for (const field of USER_PROFILE_FACT_FIELDS) {
     const value = record[field];
     if (typeof value === 'string' && value.trim() !== '') result[field] = value.trim();
   }

@@ -1,10 +1,33 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ThemedView } from '@/theme/nested';
+import { lightHapticFeedback } from '@/platform/haptics';
+import { useFullscreenStore } from '@/stores/counters/fullscreenStore';
 
-// Empty themed page until this screen is built.
+import { CustomKeyboardAvoidingView } from './CustomKeyboardAvoidingView';
+import { FullScreenChat } from './fullscreen/FullScreenChat';
+import { FullscreenSwitch } from './FullscreenSwitch';
+import { ChatInput } from './input/ChatInput';
+import { ChatList } from './list/ChatList';
+
+/** The chat with the selected character: bubbles or the full-screen picture, the input bar below. */
 export function ChatPage() {
-  return <ThemedView testID="chat-page" style={styles.page} />;
+  const isFullscreen = useFullscreenStore((state) => state.isFullscreen);
+  const toggle = (next: boolean) => {
+    lightHapticFeedback();
+    useFullscreenStore.getState().setIsFullscreen(next);
+  };
+  return (
+    <CustomKeyboardAvoidingView>
+      <View style={styles.area}>{isFullscreen ? <FullScreenChat /> : <ChatList />}</View>
+      <View style={styles.input}>
+        <ChatInput />
+      </View>
+      <FullscreenSwitch isFullscreen={isFullscreen} onToggleFullscreen={toggle} />
+    </CustomKeyboardAvoidingView>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  input: { paddingTop: 10, paddingBottom: 10 },
+});

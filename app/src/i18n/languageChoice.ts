@@ -1,14 +1,15 @@
+import { isLanguageCode } from '@lumiset/contract';
+
 import type { SettingsLanguage } from './settings/translations';
 import type { AppLanguage } from './translations';
 
-const APP_LANGUAGES: readonly string[] = ['zh', 'ja', 'ko', 'fr', 'es', 'de', 'pt', 'it', 'sv', 'vi', 'nl'];
 const SETTINGS_LANGUAGES: readonly string[] = ['pt', 'es', 'ru', 'de', 'it', 'ja', 'ko', 'fr', 'id'];
 
 /** Device language code to app table code: trimmed, cut at "-" or "_", lower-cased; unknown is English. */
 export function convertLanguageCode(code: string | null | undefined): AppLanguage {
   if (!code) return 'en';
   const base = code.trim().split(/[-_]/)[0]?.toLowerCase() ?? '';
-  return APP_LANGUAGES.includes(base) ? (base as AppLanguage) : 'en';
+  return isLanguageCode(base) ? base : 'en';
 }
 
 /**

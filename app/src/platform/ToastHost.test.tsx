@@ -29,4 +29,9 @@ describe('toast host', () => {
     expect(shown.props).toMatchObject({ focusable: true, accessibilityElementsHidden: false });
     expect(screen.getByText('Report submitted successfully.')).toBeOnTheScreen();
   });
+
+  test.each(Object.entries(TOAST_CONFIG))('a long %s notice wraps instead of being cut after one line', (_type, renderToast) => {
+    render(<>{renderToast(params(true))}</>);
+    expect(screen.getByText('Report submitted successfully.').props.numberOfLines).toBeGreaterThan(1);
+  });
 });

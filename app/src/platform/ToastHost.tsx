@@ -26,10 +26,14 @@ function whileVisible(isVisible: boolean): Pick<BaseToastProps, 'touchableContai
 
 type Params = ToastConfigParams<unknown>;
 
+// The library cuts its text after one line; a stage notice ("… has reached Close Friend!") must
+// show its end.
+const TEXT_LINES = 3;
+
 export const TOAST_CONFIG: ToastConfig = {
-  success: (params: Params) => <SuccessToast {...params} {...whileVisible(params.isVisible)} />,
-  error: (params: Params) => <ErrorToast {...params} {...whileVisible(params.isVisible)} />,
-  info: (params: Params) => <InfoToast {...params} {...whileVisible(params.isVisible)} />,
+  success: (params: Params) => <SuccessToast {...params} text1NumberOfLines={TEXT_LINES} {...whileVisible(params.isVisible)} />,
+  error: (params: Params) => <ErrorToast {...params} text1NumberOfLines={TEXT_LINES} {...whileVisible(params.isVisible)} />,
+  info: (params: Params) => <InfoToast {...params} text1NumberOfLines={TEXT_LINES} {...whileVisible(params.isVisible)} />,
 };
 
 export function ToastHost() {

@@ -49,56 +49,16 @@ function inLanguage(language: AppLanguage): typeof chatRequestModule {
   return loaded;
 }
 
+// The window's own boundaries (counts, the 600-unit cut, surrogate pairs) are tested once, with
+// the shared rule; here only what the app adds to it: leaving out stored failed replies.
 describe('processMessages: the history window', () => {
-  test('25 messages give the 20 newest, newest first', () => {
-    const window = processMessages(conversation(25));
-    expect(window.map((message) => message.text)).toEqual(conversation(25).slice(0, 20).map((m) => m.text));
-    expect(window[0]?.text).toBe('message 25');
-    expect(window.at(-1)?.text).toBe('message 6');
-  });
-
-  test.each([0, 1, 19, 20])('%i messages are all kept', (count) => {
-    expect(processMessages(conversation(count))).toEqual(conversation(count));
-  });
-
-  test('left-out failed replies do not count toward the 20', () => {
+  test('left-out failed replies do not count toward the 20, and texts are cut', () => {
     const failed = storedFailedReply('en');
-    const messages = conversation(22).flatMap((message, index) =>
+    const long = storedMessage(23, 'x'.repeat(700));
+    const messages = [long, ...conversation(22)].flatMap((message, index) =>
       index % 4 === 0 ? [storedMessage(100 + index, failed, 'model'), message] : [message],
     );
-    expect(processMessages(messages)).toEqual(conversation(22).slice(0, 20));
-  });
-
-  test('the records are copies with the six fields only; the given list and records stay untouched', () => {
-    const messages = conversation(3);
-    const withExtra = [{ ...messages[0]!, draft: true } as Message, ...messages.slice(1)];
-    const before = structuredClone(withExtra);
-
-    const window = processMessages(withExtra);
-
-    expect(withExtra).toEqual(before);
-    window.forEach((message, index) => expect(message).not.toBe(withExtra[index]));
-    expect(window.map((message) => Object.keys(message))).toEqual(
-      Array(3).fill(['messageId', 'text', 'date', 'dateIso', 'role', 'isReported']),
-    );
-    expect(window).toEqual(messages);
-  });
-
-  describe('cut to 600 UTF-16 code units', () => {
-    const emoji = '😀'; // two code units
-    test.each<[string, string, string]>([
-      ['700 characters: the first 600', 'x'.repeat(700), 'x'.repeat(600)],
-      ['601 characters: the first 600', 'y'.repeat(601), 'y'.repeat(600)],
-      ['600 characters: whole', 'z'.repeat(600), 'z'.repeat(600)],
-      ['a pair ending exactly at 600 stays whole', `${'a'.repeat(598)}${emoji}tail`, `${'a'.repeat(598)}${emoji}`],
-      ['a pair cut in two loses its lone first half', `${'a'.repeat(599)}${emoji}tail`, 'a'.repeat(599)],
-      ['a pair starting right after the cut is left out whole', `${'a'.repeat(600)}${emoji}`, 'a'.repeat(600)],
-      ['emoji counted as two units each', emoji.repeat(350), emoji.repeat(300)],
-    ])('%s', (_label, text, expected) => {
-      const [cut] = processMessages([storedMessage(1, text)]);
-      expect(cut?.text).toBe(expected);
-      expect(cut?.text).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
-    });
+    expect(processMessages(messages)).toEqual([{ ...long, text: 'x'.repeat(600) }, ...conversation(22).slice(0, 19)]);
   });
 });
 

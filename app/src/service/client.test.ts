@@ -142,11 +142,12 @@ describe('failures: each call’s fallback and console output', () => {
   const normal = { expression: 'normal' };
   const noOpening = { text: '' };
   const failedReport = { success: false, message: 'Failed to submit report.' };
-  const unchanged = { unrelated: 1 };
+  const unrelatedAnswer = { unrelated: 1 };
   const errorWith = (props: Record<string, unknown>) => expect.objectContaining(props);
   const settingsError = errorWith({ message: MISSING_SETTINGS_ERROR });
   const transportError = errorWith({ name: 'TypeError' });
   const jsonError = errorWith({ name: 'SyntaxError' });
+  const shapeError = errorWith({ name: 'ZodError' });
   const expressionError = (error: unknown) => [['error', 'Error in postExpression:', error]];
   const profileError = (error: unknown) => [['error', 'Error in postUserProfile:', error]];
   const nothing: unknown[][] = [];
@@ -160,7 +161,7 @@ describe('failures: each call’s fallback and console output', () => {
       ['status 404', chatFallback, nothing],
       ['status 500', chatFallback, nothing],
       ['OK, body not JSON', chatFallback, nothing],
-      ['OK, JSON without the relied-on field', unchanged, nothing],
+      ['OK, JSON without the relied-on field', chatFallback, nothing],
     ],
     postExpression: [
       ['API_URL empty', normal, expressionError(settingsError)],
@@ -169,7 +170,7 @@ describe('failures: each call’s fallback and console output', () => {
       ['status 404', normal, nothing],
       ['status 500', normal, nothing],
       ['OK, body not JSON', normal, expressionError(jsonError)],
-      ['OK, JSON without the relied-on field', normal, [['warn', 'Invalid expression received:', unchanged]]],
+      ['OK, JSON without the relied-on field', normal, [['warn', 'Invalid expression received:', unrelatedAnswer]]],
     ],
     postUserProfile: [
       ['API_URL empty', null, profileError(settingsError)],
@@ -178,7 +179,7 @@ describe('failures: each call’s fallback and console output', () => {
       ['status 404', null, profileError(errorWith({ message: 'HTTP error! status: 404' }))],
       ['status 500', null, profileError(errorWith({ message: 'HTTP error! status: 500' }))],
       ['OK, body not JSON', null, profileError(jsonError)],
-      ['OK, JSON without the relied-on field', unchanged, nothing],
+      ['OK, JSON without the relied-on field', null, profileError(shapeError)],
     ],
     postFirstMessage: [
       ['API_URL empty', noOpening, nothing],
@@ -187,14 +188,14 @@ describe('failures: each call’s fallback and console output', () => {
       ['status 404', noOpening, nothing],
       ['status 500', noOpening, nothing],
       ['OK, body not JSON', noOpening, nothing],
-      ['OK, JSON without the relied-on field', unchanged, nothing],
+      ['OK, JSON without the relied-on field', noOpening, nothing],
     ],
     postReport: [
       ['no connection', failedReport, nothing],
       ['status 404', failedReport, nothing],
       ['status 500', failedReport, nothing],
       ['OK, body not JSON', failedReport, nothing],
-      ['OK, JSON without the relied-on field', unchanged, nothing],
+      ['OK, JSON without the relied-on field', failedReport, nothing],
     ],
   };
   const rows = (Object.keys(table) as Call[]).flatMap((call) =>
@@ -235,5 +236,65 @@ describe('failures: each call’s fallback and console output', () => {
       normal,
     );
     expect(logged).toEqual([['warn', 'Invalid expression received:', answer]]);
+  });
+
+  // An OK answer is checked against the call's schema: a reply that is not a text must not reach
+  // the message store, nor facts that are not texts the profile.
+  const wrongShapes: Record<Exclude<Call, 'postExpression'>, [string, unknown][]> = {
+    postChat: [
+      ['a number as the text', { text: 42 }],
+      ['null as the text', { text: null }],
+      ['the reply under another name', { reply: 'Hello!' }],
+      ['a list', [{ text: 'Hello!' }]],
+      ['a bare text', 'Hello!'],
+      ['JSON null', null],
+    ],
+    postUserProfile: [
+      ['a number as the facts', { userProfile: 5 }],
+      ['a fact that is not a text', { userProfile: { job: 'Nurse', userAge: 30 } }],
+      ['a list of facts', { userProfile: [{ job: 'Nurse' }] }],
+      ['the facts at the top level', { job: 'Nurse' }],
+      ['JSON null', null],
+    ],
+    postFirstMessage: [
+      ['a number as the text', { text: 7 }],
+      ['the text nested', { text: { value: 'Hi' } }],
+      ['a bare text', 'Hi'],
+      ['JSON null', null],
+    ],
+    postReport: [
+      ['a text as the flag', { success: 'true' }],
+      ['a number as the message', { success: true, message: 404 }],
+      ['a list', [true]],
+      ['JSON null', null],
+    ],
+  };
+  const fallbackOf: Record<Exclude<Call, 'postExpression'>, unknown> = {
+    postChat: chatFallback,
+    postUserProfile: null,
+    postFirstMessage: noOpening,
+    postReport: failedReport,
+  };
+  const shapeRows = (Object.keys(wrongShapes) as (keyof typeof wrongShapes)[]).flatMap((call) =>
+    wrongShapes[call].map(([label, answer]) => [call, label, answer] as const),
+  );
+
+  test.each(shapeRows)('%s, OK answer with %s: takes its fallback', async (call, _label, answer) => {
+    server.answer = { status: 200, body: JSON.stringify(answer) };
+
+    await expect(calls[call].send()).resolves.toEqual(fallbackOf[call]);
+
+    expect(logged).toEqual(call === 'postUserProfile' ? profileError(shapeError) : nothing);
+  });
+
+  test.each<[Call, unknown]>([
+    ['postChat', { text: '', model: 'x' }],
+    ['postUserProfile', { userProfile: {} }],
+    ['postUserProfile', { userProfile: { job: 'Nurse', shoeSize: 42 } }],
+    ['postReport', { success: false, message: 'Duplicate report', id: 9 }],
+  ])('%s, OK answer %j fits and passes on whole', async (call, answer) => {
+    server.answer = { status: 200, body: JSON.stringify(answer) };
+    await expect(calls[call].send()).resolves.toEqual(answer);
+    expect(logged).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
+import { EXPRESSIONS, isExpression, type Expression } from '@lumiset/contract';
+
 import { isPlainObject } from '@/lib/isPlainObject';
-import { EXPRESSIONS, isExpression, type Expression } from '@/stores/characters/expression';
 
 /** The six names the service may answer, compared exactly (case matters). */
 export const validExpressions: readonly Expression[] = EXPRESSIONS;
 
 export const isValidExpression: (value: unknown) => value is Expression = isExpression;
-
 
 /** The expression in an answer of "/expression", or "normal" with a warning saying why not. */
 export function parseExpressionResponse(answer: unknown): Expression {

@@ -1,7 +1,4 @@
-import { isPlainObject } from '@/lib/isPlainObject';
-
-import { isValidExpression } from './expressions';
-import { sendServiceRequest } from './serviceRequest';
+import { requestService, type ServiceProblem } from './serviceRequest';
 import type { ExpressionRequest, ExpressionResponse } from './types';
 
 /**
@@ -9,16 +6,21 @@ import type { ExpressionRequest, ExpressionResponse } from './types';
  * "normal", which the caller cannot tell from a real "normal" (the score moves as for one).
  */
 export async function postExpression(request: ExpressionRequest): Promise<ExpressionResponse> {
-  try {
-    const response = await sendServiceRequest('/expression', request);
+  const result = await requestService('/expression', request);
+  if (result.ok) return { expression: result.data.expression };
+  logProblem(result.problem);
+  return { expression: 'normal' };
+}
+
+function logProblem(problem: ServiceProblem): void {
+  switch (problem.kind) {
     // A refused call is not logged: the service has already said why.
-    if (!response.ok) return { expression: 'normal' };
-    const answer: unknown = await response.json();
-    if (isPlainObject(answer) && isValidExpression(answer.expression)) return { expression: answer.expression };
-    console.warn('Invalid expression received:', answer);
-    return { expression: 'normal' };
-  } catch (error) {
-    console.error('Error in postExpression:', error);
-    return { expression: 'normal' };
+    case 'status':
+      return;
+    case 'shape':
+      console.warn('Invalid expression received:', problem.answer);
+      return;
+    default:
+      console.error('Error in postExpression:', problem.error);
   }
 }

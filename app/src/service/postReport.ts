@@ -1,6 +1,6 @@
 import { translate } from '@/i18n/translate';
 
-import { requireServiceSettings, sendServiceRequest } from './serviceRequest';
+import { requestService, requireServiceSettings } from './serviceRequest';
 import type { ReportRequest, ReportResponse } from './types';
 
 export const REPORT_APP_NAME = 'Lumiset_不適切なメッセージ';
@@ -13,17 +13,13 @@ export function buildReportRequest(messageText: string): ReportRequest {
 
 /**
  * Reports a message. Unlike the other calls, an empty setting fails outward (before the guarded
- * part): the report action shows its own failure then. Any other failure is `success` false.
+ * part): the report action shows its own failure then. Any other failure, an answer of the
+ * wrong shape included, is `success` false.
  */
 export async function postReport(request: ReportRequest): Promise<ReportResponse> {
   const settings = requireServiceSettings();
-  try {
-    const response = await sendServiceRequest('/report', request, settings);
-    if (!response.ok) return failedReport();
-    return (await response.json()) as ReportResponse;
-  } catch {
-    return failedReport();
-  }
+  const result = await requestService('/report', request, settings);
+  return result.ok ? result.data : failedReport();
 }
 
 function failedReport(): ReportResponse {

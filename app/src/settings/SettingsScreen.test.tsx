@@ -4,7 +4,7 @@ import { SettingsScreen } from './SettingsScreen';
 import { useUserSettingsStore } from './userSettingsStore';
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }) }));
 
 beforeEach(async () => {
   mockBack.mockClear();

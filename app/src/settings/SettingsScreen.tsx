@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/settings/translate';
+import { leaveScreen } from '@/navigation/leaveScreen';
 import { getAppVersion } from '@/platform/appVersion';
 import {
   Fonts,
@@ -52,11 +53,11 @@ export function SettingsScreen() {
       return;
     }
     updateUserSettings({ userName, genderIndex });
-    router.back();
+    leaveScreen(router);
   };
 
   return (
-    <ThemedSafeAreaView accessibilityLabel="Settings" style={styles.page} edges={['bottom', 'left', 'right']}>
+    <ThemedSafeAreaView testID="settings-screen" accessibilityLabel="Settings" style={styles.page} edges={['bottom', 'left', 'right']}>
       <Pressable accessible={false} style={styles.form} onPress={Keyboard.dismiss}>
         <ThemedText style={styles.label}>{translate('app.screen.settings.name.label')}</ThemedText>
         <View>

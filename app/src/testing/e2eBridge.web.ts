@@ -1,4 +1,8 @@
 import { useCharacterStore } from '@/stores/characters/characterStore';
+import { useChatCounterStore } from '@/stores/counters/chatCounterStore';
+import { useFullscreenStore } from '@/stores/counters/fullscreenStore';
+import { useMessageStore } from '@/stores/messages/messageStore';
+import { useUserProfileStore } from '@/stores/userProfile/userProfileStore';
 
 /**
  * Browser tests drive the real stores through this handle. Metro resolves this module only for
@@ -8,7 +12,13 @@ import { useCharacterStore } from '@/stores/characters/characterStore';
 if (typeof window !== 'undefined') {
   Object.assign(window, {
     lumisetE2E: {
-      stores: { characters: useCharacterStore },
+      stores: {
+        characters: useCharacterStore,
+        messages: useMessageStore,
+        chatCounter: useChatCounterStore,
+        fullscreen: useFullscreenStore,
+        userProfile: useUserProfileStore,
+      },
     },
   });
 }

@@ -1,14 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ColorSchemeName } from 'react-native';
 
 import * as Flat from './flat';
 import * as Nested from './nested';
 
 const mockScheme = jest.fn<ColorSchemeName | null, []>(() => 'light');
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () => mockScheme(),
+const mockListeners = new Set<() => void>();
+jest.mock('react-native/Libraries/Utilities/Appearance', () => ({
+  getColorScheme: () => mockScheme(),
+  addChangeListener: (listener: () => void) => {
+    mockListeners.add(listener);
+    return { remove: () => mockListeners.delete(listener) };
+  },
 }));
+
+/** The device switches its scheme and announces it as a browser does: to the listeners it had, minus any removed meanwhile. */
+const switchTo = (scheme: ColorSchemeName | null) =>
+  act(() => {
+    mockScheme.mockReturnValue(scheme);
+    for (const listener of [...mockListeners]) if (mockListeners.has(listener)) listener();
+  });
 
 const styleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
 
@@ -21,18 +32,16 @@ describe('building blocks follow the device scheme', () => {
         <Nested.ThemedText testID="nested-text">Hi</Nested.ThemedText>
       </>
     );
-    const { rerender } = render(<Screen />);
+    render(<Screen />);
     expect(styleOf('flat-view').backgroundColor).toBe('#fefefe');
     expect(styleOf('nested-view').backgroundColor).toBe('#FDFDFD');
 
-    mockScheme.mockReturnValue('dark');
-    rerender(<Screen />);
+    switchTo('dark');
     expect(styleOf('flat-view').backgroundColor).toBe('#151515');
     expect(styleOf('nested-view').backgroundColor).toBe('#222831');
     expect(styleOf('nested-text').color).toBe('#EEEEEE');
 
-    mockScheme.mockReturnValue(null);
-    rerender(<Screen />);
+    switchTo(null);
     expect(styleOf('nested-text').color).toBe('#020202');
   });
 

@@ -7,7 +7,7 @@ import { makeCharacter } from '@/testing/makeCharacter';
 import { CharacterCreatorPage } from './CharacterCreatorPage';
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }) }));
 jest.mock('@expo/vector-icons', () => require('@/testing/vectorIconsMock'));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('expo-crypto', () =>

@@ -24,7 +24,7 @@ export function CharacterCreatorPage() {
   const creator = useCharacterCreator();
   const { form, updateField } = creator;
   return (
-    <View style={styles.page}>
+    <View testID="character-creator-page" style={styles.page}>
       <PaddedThemedScrollView contentContainerStyle={styles.sections}>
         <ScrollableImageCreators
           normalImage={form.normalImage}

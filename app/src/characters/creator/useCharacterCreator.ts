@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useImageSelection } from '@/characters/pictures/useImageSelection';
 import { translate } from '@/i18n/translate';
+import { leaveScreen } from '@/navigation/leaveScreen';
 import { showDialog } from '@/platform/dialog';
 import { useCharacterStore } from '@/stores/characters/characterStore';
 
@@ -38,7 +39,7 @@ export function useCharacterCreator() {
     }
     try {
       addCharacter(buildUserCharacter(form));
-      router.back();
+      leaveScreen(router);
     } catch (error) {
       console.error('Create character error:', error);
       showDialog(

@@ -22,9 +22,9 @@ export function CharacterEditorPage() {
   const pictures = usePickupImageModal(character);
   const { handleEditor } = usePropertyEditNavigator();
 
-  if (!character) return <ThemedView testID="character-editor" style={styles.page} />;
+  if (!character) return <ThemedView testID="character-editor-page" style={styles.page} />;
   return (
-    <ThemedView testID="character-editor" style={styles.page}>
+    <ThemedView testID="character-editor-page" style={styles.page}>
       <PaddedThemedScrollView contentContainerStyle={styles.content}>
         <ScrollableImageEditors character={character} onImageSelect={pictures.handleImageSelect} />
         {PERSONA_FIELDS.map((field) => (

@@ -6,7 +6,7 @@ import { makeCharacter } from '@/testing/makeCharacter';
 import { PropertyEditorPage } from './PropertyEditorPage';
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: jest.fn() }) }));
 
 const stored = () => useCharacterStore.getState().getCharacterById('c-1');
 
@@ -35,7 +35,7 @@ describe('which fields the route may open', () => {
     [['hobby', 'job']],
   ])('editItem %p shows only the header and offers nothing to save', (editItem) => {
     render(<PropertyEditorPage editItem={editItem} characterId="c-1" />);
-    expect(screen.getByTestId('property-editor')).toBeTruthy();
+    expect(screen.getByTestId('property-editor-page')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { leaveScreen } from '@/navigation/leaveScreen';
 import type { PersonaField } from '@/stores/characters/character';
 import { useCharacterStore } from '@/stores/characters/characterStore';
 import { ThemedButton, ThemedTextInput, ThemedView } from '@/theme/nested';
@@ -27,7 +28,7 @@ export function PropertyEditorPage(props: PropertyEditorPageProps) {
     state.characters.some((character) => character.characterId === characterId),
   );
   if (field === null || characterId === undefined || !exists) {
-    return <ThemedView testID="property-editor" style={styles.page} />;
+    return <ThemedView testID="property-editor-page" style={styles.page} />;
   }
   return <FieldEditor field={field} characterId={characterId} />;
 }
@@ -49,11 +50,11 @@ function FieldEditor({ field, characterId }: { field: PersonaField; characterId:
 
   const handleSave = () => {
     if (text !== stored) updateCharacter(characterId, { [field]: text.trim() });
-    setTimeout(() => router.back(), BACK_DELAY_MS);
+    setTimeout(() => leaveScreen(router), BACK_DELAY_MS);
   };
 
   return (
-    <ThemedView testID="property-editor" style={styles.page}>
+    <ThemedView testID="property-editor-page" style={styles.page}>
       <Pressable accessible={false} style={styles.content} onPress={Keyboard.dismiss}>
         <Heading title={translate(`label.character.${field}`)} />
         <ThemedTextInput

@@ -16,13 +16,15 @@ const SIDE_PADDING = 16;
 
 /** The list's fixed sizes for a screen of height `screenHeight` (the whole screen, not the window). */
 export function listSizes(screenHeight: number): ListSizes {
-  const cardHeight = CARD_HEIGHT_RATIO * screenHeight;
+  // Whole pixels: a scroll offset rests on a whole pixel, so a fractional pitch would leave the
+  // snapped card a hair away from its index, never quite opaque and full size.
+  const cardHeight = Math.round(CARD_HEIGHT_RATIO * screenHeight);
   return {
     cardHeight,
     gap: GAP,
     pitch: cardHeight + GAP,
     sidePadding: SIDE_PADDING,
-    endPadding: (screenHeight - cardHeight) / 2,
+    endPadding: Math.round((screenHeight - cardHeight) / 2),
   };
 }
 

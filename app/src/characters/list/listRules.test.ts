@@ -8,6 +8,13 @@ describe('list sizes from the screen height', () => {
     expect(sizes).toEqual({ cardHeight: 620, gap: 16, pitch: 636, sidePadding: 16, endPadding: 190 });
     expect(sizes.endPadding * 2 + sizes.cardHeight).toBe(1000);
   });
+
+  it.each([844, 932, 667])('keeps every size a whole pixel for a %p high screen', (height) => {
+    const { cardHeight, pitch, endPadding } = listSizes(height);
+    expect([cardHeight, pitch, endPadding].every(Number.isInteger)).toBe(true);
+    expect(Math.abs(cardHeight - 0.62 * height)).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(endPadding * 2 + cardHeight - height)).toBeLessThanOrEqual(1);
+  });
 });
 
 describe('card fade and shrink by distance from the snapped position', () => {

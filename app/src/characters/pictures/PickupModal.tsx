@@ -36,24 +36,26 @@ export function PickupModal({ isOpen, onClose, onSelectOptionPress }: PickupModa
           <Text role="heading" style={[styles.title, { color: text }]}>
             {title}
           </Text>
-          <View style={styles.row}>
-            <PickupItem
-              icon={<Feather name="camera" size={24} color={accent} />}
-              label="Camera"
-              onPress={() => onSelectOptionPress('camera')}
-            />
-            <PickupItem
-              icon={<Feather name="image" size={24} color={accent} />}
-              label="Library"
-              onPress={() => onSelectOptionPress('library')}
-            />
-          </View>
-          <View style={styles.row}>
-            <PickupItem
-              icon={<Feather name="trash-2" size={24} color={text} />}
-              label="Delete"
-              onPress={() => onSelectOptionPress('delete')}
-            />
+          <View style={styles.rows}>
+            <View style={styles.row}>
+              <PickupItem
+                icon={<Feather name="camera" size={24} color={accent} />}
+                label="Camera"
+                onPress={() => onSelectOptionPress('camera')}
+              />
+              <PickupItem
+                icon={<Feather name="image" size={24} color={accent} />}
+                label="Library"
+                onPress={() => onSelectOptionPress('library')}
+              />
+            </View>
+            <View style={styles.row}>
+              <PickupItem
+                icon={<Feather name="trash-2" size={24} color={text} />}
+                label="Delete"
+                onPress={() => onSelectOptionPress('delete')}
+              />
+            </View>
           </View>
         </Pressable>
       </Pressable>
@@ -64,6 +66,7 @@ export function PickupModal({ isOpen, onClose, onSelectOptionPress }: PickupModa
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: SCRIM, alignItems: 'center', justifyContent: 'center' },
   box: { padding: 20, borderRadius: 10, alignItems: 'center', cursor: 'auto' },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 24 },
-  row: { flexDirection: 'row', gap: 32, marginBottom: 24 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 20 },
+  rows: { alignItems: 'center', gap: 24 },
+  row: { flexDirection: 'row', gap: 32 },
 });

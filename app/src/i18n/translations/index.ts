@@ -1,3 +1,5 @@
+import type { LanguageCode } from '@lumiset/contract';
+
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
@@ -11,6 +13,7 @@ import { sv } from './sv';
 import { vi } from './vi';
 import { zh } from './zh';
 
-export const translations = { de, en, es, fr, it, ja, ko, nl, pt, sv, vi, zh };
+// One table for each language the service answers in, no more and no fewer.
+export const translations = { de, en, es, fr, it, ja, ko, nl, pt, sv, vi, zh } satisfies Record<LanguageCode, unknown>;
 
 export type AppLanguage = keyof typeof translations;

@@ -1,23 +1,10 @@
+// The persona texts are what the service role-plays from; their list is shared with it.
+import type { CharacterPersona } from '@lumiset/contract';
+
 import type { Expression, ExpressionImageField } from './expression';
 import type { ImageRef } from './imageRef';
 
-/** The ten persona texts the user can edit and the service role-plays from. */
-export const PERSONA_FIELDS = [
-  'characterName',
-  'age',
-  'job',
-  'characterBackground',
-  'gender',
-  'hobby',
-  'personality',
-  'favoriteThings',
-  'dislikedThings',
-  'attitudeTowardLover',
-] as const;
-
-export type PersonaField = (typeof PERSONA_FIELDS)[number];
-
-export type CharacterPersona = Record<PersonaField, string>;
+export { PERSONA_FIELDS, type CharacterPersona, type PersonaField } from '@lumiset/contract';
 
 export type CharacterImages = Record<ExpressionImageField, ImageRef>;
 

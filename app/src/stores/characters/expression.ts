@@ -1,12 +1,7 @@
-/** The six faces a character can show, in display order; "normal" is the fallback everywhere. */
-export const EXPRESSIONS = ['normal', 'smile', 'sad', 'angry', 'crying', 'inLove'] as const;
+// The six names and their check are shared with the service.
+import type { Expression } from '@lumiset/contract';
 
-export type Expression = (typeof EXPRESSIONS)[number];
-
-/** One of the six names exactly (case matters); anything else, texts or not, is not. */
-export function isExpression(value: unknown): value is Expression {
-  return typeof value === 'string' && (EXPRESSIONS as readonly string[]).includes(value);
-}
+export { EXPRESSIONS, isExpression, type Expression } from '@lumiset/contract';
 
 /** The character field holding the picture of an expression: the name followed by "Image". */
 export type ExpressionImageField = `${Expression}Image`;

@@ -1,32 +1,7 @@
-/** The facts about the user the service may find, in the order they are checked and shown. */
-export const USER_PROFILE_FACT_FIELDS = [
-  'userName',
-  'userAge',
-  'lifeStage',
-  'loveSituation',
-  'userGender',
-  'job',
-  'hobby',
-  'worriedAbout',
-  'hardThings',
-  'funThings',
-  'target',
-  'love',
-  'thingsWants',
-  'wantToDo',
-  'angry',
-  'aboutFriend',
-  'aboutChild',
-  'aboutWorkplace',
-  'aboutSchool',
-  'aboutFamily',
-  'aboutLover',
-] as const;
+// The 21 facts are what the service may find; their list is shared with it.
+import { USER_PROFILE_FACT_FIELDS, type UserProfileFactField } from '@lumiset/contract';
 
-export type UserProfileFactField = (typeof USER_PROFILE_FACT_FIELDS)[number];
-
-/** Facts accepted from one service answer; only the fields found are present. */
-export type UserProfileFacts = Partial<Record<UserProfileFactField, string>>;
+export { USER_PROFILE_FACT_FIELDS, type UserProfileFactField, type UserProfileFacts } from '@lumiset/contract';
 
 /** What the characters remember about the user; an empty text means the fact is unknown. */
 export type UserProfile = {

@@ -1,5 +1,6 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -34,6 +35,7 @@ export function ThemedText({ style, ...rest }: TextProps) {
 
 const LINE_HEIGHT = 20;
 const INNER_SPACE = 16;
+const BORDER_WIDTH = 1;
 
 export interface ThemedTextInputProps extends TextInputProps {
   /** The field grows with its text up to this many lines, then scrolls. */
@@ -50,17 +52,36 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
   const placeholderTextColor = useThemedColor('text.secondary');
   const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
   const maxHeight = maxLines * LINE_HEIGHT;
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => input.current as TextInput, []);
+
+  // Browsers report the field's scroll height, which counts the padding and never falls below the
+  // field's own height: fed back, the field would only ever grow. There the text is measured with
+  // the field collapsed for a moment instead, on every change of its value.
+  const measureOnWeb = useCallback(() => {
+    const node = input.current as unknown as HTMLElement | null;
+    if (node === null || typeof node.scrollHeight !== 'number') return;
+    const height = node.style.height;
+    node.style.height = '0px';
+    const textHeight = node.scrollHeight - INNER_SPACE * 2;
+    node.style.height = height;
+    setContentHeight(textHeight);
+  }, []);
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') measureOnWeb();
+  }, [rest.value, measureOnWeb]);
 
   const handleContentSizeChange = (
     event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
   ) => {
-    setContentHeight(event.nativeEvent.contentSize.height);
+    if (Platform.OS === 'web') measureOnWeb();
+    else setContentHeight(event.nativeEvent.contentSize.height);
     onContentSizeChange?.(event);
   };
 
   return (
     <TextInput
-      ref={ref}
+      ref={input}
       multiline
       textAlignVertical="top"
       placeholderTextColor={placeholderTextColor}
@@ -72,7 +93,7 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
           color,
           backgroundColor,
           borderColor,
-          height: Math.min(Math.max(contentHeight, LINE_HEIGHT), maxHeight) + INNER_SPACE * 2,
+          height: Math.min(Math.max(contentHeight, LINE_HEIGHT), maxHeight) + INNER_SPACE * 2 + BORDER_WIDTH * 2,
         },
         style,
       ]}
@@ -135,7 +156,7 @@ export function ThemedButton({ text, onPress, disabled = false, style, icon, ...
 
 const styles = StyleSheet.create({
   input: {
-    borderWidth: 1,
+    borderWidth: BORDER_WIDTH,
     borderRadius: Layouts.borderRadius.small,
     padding: INNER_SPACE,
     fontSize: Fonts.medium,

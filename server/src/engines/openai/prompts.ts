@@ -1,7 +1,7 @@
 import type { ChatCompletionMessageParam } from 'openai/resources/chat/completions';
 import { EXPRESSIONS, FACT_DESCRIPTIONS, FACT_FIELDS, LANGUAGE_NAMES, type LanguageCode } from '../../domain.js';
 import type { ChatCharacter, ChatMessage, UserProfile } from '../../schemas.js';
-import { HISTORY_WINDOW } from '../../schemas.js';
+import { historyWindow } from '../../schemas.js';
 
 // Stage names of the app's intimacy scale, so the model knows how close it is to the user.
 const STAGES: [number, string][] = [
@@ -86,7 +86,8 @@ export function chatMessages(
   history: readonly ChatMessage[],
   userInput: string,
 ): ChatCompletionMessageParam[] {
-  const window = history.slice(0, HISTORY_WINDOW).filter((message) => !message.isReported);
+  // Reported messages are not fed back to the model; the rest follow the shared history rule.
+  const window = historyWindow(history, { leaveOut: (message) => message.isReported });
   const newest = window[0];
   const inputAlreadyInHistory = newest !== undefined && newest.role === 'user' && newest.text === userInput;
   const turns: ChatCompletionMessageParam[] = window
