@@ -23,8 +23,28 @@ export function stageOf(points: number): Stage {
  * The persona's tone from its personality text: the earliest tone word wins, as a personality
  * opens with what matters most. The same character therefore speaks the same way in every language.
  */
+const toneCaches = new WeakMap<LanguagePack, Map<string, Tone>>();
+/** Personas are few and their texts long: their tones are remembered, a bounded number per language. */
+const TONE_CACHE_LIMIT = 256;
+
 export function personaTone(character: ChatCharacter, pack: LanguagePack): Tone {
-  const text = prepare(character.personality.trim() || character.attitudeTowardLover, pack.lexicon.script);
+  const source = character.personality.trim() || character.attitudeTowardLover;
+  let toneCache = toneCaches.get(pack);
+  if (!toneCache) {
+    toneCache = new Map();
+    toneCaches.set(pack, toneCache);
+  }
+  const key = source;
+  const known = toneCache.get(key);
+  if (known !== undefined) return known;
+  const tone = toneOf(source, pack);
+  if (toneCache.size >= TONE_CACHE_LIMIT) toneCache.delete(toneCache.keys().next().value!);
+  toneCache.set(key, tone);
+  return tone;
+}
+
+function toneOf(source: string, pack: LanguagePack): Tone {
+  const text = prepare(source, pack.lexicon.script);
   let tone: Tone = 'calm';
   let earliest = Number.POSITIVE_INFINITY;
   for (const candidate of ['cheerful', 'shy', 'cool', 'calm'] as const) {

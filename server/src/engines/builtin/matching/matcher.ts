@@ -71,6 +71,37 @@ export interface Hit {
   end: number;
 }
 
+interface FirstWordIndex {
+  byFirst: Map<string, Pattern[]>;
+  /** Entries whose first word ends in "*", which no exact word can look up. */
+  prefixed: Pattern[];
+}
+
+const firstWordIndexes = new WeakMap<readonly string[], FirstWordIndex>();
+
+/**
+ * The entries that may occur in the text. Spaced scripts look them up by the text's own words,
+ * so a request costs as many lookups as the message has words, not as the lexicon has entries.
+ */
+function candidates(text: PreparedText, entries: readonly string[], patterns: readonly Pattern[]): Pattern[] {
+  if (!isSpaced(text.script) || text.stretched) return patterns.filter((pattern) => mayOccur(text, pattern));
+  let index = firstWordIndexes.get(entries);
+  if (!index) {
+    index = { byFirst: new Map(), prefixed: [] };
+    for (const pattern of patterns) {
+      const first = pattern.words[0];
+      if (first === undefined) continue;
+      if (first.endsWith('*')) index.prefixed.push(pattern);
+      else index.byFirst.set(first, [...(index.byFirst.get(first) ?? []), pattern]);
+    }
+    firstWordIndexes.set(entries, index);
+  }
+  const found: Pattern[] = [];
+  for (const word of text.vocabulary) found.push(...(index.byFirst.get(word) ?? []));
+  for (const pattern of index.prefixed) if (mayOccur(text, pattern)) found.push(pattern);
+  return found;
+}
+
 /** Spaced scripts: how many words before a hit a negation reaches ("not really that happy"). */
 const NEGATION_REACH = 3;
 
@@ -99,7 +130,7 @@ export function findHits(text: PreparedText, entries: readonly string[], negatio
   const spaced = isSpaced(text.script);
   const negBefore = negation ? patternsOf(negation.before, text.script) : [];
   const negAfter = negation ? patternsOf(negation.after, text.script) : [];
-  const present = patterns.filter((pattern) => mayOccur(text, pattern));
+  const present = candidates(text, entries, patterns);
   if (present.length === 0) return hits;
   text.clauses.forEach((clause, index) => {
     // Overlapping entries ("love", "love you") in one place count once, as the longest of them.
