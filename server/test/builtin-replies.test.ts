@@ -237,3 +237,66 @@ describe('builtin engine: voice and register', () => {
     }
   });
 });
+
+describe('builtin engine: following the conversation', () => {
+  const said = (text: string, role: 'user' | 'model', n: number) => message(text, role, n);
+
+  it('does not say hello twice, and asks again for a name it was not given', async () => {
+    for (const language of LANGUAGE_CODES) {
+      const { replies } = LANGUAGE_PACKS[language];
+      const opening = await engines(1)[0]!.firstMessage(
+        { languageCode: language, userProfile: { ...profile, userName: '' } as never, chatCharacter: chatCharacterSchema.parse({ ...character, intimacyPoint: 0 }) },
+        { signal },
+      );
+      const history = [said(opening, 'model', 0)];
+      // The first sentence of each greeting, as said to this stranger.
+      const greetings = replies.greeting.map((template) => render(template, { user: 'X', I: 'mình', you: 'bạn' }, { male: false, stage: 'new', tone: 'calm', stranger: false }).split(/(?<=[.!?。！？])\s*/u)[0]!);
+      for (const engine of engines(4)) {
+        const reply = await engine.chat(chat(language, SCRIPTS[language].turns[0]!, { intimacyPoint: 0 }, history), { signal });
+        assert.ok(!greetings.some((hello) => reply.startsWith(hello)), `${language} greets again: "${reply}"`);
+        const asks = replies.askName.map((template) => render(template, { I: 'mình', you: 'bạn' }, { male: false, stage: 'new', tone: 'calm', stranger: true }));
+        assert.ok(asks.some((ask) => reply.includes(ask.slice(0, 6))), `${language} does not ask the name: "${reply}"`);
+      }
+    }
+  });
+
+  it('names who the user lost, and asks how they are holding up in the next answer', async () => {
+    const cases: [LanguageCode, string, RegExp][] = [
+      ['en', 'My grandmother passed away yesterday.', /your grandmother/],
+      ['fr', 'Ma grand-mère est décédée hier.', /ta grand-mère/],
+      ['es', 'Mi abuela murió ayer.', /abuela/],
+      ['de', 'Meine Oma ist gestern gestorben.', /deiner Oma|deine oma/i],
+    ];
+    for (const [language, grief, named] of cases) {
+      const named_ = (engine: BuiltinEngine) => engine.chat({ ...chat(language, grief), userProfile: { ...chat(language, grief).userProfile, userName: 'Ken' } }, { signal });
+      const replies = await Promise.all(engines(16).map(named_));
+      assert.ok(replies.some((reply) => named.test(reply)), `${language}: ${replies.join(' | ')}`);
+      const history = [said(replies[0]!, 'model', 1), said(grief, 'user', 0)];
+      const next = await engines(1)[0]!.chat(chat(language, AGE_QUESTIONS[language], {}, history), { signal });
+      const checkIns = LANGUAGE_PACKS[language].replies.checkIn;
+      assert.ok(checkIns.some((line) => next.includes(line.slice(0, 8))), `${language} after grief: "${next}"`);
+    }
+  });
+
+  it('says love back at the close stage, in every language', async () => {
+    const back: Record<LanguageCode, RegExp> = {
+      en: /love you too/i, ja: /愛してる|好きだよ|大好き/, ko: /사랑해/, zh: /我也愛你/, fr: /je t’aime/i, es: /también te quiero/i,
+      de: /liebe dich auch/i, pt: /também te amo/i, it: /ti amo anch’io|anch’io ti amo/i, sv: /älskar dig också/i, vi: /cũng yêu/i,
+      nl: /hou ook van jou/i,
+    };
+    for (const language of LANGUAGE_CODES) {
+      for (const engine of engines(4)) {
+        const reply = await engine.chat(chat(language, SCRIPTS[language].later[0]!, { intimacyPoint: 200 }), { signal });
+        assert.match(reply, back[language], `${language} → "${reply}"`);
+      }
+    }
+  });
+
+  it('speaks of a hobby that is not its job', async () => {
+    const surfer = { job: 'Surf Instructor', hobby: 'Surfing, pickup basketball, camping', personality: 'Outgoing and playful' };
+    for (const engine of engines(8)) {
+      const reply = await engine.chat(chat('en', 'What do you do in your free time?', surfer), { signal });
+      assert.match(reply, /pickup basketball/, reply);
+    }
+  });
+});
