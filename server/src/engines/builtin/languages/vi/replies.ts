@@ -31,6 +31,8 @@ export const replies: ReplyPack = {
     '~Ơ, {you} đến rồi! Dạo này {you} thế nào?',
   ],
   welcomeBack: [
+    'Rất vui vì {you} ở đây.',
+    'Vui ghê khi {you} ghé chơi.',
     'Chào {you}! Hôm nay của {you} thế nào?',
     '~Vui quá, {you} lại ghé nè.',
   ],
