@@ -60,7 +60,7 @@ export const replies: ReplyPack = {
   introduce: [
     'Schön, dich kennenzulernen, {user}! Was für ein schöner Name.',
     '{user} – schöner Name, den merke ich mir.',
-    'Du bist also {user}! Ich freue mich sehr, dass wir reden.',
+    'Hallo, {user}! Schön, dass wir uns unterhalten.',
     '@cool:{user}. Gut, jetzt habe ich einen Namen zu dir.',
     '@cheerful:{user}! Super, freut mich total!',
   ],

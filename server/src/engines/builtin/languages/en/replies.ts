@@ -59,7 +59,7 @@ export const replies: ReplyPack = {
   introduce: [
     '{user}. Good to put a name to the face.',
     '{user}, got it. I’ll remember that.',
-    'So you’re {user}! I’m really glad we’re talking.',
+    '{user}! Really glad we’re talking.',
     '@cool:{user}. Noted. It suits you.',
     '@cheerful:{user}! Awesome, good to meet you properly.',
   ],

@@ -60,7 +60,7 @@ export const replies: ReplyPack = {
   introduce: [
     '¡Encantad[a|o] de conocerte, {user}! Qué nombre tan bonito.',
     '{user}, qué bien. No lo olvidaré.',
-    '¡Así que eres {user}! Me alegra mucho que hablemos.',
+    '¡{user}! Qué bueno conocerte.',
     '@cool:{user}. Bien, ya tengo un nombre para ti.',
     '@cheerful:¡{user}! ¡Qué bien, encantadísim[a|o]!',
   ],

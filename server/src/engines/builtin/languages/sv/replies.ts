@@ -58,7 +58,7 @@ export const replies: ReplyPack = {
   introduce: [
     'Trevligt att träffas, {user}! Vilket fint namn.',
     '{user}, fint namn. Det ska jag komma ihåg.',
-    'Så du heter {user}! Vad roligt att vi pratar.',
+    'Hej, {user}! Vad roligt att vi pratar.',
     '@cool:{user}. Bra, nu har jag ett namn på dig.',
     '@cheerful:{user}! Vad kul, trevligt att träffas!',
   ],
