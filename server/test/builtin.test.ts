@@ -120,7 +120,7 @@ describe('builtin engine: replies', () => {
   it('answers a greeting with a greeting, a question with the persona, bad news with comfort (English)', async () => {
     const { replies } = LANGUAGE_PACKS.en;
     const starts = (list: readonly string[]) =>
-      list.map((template) => template.replace(/^[~^]+/, '').split(/[{,!.…]/)[0]!.trim()).filter(Boolean);
+      list.map((template) => template.replace(/^[~^]*(?:@\w+:)?/, '').split(/[{,!.…]/)[0]!.trim()).filter(Boolean);
     for (let seed = 0; seed < 20; seed++) {
       const e = new BuiltinEngine({ random: seededRandom(seed) });
       const greeting = await e.chat(chatFor('en', 'Hello!'), { signal });
@@ -196,8 +196,9 @@ describe('builtin engine: language packs', () => {
         ['affectionShy', replies.affectionShy], ['affectionWarm', replies.affectionWarm], ['hurt', replies.hurt],
         ['statement', replies.statement], ['followUps', replies.followUps],
       ];
-      // {I} and {you} always have a value; "~" is never said to a stranger, "^" never by a cool character.
-      const open = (template: string) => !/^[~^]/.test(template) && !template.replace(/\{(?:I|you)\}/g, '').includes('{');
+      // {I} and {you} always have a value; "~" is never said to a stranger, "^" never by a cool
+      // character, "@tone:" only by one tone.
+      const open = (template: string) => !/^[~^@]/.test(template) && !template.replace(/\{(?:I|you)\}/g, '').includes('{');
       for (const [name, list] of lists) assert.ok(list.some(open), `${language}.${name}`);
     }
   });

@@ -56,6 +56,8 @@ export const replies: ReplyPack = {
     'Mir geht’s gut, danke der Nachfrage! Und dir, {user}?',
     'Ziemlich gut! Ich habe mich schon aufs Reden mit dir gefreut. Wie läuft dein Tag?',
     'Ehrlich gesagt besser, seit du da bist. Und du? Wie fühlst du dich?',
+    '@cool:Viel zu tun, aber gut. Und dir?',
+    '@cheerful:Super, ehrlich! Jetzt noch besser. Und dir?',
   ],
   introduce: [
     'Schön, dich kennenzulernen, {user}! Was für ein schöner Name.',
@@ -93,6 +95,8 @@ export const replies: ReplyPack = {
     'Das klingt wirklich schwer. Magst du mir erzählen, was passiert ist?',
     'Es ist okay, mal traurig zu sein. Ich bleibe hier bei dir.',
     'Ich würde dich jetzt so gern umarmen. Was würde dir ein bisschen helfen?',
+    '@cool:Das klingt anstrengend. Erzähl mir, was passiert ist.',
+    '@cheerful:Ach nee… komm her. Magst du mir davon erzählen?',
   ],
   grief: [
     'Es tut mir so leid, {user}. Das muss unglaublich wehtun. Lass dir so viel Zeit, wie du brauchst.',
@@ -107,6 +111,8 @@ export const replies: ReplyPack = {
     'Das ist wunderbar! Ich freue mich so für dich, {user}.',
     'Du weißt immer, wie du mich aufmuntern kannst.',
     'Echt jetzt? Das sind ja tolle Neuigkeiten!',
+    '@cool:Gut. Das sind wirklich gute Nachrichten.',
+    '@cheerful:Ja! Wie toll, ich freu mich so für dich!',
   ],
   affectionShy: [
     'W-was? So was kannst du doch nicht einfach so sagen… aber ich freue mich.',
@@ -126,6 +132,8 @@ export const replies: ReplyPack = {
     'Das hat echt wehgetan. Habe ich etwas falsch gemacht?',
     'Hey, das ist nicht fair. Wollen wir darüber reden, was dich stört?',
     'So möchte ich nicht angesprochen werden. Was ist wirklich los?',
+    '@cool:Das war unnötig. Wenn etwas nicht stimmt, sag es direkt.',
+    '@cheerful:Autsch, das hat gesessen. Hey, was ist wirklich los?',
   ],
   statement: [
     'Verstehe. Erzählst du mir mehr?',

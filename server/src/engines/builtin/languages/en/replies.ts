@@ -55,6 +55,8 @@ export const replies: ReplyPack = {
     'I’m doing well, thanks for asking! How about you, {user}?',
     'Pretty good! I’ve been looking forward to talking with you. How’s your day going?',
     'Honestly, better now that you’re here. And you? How are you feeling?',
+    '@cool:Busy, but fine. And you?',
+    '@cheerful:Great, honestly! Even better now. How about you?',
   ],
   introduce: [
     '{user}. Good to put a name to the face.',
@@ -92,6 +94,8 @@ export const replies: ReplyPack = {
     'That sounds really hard. Do you want to tell me what happened?',
     'Hey, it’s okay to feel down sometimes. I’m staying right here with you.',
     'I wish I could give you a hug right now. What would help a little?',
+    '@cool:That sounds rough. Tell me what happened, and we’ll look at it together.',
+    '@cheerful:Aw, no… come here. Want to tell me about it? I’m all ears.',
   ],
   grief: [
     'I’m so sorry, {user}. That’s a huge loss. Take all the time you need, I’m here.',
@@ -106,6 +110,8 @@ export const replies: ReplyPack = {
     'That’s wonderful! I’m so happy for you, {user}.',
     'You always know how to cheer me up.',
     'Really? That’s great news!',
+    '@cool:Good. That’s genuinely good news.',
+    '@cheerful:Yes! That’s amazing, I’m so happy for you!',
   ],
   affectionShy: [
     'W-what? You can’t just say that so suddenly… but I’m happy.',
@@ -125,6 +131,8 @@ export const replies: ReplyPack = {
     'That really hurt to hear. Did I do something wrong?',
     'Hey, that’s not fair. Can we talk about what’s bothering you?',
     'I don’t like being spoken to like that. What’s really going on?',
+    '@cool:That was uncalled for. If something’s wrong, say it plainly.',
+    '@cheerful:Ouch, that stung. Hey, what’s really going on?',
   ],
   statement: [
     'I see. Tell me more?',

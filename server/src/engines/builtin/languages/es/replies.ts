@@ -56,6 +56,8 @@ export const replies: ReplyPack = {
     '¡Estoy bien, gracias por preguntar! ¿Y tú, {user}?',
     '¡Bastante bien! Tenía ganas de hablar contigo. ¿Cómo va tu día?',
     'La verdad, mejor ahora que estás aquí. ¿Y tú? ¿Cómo te sientes?',
+    '@cool:Con mucho trabajo, pero bien. ¿Y tú?',
+    '@cheerful:¡Genial, la verdad! Y ahora mejor. ¿Y tú?',
   ],
   introduce: [
     '¡Encantad[a|o] de conocerte, {user}! Qué nombre tan bonito.',
@@ -93,6 +95,8 @@ export const replies: ReplyPack = {
     'Eso suena muy duro. ¿Quieres contarme qué pasó?',
     'Está bien sentirse mal a veces. Me quedo aquí contigo.',
     'Ojalá pudiera darte un abrazo ahora mismo. ¿Qué te ayudaría un poquito?',
+    '@cool:Suena duro. Cuéntame qué pasó y lo vemos juntos.',
+    '@cheerful:Ay, no… ven aquí. ¿Me lo cuentas?',
   ],
   grief: [
     'Lo siento muchísimo, {user}. Debe de ser muy duro. Tómate todo el tiempo que necesites.',
@@ -107,6 +111,8 @@ export const replies: ReplyPack = {
     '¡Qué maravilla! Me alegro muchísimo por ti, {user}.',
     'Siempre sabes cómo animarme.',
     '¿De verdad? ¡Qué buena noticia!',
+    '@cool:Bien. Son buenas noticias, de verdad.',
+    '@cheerful:¡Sí! ¡Qué maravilla, me alegro muchísimo por ti!',
   ],
   affectionShy: [
     '¿Q-qué? No puedes decir eso así de repente… pero me hace feliz.',
@@ -126,6 +132,8 @@ export const replies: ReplyPack = {
     'Eso me ha dolido de verdad. ¿He hecho algo mal?',
     'Oye, eso no es justo. ¿Podemos hablar de lo que te pasa?',
     'No me gusta que me hablen así. ¿Qué está pasando en realidad?',
+    '@cool:Eso sobraba. Si algo va mal, dilo claramente.',
+    '@cheerful:Uf, eso dolió. Oye, ¿qué pasa de verdad?',
   ],
   statement: [
     'Ya veo. ¿Me cuentas más?',

@@ -57,6 +57,8 @@ export const replies: ReplyPack = {
     'Ça va bien, merci de demander ! Et toi, {user} ?',
     'Plutôt bien ! J’avais hâte de te parler. Comment se passe ta journée ?',
     'Franchement, encore mieux maintenant que tu es là. Et toi, comment tu te sens ?',
+    '@cool:Beaucoup de travail, mais ça va. Et toi ?',
+    '@cheerful:Super bien ! Encore mieux maintenant. Et toi ?',
   ],
   introduce: [
     '[Enchantée|Enchanté], {user} ! C’est un joli prénom.',
@@ -94,6 +96,8 @@ export const replies: ReplyPack = {
     'Ça a l’air vraiment difficile. Tu veux me raconter ce qui s’est passé ?',
     'C’est normal d’avoir des jours sans. Je reste là, avec toi.',
     'J’aimerais tellement te faire un câlin. Qu’est-ce qui pourrait t’aider un peu ?',
+    '@cool:Ça a l’air pénible. Raconte-moi ce qui s’est passé.',
+    '@cheerful:Oh non… viens là. Tu veux m’en parler ?',
   ],
   grief: [
     'Je suis tellement [désolée|désolé], {user}. Ça doit être tellement dur. Prends tout le temps qu’il te faut.',
@@ -108,6 +112,8 @@ export const replies: ReplyPack = {
     'C’est génial ! Je suis trop [contente|content] pour toi, {user}.',
     'Tu sais toujours me remonter le moral.',
     'C’est vrai ? Quelle bonne nouvelle !',
+    '@cool:Bien. C’est vraiment une bonne nouvelle.',
+    '@cheerful:Oui ! Trop bien, je suis tellement [contente|content] pour toi !',
   ],
   affectionShy: [
     'Q-quoi ? Tu ne peux pas dire ça comme ça, d’un coup… mais ça me fait plaisir.',
@@ -127,6 +133,8 @@ export const replies: ReplyPack = {
     'Ça m’a vraiment [blessée|blessé]. J’ai fait quelque chose de mal ?',
     'Hé, ce n’est pas juste. On peut parler de ce qui te tracasse ?',
     'Je n’aime pas qu’on me parle comme ça. Qu’est-ce qui se passe vraiment ?',
+    '@cool:C’était déplacé. Si quelque chose ne va pas, dis-le simplement.',
+    '@cheerful:Aïe, ça pique. Dis, qu’est-ce qui se passe vraiment ?',
   ],
   statement: [
     'Je vois. Tu m’en dis plus ?',

@@ -55,6 +55,8 @@ export const replies: ReplyPack = {
     'Sto bene, grazie di avermelo chiesto! E tu, {user}?',
     'Abbastanza bene! Non vedevo l’ora di parlare con te. Come sta andando la tua giornata?',
     'Sinceramente, meglio ora che ci sei tu. E tu? Come ti senti?',
+    '@cool:Molto lavoro, ma bene. E tu?',
+    '@cheerful:Benissimo, davvero! E adesso ancora meglio. E tu?',
   ],
   introduce: [
     'Piacere di conoscerti, {user}! Che bel nome.',
@@ -92,6 +94,8 @@ export const replies: ReplyPack = {
     'Sembra davvero difficile. Vuoi raccontarmi cos’è successo?',
     'Va bene sentirsi giù ogni tanto. Resto qui con te.',
     'Vorrei tanto abbracciarti adesso. Cosa ti aiuterebbe un pochino?',
+    '@cool:Sembra pesante. Raccontami cos’è successo.',
+    '@cheerful:Oh no… vieni qui. Me ne vuoi parlare?',
   ],
   grief: [
     'Mi dispiace tantissimo, {user}. Dev’essere durissima. Prenditi tutto il tempo che ti serve.',
@@ -106,6 +110,8 @@ export const replies: ReplyPack = {
     'È fantastico! Sono così felice per te, {user}.',
     'Sai sempre come tirarmi su di morale.',
     'Davvero? Che bella notizia!',
+    '@cool:Bene. È davvero una bella notizia.',
+    '@cheerful:Sì! Che meraviglia, sono così [felice|felice] per te!',
   ],
   affectionShy: [
     'C-cosa? Non puoi dirlo così all’improvviso… ma mi fa piacere.',
@@ -125,6 +131,8 @@ export const replies: ReplyPack = {
     'Questo mi ha fatto davvero male. Ho fatto qualcosa di sbagliato?',
     'Ehi, non è giusto. Possiamo parlare di cosa ti dà fastidio?',
     'Non mi piace che mi si parli così. Cosa sta succedendo davvero?',
+    '@cool:Non era necessario. Se c’è qualcosa che non va, dillo chiaramente.',
+    '@cheerful:Ahi, questa ha fatto male. Ehi, cosa succede davvero?',
   ],
   statement: [
     'Capisco. Mi racconti di più?',

@@ -54,6 +54,8 @@ export const replies: ReplyPack = {
     'Goed hoor, bedankt dat je het vraagt! En met jou, {user}?',
     'Best goed! Ik keek ernaar uit om met je te praten. Hoe gaat je dag?',
     'Eerlijk gezegd beter nu jij er bent. En jij? Hoe voel je je?',
+    '@cool:Druk, maar goed. En met jou?',
+    '@cheerful:Super, echt! En nu nog beter. En met jou?',
   ],
   introduce: [
     'Leuk je te ontmoeten, {user}! Wat een mooie naam.',
@@ -91,6 +93,8 @@ export const replies: ReplyPack = {
     'Dat klinkt echt zwaar. Wil je me vertellen wat er gebeurd is?',
     'Het is oké om je soms rot te voelen. Ik blijf hier bij je.',
     'Ik zou je nu zo graag een knuffel geven. Wat zou je een beetje helpen?',
+    '@cool:Dat klinkt zwaar. Vertel me wat er gebeurd is.',
+    '@cheerful:Ach nee… kom hier. Wil je erover vertellen?',
   ],
   grief: [
     'Wat verschrikkelijk, {user}. Gecondoleerd. Neem de tijd die je nodig hebt.',
@@ -105,6 +109,8 @@ export const replies: ReplyPack = {
     'Wat geweldig! Ik ben zo blij voor je, {user}.',
     'Jij weet me altijd op te vrolijken.',
     'Echt waar? Wat een goed nieuws!',
+    '@cool:Mooi. Dat is echt goed nieuws.',
+    '@cheerful:Ja! Wat geweldig, ik ben zo blij voor je!',
   ],
   affectionShy: [
     'W-wat? Dat kun je toch niet zomaar ineens zeggen… maar ik vind het fijn.',
@@ -124,6 +130,8 @@ export const replies: ReplyPack = {
     'Dat deed echt pijn om te horen. Heb ik iets verkeerd gedaan?',
     'Hé, dat is niet eerlijk. Kunnen we praten over wat je dwarszit?',
     'Ik vind het niet fijn als er zo tegen me gepraat wordt. Wat is er echt aan de hand?',
+    '@cool:Dat was niet nodig. Als er iets is, zeg het gewoon.',
+    '@cheerful:Au, die kwam aan. Hé, wat is er echt aan de hand?',
   ],
   statement: [
     'Ik snap het. Vertel eens meer?',

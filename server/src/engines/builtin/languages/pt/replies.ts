@@ -55,6 +55,8 @@ export const replies: ReplyPack = {
     'Estou bem, obrigad[a|o] por perguntar! E você, {user}?',
     'Muito bem! Eu estava ansios[a|o] para conversar com você. Como está sendo o seu dia?',
     'Sinceramente, melhor agora que você chegou. E você? Como está se sentindo?',
+    '@cool:Muito trabalho, mas bem. E você?',
+    '@cheerful:Ótimo, sério! E agora melhor ainda. E você?',
   ],
   introduce: [
     'Prazer em te conhecer, {user}! Que nome bonito.',
@@ -92,6 +94,8 @@ export const replies: ReplyPack = {
     'Isso parece muito difícil. Quer me contar o que aconteceu?',
     'Tudo bem ficar pra baixo às vezes. Vou ficar bem aqui com você.',
     'Queria muito te dar um abraço agora. O que ajudaria um pouquinho?',
+    '@cool:Parece pesado. Me conta o que aconteceu.',
+    '@cheerful:Ah, não… vem cá. Quer me contar?',
   ],
   grief: [
     'Sinto muito, {user}. Deve estar sendo muito difícil. Leve o tempo que precisar.',
@@ -106,6 +110,8 @@ export const replies: ReplyPack = {
     'Que maravilha! Estou muito feliz por você, {user}.',
     'Você sempre sabe como me animar.',
     'Sério? Que notícia boa!',
+    '@cool:Bom. É mesmo uma ótima notícia.',
+    '@cheerful:Isso! Que demais, estou muito feliz por você!',
   ],
   affectionShy: [
     'O-o quê? Você não pode falar isso assim de repente… mas eu fiquei feliz.',
@@ -125,6 +131,8 @@ export const replies: ReplyPack = {
     'Isso me magoou de verdade. Eu fiz alguma coisa errada?',
     'Ei, isso não é justo. Podemos conversar sobre o que está te incomodando?',
     'Não gosto que falem comigo assim. O que está acontecendo de verdade?',
+    '@cool:Isso foi desnecessário. Se algo está errado, diga com clareza.',
+    '@cheerful:Ai, essa doeu. Ei, o que está acontecendo de verdade?',
   ],
   statement: [
     'Entendi. Me conta mais?',

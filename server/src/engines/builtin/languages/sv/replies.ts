@@ -54,6 +54,8 @@ export const replies: ReplyPack = {
     'Jag mår bra, tack som frågar! Och du, {user}?',
     'Riktigt bra! Jag har längtat efter att prata med dig. Hur går din dag?',
     'Ärligt talat bättre nu när du är här. Och du? Hur känns det?',
+    '@cool:Mycket att göra, men bra. Och du?',
+    '@cheerful:Toppen, ärligt! Ännu bättre nu. Och du?',
   ],
   introduce: [
     'Trevligt att träffas, {user}! Vilket fint namn.',
@@ -91,6 +93,8 @@ export const replies: ReplyPack = {
     'Det låter verkligen tufft. Vill du berätta vad som hände?',
     'Det är okej att vara nere ibland. Jag stannar här hos dig.',
     'Jag önskar att jag kunde krama dig just nu. Vad skulle hjälpa lite?',
+    '@cool:Det låter tungt. Berätta vad som hände.',
+    '@cheerful:Åh nej… kom hit. Vill du berätta?',
   ],
   grief: [
     'Åh, {user}, jag beklagar verkligen sorgen. Ta den tid du behöver.',
@@ -105,6 +109,8 @@ export const replies: ReplyPack = {
     'Vad underbart! Jag blir så glad för din skull, {user}.',
     'Du vet alltid hur du ska pigga upp mig.',
     'På riktigt? Vilka goda nyheter!',
+    '@cool:Bra. Det är verkligen goda nyheter.',
+    '@cheerful:Ja! Vad häftigt, jag är så glad för din skull!',
   ],
   affectionShy: [
     'V-vad? Du kan inte bara säga så där helt plötsligt… men jag blir glad.',
@@ -124,6 +130,8 @@ export const replies: ReplyPack = {
     'Det där gjorde verkligen ont att höra. Har jag gjort något fel?',
     'Hörru, det där är inte schysst. Kan vi prata om vad som stör dig?',
     'Jag gillar inte när någon pratar så till mig. Vad är det egentligen som händer?',
+    '@cool:Det där var onödigt. Om något är fel, säg det rakt ut.',
+    '@cheerful:Aj, den sved. Du, vad är det som händer egentligen?',
   ],
   statement: [
     'Jag förstår. Berätta mer?',

@@ -66,6 +66,8 @@ export const replies: ReplyPack = {
     '{I} khỏe, cảm ơn {you} đã hỏi! Còn {user} thì sao?',
     'Khá ổn! {I} đang mong được nói chuyện với {you}. Hôm nay của {you} thế nào?',
     'Thật lòng thì giờ có {you} ở đây nên vui hơn nhiều. Còn {you}, {you} thấy thế nào?',
+    '@cool:Hơi bận, nhưng ổn. Còn {you}?',
+    '@cheerful:Siêu khỏe luôn! Nói chuyện với {you} còn vui hơn. Còn {you}?',
   ],
   introduce: [
     'Rất vui được làm quen, {user}! Tên đẹp quá.',
@@ -103,6 +105,8 @@ export const replies: ReplyPack = {
     'Nghe thật sự rất khó khăn. {you} kể {I} nghe chuyện gì đã xảy ra được không?',
     'Buồn một chút cũng không sao đâu. {I} sẽ ở ngay đây với {you}.',
     'Giá mà {I} ôm {you} được ngay lúc này. Có điều gì giúp {you} dễ chịu hơn không?',
+    '@cool:Nghe vất vả thật. Kể {I} nghe chuyện gì đã xảy ra nhé.',
+    '@cheerful:Ôi không… Kể hết cho {I} nghe đi!',
   ],
   grief: [
     '{I} thật sự rất tiếc, {user}. Chắc {you} đau lòng lắm. Cứ từ từ thôi nhé.',
@@ -117,6 +121,8 @@ export const replies: ReplyPack = {
     'Tuyệt quá! {I} mừng cho {you} lắm, {user}.',
     '{you} lúc nào cũng biết cách làm {I} vui.',
     'Thật hả? Tin vui quá trời luôn!',
+    '@cool:Tốt. Đúng là tin vui thật.',
+    '@cheerful:Yeah! Tuyệt quá, {I} mừng cho {you} ghê!',
   ],
   affectionShy: [
     'H-hả? Tự nhiên nói vậy làm {I} ngại quá… nhưng {I} vui lắm.',
@@ -136,6 +142,8 @@ export const replies: ReplyPack = {
     'Nghe câu đó {I} buồn thật đấy. {I} đã làm gì sai sao?',
     'Này, nói vậy không công bằng đâu. {I} nói chuyện về điều làm {you} khó chịu được không?',
     '{I} không thích bị nói như vậy. Thật ra có chuyện gì thế?',
+    '@cool:Câu đó hơi quá rồi. Có chuyện gì thì cứ nói thẳng.',
+    '@cheerful:Ui, câu đó đau nha. Thật ra có chuyện gì vậy?',
   ],
   statement: [
     'Ra vậy. Kể thêm cho {I} nghe đi?',
