@@ -7,13 +7,16 @@ const PEOPLE: readonly (readonly [RegExp, string])[] = [
   [/\bmein (opa|großvater|grossvater|vater|papa)\b/iu, 'dein $1'],
 ];
 
+const nominalise = (item: string) => item.replace(/^(\p{Lu}\p{Ll}+) (\p{Ll}+en)$/u, '$1$2');
+
 export const replies: ReplyPack = {
   address: (name) => name,
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   nounsCapitalised: true,
   age: (years) => years,
   lost: (text) => whoIsLost(text, PEOPLE),
-  item: (text) => replaceWords(text, { ihre: 'meine', ihr: 'mein', ihren: 'meinen', ihrem: 'meinem', ihrer: 'meiner', seine: 'meine', seinen: 'meinen', seinem: 'meinem', seiner: 'meiner' }),
+  // "Klavier spielen" said as an activity is one noun: "Klavierspielen".
+  item: (text) => nominalise(replaceWords(text, { ihre: 'meine', ihr: 'mein', ihren: 'meinen', ihrem: 'meinem', ihrer: 'meiner', seine: 'meine', seinen: 'meinen', seinem: 'meinem', seiner: 'meiner' })),
   greeting: [
     '~Hi, {user}! Ich hatte gehofft, dass du vorbeischaust.',
     'Hey {user}! Schön, von dir zu hören.',
