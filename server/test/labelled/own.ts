@@ -1,12 +1,13 @@
 import { EXPRESSIONS, LANGUAGE_CODES, type Expression, type LanguageCode, type UserFacts } from '../../src/domain.js';
 import { CASUAL_EXPRESSIONS } from './casual.js';
+import { EVENT_EXPRESSIONS } from './events.js';
 import { EVERYDAY_EXPRESSIONS, EVERYDAY_FACTS } from './everyday.js';
 import { FEELING_EXPRESSIONS } from './feelings.js';
 import { LABELLED_EXPRESSIONS } from './expressions.js';
 import { LABELLED_FACTS } from './facts.js';
 
 // Our own labelled set: the first sentences, the everyday phrasings, the casual ones and the
-// feelings said through events, together.
+// feelings, joy and anger said through events, together.
 export const OWN_EXPRESSIONS = Object.fromEntries(
   LANGUAGE_CODES.map((language) => [
     language,
@@ -18,6 +19,7 @@ export const OWN_EXPRESSIONS = Object.fromEntries(
           ...(EVERYDAY_EXPRESSIONS[language][expression] ?? []),
           ...(CASUAL_EXPRESSIONS[language][expression] ?? []),
           ...(FEELING_EXPRESSIONS[language][expression] ?? []),
+          ...(EVENT_EXPRESSIONS[language][expression] ?? []),
         ],
       ]),
     ),

@@ -19,6 +19,7 @@ export const lexicon: LanguageLexicon = {
       'fantastisch', 'spass', 'lachen', 'gut gemacht', 'stolz', 'yay', 'juhu',
       'befordert', 'beforderung', 'gehaltserhohung', 'freut mich', 'ich freu mich', 'ich freue mich', 'gluck', 'gut gelaunt', 'gute laune', 'hammer', 'geil', 'mega', 'endlich', 'gewonnen', 'angenommen', 'zusage', 'yeah', 'jippie', 'lecker', 'wunderschoner tag', 'schones wochenende', 'spass gemacht', 'zum lachen', 'bringst mich zum lachen', 'erleichtert', 'dankbar', 'geschafft', 'ich habs geschafft', 'begeistert', 'vorfreude', 'wie toll', 'so toll', 'richtig gut', 'echt gut', 'sehr gut', 'super tag', 'grossartig', 'herrlich', 'der hammer', 'ich lache', 'gelacht', 'gratuliere', 'hurra',
       'hab den job', 'habe den job', 'die stelle bekommen', 'eingestellt', 'du bist so lustig', 'so lustig', 'endlich wochenende', 'endlich freitag',
+      'verlobt',
     ],
     sad: [
       'traurig', 'einsam', 'allein', 'deprimiert', 'mude', 'erschopft', 'gestresst', 'durchgefallen', 'versagt', 'schlechte nachricht*',
@@ -40,6 +41,7 @@ export const lexicon: LanguageLexicon = {
       'langweilig', 'erbarmlich', 'ekelhaft',
       'nase voll', 'du nervst', 'nervt', 'genervt', 'auf die nerven', 'stinksauer', 'wut', 'ich hasse', 'hasse dich', 'dummkopf', 'blodmann', 'trottel', 'vollidiot', 'spinner', 'lass mich in ruhe', 'halt den mund', 'halt die fresse', 'fresse', 'verpiss', 'arsch', 'mistkerl', 'unverschamt', 'frech', 'du horst nie zu', 'du horst mir nie zu', 'es reicht', 'jetzt reicht s', 'reicht mir', 'zum kotzen', 'kotzt mich an', 'regt mich auf', 'argerlich', 'verargert', 'bescheuert', 'schwachsinn', 'lacherlich', 'mir reicht s', 'geh weg', 'nerv mich nicht', 'ich bin sauer', 'saublod', 'depp', 'penner', 'dumme kuh', 'idiotisch',
       'ignorieren', 'ignorierst', 'ignoriere mich nicht', 'unfair', 'ungerecht', 'die schuld gegeben', 'schuld gegeben', 'gibt mir die schuld', 'wiederholen', 'wiederholst', 'reg mich auf', 'lass das', 'hor auf', 'geh mir nicht auf die nerven',
+      'ruiniert', 'warum sagst du sowas', 'warum sagst du so was', 'sag mir nicht was ich tun soll', 'mir zu sagen was ich tun soll',
     ],
   },
   negation: {

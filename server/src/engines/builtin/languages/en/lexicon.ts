@@ -27,6 +27,7 @@ export const lexicon: LanguageLexicon = {
       'proud', 'fun', 'enjoy*', 'laugh*', 'smile', 'sweet', 'perfect',
       'promoted', 'promotion', 'got a raise', 'made my day', 'best day', 'love it', 'loved it', 'can t wait', '=lmfao', '=lmaoo', '=xd', 'woohoo', 'woo', 'lucky', 'relieved', 'good mood', 'great day', 'lovely day', 'delicious', 'tasty', 'yummy', 'thrilled', 'stoked', 'pumped', 'finally', 'i won', 'we won', 'won the', 'got accepted', 'accepted', 'success', 'happiest', 'enjoyed', 'feeling good', 'feel good', 'feeling great', 'doing great', 'pretty good', 'so good', 'brilliant', 'excellent', 'hooray', 'cheers', 'grateful', 'blessed', 'you re hilarious', 'cracking me up', 'crack me up', 'you make me laugh', 'so much fun', 'had fun', 'had a blast', 'a blast', 'beautiful day', 'good time', 'great time', 'hyped', 'so happy', 'really happy', 'incredible', 'love this', 'love that', 'haha', 'hahaha', 'yess', 'yesss', 'omg yes',
       'i did it', 'we did it', 'nailed it', 'got in', 'got promoted', 'i passed', 'passed my', 'won', 'winning', 'thankful', 'thank you', 'thanks', 'ty', 'lol', 'lmao', 'hehe', 'so funny', 'you re funny', 'that s funny', 'cracking up', 'looking forward', 'great news', 'good day',
+      'got engaged', 'engaged', 'finally learned', 'learned to',
     ],
     sad: [
       'sad', 'unhappy', 'lonely', 'alone', 'depressed', 'feeling down', 'tired', 'exhausted', 'stressed', 'bad day',
@@ -52,6 +53,7 @@ export const lexicon: LanguageLexicon = {
       'fed up', 'sick of you', 'tired of you', 'pisses me off', 'pissed off', 'piss off', 'infuriat*', 'annoyed', 'irritat*', 'hate this', 'hate it', 'screw you', 'wtf', 'rude', 'ridiculous', 'how dare you', 'you never listen', 'stop it', 'you suck', 'creep', 'so mad', 'rage', 'frustrat*', 'can t stand you', 'sick and tired', 'drives me crazy', 'drive me crazy', 'you re the worst', 'the worst', 'mad at you', 'outraged', 'livid', 'so angry', 'angry at', 'what the hell', 'go to hell', 'shut it', 'get out', 'nobody asked', 'you re useless', 'don t talk to me', 'damn you', 'bullshit', 'bs', 'fuming', 'seething', 'grr', 'grrr', 'ugh you', 'enough',
       'really angry', 'irritated', 'frustrated', 'sick of', 'i hate this', 'fuck you', 'what the fuck', 'are you kidding me', 'you re kidding', 'unbelievable', 'you don t care', 'you don t listen', 'stop that', 'i m done with you', 'asshole', 'infuriating', 'outrageous', 'useless bot', 'stupid bot', 'dumb bot', 'you lied',
       'ignoring me', 'ignore me', 'stop ignoring', 'are you even listening', 'not listening', 'never listen', 'unfair', 'not fair', 'so unfair', 'blamed me', 'driving me nuts', 'drives me nuts', 'driving me crazy', 'keep repeating', 'stop repeating', 'piss me off', 'makes me mad', 'make me angry', 'i m mad', 'i m angry', 'i m furious', 'i m pissed', 'shut upp*', 'shutup', 'stfu', 'gtfo',
+      'you ruined', 'ruined my', 'why would you say', 'why would you even say', 'stop telling me what to do', 'telling me what to do', 'don t tell me what to do',
     ],
   },
   negation: {

@@ -18,6 +18,7 @@ export const lexicon: LanguageLexicon = {
       'enhorabuena', 'aprobe', 'buenas noticias', 'perfecto', 'maravilloso', 'chistoso', 'bravo', 'excelente', 'me alegro',
       'me ascendieron', 'ascenso', 'ascendida', 'ascendido', 'me alegra', 'felicisimo', 'felicisima', '=jsjs*', '=jajaja', 'buenisimo', 'maravillosa', 'me rio', 'me hiciste reir', 'me haces reir', 'gane', 'ganamos', 'me aceptaron', 'por fin', 'emocionad*', 'que guay', 'chido', 'bacan', 'lo logre', 'orgulloso', 'orgullosa', 'delicioso', 'encantado', 'encantada', 'alegria', 'que alegria', 'mola', 'me mola', 'super bien', 'muy bien', 'lo mejor', 'que emocion', 'que padre', 'risa', 'me muero de risa',
       'me dieron el trabajo', 'me dieron el puesto', 'me contrataron', 'me muero contigo', 'jajaja', 'por fin es viernes', 'por fin viernes',
+      'comprometer', 'comprometid*', 'por fin aprendio', 'aprendio a',
     ],
     sad: [
       'triste', 'me siento solo', 'me siento sola', 'estoy solo', 'estoy sola', 'deprimido', 'deprimida', 'cansado', 'cansada', 'agotado', 'agotada', 'estresado', 'estresada',
@@ -40,6 +41,7 @@ export const lexicon: LanguageLexicon = {
       'mentiroso', 'mentirosa', 'aburrido', 'pendejo',
       'me tienes harto', 'me tienes harta', 'harto de ti', 'harta de ti', 'estoy harto', 'estoy harta', 'me da rabia', 'rabia', 'que rabia', 'me enfada', 'enfadad*', 'enojad*', 'me enoja', 'me molesta', 'me molestas', 'estupid*', 'dejame en paz', 'insoportable', 'puta', 'cabron', 'cabrona', 'gilipollas', 'pendeja', 'me cabrea', 'cabreado', 'cabreada', 'me hartas', 'basta', 'ya basta', 'nunca me escuchas', 'me irrita', 'irritante', 'das asco', 'que asco', 'hasta las narices', 'me fastidia', 'fastidio', 'que coraje', 'coraje', 'me sacas de quicio', 'estoy que exploto', 'maldito', 'maldita', 'no me jodas', 'vete a la mierda', 'payaso',
       'ignorarme', 'me ignoras', 'me ignores', 'injusto', 'injusta', 'no es justo', 'me echo la culpa', 'la culpa a mi', 'me culpa', 'sacas de quicio', 'repitiendo', 'repites', 'callate ya', 'que fastidio', 'me revienta',
+      'me arruinaste', 'arruinaste', 'por que me dices eso', 'por que dices eso', 'decirme lo que tengo que hacer', 'no me digas lo que tengo que hacer',
     ],
   },
   negation: { before: ['no', 'nunca', 'jamas', 'ni', 'tampoco', 'nada'], after: [] },

@@ -25,6 +25,7 @@ export const lexicon: LanguageLexicon = {
       'bonne nouvelle', 'parfait', 'magnifique', 'excellent', 'trop fort', 'trop forte', 'rigole', 'sourire', 'chouette',
       'promotion', 'promu', 'promue', 'augmentation', 'tu me fais rire', 'fais rire', 'mort de rire', 'morte de rire', '=jpp', '=mdrr', '=ptdrr', '=xd', 'rire', 'trop content', 'trop contente', 'ca fait plaisir', 'trop cool', 'youpi', 'enfin', 'j ai gagne', 'gagne', 'accepte', 'acceptee', 'reussite', 'kiffe', 'je kiffe', 'trop bon', 'delicieux', 'super journee', 'belle journee', 'joie', 'soulage', 'soulagee', 'fier', 'fiere', 'fou rire', 'incroyable', 'j ai hate', 'trop hate', 'excite', 'excitee', 'bonne humeur', 'de bonne humeur', 'au top', 'ouf', 'trop drole', 'hilarant', 'adore', 'j ai adore', 'c etait genial', 'c est genial', 'merveilleux', 'sympa', 'la classe', 'trop stylé', 'aux anges', 'sur un petit nuage',
       'j ai eu le job', 'j ai eu le poste', 'j ai ete prise', 'j ai ete pris', 'embauche', 'embauchee', 't es trop drole', 'mdrrr', 'enfin le week end', 'enfin vendredi',
+      'fiancer', 'fiance', 'fiancee', 'sait enfin', 'on a gagne', 'gagne le match',
     ],
     sad: [
       'triste', 'seul', 'seule', 'deprime*', 'fatigue', 'fatiguee', 'epuise*', 'stresse*', 'deprim*', 'rate', 'echoue', 'echec',
@@ -47,6 +48,7 @@ export const lexicon: LanguageLexicon = {
       'agacant*', 'chiant*', 'menteur', 'menteuse', 'pathetique', 'ennuyeux',
       'j en ai marre', 'marre de toi', 'ras le bol', 'tu m enerves', 'm enerve', 'tu me saoules', 'tu me soules', 'soulant', 'relou', 'tu me gaves', 'ca me gonfle', 'tu me casses les pieds', 'lache moi', 'fous moi la paix', 'fiche moi la paix', 'ta gueule', 'ferme ta gueule', 'abruti', 'cretin', 'imbecile', 'insupportable', 'je te hais', 'hais', 'rage', 'en rogne', 'furax', 'fache', 'fachee', 'exaspere*', 'agace', 'agacee', 'irrite*', 'n importe quoi', 'tu es nul', 't es nul', 'tu es nulle', 't es nulle', 'tu m ecoutes jamais', 'tu n ecoutes jamais', 'casse couilles', 'saoule', 'gonfle', 'ca m enerve', 'c est nul', 'degueulasse', 'pourriture', 'bouffon', 'tu me prends la tete', 'tu me fatigues', 'arrete', 'laisse moi tranquille', 'degoute', 'degoutee', 'revoltant', 'scandaleux', 'honteux', 'enerve', 'enervee',
       'm ignorer', 'm ignores', 'm ignore', 'injuste', 'pas juste', 'm a accuse', 'm accuse', 'c est de ma faute', 'sur moi', 'saoules', 'repeter', 'repetes', 'tu m agaces', 'pfff',
+      'gache', 'tu as gache', 'pourquoi tu me dis ca', 'pourquoi tu dis ca', 'me dire quoi faire', 'arrete de me dire',
     ],
   },
   negation: {

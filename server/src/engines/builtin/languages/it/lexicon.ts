@@ -18,6 +18,7 @@ export const lexicon: LanguageLexicon = {
       'auguri', 'promosso', 'promossa', 'bella notizia', 'perfetto', 'meraviglioso', 'meravigliosa', 'che bello', 'evviva', 'mitico',
       'felicissim*', 'contentissim*', 'promozione', 'aumento', 'che bel', 'morire dal ridere', 'dal ridere', 'ridere', 'rido', '=ahahah', 'mi fai ridere', 'divertito', 'divertita', 'che ridere', 'fantastic*', 'meraviglios*', 'stupendo', 'grandioso', 'finalmente', 'ho vinto', 'vinto', 'superato', 'accettato', 'accettata', 'entusiasta', 'emozionat*', 'orgoglios*', 'sollevat*', 'mille grazie', 'bravo', 'brava', 'top', 'figata', 'che figata', 'buonissimo', 'delizioso', 'allegr*', 'di buon umore', 'gioia', 'splendido', 'splendida', 'bellissima giornata', 'che gioia', 'sono felice', 'sono contento', 'sono contenta', 'ce l ho fatta', 'evvai', 'yeee', 'wow',
       'mi hanno preso', 'mi hanno assunto', 'assunt*', 'sei troppo simpatico', 'sei troppo simpatica', 'troppo simpatico', 'ahahah', 'finalmente venerdi',
+      'fidanzata', 'fidanzato', 'finalmente ha imparato', 'abbiamo vinto',
     ],
     sad: [
       'triste', 'mi sento solo', 'mi sento sola', 'sono solo', 'sono sola', 'depresso', 'depressa', 'stanco', 'stanca', 'esausto', 'esausta', 'stressato', 'stressata', 'bocciato',
@@ -40,6 +41,7 @@ export const lexicon: LanguageLexicon = {
       'furioso', 'furiosa', 'bugiardo', 'bugiarda', 'schifo', 'fai schifo', 'stronzo', 'stronza',
       'mi dai fastidio', 'fastidio', 'mi hai stufato', 'stufo', 'stufa', 'sono stufo', 'sono stufa', 'mi fa arrabbiare', 'arrabbiat*', 'arrabbiare', 'incazzat*', 'mi fai incazzare', 'stupid*', 'scem*', 'cretin*', 'imbecille', 'deficiente', 'zitta', 'lasciami in pace', 'insopportabile', 'vaffanculo', 'che palle', 'mi rompi', 'rompiscatole', 'furios*', 'mi irriti', 'irritante', 'basta', 'non mi ascolti mai', 'pessimo', 'pessima', 'mi hai rotto', 'mi fai impazzire di rabbia', 'mi fai girare', 'rabbia', 'che rabbia', 'sei insopportabile', 'mi irrita', 'mi innervosisci', 'innervosit*',
       'ignorarmi', 'mi ignori', 'smettila', 'ingiusto', 'ingiustizia', 'non e giusto', 'la colpa a me', 'dato la colpa', 'mi incolpa', 'impazzire', 'mi fai impazzire', 'ripetere', 'ripeti', 'piantala', 'mi fai arrabbiare',
+      'rovinato', 'mi hai rovinato', 'perche mi dici', 'dirmi cosa devo fare', 'smettila di dirmi',
     ],
   },
   negation: { before: ['non', 'mai', 'nemmeno', 'neanche', 'per niente', 'niente'], after: ['per niente'] },

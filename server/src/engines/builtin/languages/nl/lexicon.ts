@@ -17,6 +17,7 @@ export const lexicon: LanguageLexicon = {
       'trots', 'heerlijk', 'yes', 'jippie',
       'promotie', 'opslag', 'heel blij', 'super blij', 'fantastisch', 'tof', 'moet lachen', 'hilarisch', 'eindelijk', 'gewonnen', 'aangenomen', 'opgelucht', 'dankbaar', 'lekker', 'wat leuk', 'wat fijn', 'genieten', 'genoten', 'zin in', 'hoera', 'prima', 'mooi zo', 'blij mee', 'te gek', 'wauw', 'superleuk', 'supergoed', 'zo blij', 'vrolijk',
       'heb de baan', 'de baan gekregen', 'je bent zo grappig', 'zo grappig', 'eindelijk vrijdag',
+      'verloofd', 'kan eindelijk',
     ],
     sad: [
       'verdrietig', 'eenzaam', 'alleen', 'depressief', 'moe', 'uitgeput', 'gestrest', 'gezakt', 'mislukt', 'slecht nieuws', 'teleurgesteld',
@@ -37,6 +38,7 @@ export const lexicon: LanguageLexicon = {
       'irritant', 'rot op', 'flikker op', 'kut', 'shit', 'verdomme', 'boos', 'woedend', 'kwaad', 'leugenaar', 'saai', 'zielig', 'walgelijk', 'sukkel',
       'ik ben het zat', 'het zat', 'ben het zat', 'zat van jou', 'ik ben je zat', 'doe niet zo idioot', 'stomme', 'domme', 'eikel', 'klootzak', 'lul', 'trut', 'hou je bek', 'ga weg', 'laat me met rust', 'ik haat', 'vervelend', 'je irriteert me', 'irriteer', 'ik erger me', 'geirriteerd', 'geïrriteerd', 'pissig', 'godverdomme', 'waardeloos', 'je luistert nooit', 'genoeg', 'het is genoeg', 'belachelijk', 'ik word gek van je', 'doe normaal', 'je bent dom', 'onzin', 'wat een onzin', 'ergerlijk', 'je ergert me',
       'negeren', 'negeer', 'stop met me negeren', 'oneerlijk', 'niet eerlijk', 'de schuld', 'gaf mij de schuld', 'geeft mij de schuld', 'maakt me gek', 'gek van', 'herhalen', 'herhaal', 'je irriteert', 'hou op', 'kappen',
+      'verpest', 'je hebt mijn', 'waarom zeg je zoiets', 'vertellen wat ik moet doen',
     ],
   },
   negation: {

@@ -18,6 +18,7 @@ export const lexicon: LanguageLexicon = {
       'perfeito', 'perfeita', 'divertido', 'divertida', 'massa', 'que bom',
       'fui promovid*', 'promovid*', 'promocao', 'aumento', 'me faz rir', 'faz rir', 'rir', 'rindo', '=hahaha', 'adorei', 'que legal', 'felicidade', 'animad*', 'empolgad*', 'consegui', 'ganhei', 'aprovad*', 'delicia', 'orgulhos*', 'aliviad*', 'finalmente', 'uhul', 'eba', 'oba', 'bom demais', 'muito bom', 'que otimo', 'sensacional', 'to feliz', 'estou feliz', 'curti', 'curti muito',
       'consegui o emprego', 'consegui a vaga', 'fui contratad*', 'kkkk', 'vc e muito engraçado', 'engraçado', 'finalmente sexta', 'que demais',
+      'noiva', 'noivo', 'ficar noiva', 'ficar noivo', 'finalmente aprendeu', 'ganhamos', 'ganhamos o jogo',
     ],
     sad: [
       'triste', 'sozinho', 'sozinha', 'deprimido', 'deprimida', 'cansado', 'cansada', 'exausto', 'exausta', 'estressado', 'estressada',
@@ -40,6 +41,7 @@ export const lexicon: LanguageLexicon = {
       'furiosa', 'mentiroso', 'mentirosa', 'nojento', 'otario',
       'saco cheio', 'de saco cheio', 'to puto', 'to puta', 'puto', 'puta', 'irritad*', 'irritante', 'me irrita', 'raiva', 'estupid*', 'cala boca', 'me deixa em paz', 'voce e chato', 'voce e chata', 'insuportavel', 'droga', 'otaria', 'babaca', 'nojenta', 'voce nunca me escuta', 'nunca me ouve', 'basta', 'chega', 'vai se ferrar', 'ridiculo', 'ridicula', 'palhaco', 'me enche', 'enchendo o saco', 'me tira do serio', 'fdp', 'vsf', 'que odio', 'odio',
       'me ignorar', 'me ignora', 'para de me ignorar', 'injusto', 'injustiça', 'nao e justo', 'culpa em mim', 'me culpou', 'botou a culpa', 'vc me irrita', 'repetindo', 'repete', 'que saco',
+      'estragou', 'vc estragou', 'por que vc me diz isso', 'por que voce me diz isso', 'me dizer o que fazer',
     ],
   },
   negation: { before: ['nao', 'nunca', 'jamais', 'nem', 'nada'], after: [] },

@@ -18,6 +18,7 @@ export const lexicon: LanguageLexicon = {
       'stolt', 'skratta*', 'harligt', 'najs', 'ball',
       'befordran', 'befordrad', 'lonehojning', 'harlig', 'harliga', 'vilken harlig', 'kanon', 'grym', 'superbra', 'jattebra', 'sa bra', 'jatteglad', 'jattekul', 'skoj', 'skratta', 'skrattar', '=hihi', 'tusen tack', 'ljuvligt', 'ljuvlig', 'skont', 'antligen', 'vann', 'fick jobbet', 'lattad', 'tacksam', 'mums', 'lyckad', 'hurra', 'woho', 'nice', 'asgrymt', 'asbra', 'ju kanon', 'sa glad', 'supergod', 'gott', 'vad kul', 'vad roligt', 'lyckades', 'kom in pa',
       'fick tjansten', 'blev antagen', 'kom in', 'du ar sa rolig', 'sa rolig', 'antligen fredag',
+      'forlovat', 'forlovad', 'kan antligen', 'vi vann',
     ],
     sad: [
       'ledsen', 'ensam', 'deprimerad', 'nere', 'trott', 'slut', 'utmattad', 'stressad', 'kuggade', 'misslyckades', 'daliga nyheter',
@@ -38,6 +39,7 @@ export const lexicon: LanguageLexicon = {
       'jobbig', 'dra at helvete', 'stick', 'fan', 'javla', 'skit', 'arg', 'forbannad', 'sur', 'lognare', 'trakig', 'patetisk', 'ackligt',
       'irriterande', 'irriterad', 'du ar sa irriterande', 'trott pa dig', 'jag ar trott pa dig', 'less pa dig', 'less', 'rasande', 'jag hatar', 'hatar dig', 'lamna mig ifred', 'javlar', 'helvete', 'skitsnack', 'du lyssnar aldrig', 'nu racker det', 'det racker', 'lat mig vara', 'tjatig', 'dumskalle', 'knasig', 'sluta', 'sluta tjata', 'upprord', 'vansinnig', 'fy fan', 'jag blir galen pa dig', 'du gar mig pa nerverna', 'pa nerverna',
       'ignorera mig', 'ignorerar mig', 'sluta ignorera', 'orattvist', 'inte rattvist', 'skyllde pa mig', 'skyller pa mig', 'galen', 'gor mig galen', 'upprepar', 'tjatar', 'irriterar mig',
+      'forstorde', 'du forstorde', 'varfor sager du sa', 'saga at mig vad jag ska gora', 'sluta saga at mig',
     ],
   },
   negation: {

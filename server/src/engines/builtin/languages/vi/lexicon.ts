@@ -19,6 +19,7 @@ export const lexicon: LanguageLexicon = {
       'thăng chức', 'tăng lương', 'đỗ', 'đậu', 'trúng tuyển', 'được nhận', 'thắng', 'vui ghê', 'vui lắm', 'vui vẻ', 'sướng', 'đỉnh quá', 'hay quá', 'hay ghê', 'cười', 'cười đau bụng', 'ngon quá', 'may quá', 'may mắn', 'phấn khích', 'háo hức', 'hào hứng', 'nhẹ nhõm', 'tự hào', 'thích ghê', 'yeah', 'yay', 'thanks', 'quá đã', 'đã quá', 'tuyệt quá', 'ổn áp', 'hết sảy', 'mãn nguyện', 'thoải mái',
       'được nhận việc', 'hài ghê', 'hài quá', 'cuối cùng cũng',
       'ăn ngon', 'món ngon', 'ngon ghê',
+      'đính hôn', 'cuối cùng cũng biết', 'thắng trận', 'tụi mình thắng',
     ],
     sad: [
       'buồn', 'cô đơn', 'một mình', 'chán', 'mệt', 'mệt mỏi', 'kiệt sức', 'căng thẳng', 'áp lực', 'trượt', 'rớt', 'thất bại', 'tin buồn',
@@ -40,6 +41,7 @@ export const lexicon: LanguageLexicon = {
       'đồ ngu', 'ngu thế', 'ngu vậy', 'đừng có ngu', 'tức quá', 'tức chết', 'tức chết đi được', 'bực quá', 'phát điên', 'cáu', 'khó chịu', 'ghét anh', 'ghét em', 'im mồm', 'câm mồm', 'phiền quá', 'đồ tồi', 'đáng ghét', 'xàm', 'nhảm', 'chán bạn', 'vl', 'vcl', 'đcm', 'mẹ kiếp', 'điên tiết', 'nổi điên', 'cay', 'cay cú', 'bực bội', 'tức điên', 'giận rồi', 'đừng làm phiền', 'thôi đi', 'đủ rồi', 'mày', 'láo',
       'lơ mình', 'lơ tôi', 'đừng lơ', 'phớt lờ', 'bất công', 'đổ lỗi', 'đổ thừa', 'lặp đi lặp lại', 'khó chịu quá',
       '=đừng có lơ', '=đừng lơ', '=đừng có phớt lờ', '=đừng có bơ',
+      'phá hỏng', 'sao bạn lại nói', 'đừng có sai bảo', 'sai bảo',
     ],
   },
   negation: {
