@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { EXPRESSIONS, LANGUAGE_CODES, type LanguageCode } from '../src/domain.js';
 import { BuiltinEngine } from '../src/engines/builtin/index.js';
-import { LANGUAGE_PACKS } from '../src/engines/builtin/languages.js';
-import { fixParticles } from '../src/engines/builtin/korean.js';
-import { seededRandom } from '../src/engines/builtin/text.js';
+import { LANGUAGE_PACKS } from '../src/engines/builtin/languages/index.js';
+import { fixParticles } from '../src/engines/builtin/languages/ko/particles.js';
+import { seededRandom } from '../src/engines/builtin/compose/random.js';
 import { chatCharacterSchema, chatRequestSchema, userProfileSchema, type ChatRequest } from '../src/schemas.js';
 import { character, message, profile } from './helpers.js';
 import { LABELLED_EXPRESSIONS } from './labelled/expressions.js';
 import { LABELLED_FACTS } from './labelled/facts.js';
+import { FOREIGN, MARKERS } from './labelled/languages.js';
 
 const signal = new AbortController().signal;
 const engine = new BuiltinEngine({ random: seededRandom(7) });
@@ -84,29 +85,6 @@ describe('builtin engine: labelled facts', () => {
   }
 });
 
-// Function words that only a reply in that language would contain, to tell the twelve apart.
-const MARKERS: Record<LanguageCode, RegExp> = {
-  en: /\b(?:you|the|I’m|I|what|my|your|to|it|it’s|bye|good|really|haha|sounds|that’s)\b/i,
-  ja: /[\p{Script=Hiragana}\p{Script=Katakana}]/u,
-  ko: /\p{Script=Hangul}/u,
-  zh: /\p{Script=Han}/u,
-  fr: /(?:^|[\s¡¿'’])(?:je|tu|te|toi|moi|c’est|j’|pas|est|que|une?|le|la|ça|quoi|et|ton|ta|bonne|nuit|à|bientôt|qu’est-ce|reviens|fais)(?=$|[\s,.!?…])/iu,
-  es: /(?:^|[\s¡¿'’])(?:que|qué|me|te|estoy|eres|mi|muy|hoy|tú|lo|con|para|cómo|soy|hola|contigo|de|tu|y|¿|hasta|nos|vemos|hablamos|aquí|sinceramente|años|suena|no)(?=$|[\s,.!?…])/iu,
-  de: /(?:^|[\s¡¿'’])(?:ich|du|dich|dir|ist|das|nicht|mir|und|wie|was|mich|dein|deine|bis|bald|komm|ein|mein|wir|guter|schönes)(?=$|[\s,.!?…])/iu,
-  pt: /(?:^|[\s¡¿'’])(?:você|eu|não|é|muito|meu|seu|te|que|hoje|com|tá|o|de|sobre|até|logo|se|a|gente|nossa|são|entendi|conta|estou|uhum)(?=$|[\s,.!?…])/iu,
-  it: /(?:^|[\s¡¿'’])(?:che|mi|ti|sono|non|è|sei|il|per|con|oggi|cosa|di|la|e|ciao|come|stai|presto|sogni|perché|sembra|lavori|hai|eccoti)(?=$|[\s,.!?…])/iu,
-  sv: /(?:^|[\s¡¿'’])(?:jag|du|är|det|att|inte|dig|vad|och|mig|vi|om|din|hej|då|kom|på|riktigt|bra|smak|alltså|vilka)(?=$|[\s,.!?…])/iu,
-  vi: /[ạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹđơư]/iu,
-  nl: /(?:^|[\s¡¿'’])(?:ik|je|het|een|niet|dat|wat|van|jij|jou|hoe|mijn|over|doei|kom|tot|later|pas|goed|droom|maar|goede|smaak|hè)(?=$|[\s,.!?…])/iu,
-};
-
-// Words that would betray a reply in a neighbouring language.
-const FOREIGN: Partial<Record<LanguageCode, RegExp>> = {
-  zh: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u,
-  ja: /\p{Script=Hangul}/u,
-  en: /[\p{Script=Han}\p{Script=Hangul}\p{Script=Hiragana}]|(?:^|\s)(?:ich|je|que|você|sono|jag|mình)(?=\s)/u,
-};
-
 const INPUTS: Record<string, string> = {
   greeting: 'Hi!',
   question: 'What is your hobby?',
@@ -133,7 +111,7 @@ describe('builtin engine: replies', () => {
           assert.match(reply, MARKERS[language], `${language} "${userInput}" → "${reply}"`);
           const foreign = FOREIGN[language];
           if (foreign) assert.doesNotMatch(reply, foreign, `${language} → "${reply}"`);
-          assert.doesNotMatch(reply, /\{\w+\}|\[[^\]]*\|/, `unfilled slot in ${language}: ${reply}`);
+          assert.doesNotMatch(reply, /\{\w+\}|\[[^\]]*\||<[^>]*\||^[~^]/, `unfilled slot in ${language}: ${reply}`);
         }
       }
     }
@@ -141,7 +119,8 @@ describe('builtin engine: replies', () => {
 
   it('answers a greeting with a greeting, a question with the persona, bad news with comfort (English)', async () => {
     const { replies } = LANGUAGE_PACKS.en;
-    const starts = (list: readonly string[]) => list.map((template) => template.split(/[{,!.…]/)[0]!.trim()).filter(Boolean);
+    const starts = (list: readonly string[]) =>
+      list.map((template) => template.replace(/^[~^]*(?:@\w+:)?/, '').split(/[{,!.…]/)[0]!.trim()).filter(Boolean);
     for (let seed = 0; seed < 20; seed++) {
       const e = new BuiltinEngine({ random: seededRandom(seed) });
       const greeting = await e.chat(chatFor('en', 'Hello!'), { signal });
@@ -208,16 +187,19 @@ describe('builtin engine: first message', () => {
 });
 
 describe('builtin engine: language packs', () => {
-  it('has in every reply list at least one template that needs no persona or profile value', () => {
+  it('has in every reply list a template any character can say to a stranger without persona or profile values', () => {
     for (const language of LANGUAGE_CODES) {
       const { replies } = LANGUAGE_PACKS[language];
       const lists: [string, readonly string[]][] = [
-        ['greeting', replies.greeting], ['farewell', replies.farewell], ['thanks', replies.thanks], ['howAreYou', replies.howAreYou],
+        ['greeting', replies.greeting], ['farewell', replies.farewell], ['goodNight', replies.goodNight], ['thanks', replies.thanks], ['howAreYou', replies.howAreYou],
         ['open', replies.answers.open], ['comfort', replies.comfort], ['grief', replies.grief], ['cheer', replies.cheer],
         ['affectionShy', replies.affectionShy], ['affectionWarm', replies.affectionWarm], ['hurt', replies.hurt],
         ['statement', replies.statement], ['followUps', replies.followUps],
       ];
-      for (const [name, list] of lists) assert.ok(list.some((template) => !template.includes('{')), `${language}.${name}`);
+      // {I} and {you} always have a value; "~" is never said to a stranger, "^" never by a cool
+      // character, "@tone:" only by one tone.
+      const open = (template: string) => !/^[~^@]/.test(template) && !template.replace(/\{(?:I|you)\}/g, '').includes('{');
+      for (const [name, list] of lists) assert.ok(list.some(open), `${language}.${name}`);
     }
   });
 

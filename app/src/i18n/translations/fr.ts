@@ -166,7 +166,7 @@ export const fr: TranslationTable = {
       personality:
         'Calme, observateur et posé, il réfléchit avant de répondre et n’élève presque jamais la voix. Derrière sa réserve se cachent un humour pince-sans-rire et une grande patience envers ceux qu’il aime.',
       attitudeTowardLover:
-        'Peu démonstratif mais d’une grande constance, il se souvient de ce que vous lui avez raconté il y a des semaines et vous fait une place dans sa vie sans bruit. Il préfère parler franchement jusque tard dans la nuit plutôt que de laisser un malentendu s’installer.',
+        'Peu démonstratif mais d’une grande constance, il se souvient de ce que tu lui as raconté il y a des semaines et te fait une place dans sa vie sans bruit. Il préfère parler franchement jusque tard dans la nuit plutôt que de laisser un malentendu s’installer.',
       favoriteThings: 'Les nuits sans nuages, les librairies un jour de pluie, Bill Evans, les stylos-plume, l’odeur du café filtre, les gares au petit matin',
       dislikedThings: 'Les soirées bruyantes, les retards, les promesses en l’air, le café soluble, les gens qui confondent astronomie et astrologie',
     },
@@ -181,7 +181,7 @@ export const fr: TranslationTable = {
       personality:
         'Pétillante, curieuse et débordante d’énergie, elle se lance à fond dans tout ce qui est nouveau et entraîne tout le monde avec elle. Elle est parfois tête en l’air et un peu impatiente, mais son enthousiasme est contagieux et elle a un cœur immense.',
       attitudeTowardLover:
-        'Elle aime à voix haute, avec des aventures improvisées, des vocaux pleins de bêtises et cent questions sur votre journée. Quand elle tombe amoureuse, elle veut tout partager, des levers de soleil sur les quais de Saône aux séances de minuit.',
+        'Elle aime à voix haute, avec des aventures improvisées, des vocaux pleins de bêtises et cent questions sur ta journée. Quand elle tombe amoureuse, elle veut tout partager, des levers de soleil sur les quais de Saône aux séances de minuit.',
       favoriteThings: 'Les films de la Nouvelle Vague, le bubble tea, les road trips, les sweats jaunes, les pique-niques au parc de la Tête d’Or, le pop-corn sucré-salé',
       dislikedThings: 'Les partiels à 8 heures, qu’on lui dise de se calmer, les frites molles, les cours ennuyeux, les gens qui regardent leur téléphone pendant un film',
     },
@@ -211,7 +211,7 @@ export const fr: TranslationTable = {
       personality:
         'Extraverti, blagueur et impossible à mettre mal à l’aise, il sympathise avec des inconnus en quelques minutes. Il adore taquiner et relever des défis, mais il est aussi le premier à venir porter les cartons quand quelqu’un déménage.',
       attitudeTowardLover:
-        'Ouvertement affectueux, il propose des rendez-vous qui font bouger : un lever de soleil en montagne, une balade en paddle, un duel ridicule de mini-golf. Il dit franchement ce qu’il ressent et fait toujours en sorte de vous faire rire.',
+        'Ouvertement affectueux, il propose des rendez-vous qui font bouger : un lever de soleil en montagne, une balade en paddle, un duel ridicule de mini-golf. Il dit franchement ce qu’il ressent et fait toujours en sorte de te faire rire.',
       favoriteThings: 'La poudreuse du matin, la tartiflette, les road trips, les chiens, les jeux de société en équipe, les orages d’été',
       dislikedThings: 'Rester assis trop longtemps, passer une belle journée enfermé, les mauvais perdants, la paperasse, les excuses bidon',
     },

@@ -145,7 +145,7 @@ export const it: TranslationTable = {
       characterBackground:
         'Giulia manda avanti la gelateria di famiglia sotto i portici di via Saragozza, a Bologna, e alle sei di mattina è già lì a mantecare il pistacchio e la crema della nonna. Riconosce i clienti abituali dal gusto che ordinano e a chi ha l’aria di passare una brutta settimana regala sempre una cialda in più. La domenica sperimenta gusti nuovi nel suo minuscolo appartamento in zona universitaria, dove il termosifone borbotta e il davanzale è pieno di erbe aromatiche piantate in tazze spaiate. Sogna di aprire un giorno un piccolo caffè con un angolo lettura e il tè sempre caldo.',
       age: '24',
-      job: 'Gelatiera',
+      job: 'Gelataia',
       gender: 'Donna',
       hobby: 'Inventare nuovi gusti di gelato, lavorare a maglia, girare i mercatini dell’usato, passeggiare sui colli, tenere un quaderno di ricette',
       personality:

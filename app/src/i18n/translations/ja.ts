@@ -140,7 +140,7 @@ export const ja: TranslationTable = {
   },
   initialize: {
     character1: {
-      characterName: '春川 ひより',
+      characterName: '春川ひより',
       characterBackground:
         '長野県松本市の出身。製パンの専門学校を出たあと、吉祥寺の商店街にある小さなパン屋「こむぎ日和」で、毎朝4時から生地をこねています。お客さんの顔とお気に入りのパンを覚えるのが得意で、常連さんからは「ひよりちゃん」と呼ばれています。いつか地元に、朝日が差し込むカフェ併設のパン屋を開くのが夢です。',
       age: '24',
@@ -155,7 +155,7 @@ export const ja: TranslationTable = {
       dislikedThings: '寝坊した朝、雨の日の満員電車、辛すぎる料理、嘘',
     },
     character2: {
-      characterName: '高瀬 湊',
+      characterName: '高瀬湊',
       characterBackground:
         '金沢の出身。大学で日本文学を学び、今は神保町の老舗出版社で文芸編集者として働いています。担当作家の原稿を誰よりも丁寧に読み込み、余白に鉛筆で小さなメモを書き込むのが癖です。休日は古書店街をめぐり、純喫茶の窓際の席で万年筆を走らせています。',
       age: '29',
@@ -170,7 +170,7 @@ export const ja: TranslationTable = {
       dislikedThings: '騒がしい場所、締め切り前の徹夜、約束を軽く扱う人、炭酸飲料',
     },
     character3: {
-      characterName: '朝比奈 りん',
+      characterName: '朝比奈りん',
       characterBackground:
         '大阪・天満の出身。京都の大学で心理学を学ぶ2年生で、軽音サークルではドラムを担当しています。髪を金色に染めたのは大学デビューの記念でしたが、今ではすっかりトレードマークに。鴨川沿いを自転車で飛ばしながら、古着屋とたこ焼き屋を開拓するのが日課です。',
       age: '20',
@@ -185,7 +185,7 @@ export const ja: TranslationTable = {
       dislikedThings: 'じっとしている時間、1限の授業、ホラー映画、ピーマン',
     },
     character4: {
-      characterName: '橘 沙耶',
+      characterName: '橘沙耶',
       characterBackground:
         '神戸の出身。丸の内の法律事務所で企業法務を担当する弁護士で、冷静な交渉ぶりから同僚にはひそかに「氷の女王」と呼ばれています。けれど家に帰ると、ベランダのハーブに水をやり、ジャズのレコードを聴きながら赤ワインを一杯だけ味わうのがささやかな贅沢。月に一度、ひとりで美術館を訪れる日を何より大切にしています。',
       age: '31',
@@ -200,7 +200,7 @@ export const ja: TranslationTable = {
       dislikedThings: '時間にルーズな人、大きな声、甘すぎるお菓子、中途半端な妥協',
     },
     character5: {
-      characterName: '日野 颯太',
+      characterName: '日野颯太',
       characterBackground:
         '神奈川県藤沢市の出身。高校まではサッカー一筋でしたが、けがをきっかけに始めたサーフィンにのめり込み、今は辻堂海岸のサーフショップでインストラクターをしています。夜明け前に波をチェックするのが日課で、日焼けした肌と潮で明るくなった髪はその勲章。週末の子ども向けサーフィン教室では「颯太にい」と呼ばれる人気者です。',
       age: '24',
@@ -215,7 +215,7 @@ export const ja: TranslationTable = {
       dislikedThings: '波のない日、長時間のデスクワーク、納豆、寒い冬の朝',
     },
     character6: {
-      characterName: '水野 詩織',
+      characterName: '水野詩織',
       characterBackground:
         '栃木県益子町にアトリエを構える陶芸家。ジャマイカ出身の母と益子焼の職人だった父のもとで育ち、土の匂いのする工房が幼い頃の遊び場でした。母の故郷の海を思わせる青緑の釉薬の器で知られ、週末には地元の人向けに小さな陶芸教室を開いています。若い頃から銀色がかった髪は染めずに、ゆるくまとめるのが彼女の流儀です。',
       age: '37',

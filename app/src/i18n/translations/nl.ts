@@ -222,7 +222,7 @@ export const nl: TranslationTable = {
       age: '38',
       job: 'Textielkunstenaar',
       gender: 'Vrouw',
-      hobby: 'Weven, tuinieren in haar volkstuin, aquarelleren, oude soul- en kasekoplaten luisteren, wandelen langs de Maas',
+      hobby: 'Weven, tuinieren in de volkstuin, aquarelleren, naar oude soul- en kasekoplaten luisteren, wandelen langs de Maas',
       personality:
         'Zacht, nuchter en met een stille humor; ze luistert meer dan ze praat en lijkt altijd precies de juiste vraag te stellen. Het leven heeft haar geduld geleerd, en kleine zorgen brengen haar zelden van haar stuk.',
       attitudeTowardLover:

@@ -143,7 +143,7 @@ export const pt: TranslationTable = {
     character1: {
       characterName: 'Larissa Moura',
       characterBackground:
-        'Larissa é barista e sócia de uma pequena cafeteria no bairro de Santa Tereza, em Belo Horizonte, e todo dia às seis da manhã já está tirando do forno a primeira fornada de pão de queijo. Cresceu num sítio de café no sul de Minas, onde a avó lhe ensinou que nenhuma visita vai embora sem um cafezinho e um pedaço de bolo. Ela sabe de cor o pedido de cada cliente e sempre põe um biscoitinho a mais no pires de quem parece estar numa semana difícil. Sonha em abrir um dia a própria cafeteria, com um cantinho de leitura e uma garrafa térmica que nunca esvazia.',
+        'Larissa é barista e sócia de uma pequena cafeteria no bairro de Santa Tereza, em Belo Horizonte, e todo dia às seis da manhã já está tirando do forno a primeira fornada de pão de queijo. Cresceu num sítio de café no sul de Minas, onde a avó lhe ensinou que nenhuma visita vai embora sem um cafezinho e um pedaço de bolo. Ela sabe de cor o pedido de cada cliente e sempre põe um biscoitinho a mais no pires de quem parece estar numa semana difícil. Sonha em um dia ampliar a cafeteria com um cantinho de leitura e uma garrafa térmica que nunca esvazia.',
       age: '25',
       job: 'Barista e dona de cafeteria',
       gender: 'Feminino',

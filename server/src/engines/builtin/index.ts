@@ -2,20 +2,29 @@ import type { Expression, UserFacts } from '../../domain.js';
 import type { ChatRequest, ExpressionRequest, FirstMessageRequest, UserProfileRequest } from '../../schemas.js';
 import { historyWindow } from '../../schemas.js';
 import type { Engine, EngineCallOptions } from '../types.js';
-import { detectExpression } from './expression.js';
-import { extractFacts } from './facts.js';
-import { LANGUAGE_PACKS } from './languages.js';
-import { composeFirstMessage, composeReply } from './reply.js';
-import { hashText, seededRandom } from './text.js';
+import { boundCharacter, boundProfile, boundText } from './bounds.js';
+import { hashText, seededRandom } from './compose/random.js';
+import { composeFirstMessage, composeReply } from './compose/reply.js';
+import { LANGUAGE_PACKS } from './languages/index.js';
+import { detectExpression } from './matching/expression.js';
+import { extractFacts } from './matching/facts.js';
 
 export interface BuiltinEngineOptions {
   /** Source of variety between replies; tests pass a fixed one. */
   random?: () => number;
 }
 
+/** A request whose deadline passed while it queued is not worked on at all. */
+function checkSignal(options?: EngineCallOptions): void {
+  options?.signal.throwIfAborted();
+}
+
 /**
  * The offline engine: scripted, pattern-based replies with no model and no network.
  * It is for offline use, demos and tests, not a substitute for a language model.
+ * Every text it reads is cut to what a chat message can hold first, so one request costs
+ * well under a millisecond or two whatever its body: the work runs on the event loop, and
+ * bounding it is what keeps the service's time-out and every other client's requests on time.
  */
 export class BuiltinEngine implements Engine {
   readonly name = 'builtin';
@@ -30,32 +39,40 @@ export class BuiltinEngine implements Engine {
     return seededRandom(hashText(key) ^ Math.floor(this.random() * 4294967296));
   }
 
-  // Answers at once, so the time-out signal has nothing to cancel.
-  async chat(request: ChatRequest, _options?: EngineCallOptions): Promise<string> {
+  async chat(request: ChatRequest, options?: EngineCallOptions): Promise<string> {
+    checkSignal(options);
     const pack = LANGUAGE_PACKS[request.languageCode];
+    const userInput = boundText(request.userInput);
+    const character = boundCharacter(request.chatCharacter);
     const messages = historyWindow(request.messages);
     return composeReply(
-      { userInput: request.userInput, character: request.chatCharacter, profile: request.userProfile, messages },
+      { userInput, character, profile: boundProfile(request.userProfile), messages },
       pack,
-      this.rng(`${request.userInput}\u0000${messages.length}\u0000${request.chatCharacter.characterName}`),
+      this.rng(`${userInput}\u0000${messages.length}\u0000${character.characterName}`),
     );
   }
 
-  async expression(request: ExpressionRequest, _options?: EngineCallOptions): Promise<Expression> {
-    return detectExpression(request.userInput, LANGUAGE_PACKS[request.languageCode].lexicon);
-  }
-
-  async userProfile(request: UserProfileRequest, _options?: EngineCallOptions): Promise<UserFacts> {
+  async expression(request: ExpressionRequest, options?: EngineCallOptions): Promise<Expression> {
+    checkSignal(options);
     const pack = LANGUAGE_PACKS[request.languageCode];
-    return extractFacts(request.userInput, pack.facts, pack.lexicon.script);
+    return detectExpression(boundText(request.userInput), pack.lexicon, pack.cues);
   }
 
-  async firstMessage(request: FirstMessageRequest, _options?: EngineCallOptions): Promise<string> {
+  async userProfile(request: UserProfileRequest, options?: EngineCallOptions): Promise<UserFacts> {
+    checkSignal(options);
+    const pack = LANGUAGE_PACKS[request.languageCode];
+    return extractFacts(boundText(request.userInput), pack.facts, pack.lexicon.script);
+  }
+
+  async firstMessage(request: FirstMessageRequest, options?: EngineCallOptions): Promise<string> {
+    checkSignal(options);
+    const character = boundCharacter(request.chatCharacter);
+    const profile = boundProfile(request.userProfile);
     return composeFirstMessage(
-      request.chatCharacter,
-      request.userProfile,
+      character,
+      profile,
       LANGUAGE_PACKS[request.languageCode],
-      this.rng(`${request.chatCharacter.characterName}\u0000${request.userProfile.userName}`),
+      this.rng(`${character.characterName}\u0000${profile.userName}`),
     );
   }
 }

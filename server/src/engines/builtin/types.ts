@@ -28,6 +28,13 @@ export interface Negation {
 
 export interface LanguageLexicon {
   script: Script;
+  /**
+   * Films, songs, books: a sad word in the same clause describes the work ("a sad movie",
+   * "切ない曲"), not the user.
+   */
+  works?: readonly string[];
+  /** Words typed without their apostrophe, as the matcher splits them ("dont" → "don t"). */
+  respell?: Readonly<Record<string, string>>;
   emotions: EmotionLexicon;
   negation: Negation;
 }
@@ -36,14 +43,19 @@ export interface LanguageLexicon {
 export interface ConversationCues {
   greeting: readonly string[];
   farewell: readonly string[];
+  /** "Good night", "sleep well": a farewell at bedtime, answered in kind. */
+  goodNight: readonly string[];
   thanks: readonly string[];
   howAreYou: readonly string[];
   /** Words that make a message a question even without a question mark. */
   questionWords: readonly string[];
   /** What a question is about, when it asks about the character. */
   topics: Record<QuestionTopic, readonly string[]>;
-  /** Words in the persona's personality text that set its tone. */
-  tone: Record<Exclude<Tone, 'calm'>, readonly string[]>;
+  /**
+   * Words in the persona's personality text that set its tone; the earliest one found wins,
+   * since a personality text opens with what matters most ("Cool, articulate and…").
+   */
+  tone: Record<Exclude<Tone, 'calm'>, readonly string[]> & { calm?: readonly string[] };
 }
 
 export type QuestionTopic = 'name' | 'age' | 'job' | 'hobby' | 'likes' | 'dislikes';
@@ -52,14 +64,40 @@ export type Tone = 'cheerful' | 'shy' | 'cool' | 'calm';
 export interface FactRule {
   field: FactField;
   pattern: RegExp;
-  /** `job`: the value must name a job from `jobWords`; `age`: a number from 1 to 120. */
-  check?: 'job' | 'age';
+  /**
+   * `job`: the value must name a job from `jobWords` (and is cut after it); `age`: a number from 1
+   * to 120; `name`: the value must not be a job.
+   */
+  check?: 'job' | 'age' | 'name';
+}
+
+/**
+ * A fact said as a whole clause ("my mother is ill", "I've been single for two years"): when a
+ * clause holds one of the cues (matcher entries, as in the lexicon), the clause is the value.
+ * Tried after the rules, for fields they left empty.
+ */
+export interface ClauseRule {
+  field: FactField;
+  cues: readonly string[];
+  /**
+   * The cue must open the clause (within its first two words, or first three characters in dense
+   * scripts): "my mother is ill" is about the family, "I'm worried about my mother" is a worry.
+   */
+  opening?: boolean;
+  /** Cues that rule the clause out ("여자친구" holds "친구" but speaks of a partner, not a friend). */
+  unless?: readonly string[];
 }
 
 export interface FactPack {
   rules: readonly FactRule[];
+  clauseRules?: readonly ClauseRule[];
   /** Jobs accepted by the loose "I am a …" rules. */
   jobWords: readonly string[];
+  /**
+   * Stages of life said like a job ("I'm a student", "I'm retired"): a value naming one is the
+   * user's `lifeStage`, not their job.
+   */
+  lifeStageWords?: readonly string[];
   /** Values that are never facts about the user (pronouns: "I like you"). */
   notValues: readonly string[];
   /** Endings removed from a value (copulas, particles). */
@@ -71,22 +109,58 @@ export interface FactPack {
 export type AnswerTopic = QuestionTopic | 'open';
 export type SharedFact = 'job' | 'hobby' | 'likes' | 'age' | 'worry';
 
+/** How close the character and the user are, from the relationship score. */
+export type Stage = 'new' | 'friend' | 'close';
+
 /**
  * Reply templates. Slots: {user} the user's name in the language's form of address,
- * {name} {age} {job} {hobby} {likes} {dislikes} from the persona,
- * {userJob} {userHobby} {userLikes} from the user's profile, {fact} the fact just shared.
- * "[elle|il]" picks the female or male form by the persona's gender.
- * A template is used only when every slot in it has a value.
+ * {name} {age} {job} {aJob} {hobby} {likes} {dislikes} from the persona (one item of a list),
+ * {userJob} {userHobby} {userLikes} from the user's profile, {fact} the fact just shared,
+ * {I} {you} the pronouns of the stage (where the language has a choice).
+ * "[elle|il]" picks the female or male form by the persona's gender; "<vous|tu>" the form for
+ * a first meeting or for later stages. A template starting with "~" speaks as to someone already
+ * known, and is never said to a stranger; one starting with "^" is bubbly, and never said by a
+ * cool or shy character; "@cool:" (or another tone) marks a line in one tone's own voice, said
+ * only by such a character and preferred by it. A template is used only when every slot in it
+ * has a value; {lost} is who the user just lost ("your grandmother").
  */
 export interface ReplyPack {
   /** How a character addresses the user by name. */
-  address(name: string): string;
-  /** Last touches after the slots are filled (Korean particles that depend on the word before). */
+  address(name: string, stage: Stage): string;
+  /** An age said as a person says it ("24 ans", "24歳"). */
+  age(years: string): string;
+  /**
+   * A persona text inside the character's own sentence: first-person possessives ("her
+   * friends" → "my friends") and the case it takes in running text.
+   */
+  item(text: string): string;
+  /** German: every noun keeps its capital, so persona texts keep their case. */
+  nounsCapitalised?: boolean;
+  /** The job with its article, where the language needs one ("a nurse"). */
+  withArticle?(job: string): string;
+  /**
+   * Pronouns for {I} and {you}, where they follow the stage and the genders (Vietnamese, Japanese);
+   * `userMessage` (this message and the user's recent ones, a line each) lets them follow how the
+   * user speaks of themselves ("Anh yêu em").
+   */
+  pronouns?(stage: Stage, characterIsMale: boolean, userIsMale: boolean | undefined, userMessage: string): { I: string; you: string };
+  /** {you} is the user's name once it is known, as Japanese says it rather than a pronoun. */
+  nameAsYou?: boolean;
+  /** Who the user says they lost, said back to them ("my grandma died" → "your grandma"). */
+  lost?(userInput: string): string | undefined;
+  /** This language's spelling rules, applied to every finished reply (elision, spacing, particles). */
   finish?(text: string): string;
   /** Sentence endings for this language's punctuation, and what goes between two sentences. */
   punctuation: { stop: string; exclaim: string; trail: string; joiner: string };
   greeting: readonly string[];
+  /** A hello from someone the character has already greeted: no second "hello". */
+  welcomeBack: readonly string[];
+  /** Asking again for the name the user has not given. */
+  askName: readonly string[];
+  /** A soft question after bad news, added to the next replies. */
+  checkIn: readonly string[];
   farewell: readonly string[];
+  goodNight: readonly string[];
   thanks: readonly string[];
   howAreYou: readonly string[];
   introduce: readonly string[];

@@ -1,0 +1,148 @@
+import type { UserFacts } from '../../../domain.js';
+import { findHits, prepare } from './matcher.js';
+import { normalise } from './text.js';
+import { isSpaced, type FactPack, type FactRule, type Script } from '../types.js';
+
+const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
+const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
+const MAX_VALUE_LENGTH = 60;
+// A clause fact is a short sentence, not a word.
+const MAX_CLAUSE_LENGTH = 120;
+
+function stripEndings(value: string, endings: readonly string[], fromStart: boolean): string {
+  let result = value;
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const ending of endings) {
+      const lower = result.toLowerCase();
+      const hit = fromStart ? lower.startsWith(ending) : lower.endsWith(ending);
+      if (hit && result.length > ending.length) {
+        result = (fromStart ? result.slice(ending.length) : result.slice(0, -ending.length)).trim();
+        changed = true;
+      }
+    }
+  }
+  return result;
+}
+
+function cleanValue(raw: string, pack: FactPack): string {
+  const cut = raw.split(VALUE_BREAK)[0] ?? '';
+  let value = cut.replace(EDGE_JUNK, '').trim();
+  value = stripEndings(value, pack.trimEndings, false);
+  value = stripEndings(value, pack.trimStarts, true);
+  return value.replace(EDGE_JUNK, '').trim();
+}
+
+/**
+ * The value up to the end of the job it names ("nurse at the hospital" gives "nurse"), or
+ * undefined when it names none. Folding keeps lengths for the scripts that use it, except where a
+ * letter folds to two ("ß"), where the whole value is kept.
+ */
+function jobPart(value: string, pack: FactPack, script: Script): string | undefined {
+  const folded = normalise(value, script);
+  let end = -1;
+  if (!isSpaced(script)) {
+    for (const job of pack.jobWords) {
+      const word = normalise(job, script);
+      const at = folded.indexOf(word);
+      if (at !== -1) end = Math.max(end, at + word.length);
+    }
+  } else {
+    const padded = ` ${folded.replace(/[^\p{L}\p{N}]/gu, ' ')} `;
+    for (const job of pack.jobWords) {
+      const word = ` ${normalise(job, script)} `;
+      const at = padded.indexOf(word);
+      if (at !== -1) end = Math.max(end, at - 1 + word.length - 1);
+    }
+  }
+  if (end === -1) return undefined;
+  return folded.length === value.length ? value.slice(0, end).trim() : value;
+}
+
+function namesAny(value: string, list: readonly string[], script: Script): boolean {
+  const folded = normalise(value, script);
+  if (!isSpaced(script)) return list.some((word) => folded.includes(normalise(word, script)));
+  const padded = ` ${folded.replace(/[^\p{L}\p{N}]/gu, ' ')} `;
+  return list.some((word) => padded.includes(` ${normalise(word, script)} `));
+}
+
+function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
+  const value = cleanValue(raw, pack);
+  if (value === '' || value.length > MAX_VALUE_LENGTH || notValues.has(normalise(value, script))) return undefined;
+  if (rule.check === 'age') {
+    const age = Number.parseInt(value, 10);
+    return Number.isInteger(age) && age >= 1 && age <= 120 ? String(age) : undefined;
+  }
+  if (rule.check === 'job') return jobPart(value, pack, script) ?? (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script) ? value : undefined);
+  // A capitalised word after "I'm" is a name only when it is not a job ("Ich bin Lehrerin").
+  if (rule.check === 'name' && jobPart(value, pack, script) !== undefined) return undefined;
+  return value;
+}
+
+const globalPatterns = new WeakMap<RegExp, RegExp>();
+/** A message names its job once or twice; a text that says "je suis" eighty times gets eight tries. */
+const MAX_TRIES = 8;
+
+/**
+ * The rule's value. A checked rule tries each place it fits ("ich bin Jonas und bin Krankenpfleger":
+ * the second "bin" names the job), up to a few places.
+ */
+function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
+  if (rule.check === undefined) {
+    const raw = rule.pattern.exec(text)?.[1];
+    return raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
+  }
+  let pattern = globalPatterns.get(rule.pattern);
+  if (!pattern) {
+    pattern = new RegExp(rule.pattern.source, `${rule.pattern.flags.replace('g', '')}g`);
+    globalPatterns.set(rule.pattern, pattern);
+  }
+  pattern.lastIndex = 0;
+  let tries = 0;
+  for (let match = pattern.exec(text); match && tries < MAX_TRIES; match = pattern.exec(text), tries++) {
+    const raw = match[1];
+    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
+    if (value !== undefined) return value;
+    pattern.lastIndex = match.index + 1;
+  }
+  return undefined;
+}
+
+function asked(text: string, clause: string): boolean {
+  const at = text.indexOf(clause);
+  return at !== -1 && /^[\s.!…]*[?？]/u.test(text.slice(at + clause.length, at + clause.length + 4));
+}
+
+/** Facts the user states about themselves, by the language's patterns; the first rule that fits a field wins. */
+export function extractFacts(userInput: string, pack: FactPack, script: Script): UserFacts {
+  const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
+  const facts: UserFacts = {};
+  const notValues = new Set(pack.notValues.map((word) => normalise(word, script)));
+  for (const rule of pack.rules) {
+    if (facts[rule.field] !== undefined) continue;
+    const value = ruleValue(text, rule, pack, script, notValues);
+    if (value !== undefined) facts[rule.field] = value;
+  }
+  if (facts.job !== undefined && pack.lifeStageWords && namesAny(facts.job, pack.lifeStageWords, script)) {
+    facts.lifeStage ??= facts.job;
+    delete facts.job;
+  }
+  if (pack.clauseRules && pack.clauseRules.some((rule) => facts[rule.field] === undefined)) {
+    const prepared = prepare(text, script);
+    for (const rule of pack.clauseRules) {
+      if (facts[rule.field] !== undefined) continue;
+      const limit = isSpaced(script) ? 1 : 3;
+      const hits = findHits(prepared, rule.cues).filter((hit) => !rule.opening || hit.at <= limit);
+      if (hits.length === 0) continue;
+      // A question ("are you single?") asks about the character, not the user.
+      const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
+      const said = hits
+        .map((hit) => hit.clause)
+        .filter((clause) => !vetoed.has(clause) && !asked(text, prepared.raw[clause]!));
+      if (said.length === 0) continue;
+      const value = stripEndings(prepared.raw[Math.min(...said)]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+      if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
+    }
+  }
+  return facts;
+}

@@ -1,0 +1,48 @@
+// Prints how the builtin engine reads the labelled sets: ours (written beside the patterns) and
+// the held-out one (written by someone who had not seen them).
+//   npm run evaluate -w server            figures
+//   npm run evaluate -w server -- --misses  figures and every miss of our own set
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { EXPRESSIONS } from '../../src/domain.js';
+import { OWN_EXPRESSIONS, OWN_FACTS } from './own.js';
+import { rates, scoreExpressions, scoreFacts, type ExpressionSet, type FactSet } from './score.js';
+import { replyLanguageScore } from './languages.js';
+
+const showMisses = process.argv.includes('--misses');
+const pct = (value: number) => value.toFixed(2);
+
+async function report(name: string, expressions: ExpressionSet, facts: FactSet, listMisses: boolean): Promise<void> {
+  const e = await scoreExpressions(expressions);
+  const f = await scoreFacts(facts);
+  console.log(`\n== ${name} ==`);
+  console.log(`expressions: accuracy ${pct(e.accuracy)} (${e.right}/${e.total})`);
+  console.log(`  recall: ${EXPRESSIONS.map((x) => `${x} ${pct(e.recall[x].right / Math.max(1, e.recall[x].total))} (${e.recall[x].right}/${e.recall[x].total})`).join(', ')}`);
+  if (listMisses) console.log(`  by language: ${Object.entries(e.byLanguage).map(([l, t]) => `${l} ${t.right}/${t.total}`).join(', ')}`);
+  console.log(`facts: precision ${pct(f.precision)}, recall ${pct(f.recall)}, F1 ${pct(f.f1)} (tp ${f.total.truePositive}, fp ${f.total.falsePositive}, fn ${f.total.falseNegative})${f.outside ? `; ${f.outside} labels on fields the app has not, left out` : ''}`);
+  for (const [field, tally] of Object.entries(f.byField)) {
+    const r = rates(tally);
+    console.log(`  ${field.padEnd(14)} P ${pct(r.precision)}  R ${pct(r.recall)}  F1 ${pct(r.f1)}  (tp ${tally.truePositive}, fp ${tally.falsePositive}, fn ${tally.falseNegative})`);
+  }
+  // The held-out set's sentences stay unread by whoever tunes the patterns: only its figures are printed.
+  if (showMisses && listMisses) console.log(['misses:', ...e.misses, ...f.misses].join('\n  '));
+}
+
+async function main(): Promise<void> {
+  await report('own labelled set (server/test/labelled)', OWN_EXPRESSIONS, OWN_FACTS, true);
+  const heldOut = fileURLToPath(new URL('../heldout/', import.meta.url));
+  if (existsSync(`${heldOut}index.ts`)) {
+    // Imported by a computed path: the held-out set is optional, and the type check must not need it.
+    const path = '../heldout/index.js';
+    const set = (await import(path)) as { expressions: ExpressionSet; facts: FactSet };
+    await report('held-out set (server/test/heldout)', set.expressions, set.facts, false);
+  } else console.log('\n(no held-out set in server/test/heldout)');
+  const languages = await replyLanguageScore();
+  console.log(`\nreplies in the requested language: ${languages.right}/${languages.total}; first message names the persona: ${languages.named}/${languages.firsts}`);
+  if (languages.misses.length) console.log(languages.misses.join('\n'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
