@@ -92,8 +92,9 @@ const probeScript = (newestText: string) => `(() => {
   }, true);
 })();`;
 
-// Runs in the page: writes the conversation where the app's message store keeps it (IndexedDB
-// database "lumiset", object store "key-value", one JSON text per store key).
+// Runs in the page before the app has ever started there: writes the conversation as an earlier
+// build kept it (IndexedDB database "lumiset", object store "key-value", the whole message map as
+// one JSON text), which the app moves into its message rows on its first start.
 async function storeConversation({ count, characterId, newestText }: { count: number; characterId: string; newestText: string }) {
   const sentence = 'I walked along the river today and thought about what you said. ';
   const start = Date.UTC(2026, 0, 1);
@@ -111,7 +112,8 @@ async function storeConversation({ count, characterId, newestText }: { count: nu
   });
   const text = JSON.stringify({ version: 1, state: { messages: { [characterId]: messages } } });
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open('lumiset');
+    const request = indexedDB.open('lumiset', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('key-value');
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
@@ -124,17 +126,42 @@ async function storeConversation({ count, characterId, newestText }: { count: nu
   db.close();
 }
 
+// Runs in the page: whether the app has moved the earlier build's text into its message rows.
+async function conversationMoved(): Promise<boolean> {
+  const names = (await indexedDB.databases()).map((entry) => entry.name);
+  // Opening a database that does not exist would create it empty, in the app's way.
+  if (!names.includes('lumiset-messages')) return false;
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('lumiset-messages');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  try {
+    if (!db.objectStoreNames.contains('meta')) return false;
+    const flag = await new Promise<unknown>((resolve, reject) => {
+      const request = db.transaction('meta', 'readonly').objectStore('meta').get('legacy-imported');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    return flag !== undefined;
+  } finally {
+    db.close();
+  }
+}
+
 async function openOnce(browser: Browser, origin: string, count: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(probeScript(NEWEST_TEXT));
     const card = page.getByTestId(`character-card-${CHARACTER_ID}`);
-    // The first start seeds the presets; the conversation is then stored beside them.
+    // A static file of the origin, so the app does not run while the earlier build's text is written.
+    await page.goto(`${origin}/favicon.ico`);
+    await page.evaluate(storeConversation, { count, characterId: CHARACTER_ID, newestText: NEWEST_TEXT });
+    // The first start seeds the presets and moves the conversation into rows; the measured start is the next one.
     await page.goto(`${origin}/`);
     await card.waitFor();
-    await page.waitForTimeout(500);
-    await page.evaluate(storeConversation, { count, characterId: CHARACTER_ID, newestText: NEWEST_TEXT });
+    await page.waitForFunction(conversationMoved, undefined, { timeout: 120_000, polling: 100 });
     await page.reload();
     await card.waitFor();
     await page.waitForTimeout(500);
