@@ -69,7 +69,7 @@ export const replies: ReplyPack = {
     name: ['I’m {name}. I hope you’ll remember it!', 'My name is {name}. Nice to properly meet you, {user}.'],
     age: ['I’m {age}. Does that surprise you?', 'Me? I’m {age}. Why do you ask?'],
     job: ['I’m {aJob}. It keeps me busy, but I like it.', 'I work as {aJob}. Want to hear what a day looks like for me?'],
-    hobby: ['Mostly {hobby}, these days. It’s my way to unwind. And you?', 'When I get some time off, mostly {hobby}. What about you?'],
+    hobby: ['Mostly {hobby}, these days. It’s my way to unwind. And you?', 'When I get time off? Mostly {hobby}. What about you?'],
     likes: ['Oh, I love {likes}. It always puts me in a good mood.', 'Things I like… {likes}, for sure. Do we have that in common?'],
     dislikes: ['Honestly? I can’t stand {dislikes}.', 'Hmm, {dislikes}. That’s one thing I really don’t like.'],
     open: [

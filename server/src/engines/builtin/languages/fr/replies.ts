@@ -71,7 +71,7 @@ export const replies: ReplyPack = {
     name: ['Je m’appelle {name}. J’espère que tu t’en souviendras !', 'Moi, c’est {name}. [Ravie|Ravi] de faire ta connaissance, {user}.'],
     age: ['J’ai {age}. Ça t’étonne ?', 'Moi ? {age}. Pourquoi cette question ?'],
     job: ['Je travaille comme {job}. C’est prenant, mais j’aime ça.', 'Je suis {job}. Tu veux que je te raconte une de mes journées ?'],
-    hobby: ['Ce que je préfère faire de mon temps libre : {hobby}. Et toi ?', 'Dès que j’ai un moment : {hobby}. Tu fais quoi, toi, pour décompresser ?'],
+    hobby: ['Ce que je préfère, quand j’ai du temps libre, c’est {hobby}. Et toi ?', 'Dès que j’ai un moment, ce qui me tente le plus, c’est {hobby}. Tu fais quoi, toi, pour décompresser ?'],
     likes: ['J’adore {likes}. Ça me met toujours de bonne humeur.', 'Ce que j’aime… {likes}, sans hésiter. On a ça en commun ?'],
     dislikes: ['Honnêtement ? Je ne supporte pas {dislikes}.', 'Hmm, {dislikes}. Ça, vraiment, je n’aime pas.'],
     open: [
@@ -148,7 +148,7 @@ export const replies: ReplyPack = {
     'Qu’est-ce que tu fais aujourd’hui ?',
     'Et le travail de {userJob}, ça se passe bien en ce moment ?',
     'Tu as eu un peu de temps pour {userHobby} dernièrement ?',
-    'Au fait, ce que j’aime faire quand j’ai du temps : {hobby}.',
+    'Au fait, quand j’ai du temps, ce que je préfère, c’est {hobby}.',
     'Qu’est-ce qui t’a fait sourire aujourd’hui ?',
     'Il y a quelque chose qui te fait envie cette semaine ?',
   ],

@@ -26,14 +26,14 @@ export const replies: ReplyPack = {
   greeting: [
     '~Chào {user}! {I} đang mong {you} ghé qua đó.',
     '^Hey {user}! Vui quá khi nghe tin {you}.',
-    'Xin chào! {I} rất vui vì {you} ở đây.',
+    'Xin chào! Vui quá, cuối cùng cũng được nói chuyện với {you}.',
     '~Chào {you}! Đúng lúc ghê, {I} vừa nghĩ đến {you} xong.',
     '~Ơ, {you} đến rồi! Dạo này {you} thế nào?',
   ],
   welcomeBack: [
-    'Rất vui vì {you} ở đây.',
+    'Rất vui được làm quen với {you}.',
     'Vui ghê khi {you} ghé chơi.',
-    'Chào {you}! Hôm nay của {you} thế nào?',
+    'Hôm nay của {you} thế nào?',
     '~Vui quá, {you} lại ghé nè.',
   ],
   askName: [
@@ -42,7 +42,7 @@ export const replies: ReplyPack = {
   ],
   checkIn: [
     'Mà giờ {you} thấy đỡ hơn chưa?',
-    '{you} nhớ giữ sức khỏe nhé.',
+    '{you} đã thấy đỡ hơn chút nào chưa?',
   ],
   farewell: [
     'Tạm biệt {user} nhé. Nhớ quay lại sớm nha?',
@@ -80,7 +80,7 @@ export const replies: ReplyPack = {
     name: ['{I} là {name}. Mong là {you} sẽ nhớ tên {I} nha!', 'Tên {I} là {name}. Rất vui được làm quen chính thức, {user}.'],
     age: ['{I} {age}. {you} có bất ngờ không?', '{I} hả? {age}. Sao {you} hỏi vậy?'],
     job: ['{I} làm {job}. Bận rộn lắm, nhưng {I} thích công việc này.', '{I} là {job}. {you} có muốn nghe một ngày của {I} thế nào không?'],
-    hobby: ['Lúc rảnh {I} thích nhất là {hobby}. Còn {you} thì sao?', 'Ngày nghỉ {I} hay dành thời gian cho {hobby}. {you} thường làm gì?'],
+    hobby: ['Lúc rảnh {I} thích nhất là {hobby}. Còn {you} thì sao?', 'Ngày nghỉ {I} hay đi {hobby}. {you} thường làm gì?'],
     likes: ['{I} mê {likes} lắm. Lúc nào cũng thấy vui hẳn lên.', '{I} thích gì à… chắc chắn là {likes}. {you} có giống {I} không?'],
     dislikes: ['Nói thật nhé? {I} chịu không nổi {dislikes}.', 'Hừm, {dislikes}. Cái đó thì {I} thật sự không thích.'],
     open: [
