@@ -75,9 +75,15 @@ function nameQuestions(pack: LanguagePack, slots: Slots, voice: Voice): string[]
   const { askName, firstUnknown } = pack.replies;
   return (['new', 'friend'] as const).flatMap((stage) =>
     [...askName, ...firstUnknown]
-      .map((template) => sentences(polish(render(template, slots, { ...voice, stage }), pack)).pop() ?? '')
-      // The last sentence of an opening is its question, with or without a question mark.
-      .filter((question) => question.length >= 4),
+      // The last sentence of an opening is its question, with or without a question mark; the
+      // character's tone may have changed how it ends ("¿Y tú eres…?" splits after its "…").
+      .map((template) =>
+        sentences(polish(render(template, slots, { ...voice, stage }), pack))
+          .map((sentence) => sentence.replace(/[\s.!?。！？…]+$/u, ''))
+          .filter((sentence) => sentence.length >= 3)
+          .pop(),
+      )
+      .filter((question): question is string => question !== undefined),
   );
 }
 

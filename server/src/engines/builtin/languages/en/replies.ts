@@ -22,7 +22,7 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     'Glad you stopped by.',
-    'Good to see you here.',
+    'Hey, glad you came by.',
     '^Hey, glad you’re here!',
   ],
   askName: [
@@ -62,7 +62,7 @@ export const replies: ReplyPack = {
     '{user}. Good to put a name to the face.',
     '{user}, got it. I’ll remember that.',
     '{user}! Really glad we’re talking.',
-    '@cool:{user}. Noted. It suits you.',
+    '@cool:{user}. Noted.',
     '@cheerful:{user}! Awesome, good to meet you properly.',
   ],
   answers: {
@@ -102,7 +102,7 @@ export const replies: ReplyPack = {
     'Oh… that’s heartbreaking. You don’t have to hold back the tears with me.',
     'I’m here. Cry as much as you need to; I’m not going anywhere.',
     'I’m so sorry about {lost}, {user}. That’s a huge loss. I’m here.',
-    '@cool:I’m very sorry, {user}. Losing someone is hard. Take whatever time you need.',
+    '@cool:I’m very sorry about {lost}, {user}. That’s a hard loss. Take whatever time you need.',
     '@cheerful:Oh no, {user}… I’m so sorry. Come here, I’ve got you.',
   ],
   cheer: [

@@ -66,7 +66,7 @@ export const replies: ReplyPack = {
     '{user}, qué bien. No lo olvidaré.',
     '¡{user}! Qué bueno conocerte.',
     '@cool:{user}. Bien, por fin sé cómo llamarte.',
-    '@cheerful:¡{user}! ¡Qué bien, encantadísim[a|o]!',
+    '@cheerful:¡{user}! ¡Encantadísim[a|o]!',
   ],
   answers: {
     name: ['Me llamo {name}. ¡Espero que no se te olvide!', 'Soy {name}. Encantad[a|o] de conocerte por fin, {user}.'],
@@ -83,7 +83,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact}, ¿eh? Eso es mucha responsabilidad.', '¡{fact}! Qué bien. ¿Cómo es un día normal para ti?'],
+    job: ['{fact}, ¿eh? Eso es mucha responsabilidad.', '¿{fact}? ¡Qué chévere! ¿Cómo es un día normal para ti?'],
     hobby: ['¿{fact}? ¡Suena muy divertido!', 'Me encanta que te guste {fact}. ¿Cómo empezaste?'],
     likes: ['¿Te gusta {fact}? Lo tendré en cuenta.', '{fact}, ¿eh? ¡Qué buen gusto!'],
     age: ['¡{fact} años! Es una edad estupenda.', 'Gracias por contármelo. {fact} años te sientan bien.'],

@@ -64,7 +64,7 @@ export const replies: ReplyPack = {
     '[Enchantée|Enchanté], {user} ! C’est un joli prénom.',
     '{user}… c’est un joli prénom. Je m’en souviendrai.',
     '{user} ! [Enchantée|Enchanté] !',
-    '@cool:{user}. C’est noté, ça te va bien.',
+    '@cool:{user}. C’est noté. Ça te va bien.',
     '@cheerful:{user} ! Trop bien, [ravie|ravi] de te connaître !',
   ],
   answers: {
@@ -120,14 +120,14 @@ export const replies: ReplyPack = {
     'Mon cœur s’emballe un peu. On apprend encore à se connaître, tu sais.',
     'Tu me fais rougir, {user}…',
     '@cool:C’est plutôt direct. Ça ne me déplaît pas.',
-    '@cheerful:Oh là là, je n’arrête plus de sourire ! Tu me plais aussi !',
+    '@cheerful:Oh là là, je n’arrête plus de sourire ! Toi aussi, tu me plais !',
   ],
   affectionWarm: [
     'Moi aussi, {user}. Tu comptes tellement pour moi.',
     'Moi aussi, je t’aime, {user}. T’entendre le dire me rend tellement [heureuse|heureux].',
     'Moi aussi, je t’aime. Tu me réchauffes toujours le cœur.',
     '@cool:Moi aussi, je t’aime, {user}. Et je ne le dis pas à la légère.',
-    '@cheerful:Moi aussi, je t’aime, {user} ! Avec toi, chaque jour est meilleur !',
+    '@cheerful:Moi aussi, je t’aime, {user} ! Avec toi, chaque jour est plus beau !',
   ],
   hurt: [
     'Ça m’a vraiment [blessée|blessé]. J’ai fait quelque chose de mal ?',

@@ -24,7 +24,7 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     'Sono [contenta|contento] che tu sia qui.',
-    'Che bello vederti.',
+    'Mi fa piacere sentirti.',
     '^Che bello che sei passat[a|o]!',
   ],
   askName: [
@@ -82,7 +82,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact}, eh? È una bella responsabilità.', '{fact}! Raccontami com’è una tua giornata tipo.'],
+    job: ['{fact}, eh? È una bella responsabilità.', '{fact}? Che bello! Raccontami com’è la tua giornata tipo.'],
     hobby: ['{fact}? Sembra divertentissimo!', 'Mi piace che ti piaccia {fact}. Come hai iniziato?'],
     likes: ['Ti piace {fact}? Me lo ricorderò.', '{fact}, eh? Hai buon gusto!'],
     age: ['{fact} anni! È una bella età.', 'Grazie per avermelo detto. {fact} anni ti stanno bene.'],

@@ -79,7 +79,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact} dus? Dat is veel verantwoordelijkheid.', '{fact}! Vertel eens, hoe ziet een gewone werkdag eruit?'],
+    job: ['{fact} dus? Dan draag je veel verantwoordelijkheid.', '{fact}! Hoe ziet een gewone werkdag er bij jou uit?'],
     hobby: ['{fact}? Dat klinkt superleuk!', 'Wat leuk dat je van {fact} houdt. Hoe ben je daarmee begonnen?'],
     likes: ['Hou je van {fact}? Dat onthoud ik.', '{fact}, hè? Goede smaak!'],
     age: ['{fact}! Een mooie leeftijd.', 'Bedankt dat je het vertelt. {fact} staat je goed.'],
@@ -116,7 +116,7 @@ export const replies: ReplyPack = {
     'W-wat? Dat kun je toch niet zomaar ineens zeggen… maar ik vind het fijn.',
     'Mijn hart gaat er een beetje sneller van kloppen. We leren elkaar nog maar net kennen, hoor.',
     'Daar word ik verlegen van, {user}…',
-    '@cool:Dat is nogal direct. Ik vind het niet erg.',
+    '@cool:Dat is nogal direct. Maar ik vind het niet erg.',
     '@cheerful:Oké, nu zit ik te stralen! Ik vind jou ook leuk!',
   ],
   affectionWarm: [

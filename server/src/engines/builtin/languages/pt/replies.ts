@@ -24,12 +24,12 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     'Que bom que você está aqui.',
-    'Que bom te ver.',
+    'Que bom que você veio.',
     '^Oba, que bom que você apareceu!',
   ],
   askName: [
     'Me conta, qual é o seu nome?',
-    'Aliás, ainda não sei o seu nome.',
+    'A propósito, ainda não sei o seu nome.',
   ],
   checkIn: [
     'Mas e você, como está lidando com tudo isso?',
@@ -82,7 +82,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact}, é? Isso é muita responsabilidade.', '{fact}! Que legal. Como é um dia normal pra você?'],
+    job: ['{fact}, é? Isso é muita responsabilidade.', '{fact}? Que bacana! Como é um dia normal para você?'],
     hobby: ['{fact}? Parece muito divertido!', 'Adoro saber que você curte {fact}. Como você começou?'],
     likes: ['Você gosta de {fact}? Vou lembrar disso.', '{fact}, é? Bom gosto!'],
     age: ['{fact} anos! É uma ótima idade.', 'Obrigad[a|o] por me contar. {fact} anos combina com você.'],

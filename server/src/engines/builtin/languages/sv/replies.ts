@@ -26,7 +26,7 @@ export const replies: ReplyPack = {
   ],
   askName: [
     'Berätta, vad heter du?',
-    'Jag vet förresten inte vad du heter än.',
+    'Vad heter du, förresten?',
   ],
   checkIn: [
     'Men hur mår du själv mitt i allt det här?',
@@ -62,7 +62,7 @@ export const replies: ReplyPack = {
     '{user}, fint namn. Det ska jag komma ihåg.',
     'Hej, {user}! Vad roligt att vi pratar.',
     '@cool:{user}. Bra, då vet jag vad du heter.',
-    '@cheerful:{user}! Vad kul, trevligt att träffas!',
+    '@cheerful:{user}! Trevligt att träffas!',
   ],
   answers: {
     name: ['Jag heter {name}. Hoppas du kommer ihåg det!', 'Mitt namn är {name}. Kul att äntligen träffas ordentligt, {user}.'],
@@ -79,7 +79,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact} alltså? Det är mycket ansvar.', '{fact}! Berätta, hur ser en vanlig arbetsdag ut?'],
+    job: ['{fact} alltså? Det är ett jobb med mycket ansvar.', '{fact}! Berätta, hur ser en vanlig arbetsdag ut?'],
     hobby: ['{fact}? Det låter jättekul!', 'Vad härligt att du gillar {fact}. Hur började du med det?'],
     likes: ['Gillar du {fact}? Det ska jag komma ihåg.', '{fact}, alltså? Bra smak!'],
     age: ['{fact}! Det är en fin ålder.', 'Tack för att du berättar. {fact} passar dig.'],
@@ -100,9 +100,9 @@ export const replies: ReplyPack = {
     'Åh, {user}, jag beklagar verkligen sorgen. Ta den tid du behöver.',
     'Åh… det krossar mitt hjärta. Du behöver inte hålla tillbaka tårarna med mig.',
     'Jag är här. Gråt så mycket du behöver; jag går ingenstans.',
-    'Jag är så ledsen för {lost}, {user}. Det är en enorm förlust.',
+    'Jag beklagar sorgen efter {lost}, {user}. Det är en enorm förlust.',
     '@cool:Jag beklagar verkligen, {user}. Att förlora någon är tungt. Ta den tid du behöver.',
-    '@cheerful:Åh nej, {user}… jag är så ledsen. Jag finns här för dig.',
+    '@cheerful:Åh nej, {user}… vad hemskt. Jag beklagar sorgen. Jag finns här för dig.',
   ],
   cheer: [
     'Haha, där fick du mig att le!',
