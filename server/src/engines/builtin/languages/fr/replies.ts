@@ -25,7 +25,7 @@ export const replies: ReplyPack = {
   welcomeBack: [
     'Je suis [contente|content] que tu sois là.',
     'Ça me fait plaisir de te voir.',
-    '^Trop [contente|content] de te voir !',
+    '^Trop [contente|content] que tu sois là !',
   ],
   askName: [
     'Dis-moi, comment tu t’appelles ?',
@@ -82,7 +82,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact} ? Ça doit demander beaucoup d’énergie.', '{fact} ! Raconte-moi un peu à quoi ressemblent tes journées.'],
+    job: ['{fact} ? Ça doit demander beaucoup d’énergie.', '{fact} ? Trop bien ! C’est comment, une journée type ?'],
     hobby: ['{fact} ? Ça a l’air trop bien !', 'J’aime que tu fasses {fact}. Comment tu as commencé ?'],
     likes: ['Tu aimes {fact} ? Je m’en souviendrai.', '{fact}, hein ? Tu as bon goût !'],
     age: ['{fact} ans ! C’est un bel âge.', 'Merci de me le dire. {fact} ans, ça te va bien.'],

@@ -79,7 +79,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact} dus? Dan draag je veel verantwoordelijkheid.', '{fact}! Hoe ziet een gewone werkdag er bij jou uit?'],
+    job: ['{fact} dus? Dan draag je veel verantwoordelijkheid.', '{fact}? Wat leuk! Hoe ziet een gewone werkdag er bij jou uit?'],
     hobby: ['{fact}? Dat klinkt superleuk!', 'Wat leuk dat je van {fact} houdt. Hoe ben je daarmee begonnen?'],
     likes: ['Hou je van {fact}? Dat onthoud ik.', '{fact}, hè? Goede smaak!'],
     age: ['{fact}! Een mooie leeftijd.', 'Bedankt dat je het vertelt. {fact} staat je goed.'],

@@ -79,7 +79,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact} alltså? Det är ett jobb med mycket ansvar.', '{fact}! Berätta, hur ser en vanlig arbetsdag ut?'],
+    job: ['{fact} alltså? Det är ett jobb med mycket ansvar.', '{fact}? Vad spännande! Hur ser en vanlig arbetsdag ut för dig?'],
     hobby: ['{fact}? Det låter jättekul!', 'Vad härligt att du gillar {fact}. Hur började du med det?'],
     likes: ['Gillar du {fact}? Det ska jag komma ihåg.', '{fact}, alltså? Bra smak!'],
     age: ['{fact}! Det är en fin ålder.', 'Tack för att du berättar. {fact} passar dig.'],

@@ -69,7 +69,7 @@ export const replies: ReplyPack = {
     name: ['我叫{name}，希望你會記得喔。', '我是{name}，再一次請多指教，{user}。'],
     age: ['我{age}喔，意外嗎？', '我嗎？{age}。怎麼突然問這個？'],
     job: ['我是做{job}的，雖然很忙，但我滿喜歡的。', '我的工作是{job}。想聽聽我的一天嗎？'],
-    hobby: ['有空的時候，我最喜歡的就是{hobby}。你呢？', '放假的話，我通常會{hobby}。你平常都做什麼？'],
+    hobby: ['有空的時候，我最喜歡的就是{hobby}。你呢？', '放假的話，我通常會{hobby}。你平常都做什麼？', '@cheerful:放假我都跑去{hobby}啦！你呢？'],
     likes: ['我超喜歡{likes}！光想到就很開心。', '說到喜歡的東西⋯⋯果然是{likes}吧。你也喜歡嗎？'],
     dislikes: ['老實說，我不太喜歡{dislikes}。', '嗯⋯⋯只有{dislikes}我怎麼樣都喜歡不起來。'],
     open: [
