@@ -71,7 +71,7 @@ export const replies: ReplyPack = {
     name: ['Eu sou {name}. Espero que você não esqueça!', 'Meu nome é {name}. Prazer em te conhecer de verdade, {user}.'],
     age: ['Tenho {age}. Você se surpreendeu?', 'Eu? {age}. Por que a pergunta?'],
     job: ['Trabalho como {job}. Me mantém ocupad[a|o], mas eu gosto.', 'Sou {job}. Quer que eu te conte como é o meu dia?'],
-    hobby: ['No meu tempo livre, o que eu mais gosto de fazer é {hobbyDoing}. E você?', 'Quando sobra um tempinho, eu gosto de {hobbyDoing}. E você, o que faz pra relaxar?', 'No meu tempo livre, o que eu mais gosto é de praticar {hobbyThing}. E você?', 'Quando sobra um tempinho, eu pratico {hobbyThing}. E você, o que faz pra relaxar?'],
+    hobby: ['No meu tempo livre, o que eu mais gosto de fazer é {hobbyDoing}. E você?', 'Quando sobra um tempinho, eu gosto de {hobbyDoing}. E você, o que faz pra relaxar?', 'No meu tempo livre, o que eu mais gosto de fazer é praticar {hobbyThing}. E você?', 'Quando sobra um tempinho, eu pratico {hobbyThing}. E você, o que faz pra relaxar?'],
     likes: ['Eu adoro {likes}. Sempre me deixa de bom humor.', 'Do que eu gosto… {likes}, com certeza. Temos isso em comum?'],
     dislikes: ['Sinceramente? Não suporto {dislikes}.', 'Hum, {dislikes}. Disso eu realmente não gosto.'],
     open: [
