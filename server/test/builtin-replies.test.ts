@@ -238,24 +238,69 @@ describe('builtin engine: voice and register', () => {
   });
 });
 
+describe('builtin engine: what the character does in its free time', () => {
+  type Persona = Record<string, string>;
+  const presets = async (language: LanguageCode): Promise<Persona[]> => {
+    const path = fileURLToPath(new URL(`../../app/src/i18n/translations/${language}.ts`, import.meta.url));
+    const table = (await import(path)) as Record<string, { initialize: Record<string, Persona> }>;
+    const { initialize } = table[language]!;
+    return Object.values(initialize).filter((persona) => typeof persona.hobby === 'string' && persona.hobby !== '');
+  };
+
+  it('answers in a whole sentence, never "<frame>: <activity>"', async () => {
+    for (const language of LANGUAGE_CODES) {
+      const question = SCRIPTS[language].turns[3]!;
+      for (const persona of await presets(language)) {
+        for (const engine of engines(6)) {
+          const reply = await engine.chat(chat(language, question, { ...persona, intimacyPoint: 0 } as never), { signal });
+          assert.doesNotMatch(reply, /[:：]\s*\p{L}/u, `${language} ${persona.characterName}: "${reply}"`);
+        }
+      }
+    }
+  });
+
+  it('does not name its own job as its hobby', async () => {
+    const cases: [LanguageCode, string, string, RegExp][] = [
+      ['fr', 'Moniteur de ski', 'Le ski, le piano', /piano/],
+      ['it', 'Allenatore di pallavolo', 'Beach volley, suonare la chitarra', /suonare la chitarra/],
+      ['en', 'Surf instructor', 'Surfing, playing the cello', /cello/],
+    ];
+    for (const [language, job, hobby, free] of cases) {
+      const question = SCRIPTS[language].turns[3]!;
+      for (const engine of engines(6)) {
+        const reply = await engine.chat(chat(language, question, { job, hobby, intimacyPoint: 0 }), { signal });
+        assert.match(reply, free, `${language}: "${reply}"`);
+      }
+    }
+  });
+});
+
 describe('builtin engine: following the conversation', () => {
   const said = (text: string, role: 'user' | 'model', n: number) => message(text, role, n);
 
-  it('does not say hello twice, and asks again for a name it was not given', async () => {
+  it('does not say hello twice, and asks for a name it was not given unless it asked lately', async () => {
     for (const language of LANGUAGE_CODES) {
       const { replies } = LANGUAGE_PACKS[language];
       const opening = await engines(1)[0]!.firstMessage(
         { languageCode: language, userProfile: { ...profile, userName: '' } as never, chatCharacter: chatCharacterSchema.parse({ ...character, intimacyPoint: 0 }) },
         { signal },
       );
-      const history = [said(opening, 'model', 0)];
       // The first sentence of each greeting, as said to this stranger.
       const greetings = replies.greeting.map((template) => render(template, { user: 'X', I: 'mình', you: 'bạn' }, { male: false, stage: 'new', tone: 'calm', stranger: false }).split(/(?<=[.!?。！？])\s*/u)[0]!);
-      for (const engine of engines(4)) {
-        const reply = await engine.chat(chat(language, SCRIPTS[language].turns[0]!, { intimacyPoint: 0 }, history), { signal });
-        assert.ok(!greetings.some((hello) => reply.startsWith(hello)), `${language} greets again: "${reply}"`);
-        const asks = replies.askName.map((template) => render(template, { I: 'mình', you: 'bạn' }, { male: false, stage: 'new', tone: 'calm', stranger: true }));
-        assert.ok(asks.some((ask) => reply.includes(ask.slice(0, 6))), `${language} does not ask the name: "${reply}"`);
+      const asks = replies.askName.map((template) => render(template, { I: 'mình', you: 'bạn' }, { male: false, stage: 'new', tone: 'calm', stranger: true }));
+      const asksName = (reply: string) => asks.some((ask) => reply.includes(ask.slice(0, 6)));
+      // The opening asked who the user is; a remark the character made did not.
+      const remark = render(replies.welcomeBack[0]!, { I: 'mình', you: 'bạn' }, { male: false, stage: 'new', tone: 'calm', stranger: true });
+      const cases: [string, ReturnType<typeof said>[], boolean][] = [
+        ['after an opening that asked', [said(opening, 'model', 0)], false],
+        ['after a remark that did not ask', [said(remark, 'model', 0)], true],
+      ];
+      for (const [when, history, asked] of cases) {
+        for (const engine of engines(4)) {
+          const reply = await engine.chat(chat(language, SCRIPTS[language].turns[0]!, { intimacyPoint: 0 }, history), { signal });
+          assert.ok(!greetings.some((hello) => reply.startsWith(hello)), `${language} greets again: "${reply}"`);
+          assert.equal(asksName(reply), asked, `${language} ${when}: "${reply}"`);
+        }
       }
     }
   });

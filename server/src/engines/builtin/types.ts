@@ -136,6 +136,11 @@ export interface ReplyPack {
   item(text: string): string;
   /** German: every noun keeps its capital, so persona texts keep their case. */
   nounsCapitalised?: boolean;
+  /**
+   * The hobby is a verb phrase ("suonare il pianoforte"), not a noun ("beach volley"): it fills
+   * {hobbyDoing} then, {hobbyThing} otherwise, for frames that take only one of the two.
+   */
+  verbal?(item: string): boolean;
   /** The job with its article, where the language needs one ("a nurse"). */
   withArticle?(job: string): string;
   /**

@@ -8,7 +8,7 @@ import type { LanguagePack, QuestionTopic, ReplyPack, SharedFact, Tone } from '.
 import { isMale, personaTone, stageOf } from './persona.js';
 import { polish } from './polish.js';
 import { buildSlots } from './slots.js';
-import { pick, type Random, type Slots, type Voice } from './templates.js';
+import { pick, render, type Random, type Slots, type Voice } from './templates.js';
 
 export { personaTone } from './persona.js';
 
@@ -61,11 +61,38 @@ interface Reading {
   facts: UserFacts;
   question: boolean;
   topic: QuestionTopic | undefined;
+  /** The character asked the user's name (or who they are) within the history window. */
+  askedName: boolean;
   /** Which kinds of small talk the message holds, looked up once for all drafts. */
   says: Record<'howAreYou' | 'goodNight' | 'farewell' | 'greeting' | 'thanks', boolean>;
 }
 
-function read(context: ReplyContext, pack: LanguagePack): Reading {
+const SENTENCE = /(?<=[.!?。！？…])\s*/u;
+const sentences = (text: string): string[] => text.split(SENTENCE).map((part) => part.trim()).filter((part) => part !== '');
+
+/** The questions the character asks a user it does not know yet, in each of its forms. */
+function nameQuestions(pack: LanguagePack, slots: Slots, voice: Voice): string[] {
+  const { askName, firstUnknown } = pack.replies;
+  return (['new', 'friend'] as const).flatMap((stage) =>
+    [...askName, ...firstUnknown]
+      // The last sentence of an opening is its question, with or without a question mark; the
+      // character's tone may have changed how it ends ("¿Y tú eres…?" splits after its "…").
+      .map((template) =>
+        sentences(polish(render(template, slots, { ...voice, stage }), pack))
+          .map((sentence) => sentence.replace(/[\s.!?。！？…]+$/u, ''))
+          .filter((sentence) => sentence.length >= 3)
+          .pop(),
+      )
+      .filter((question): question is string => question !== undefined),
+  );
+}
+
+function askedName(context: ReplyContext, pack: LanguagePack, slots: Slots, voice: Voice): boolean {
+  const questions = nameQuestions(pack, slots, voice);
+  return context.messages.some((message) => message.role === 'model' && questions.some((question) => message.text.includes(question)));
+}
+
+function read(context: ReplyContext, pack: LanguagePack): Omit<Reading, 'askedName'> {
   const { lexicon, facts: factPack } = pack;
   const { cues } = pack;
   const text = prepare(context.userInput, lexicon.script, lexicon.respell);
@@ -137,9 +164,10 @@ function draft(reading: Reading, slots: Slots, voice: Voice, pack: LanguagePack,
   if (says.goodNight) return bright(join([say(replies.goodNight)], pack));
   if (says.farewell) return bright(join([say(replies.farewell)], pack));
   if (says.greeting) {
-    // Already greeted in this chat: no second hello; a name still unknown is asked for again.
-    if (voice.greeted) return bright(join([say(replies.welcomeBack), slots.user === undefined ? say(replies.askName) : undefined], pack));
-    return bright(join([say(replies.greeting), slots.user === undefined ? say(replies.askName) : undefined], pack));
+    // A name still unknown is asked for, unless the character asked lately and the user only said hello.
+    const askName = slots.user === undefined && !reading.askedName ? say(replies.askName) : undefined;
+    // Already greeted in this chat: no second hello.
+    return bright(join([say(voice.greeted ? replies.welcomeBack : replies.greeting), askName], pack));
   }
   if (says.thanks) return bright(join([say(replies.thanks), followUp(0.3)], pack));
   if (expression === 'smile') return bright(join([say(replies.cheer), followUp(0.4)], pack));
@@ -147,8 +175,6 @@ function draft(reading: Reading, slots: Slots, voice: Voice, pack: LanguagePack,
   return bright(join([say(replies.statement), checkIn ?? followUp(0.6)], pack));
 }
 
-const SENTENCE = /(?<=[.!?。！？…])\s*/u;
-const sentences = (text: string): string[] => text.split(SENTENCE).map((part) => part.trim()).filter((part) => part !== '');
 
 function voiceOf(character: ChatCharacter, pack: LanguagePack, messages: readonly ChatMessage[]): Voice {
   return {
@@ -171,12 +197,12 @@ export function composeReply(context: ReplyContext, pack: LanguagePack, random: 
   const saidWhole = new Set(said.map((text) => text.trim()));
   const fresh = (reply: string) =>
     reply !== '' && !saidWhole.has(reply) && !sentences(reply).some((sentence) => saidSentences.has(sentence));
-  const reading = read(context, pack);
+  const heard = read(context, pack);
   const slots = buildSlots(
     {
       character: context.character,
       profile: context.profile,
-      facts: reading.facts,
+      facts: heard.facts,
       voice,
       recent: said.join('\n'),
       lost: pack.replies.lost?.(context.userInput),
@@ -185,6 +211,7 @@ export function composeReply(context: ReplyContext, pack: LanguagePack, random: 
     pack,
     random,
   );
+  const reading: Reading = { ...heard, askedName: askedName(context, pack, slots, voice) };
   const finish = (text: string, gentle: boolean) => polish(applyTone(text, voice.tone, pack.replies, gentle), pack);
   let reply = '';
   for (let attempt = 0; attempt < 16; attempt++) {

@@ -44,7 +44,14 @@ function mainHobby(list: string, job: string, pack: LanguagePack): string | unde
   // Korean and Japanese words run long without spaces: their first two characters stand for them.
   const dense = pack.lexicon.script !== 'spaced' && pack.lexicon.script !== 'syllabic';
   const work = stems(job, dense || /\p{Script=Hangul}/u.test(job));
-  const free = items.find((item) => ![...stems(item, dense || /\p{Script=Hangul}/u.test(item))].some((stem) => work.has(stem))) ?? items[0];
+  const jobWords = dense ? [] : (job.toLowerCase().match(/\p{L}{3,}/gu) ?? []);
+  // Short and compound names of the same sport: "ski" in "moniteur de ski", "volley" in "pallavolo".
+  const sameWord = (word: string) =>
+    jobWords.some((jobWord) => jobWord === word || (word.length >= 5 && jobWord.length >= 7 && jobWord.includes(word.slice(0, 3))));
+  const isWork = (item: string) =>
+    [...stems(item, dense || /\p{Script=Hangul}/u.test(item))].some((stem) => work.has(stem)) ||
+    (item.toLowerCase().match(/\p{L}{3,}/gu) ?? []).some(sameWord);
+  const free = items.find((item) => !isWork(item)) ?? items[0];
   return free === undefined ? undefined : pack.replies.item(free);
 }
 
@@ -90,6 +97,7 @@ export function buildSlots({ character, profile, facts, voice, recent, lost, use
     userHobby: listItems(profile.hobby)[0],
     userLikes: listItems(profile.funThings)[0],
   };
+  if (slots.hobby !== undefined && replies.verbal) slots[replies.verbal(slots.hobby) ? 'hobbyDoing' : 'hobbyThing'] = slots.hobby;
   if (slots.job !== undefined && replies.withArticle) slots.aJob = replies.withArticle(slots.job);
   if (lost !== undefined) slots.lost = lost;
   if (replies.pronouns) {

@@ -3,8 +3,9 @@ import { replaceWords, whoIsLost } from '../shared/items.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
-  [/\bmeine (oma|omi|großmutter|grossmutter|mutter|mama)\b/iu, 'deine $1'],
-  [/\bmein (opa|großvater|grossvater|vater|papa)\b/iu, 'dein $1'],
+  // Dative, as after "Das mit …".
+  [/\bmeine (oma|omi|großmutter|grossmutter|mutter|mama)\b/iu, 'deiner $1'],
+  [/\bmein (opa|großvater|grossvater|vater|papa)\b/iu, 'deinem $1'],
 ];
 
 const nominalise = (item: string) => item.replace(/^(\p{Lu}\p{Ll}+) (\p{Ll}+en)$/u, '$1$2');
@@ -14,7 +15,8 @@ export const replies: ReplyPack = {
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   nounsCapitalised: true,
   age: (years) => years,
-  lost: (text) => whoIsLost(text, PEOPLE),
+  // Nouns keep their capital: "deiner Oma".
+  lost: (text) => whoIsLost(text, PEOPLE)?.replace(/ (\p{Ll})/u, (_, letter: string) => ` ${letter.toUpperCase()}`),
   // "Klavier spielen" said as an activity is one noun: "Klavierspielen".
   item: (text) => nominalise(replaceWords(text, { ihre: 'meine', ihr: 'mein', ihren: 'meinen', ihrem: 'meinem', ihrer: 'meiner', seine: 'meine', seinen: 'meinen', seinem: 'meinem', seiner: 'meiner' })),
   greeting: [
@@ -26,7 +28,7 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     'Schön, dass du da bist.',
-    'Da bist du ja.',
+    'Schön, dass du vorbeischaust.',
     '^Hey, schön, dass du vorbeischaust!',
   ],
   askName: [
@@ -35,7 +37,7 @@ export const replies: ReplyPack = {
   ],
   checkIn: [
     'Aber wie geht es dir gerade damit?',
-    'Und wie hältst du dich, ehrlich gesagt?',
+    'Und wie geht es dir wirklich?',
   ],
   farewell: [
     'Bis bald, {user}. Komm schnell wieder, ja?',
@@ -66,14 +68,14 @@ export const replies: ReplyPack = {
     'Schön, dich kennenzulernen, {user}! Was für ein schöner Name.',
     '{user} – schöner Name, den merke ich mir.',
     'Hallo, {user}! Schön, dass wir uns unterhalten.',
-    '@cool:{user}. Gut, jetzt habe ich einen Namen zu dir.',
+    '@cool:{user}. Gut, jetzt weiß ich, wie du heißt.',
     '@cheerful:{user}! Super, freut mich total!',
   ],
   answers: {
     name: ['Ich bin {name}. Ich hoffe, du merkst es dir!', 'Ich heiße {name}. Schön, dich richtig kennenzulernen, {user}.'],
     age: ['Ich bin {age}. Überrascht dich das?', 'Ich? {age}. Warum fragst du?'],
     job: ['Ich arbeite als {job}. Das hält mich auf Trab, aber ich mag es.', 'Ich bin {job}. Soll ich dir erzählen, wie mein Tag so aussieht?'],
-    hobby: ['Am liebsten verbringe ich meine freie Zeit so: {hobby}. Und du?', 'Wenn ich frei habe, dann meistens: {hobby}. Was machst du gern?'],
+    hobby: ['In meiner Freizeit bin ich am liebsten beim {hobby}. Und du?', 'Wenn ich frei habe, bin ich meistens beim {hobby}. Was machst du gern?'],
     likes: ['Ich liebe {likes}. Das hebt immer meine Laune.', 'Was ich mag… {likes}, ganz klar. Haben wir das gemeinsam?'],
     dislikes: ['Ehrlich? {dislikes} kann ich nicht ausstehen.', 'Hm, {dislikes}. Das mag ich wirklich nicht.'],
     open: [
@@ -104,9 +106,9 @@ export const replies: ReplyPack = {
   grief: [
     'Es tut mir so leid, {user}. Das muss unglaublich wehtun. Lass dir so viel Zeit, wie du brauchst.',
     'Oh… das bricht mir das Herz. Bei mir musst du die Tränen nicht zurückhalten.',
-    'Ich bin da. Wein, so viel du musst; ich gehe nirgendwohin.',
+    'Oh nein, {user}… das tut mir so leid. Ich bin für dich da.',
     'Das mit {lost} tut mir so leid, {user}. Das muss unglaublich wehtun.',
-    '@cool:Das tut mir sehr leid, {user}. So ein Verlust ist schwer. Nimm dir die Zeit, die du brauchst.',
+    '@cool:Das mit {lost} tut mir sehr leid, {user}. So ein Verlust ist schwer. Nimm dir die Zeit, die du brauchst.',
     '@cheerful:Oh nein, {user}… das tut mir so leid. Ich bin für dich da.',
   ],
   cheer: [
@@ -125,11 +127,11 @@ export const replies: ReplyPack = {
     '@cheerful:Oh wow, jetzt grinse ich wie ein Honigkuchenpferd. Ich mag dich auch!',
   ],
   affectionWarm: [
-    'Ich liebe dich auch, {user}. Du bedeutest mir so viel.',
+    'Ich liebe dich auch, {user}. Du bedeutest mir sehr viel.',
     'Ich liebe dich auch. Das von dir zu hören, macht mich so glücklich.',
     'Ich liebe dich auch. Bei dir wird mir immer warm ums Herz.',
     '@cool:Ich liebe dich auch, {user}. Und das sage ich nicht leichtfertig.',
-    '@cheerful:Ich liebe dich auch, {user}! Mit dir ist jeder Tag besser!',
+    '@cheerful:Ich liebe dich auch, {user}! Mit dir ist jeder Tag schöner!',
   ],
   hurt: [
     'Das hat echt wehgetan. Habe ich etwas falsch gemacht?',
@@ -150,7 +152,7 @@ export const replies: ReplyPack = {
     'Was hast du heute noch vor?',
     'Wie läuft es gerade bei der Arbeit als {userJob}?',
     'Bist du in letzter Zeit zu {userHobby} gekommen?',
-    'Was ich in meiner Freizeit am liebsten mache? {hobby}.',
+    'Am liebsten bin ich in meiner Freizeit übrigens beim {hobby}.',
     'Was hat dich heute zum Lächeln gebracht?',
     'Gibt es etwas, worauf du dich diese Woche freust?',
   ],
@@ -162,7 +164,7 @@ export const replies: ReplyPack = {
   firstUnknown: [
     'Hallo! Ich bin {name}. Wie darf ich dich nennen?',
     'Hi! Ich heiße {name}. Erzählst du mir ein bisschen von dir?',
-    '@cool:Hallo. Ich bin {name}. Und du bist?',
+    '@cool:Hallo. Ich bin {name}. Und wie heißt du?',
     '@cheerful:Hey! Ich bin {name}. Wie heißt du?',
   ],
 };

@@ -22,7 +22,7 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     'Glad you stopped by.',
-    'Good to see you here.',
+    'Hey, glad you came by.',
     '^Hey, glad you’re here!',
   ],
   askName: [
@@ -62,14 +62,14 @@ export const replies: ReplyPack = {
     '{user}. Good to put a name to the face.',
     '{user}, got it. I’ll remember that.',
     '{user}! Really glad we’re talking.',
-    '@cool:{user}. Noted. It suits you.',
+    '@cool:{user}. Noted.',
     '@cheerful:{user}! Awesome, good to meet you properly.',
   ],
   answers: {
     name: ['I’m {name}. I hope you’ll remember it!', 'My name is {name}. Nice to properly meet you, {user}.'],
     age: ['I’m {age}. Does that surprise you?', 'Me? I’m {age}. Why do you ask?'],
     job: ['I’m {aJob}. It keeps me busy, but I like it.', 'I work as {aJob}. Want to hear what a day looks like for me?'],
-    hobby: ['Mostly {hobby}, these days. It’s my way to unwind. And you?', 'When I get some time off, mostly {hobby}. What about you?'],
+    hobby: ['Mostly {hobby}, these days. It’s my way to unwind. And you?', 'When I get time off? Mostly {hobby}. What about you?'],
     likes: ['Oh, I love {likes}. It always puts me in a good mood.', 'Things I like… {likes}, for sure. Do we have that in common?'],
     dislikes: ['Honestly? I can’t stand {dislikes}.', 'Hmm, {dislikes}. That’s one thing I really don’t like.'],
     open: [
@@ -102,7 +102,7 @@ export const replies: ReplyPack = {
     'Oh… that’s heartbreaking. You don’t have to hold back the tears with me.',
     'I’m here. Cry as much as you need to; I’m not going anywhere.',
     'I’m so sorry about {lost}, {user}. That’s a huge loss. I’m here.',
-    '@cool:I’m very sorry, {user}. Losing someone is hard. Take whatever time you need.',
+    '@cool:I’m very sorry about {lost}, {user}. That’s a hard loss. Take whatever time you need.',
     '@cheerful:Oh no, {user}… I’m so sorry. Come here, I’ve got you.',
   ],
   cheer: [

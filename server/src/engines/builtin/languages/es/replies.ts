@@ -13,6 +13,8 @@ export const replies: ReplyPack = {
   finish: spanishSpelling,
   age: (years) => `${years} años`,
   lost: (text) => whoIsLost(text, PEOPLE),
+  // An infinitive first ("tocar…") makes the hobby a verb phrase.
+  verbal: (item) => /^\p{L}+(?:ar|er|ir)(?:se)?\b/u.test(item),
   item: (text) => replaceWords(runningCase(text), { sus: 'mis', su: 'mi' }),
   greeting: [
     '~¡Hola, {user}! Esperaba que pasaras por aquí.',
@@ -63,14 +65,14 @@ export const replies: ReplyPack = {
     '¡Encantad[a|o] de conocerte, {user}! Qué nombre tan bonito.',
     '{user}, qué bien. No lo olvidaré.',
     '¡{user}! Qué bueno conocerte.',
-    '@cool:{user}. Bien, ya tengo un nombre para ti.',
-    '@cheerful:¡{user}! ¡Qué bien, encantadísim[a|o]!',
+    '@cool:{user}. Bien, por fin sé cómo llamarte.',
+    '@cheerful:¡{user}! ¡Encantadísim[a|o]!',
   ],
   answers: {
     name: ['Me llamo {name}. ¡Espero que no se te olvide!', 'Soy {name}. Encantad[a|o] de conocerte por fin, {user}.'],
     age: ['Tengo {age}. ¿Te sorprende?', '¿Yo? {age}. ¿Por qué lo preguntas?'],
     job: ['Trabajo como {job}. Me tiene ocupad[a|o], pero me gusta.', 'Soy {job}. ¿Quieres que te cuente cómo es mi día?'],
-    hobby: ['Cuando tengo tiempo libre, lo que más me gusta es esto: {hobby}. ¿Y tú?', 'Mi pasatiempo favorito: {hobby}. ¿Qué haces tú para desconectar?'],
+    hobby: ['Cuando tengo tiempo libre, lo que más me gusta es {hobbyDoing}. ¿Y tú?', 'En mi tiempo libre me encanta {hobbyDoing}. ¿Qué haces tú para desconectar?', 'En mi tiempo libre, lo que más me gusta es practicar {hobbyThing}. ¿Y tú?', 'En mi tiempo libre casi siempre practico {hobbyThing}. ¿Qué haces tú para desconectar?'],
     likes: ['Soy fan de {likes}. Siempre me pone de buen humor.', 'Lo que me gusta… {likes}, sin duda. ¿Tenemos eso en común?'],
     dislikes: ['¿Sinceramente? No soporto {dislikes}.', 'Mmm, {dislikes}. Eso sí que no me gusta nada.'],
     open: [
@@ -81,7 +83,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact}, ¿eh? Eso es mucha responsabilidad.', '¡{fact}! Qué bien. ¿Cómo es un día normal para ti?'],
+    job: ['{fact}, ¿eh? Eso es mucha responsabilidad.', '¿{fact}? ¡Qué chévere! ¿Cómo es un día normal para ti?'],
     hobby: ['¿{fact}? ¡Suena muy divertido!', 'Me encanta que te guste {fact}. ¿Cómo empezaste?'],
     likes: ['¿Te gusta {fact}? Lo tendré en cuenta.', '{fact}, ¿eh? ¡Qué buen gusto!'],
     age: ['¡{fact} años! Es una edad estupenda.', 'Gracias por contármelo. {fact} años te sientan bien.'],
@@ -147,7 +149,8 @@ export const replies: ReplyPack = {
     '¿Qué vas a hacer hoy?',
     '¿Qué tal va el trabajo de {userJob} últimamente?',
     '¿Has tenido tiempo para {userHobby} estos días?',
-    'Por cierto, mi pasatiempo favorito: {hobby}.',
+    'Por cierto, en mi tiempo libre me encanta {hobbyDoing}.',
+    'Por cierto, en mi tiempo libre practico {hobbyThing}.',
     '¿Qué te ha hecho sonreír hoy?',
     '¿Hay algo que te haga ilusión esta semana?',
   ],

@@ -25,7 +25,7 @@ export const replies: ReplyPack = {
   welcomeBack: [
     'Je suis [contente|content] que tu sois là.',
     'Ça me fait plaisir de te voir.',
-    '^Trop [contente|content] de te voir !',
+    '^Trop [contente|content] que tu sois là !',
   ],
   askName: [
     'Dis-moi, comment tu t’appelles ?',
@@ -64,14 +64,14 @@ export const replies: ReplyPack = {
     '[Enchantée|Enchanté], {user} ! C’est un joli prénom.',
     '{user}… c’est un joli prénom. Je m’en souviendrai.',
     '{user} ! [Enchantée|Enchanté] !',
-    '@cool:{user}. C’est noté, ça te va bien.',
+    '@cool:{user}. C’est noté. Ça te va bien.',
     '@cheerful:{user} ! Trop bien, [ravie|ravi] de te connaître !',
   ],
   answers: {
     name: ['Je m’appelle {name}. J’espère que tu t’en souviendras !', 'Moi, c’est {name}. [Ravie|Ravi] de faire ta connaissance, {user}.'],
     age: ['J’ai {age}. Ça t’étonne ?', 'Moi ? {age}. Pourquoi cette question ?'],
     job: ['Je travaille comme {job}. C’est prenant, mais j’aime ça.', 'Je suis {job}. Tu veux que je te raconte une de mes journées ?'],
-    hobby: ['Ce que je préfère faire de mon temps libre : {hobby}. Et toi ?', 'Dès que j’ai un moment : {hobby}. Tu fais quoi, toi, pour décompresser ?'],
+    hobby: ['Ce que je préfère, quand j’ai du temps libre, c’est {hobby}. Et toi ?', 'Dès que j’ai un moment, ce qui me tente le plus, c’est {hobby}. Tu fais quoi, toi, pour décompresser ?'],
     likes: ['J’adore {likes}. Ça me met toujours de bonne humeur.', 'Ce que j’aime… {likes}, sans hésiter. On a ça en commun ?'],
     dislikes: ['Honnêtement ? Je ne supporte pas {dislikes}.', 'Hmm, {dislikes}. Ça, vraiment, je n’aime pas.'],
     open: [
@@ -82,7 +82,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact} ? Ça doit demander beaucoup d’énergie.', '{fact} ! Raconte-moi un peu à quoi ressemblent tes journées.'],
+    job: ['{fact} ? Ça doit demander beaucoup d’énergie.', '{fact} ? Trop bien ! C’est comment, une journée type ?'],
     hobby: ['{fact} ? Ça a l’air trop bien !', 'J’aime que tu fasses {fact}. Comment tu as commencé ?'],
     likes: ['Tu aimes {fact} ? Je m’en souviendrai.', '{fact}, hein ? Tu as bon goût !'],
     age: ['{fact} ans ! C’est un bel âge.', 'Merci de me le dire. {fact} ans, ça te va bien.'],
@@ -120,14 +120,14 @@ export const replies: ReplyPack = {
     'Mon cœur s’emballe un peu. On apprend encore à se connaître, tu sais.',
     'Tu me fais rougir, {user}…',
     '@cool:C’est plutôt direct. Ça ne me déplaît pas.',
-    '@cheerful:Oh là là, je n’arrête plus de sourire ! Tu me plais aussi !',
+    '@cheerful:Oh là là, je n’arrête plus de sourire ! Toi aussi, tu me plais !',
   ],
   affectionWarm: [
     'Moi aussi, {user}. Tu comptes tellement pour moi.',
     'Moi aussi, je t’aime, {user}. T’entendre le dire me rend tellement [heureuse|heureux].',
     'Moi aussi, je t’aime. Tu me réchauffes toujours le cœur.',
     '@cool:Moi aussi, je t’aime, {user}. Et je ne le dis pas à la légère.',
-    '@cheerful:Moi aussi, je t’aime, {user} ! Avec toi, chaque jour est meilleur !',
+    '@cheerful:Moi aussi, je t’aime, {user} ! Avec toi, chaque jour est plus beau !',
   ],
   hurt: [
     'Ça m’a vraiment [blessée|blessé]. J’ai fait quelque chose de mal ?',
@@ -148,7 +148,7 @@ export const replies: ReplyPack = {
     'Qu’est-ce que tu fais aujourd’hui ?',
     'Et le travail de {userJob}, ça se passe bien en ce moment ?',
     'Tu as eu un peu de temps pour {userHobby} dernièrement ?',
-    'Au fait, ce que j’aime faire quand j’ai du temps : {hobby}.',
+    'Au fait, quand j’ai du temps, ce que je préfère, c’est {hobby}.',
     'Qu’est-ce qui t’a fait sourire aujourd’hui ?',
     'Il y a quelque chose qui te fait envie cette semaine ?',
   ],

@@ -12,6 +12,8 @@ export const replies: ReplyPack = {
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   age: (years) => `${years} anni`,
   lost: (text) => whoIsLost(text, PEOPLE),
+  // An infinitive first ("tocar…") makes the hobby a verb phrase.
+  verbal: (item) => /^\p{L}+(?:are|ere|ire|rre)\b/u.test(item),
   item: (text) => replaceWords(runningCase(text), { sua: 'mia', suo: 'mio', suoi: 'miei', sue: 'mie' }),
   greeting: [
     '~Ciao, {user}! Speravo proprio che passassi.',
@@ -22,7 +24,7 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     'Sono [contenta|contento] che tu sia qui.',
-    'Che bello vederti.',
+    'Mi fa piacere sentirti.',
     '^Che bello che sei passat[a|o]!',
   ],
   askName: [
@@ -62,14 +64,14 @@ export const replies: ReplyPack = {
     'Piacere di conoscerti, {user}! Che bel nome.',
     '{user}, bel nome. Me lo ricorderò.',
     'Piacere, {user}! Sono davvero [contenta|contento] di parlare con te.',
-    '@cool:{user}. Bene, ora ho un nome per te.',
-    '@cheerful:{user}! Che bello, piacere mio!',
+    '@cool:{user}. Bene, ora so come chiamarti.',
+    '@cheerful:{user}! Piacere di conoscerti!',
   ],
   answers: {
     name: ['Sono {name}. Spero che te lo ricorderai!', 'Mi chiamo {name}. Piacere di conoscerti davvero, {user}.'],
     age: ['Ho {age}. Ti sorprende?', 'Io? {age}. Perché me lo chiedi?'],
     job: ['Lavoro come {job}. Mi tiene [impegnata|impegnato], ma mi piace.', 'Sono {job}. Vuoi che ti racconti com’è la mia giornata?'],
-    hobby: ['Nel tempo libero la cosa che preferisco è questa: {hobby}. E tu?', 'Quando ho un momento libero: {hobby}. Tu cosa fai per staccare?'],
+    hobby: ['Nel tempo libero la cosa che preferisco è {hobbyDoing}. E tu?', 'Quando ho un momento libero, mi piace tanto {hobbyDoing}. Tu cosa fai per staccare?', 'Nel tempo libero mi trovi quasi sempre a fare {hobbyThing}. E tu?', 'Appena ho un momento libero, pratico {hobbyThing}. Tu cosa fai per staccare?'],
     likes: ['Adoro {likes}. Mi mette sempre di buon umore.', 'Cosa mi piace… {likes}, senza dubbio. Abbiamo questo in comune?'],
     dislikes: ['Sinceramente? Non sopporto {dislikes}.', 'Mmh, {dislikes}. Quello proprio non mi piace.'],
     open: [
@@ -80,7 +82,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact}, eh? È una bella responsabilità.', '{fact}! Raccontami com’è una tua giornata tipo.'],
+    job: ['{fact}, eh? È una bella responsabilità.', '{fact}? Che bello! Raccontami com’è la tua giornata tipo.'],
     hobby: ['{fact}? Sembra divertentissimo!', 'Mi piace che ti piaccia {fact}. Come hai iniziato?'],
     likes: ['Ti piace {fact}? Me lo ricorderò.', '{fact}, eh? Hai buon gusto!'],
     age: ['{fact} anni! È una bella età.', 'Grazie per avermelo detto. {fact} anni ti stanno bene.'],
@@ -117,8 +119,8 @@ export const replies: ReplyPack = {
     'C-cosa? Non puoi dirlo così all’improvviso… ma mi fa piacere.',
     'Il cuore mi batte un po’ più forte. Ci stiamo ancora conoscendo, sai?',
     'Mi fai arrossire, {user}…',
-    '@cool:È piuttosto diretto. Non mi dispiace.',
-    '@cheerful:Oddio, adesso non smetto di sorridere! Anche tu mi piaci!',
+    '@cool:Che franchezza. Non mi dispiace.',
+    '@cheerful:Oddio, adesso non smetto di sorridere! Mi piaci anche tu!',
   ],
   affectionWarm: [
     'Ti amo anch’io, {user}. Sei così importante per me.',
@@ -146,7 +148,8 @@ export const replies: ReplyPack = {
     'Cosa fai di bello oggi?',
     'Come va il lavoro da {userJob} ultimamente?',
     'Hai avuto tempo per {userHobby} ultimamente?',
-    'A proposito, quello che amo fare nel tempo libero: {hobby}.',
+    'A proposito, nel tempo libero adoro {hobbyDoing}.',
+    'A proposito, nel tempo libero faccio spesso {hobbyThing}.',
     'Cosa ti ha fatto sorridere oggi?',
     'C’è qualcosa che aspetti con ansia questa settimana?',
   ],
@@ -158,7 +161,7 @@ export const replies: ReplyPack = {
   firstUnknown: [
     'Ciao! Sono {name}. E tu come ti chiami?',
     'Ciao! Mi chiamo {name}. Mi racconti un po’ di te?',
-    '@cool:Salve. Sono {name}. E tu come ti chiami?',
+    '@cool:Ciao. Sono {name}. E tu come ti chiami?',
     '@cheerful:Ciao! Sono {name}. Tu come ti chiami?',
   ],
 };

@@ -21,7 +21,7 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     'Fijn dat je er bent.',
-    'Leuk je te zien.',
+    'Leuk dat je er bent.',
     '^Hé, wat leuk dat je er bent!',
   ],
   askName: [
@@ -61,14 +61,14 @@ export const replies: ReplyPack = {
     'Leuk je te ontmoeten, {user}! Wat een mooie naam.',
     '{user}, mooie naam. Die onthoud ik.',
     '{user}, leuk je te leren kennen! Leuk dat we even kletsen.',
-    '@cool:{user}. Goed, nu heb ik een naam bij je.',
+    '@cool:{user}. Mooi, nu weet ik hoe je heet.',
     '@cheerful:{user}! Super, leuk je te leren kennen!',
   ],
   answers: {
     name: ['Ik ben {name}. Hopelijk onthoud je het!', 'Mijn naam is {name}. Leuk om echt kennis te maken, {user}.'],
     age: ['Ik ben {age}. Verrast je dat?', 'Ik? {age}. Hoezo?'],
     job: ['Ik werk als {job}. Het houdt me bezig, maar ik vind het leuk.', 'Ik ben {job}. Zal ik je vertellen hoe mijn dag eruitziet?'],
-    hobby: ['Wat ik het liefst doe in mijn vrije tijd? {hobby}. En jij?', 'Als ik vrij ben, meestal dit: {hobby}. Wat doe jij om te ontspannen?'],
+    hobby: ['Wat ik het liefst doe in mijn vrije tijd? {hobby}. En jij?', 'Als ik vrij ben? Dan is het meestal {hobby}. Wat doe jij om te ontspannen?'],
     likes: ['Ik hou van {likes}. Daar word ik altijd vrolijk van.', 'Wat ik leuk vind… {likes}, zeker weten. Hebben we dat gemeen?'],
     dislikes: ['Eerlijk? Ik kan niet tegen {dislikes}.', 'Hmm, {dislikes}. Daar heb ik echt een hekel aan.'],
     open: [
@@ -79,7 +79,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact} dus? Dat is veel verantwoordelijkheid.', '{fact}! Vertel eens, hoe ziet een gewone werkdag eruit?'],
+    job: ['{fact} dus? Dan draag je veel verantwoordelijkheid.', '{fact}? Wat leuk! Hoe ziet een gewone werkdag er bij jou uit?'],
     hobby: ['{fact}? Dat klinkt superleuk!', 'Wat leuk dat je van {fact} houdt. Hoe ben je daarmee begonnen?'],
     likes: ['Hou je van {fact}? Dat onthoud ik.', '{fact}, hè? Goede smaak!'],
     age: ['{fact}! Een mooie leeftijd.', 'Bedankt dat je het vertelt. {fact} staat je goed.'],
@@ -116,7 +116,7 @@ export const replies: ReplyPack = {
     'W-wat? Dat kun je toch niet zomaar ineens zeggen… maar ik vind het fijn.',
     'Mijn hart gaat er een beetje sneller van kloppen. We leren elkaar nog maar net kennen, hoor.',
     'Daar word ik verlegen van, {user}…',
-    '@cool:Dat is nogal direct. Ik vind het niet erg.',
+    '@cool:Dat is nogal direct. Maar ik vind het niet erg.',
     '@cheerful:Oké, nu zit ik te stralen! Ik vind jou ook leuk!',
   ],
   affectionWarm: [
@@ -145,7 +145,7 @@ export const replies: ReplyPack = {
     'Wat ga je vandaag doen?',
     'Hoe gaat het de laatste tijd met je werk als {userJob}?',
     'Heb je nog tijd gehad voor {userHobby}?',
-    'Wat ik trouwens het liefst doe in mijn vrije tijd: {hobby}.',
+    'Als ik vrij ben, is het trouwens meestal {hobby}.',
     'Waar moest je vandaag om glimlachen?',
     'Is er iets waar je deze week naar uitkijkt?',
   ],
@@ -157,7 +157,7 @@ export const replies: ReplyPack = {
   firstUnknown: [
     'Hallo! Ik ben {name}. Hoe mag ik je noemen?',
     'Hoi! Ik heet {name}. Vertel eens iets over jezelf!',
-    '@cool:Hallo. Ik ben {name}. En jij bent?',
+    '@cool:Hallo. Ik ben {name}. En wie ben jij?',
     '@cheerful:Hoi! Ik ben {name}. Hoe heet jij?',
   ],
 };

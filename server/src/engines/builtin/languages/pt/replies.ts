@@ -12,6 +12,8 @@ export const replies: ReplyPack = {
   punctuation: { stop: '.', exclaim: '!', trail: '…', joiner: ' ' },
   age: (years) => `${years} anos`,
   lost: (text) => whoIsLost(text, PEOPLE),
+  // An infinitive first ("tocar…") makes the hobby a verb phrase.
+  verbal: (item) => /^\p{L}+(?:ar|er|ir|or)\b/u.test(item),
   item: (text) => replaceWords(runningCase(text), { sua: 'minha', seu: 'meu', suas: 'minhas', seus: 'meus' }).replace(/\s+de(?:la|le)\b/gu, ''),
   greeting: [
     '~Oi, {user}! Eu estava torcendo para você aparecer.',
@@ -22,12 +24,12 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     'Que bom que você está aqui.',
-    'Que bom te ver.',
+    'Que bom que você veio.',
     '^Oba, que bom que você apareceu!',
   ],
   askName: [
     'Me conta, qual é o seu nome?',
-    'Aliás, ainda não sei o seu nome.',
+    'A propósito, ainda não sei o seu nome.',
   ],
   checkIn: [
     'Mas e você, como está lidando com tudo isso?',
@@ -69,7 +71,7 @@ export const replies: ReplyPack = {
     name: ['Eu sou {name}. Espero que você não esqueça!', 'Meu nome é {name}. Prazer em te conhecer de verdade, {user}.'],
     age: ['Tenho {age}. Você se surpreendeu?', 'Eu? {age}. Por que a pergunta?'],
     job: ['Trabalho como {job}. Me mantém ocupad[a|o], mas eu gosto.', 'Sou {job}. Quer que eu te conte como é o meu dia?'],
-    hobby: ['No meu tempo livre, o que eu mais gosto de fazer é isto: {hobby}. E você?', 'Quando sobra um tempinho: {hobby}. E você, o que faz pra relaxar?'],
+    hobby: ['No meu tempo livre, o que eu mais gosto de fazer é {hobbyDoing}. E você?', 'Quando sobra um tempinho, eu gosto de {hobbyDoing}. E você, o que faz pra relaxar?', 'No meu tempo livre, o que eu mais gosto de fazer é praticar {hobbyThing}. E você?', 'Quando sobra um tempinho, eu pratico {hobbyThing}. E você, o que faz pra relaxar?'],
     likes: ['Eu adoro {likes}. Sempre me deixa de bom humor.', 'Do que eu gosto… {likes}, com certeza. Temos isso em comum?'],
     dislikes: ['Sinceramente? Não suporto {dislikes}.', 'Hum, {dislikes}. Disso eu realmente não gosto.'],
     open: [
@@ -80,7 +82,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact}, é? Isso é muita responsabilidade.', '{fact}! Que legal. Como é um dia normal pra você?'],
+    job: ['{fact}, é? Isso é muita responsabilidade.', '{fact}? Que bacana! Como é um dia normal para você?'],
     hobby: ['{fact}? Parece muito divertido!', 'Adoro saber que você curte {fact}. Como você começou?'],
     likes: ['Você gosta de {fact}? Vou lembrar disso.', '{fact}, é? Bom gosto!'],
     age: ['{fact} anos! É uma ótima idade.', 'Obrigad[a|o] por me contar. {fact} anos combina com você.'],
@@ -146,7 +148,8 @@ export const replies: ReplyPack = {
     'O que você vai fazer hoje?',
     'Como anda o trabalho de {userJob} ultimamente?',
     'Você tem tido tempo para {userHobby}?',
-    'Aliás, o que eu amo fazer no tempo livre: {hobby}.',
+    'A propósito, no tempo livre eu amo {hobbyDoing}.',
+    'A propósito, no tempo livre eu pratico {hobbyThing}.',
     'O que te fez sorrir hoje?',
     'Tem alguma coisa que você está esperando ansiosamente esta semana?',
   ],

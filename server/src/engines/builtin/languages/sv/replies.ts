@@ -26,7 +26,7 @@ export const replies: ReplyPack = {
   ],
   askName: [
     'Berätta, vad heter du?',
-    'Jag vet förresten inte vad du heter än.',
+    'Vad heter du, förresten?',
   ],
   checkIn: [
     'Men hur mår du själv mitt i allt det här?',
@@ -61,14 +61,14 @@ export const replies: ReplyPack = {
     'Trevligt att träffas, {user}! Vilket fint namn.',
     '{user}, fint namn. Det ska jag komma ihåg.',
     'Hej, {user}! Vad roligt att vi pratar.',
-    '@cool:{user}. Bra, nu har jag ett namn på dig.',
-    '@cheerful:{user}! Vad kul, trevligt att träffas!',
+    '@cool:{user}. Bra, då vet jag vad du heter.',
+    '@cheerful:{user}! Trevligt att träffas!',
   ],
   answers: {
     name: ['Jag heter {name}. Hoppas du kommer ihåg det!', 'Mitt namn är {name}. Kul att äntligen träffas ordentligt, {user}.'],
     age: ['Jag är {age}. Blev du förvånad?', 'Jag? {age}. Varför undrar du?'],
     job: ['Jag jobbar som {job}. Det håller mig sysselsatt, men jag gillar det.', 'Jag är {job}. Vill du höra hur en dag ser ut för mig?'],
-    hobby: ['Det jag helst gör på fritiden? {hobby}. Och du?', 'När jag är ledig blir det oftast det här: {hobby}. Vad gör du för att koppla av?'],
+    hobby: ['Det jag helst gör på fritiden? {hobby}. Och du?', 'När jag är ledig blir det oftast {hobby}. Vad gör du för att koppla av?'],
     likes: ['Jag älskar {likes}. Det sätter mig alltid på gott humör.', 'Vad jag gillar… {likes}, helt klart. Har vi det gemensamt?'],
     dislikes: ['Ärligt? Jag står inte ut med {dislikes}.', 'Hmm, {dislikes}. Det gillar jag verkligen inte.'],
     open: [
@@ -79,7 +79,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['{fact} alltså? Det är mycket ansvar.', '{fact}! Berätta, hur ser en vanlig arbetsdag ut?'],
+    job: ['{fact} alltså? Det är ett jobb med mycket ansvar.', '{fact}? Vad spännande! Hur ser en vanlig arbetsdag ut för dig?'],
     hobby: ['{fact}? Det låter jättekul!', 'Vad härligt att du gillar {fact}. Hur började du med det?'],
     likes: ['Gillar du {fact}? Det ska jag komma ihåg.', '{fact}, alltså? Bra smak!'],
     age: ['{fact}! Det är en fin ålder.', 'Tack för att du berättar. {fact} passar dig.'],
@@ -100,9 +100,9 @@ export const replies: ReplyPack = {
     'Åh, {user}, jag beklagar verkligen sorgen. Ta den tid du behöver.',
     'Åh… det krossar mitt hjärta. Du behöver inte hålla tillbaka tårarna med mig.',
     'Jag är här. Gråt så mycket du behöver; jag går ingenstans.',
-    'Jag är så ledsen för {lost}, {user}. Det är en enorm förlust.',
+    'Jag beklagar sorgen efter {lost}, {user}. Det är en enorm förlust.',
     '@cool:Jag beklagar verkligen, {user}. Att förlora någon är tungt. Ta den tid du behöver.',
-    '@cheerful:Åh nej, {user}… jag är så ledsen. Jag finns här för dig.',
+    '@cheerful:Åh nej, {user}… vad hemskt. Jag beklagar sorgen. Jag finns här för dig.',
   ],
   cheer: [
     'Haha, där fick du mig att le!',
@@ -145,7 +145,7 @@ export const replies: ReplyPack = {
     'Vad ska du hitta på i dag?',
     'Hur går det med jobbet som {userJob} nu för tiden?',
     'Har du hunnit med {userHobby} på sistone?',
-    'Det jag förresten helst gör på fritiden: {hobby}.',
+    'På fritiden blir det förresten oftast {hobby}.',
     'Vad fick dig att le i dag?',
     'Finns det något du ser fram emot den här veckan?',
   ],

@@ -26,14 +26,14 @@ export const replies: ReplyPack = {
   greeting: [
     '~Chào {user}! {I} đang mong {you} ghé qua đó.',
     '^Hey {user}! Vui quá khi nghe tin {you}.',
-    'Xin chào! {I} rất vui vì {you} ở đây.',
+    'Xin chào! Vui quá, cuối cùng cũng được nói chuyện với {you}.',
     '~Chào {you}! Đúng lúc ghê, {I} vừa nghĩ đến {you} xong.',
     '~Ơ, {you} đến rồi! Dạo này {you} thế nào?',
   ],
   welcomeBack: [
-    'Rất vui vì {you} ở đây.',
+    'Cuối cùng cũng được nói chuyện với {you}, vui ghê.',
     'Vui ghê khi {you} ghé chơi.',
-    'Chào {you}! Hôm nay của {you} thế nào?',
+    'Hôm nay của {you} thế nào?',
     '~Vui quá, {you} lại ghé nè.',
   ],
   askName: [
@@ -42,7 +42,7 @@ export const replies: ReplyPack = {
   ],
   checkIn: [
     'Mà giờ {you} thấy đỡ hơn chưa?',
-    '{you} nhớ giữ sức khỏe nhé.',
+    '{you} đã thấy đỡ hơn chút nào chưa?',
   ],
   farewell: [
     'Tạm biệt {user} nhé. Nhớ quay lại sớm nha?',
@@ -54,7 +54,7 @@ export const replies: ReplyPack = {
     'Chúc {you} ngủ ngon nhé, {user}.',
     'Ngủ ngon nha! Mai tụi mình lại nói chuyện tiếp.',
     'Ngủ ngon nhé. Nhớ nghỉ ngơi cho khỏe.',
-    '@cool:{you} ngủ ngon nhé. Mai nói chuyện tiếp.',
+    '@cool:Chúc {you} ngủ ngon nhé. Mai mình nói chuyện tiếp nha.',
     '@cheerful:{you} ngủ ngon nha! Mơ đẹp nhé, mai gặp!',
   ],
   thanks: [
@@ -80,7 +80,7 @@ export const replies: ReplyPack = {
     name: ['{I} là {name}. Mong là {you} sẽ nhớ tên {I} nha!', 'Tên {I} là {name}. Rất vui được làm quen chính thức, {user}.'],
     age: ['{I} {age}. {you} có bất ngờ không?', '{I} hả? {age}. Sao {you} hỏi vậy?'],
     job: ['{I} làm {job}. Bận rộn lắm, nhưng {I} thích công việc này.', '{I} là {job}. {you} có muốn nghe một ngày của {I} thế nào không?'],
-    hobby: ['Lúc rảnh {I} thích nhất là {hobby}. Còn {you} thì sao?', 'Ngày nghỉ {I} hay dành thời gian cho {hobby}. {you} thường làm gì?'],
+    hobby: ['Lúc rảnh {I} thích nhất là {hobby}. Còn {you} thì sao?', 'Ngày nghỉ {I} hay đi {hobby}. {you} thường làm gì?'],
     likes: ['{I} mê {likes} lắm. Lúc nào cũng thấy vui hẳn lên.', '{I} thích gì à… chắc chắn là {likes}. {you} có giống {I} không?'],
     dislikes: ['Nói thật nhé? {I} chịu không nổi {dislikes}.', 'Hừm, {dislikes}. Cái đó thì {I} thật sự không thích.'],
     open: [
@@ -113,7 +113,7 @@ export const replies: ReplyPack = {
     'Ôi… {I} rất tiếc. Trước mặt {I}, {you} không cần kìm nước mắt đâu.',
     '{I} ở đây. Cứ khóc đi, {I} sẽ không đi đâu cả.',
     '{I} rất tiếc về chuyện của {lost}, {user}. Chắc {you} buồn lắm.',
-    '@cool:{I} rất tiếc, {user}. Cứ từ từ, {you} không cần gượng đâu.',
+    '@cool:{I} xin chia buồn với {you}, {user}. Cứ từ từ, {you} không cần gượng đâu.',
     '@cheerful:Trời ơi, {user}… {I} rất tiếc. Muốn khóc thì cứ khóc, có {I} ở đây rồi.',
   ],
   cheer: [
@@ -125,7 +125,7 @@ export const replies: ReplyPack = {
     '@cheerful:Yeah! Tuyệt quá, {I} mừng cho {you} ghê!',
   ],
   affectionShy: [
-    'H-hả? Tự nhiên nói vậy làm {I} ngại quá… nhưng {I} vui lắm.',
+    'Ơ… tự nhiên nói vậy làm {I} ngại quá… nhưng {I} vui lắm.',
     'Tim {I} đập nhanh ghê. Tụi {I} mới quen nhau thôi mà.',
     '{you} làm {I} đỏ mặt rồi đó, {user}…',
     '@cool:Nói thẳng ghê ha. Nhưng {I} không ghét đâu.',
@@ -135,7 +135,7 @@ export const replies: ReplyPack = {
     '{I} cũng yêu {you}. {you} quan trọng với {I} lắm.',
     '{I} cũng yêu {you}. Nghe {you} nói vậy {I} hạnh phúc quá.',
     '{I} cũng yêu {you}. {you} lúc nào cũng làm lòng {I} ấm áp.',
-    '@cool:{I} cũng yêu {you}, {user}. {I} không nói đùa đâu.',
+    '@cool:{I} cũng yêu {you}, {user}. {I} nói thật lòng đấy.',
     '@cheerful:{I} cũng yêu {you} lắm! Có {you} ngày nào cũng vui!',
   ],
   hurt: [

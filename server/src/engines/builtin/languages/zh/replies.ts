@@ -22,7 +22,7 @@ export const replies: ReplyPack = {
   ],
   welcomeBack: [
     '很高興你來了。',
-    '你來啦。',
+    '嗨，很高興認識你。',
     '^你來了，好開心！',
   ],
   askName: [
@@ -69,7 +69,7 @@ export const replies: ReplyPack = {
     name: ['我叫{name}，希望你會記得喔。', '我是{name}，再一次請多指教，{user}。'],
     age: ['我{age}喔，意外嗎？', '我嗎？{age}。怎麼突然問這個？'],
     job: ['我是做{job}的，雖然很忙，但我滿喜歡的。', '我的工作是{job}。想聽聽我的一天嗎？'],
-    hobby: ['有空的時候，我最喜歡的就是{hobby}。你呢？', '放假的話，我通常會{hobby}。你平常都做什麼？'],
+    hobby: ['有空的時候，我最喜歡的就是{hobby}。你呢？', '放假的話，我通常會{hobby}。你平常都做什麼？', '@cheerful:放假我都跑去{hobby}啦！你呢？'],
     likes: ['我超喜歡{likes}！光想到就很開心。', '說到喜歡的東西⋯⋯果然是{likes}吧。你也喜歡嗎？'],
     dislikes: ['老實說，我不太喜歡{dislikes}。', '嗯⋯⋯只有{dislikes}我怎麼樣都喜歡不起來。'],
     open: [
@@ -80,7 +80,7 @@ export const replies: ReplyPack = {
     ],
   },
   shared: {
-    job: ['你是{fact}啊！一定很辛苦，好厲害。', '原來你是{fact}！好想知道你每天都在忙什麼。'],
+    job: ['你是{fact}啊！一定很辛苦吧，真的很了不起。', '原來你是{fact}！好想知道你每天都在忙什麼。'],
     hobby: ['{fact}，聽起來好好玩！', '你喜歡{fact}啊，當初是怎麼開始的？'],
     likes: ['你喜歡{fact}呀！我記住了。', '{fact}嗎？你很有品味喔！'],
     age: ['你{fact}歲啊！謝謝你告訴我。', '{fact}歲，是很棒的年紀呢。'],
@@ -102,7 +102,7 @@ export const replies: ReplyPack = {
     '怎麼會這樣⋯⋯我的心也好痛。在我面前哭出來也沒關係。',
     '我在這裡。想哭就哭吧，我不會走的。',
     '{lost}的事，真的很遺憾，{user}。你一定很難過吧。',
-    '@cool:真的很遺憾，{user}。想哭就哭出來，我陪著你。',
+    '@cool:怎麼會這樣⋯⋯請節哀，{user}。想哭就哭出來，我陪著你。',
     '@cheerful:怎麼會⋯⋯{user}，你一定很難過吧。我在這裡陪你。',
   ],
   cheer: [
@@ -157,6 +157,6 @@ export const replies: ReplyPack = {
   ],
   firstUnknown: [
     '初次見面！我是{name}。我該怎麼稱呼你呢？',
-    '你好！我是{name}。可以跟我說說你的事嗎？',
+    '你好！我是{name}。跟我聊聊你自己吧！',
   ],
 };
