@@ -3,6 +3,12 @@ import type { LanguageCode, UserFacts } from '../../src/domain.js';
 // Sentences and the facts a reader would take from them. A fact counts as found when the value contains the expected text.
 export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
   en: [
+    ['It makes me so mad when people are late', { angry: 'people are late' }],
+    ['I get so angry when my brother takes my stuff', { angry: 'my brother takes my stuff' }],
+    ['Waking up early is the hardest thing for me', { hardThings: 'waking up early' }],
+    ["I can never remember people's names", { hardThings: "remember people's names" }],
+    ['I wanna learn to surf this summer', { wantToDo: 'learn to surf' }],
+    ['I want to go to Japan someday', { wantToDo: 'go to Japan' }],
     ['My boyfriend is a chef', { aboutLover: 'chef' }],
     ['I have a boyfriend', { loveSituation: 'boyfriend' }],
     ['my daughter just started kindergarten', { aboutChild: 'kindergarten' }],
