@@ -57,6 +57,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['我很擔心考試', { worriedAbout: '考試' }],
   ],
   fr: [
+    ["Ça m'énerve trop quand les gens sont en retard", { angry: "les gens sont en retard" }],
     ['Mon copain est cuisinier', { aboutLover: 'cuisinier' }],
     ["J'ai un copain", { loveSituation: 'copain' }],
     ["Ma fille vient d'entrer en maternelle", { aboutChild: 'maternelle' }],
@@ -69,6 +70,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Je suis inquiète pour mon travail', { worriedAbout: 'mon travail' }],
   ],
   es: [
+    ["Me pone de los nervios cuando la gente llega tarde", { angry: "la gente llega tarde" }],
     ['Mi novio es cocinero', { aboutLover: 'cocinero' }],
     ['Tengo novio', { loveSituation: 'novio' }],
     ['Mi hija empezó el cole', { aboutChild: 'cole' }],
@@ -81,6 +83,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Me preocupa mi salud', { worriedAbout: 'mi salud' }],
   ],
   de: [
+    ["Es regt mich total auf, wenn Leute zu spät kommen", { angry: "Leute zu spät kommen" }],
     ['Mein Freund ist Koch', { aboutLover: 'Koch' }],
     ['Ich hab einen Freund', { loveSituation: 'Freund' }],
     ['Meine Tochter ist jetzt im Kindergarten', { aboutChild: 'Kindergarten' }],
@@ -93,6 +96,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Ich mache mir Sorgen um meine Prüfung', { worriedAbout: 'meine Prüfung' }],
   ],
   pt: [
+    ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],
     ['Meu namorado é cozinheiro', { aboutLover: 'cozinheiro' }],
     ['Tenho namorado', { loveSituation: 'namorado' }],
     ['Minha filha começou na creche', { aboutChild: 'creche' }],
@@ -105,6 +109,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Estou preocupado com o meu emprego', { worriedAbout: 'meu emprego' }],
   ],
   it: [
+    ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
     ['Il mio ragazzo fa il cuoco', { aboutLover: 'cuoco' }],
     ['Sono fidanzata', { loveSituation: 'fidanzata' }],
     ["Mia figlia ha iniziato l'asilo", { aboutChild: 'asilo' }],
@@ -117,6 +122,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Sono preoccupata per il lavoro', { worriedAbout: 'lavoro' }],
   ],
   sv: [
+    ["Jag blir så arg när folk kommer för sent", { angry: "folk kommer för sent" }],
     ['Min pojkvän är kock', { aboutLover: 'kock' }],
     ['Jag har en pojkvän', { loveSituation: 'pojkvän' }],
     ['Min dotter har börjat på förskolan', { aboutChild: 'förskolan' }],
@@ -141,6 +147,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Mình đang lo lắng về kỳ thi', { worriedAbout: 'kỳ thi' }],
   ],
   nl: [
+    ["Ik word zo boos als mensen te laat komen", { angry: "mensen te laat komen" }],
     ['Mijn vriend is kok', { aboutLover: 'kok' }],
     ['Ik heb een vriendin', { loveSituation: 'vriendin' }],
     ['Mijn dochter zit nu op de kleuterschool', { aboutChild: 'kleuterschool' }],

@@ -41,6 +41,8 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`\\bich (?:will|möchte|hätte gern|hätte gerne|wünsche mir) (?:unbedingt |so gern |gern |gerne )?(?:ein |eine |einen |neue |neuen |ein neues )?((?:neue[sn]? )?[\\p{L}-]+(?: [\\p{L}-]+)?) (?:haben|kaufen|zum geburtstag)`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bich wünsche mir\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:ich glaube (?:nicht )?an|für mich ist liebe|liebe ist für mich|liebe bedeutet für mich)\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bes (?:regt|nervt|macht) mich (?:so |total |echt |voll |richtig )?(?:auf|wütend|wutend|sauer|verrückt|verruckt)?,? wenn\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bich werde (?:so |total |echt |voll |richtig )?(?:wütend|wutend|sauer|aggressiv),? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ich hasse es,? wenn|es nervt mich,? wenn|was mich aufregt,? ist|mich regt auf,? wenn|mich nervt)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)`, 'iu') },
   ],

@@ -36,6 +36,8 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser|sueño con|sueno con)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quiero|quisiera|me gustaría|me gustaria) (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:no )?creo en el|(?:no )?creo en los|para mí el amor es|para mi el amor es|el amor para mí es|el amor para mi es)\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bme (?:pone|ponen) (?:de (?:muy )?mal humor|de los nervios|negr[oa]|furios[oa]) cuando\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bme da (?:mucha |muchísima |muchisima )?rabia cuando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:odio cuando|me molesta cuando|me enfada cuando|me enoja cuando|me da rabia cuando|lo que me enfada es|lo que me molesta es|no soporto)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+me (?:saca|sacan) de quicio`, 'iu') },
   ],

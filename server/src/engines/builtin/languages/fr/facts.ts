@@ -38,6 +38,8 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`\\bj'(?:ai trop envie d'|aimerais|voudrais|ai envie d')(?:acheter|avoir|m'acheter|me payer)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bje (?:veux|voudrais) (?:m'acheter|acheter|avoir|me payer)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:je crois (?:pas |pas vraiment )?(?:au|à l'|a l'|aux)|je ne crois pas (?:au|à l'|aux)|pour moi,? l'amour(?: c'est)?|l'amour,? pour moi,? c'est)\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:ça|ca) m'(?:énerve|enerve|agace|saoule|soûle|rend (?:folle?|dingue)) (?:trop |grave |vraiment |tellement )?quand\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bje (?:suis|deviens|m'énerve|m'enerve) (?:trop |tellement |vraiment |grave )?(?:énervée?|enervee?|en colère|en colere|furieux|furieuse|vénère|venere)? ?quand\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:je déteste quand|je deteste quand|ça m'énerve quand|ca m'enerve quand|ce qui m'énerve,? c'est|ce qui m'enerve,? c'est|je supporte pas|je ne supporte pas)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:m'énerve(?:nt)?|m'enerve(?:nt)?|me rend(?:ent)? fou|me rend(?:ent)? folle|me saoule(?:nt)?)`, 'iu') },
   ],

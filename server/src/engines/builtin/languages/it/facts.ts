@@ -34,6 +34,8 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`\\b(?:il mio (?:grande )?(?:obiettivo|sogno) è|il mio (?:grande )?(?:obiettivo|sogno) e|voglio diventare|vorrei diventare|sogno di)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:voglio|vorrei) (?:comprare|comprarmi|avere)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:non )?credo (?:nel|nell'|nei|all')|per me l'amore è|per me l'amore e|l'amore per me è)\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bmi (?:fa|fanno) (?:proprio |davvero |troppo )?(?:incazzare|arrabbiare|impazzire|innervosire|girare le palle) quando\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bmi (?:dà|da) (?:proprio |davvero |troppo )?fastidio quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:odio quando|mi dà fastidio quando|mi da fastidio quando|mi fa arrabbiare quando|non sopporto)\\s+${rest}`, 'iu') },
   ],
   clauseRules: [

@@ -39,6 +39,8 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`\\bik wil (?:later |graag )?([\\p{L}]+) worden`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bik wil (?:zo graag |graag |echt )?(?:een |nieuwe |een nieuwe )?([\\p{L}-]+(?: [\\p{L}-]+)?) (?:kopen|hebben)`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:ik geloof (?:niet )?in|voor mij is liefde|liefde is voor mij|liefde betekent voor mij)\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bik word (?:zo |echt |heel |super )?(?:boos|kwaad|pissig|geïrriteerd|geirriteerd|gek) (?:als|wanneer)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bhet (?:irriteert|ergert|stoort) me (?:echt |zo )?(?:als|wanneer)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ik haat het als|ik word gek als|ik erger me aan|wat me irriteert is|ik kan niet tegen)\\s+${rest}`, 'iu') },
   ],
   clauseRules: [

@@ -34,6 +34,8 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`\\b(?:meu (?:grande )?(?:objetivo|sonho|meta) é|meu (?:grande )?(?:objetivo|sonho) e|quero me tornar|quero ser|sonho em)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quero|queria|gostaria de) (?:comprar|ter)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:não |nao )?acredito em|pra mim o amor é|para mim o amor é|o amor pra mim é)\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bfico (?:muito |mó |tão |tao )?(?:com raiva|put[oa]|irritad[oa]|brav[oa]|nervos[oa]|pistola) quando\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bme (?:irrita|estressa|tira do sério|tira do serio) quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:odeio quando|me irrita quando|fico com raiva quando|o que me irrita é|não suporto|nao suporto)\\s+${rest}`, 'iu') },
   ],
   clauseRules: [
