@@ -84,6 +84,11 @@ export interface ClauseRule {
    * scripts): "my mother is ill" is about the family, "I'm worried about my mother" is a worry.
    */
   opening?: boolean;
+  /**
+   * The clause it takes is no later rule's: "my boyfriend is a chef" tells about the partner, so it
+   * is not also the love situation.
+   */
+  claims?: boolean;
   /** Cues that rule the clause out ("여자친구" holds "친구" but speaks of a partner, not a friend). */
   unless?: readonly string[];
 }

@@ -129,6 +129,7 @@ export function extractFacts(userInput: string, pack: FactPack, script: Script):
   }
   if (pack.clauseRules && pack.clauseRules.some((rule) => facts[rule.field] === undefined)) {
     const prepared = prepare(text, script);
+    const claimed = new Set<number>();
     for (const rule of pack.clauseRules) {
       if (facts[rule.field] !== undefined) continue;
       const limit = isSpaced(script) ? 1 : 3;
@@ -138,11 +139,16 @@ export function extractFacts(userInput: string, pack: FactPack, script: Script):
       const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
       const said = hits
         .map((hit) => hit.clause)
-        .filter((clause) => !vetoed.has(clause) && !asked(text, prepared.raw[clause]!));
+        .filter((clause) => !vetoed.has(clause) && !claimed.has(clause) && !asked(text, prepared.raw[clause]!));
       if (said.length === 0) continue;
-      const value = stripEndings(prepared.raw[Math.min(...said)]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+      const first = Math.min(...said);
+      if (rule.claims) claimed.add(first);
+      const value = stripEndings(prepared.raw[first]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
     }
+    // "my boyfriend is a chef": the job is the partner's, not the user's.
+    const job = facts.job;
+    if (job !== undefined && [...claimed].some((clause) => prepared.raw[clause]!.includes(job))) delete facts.job;
   }
   return facts;
 }

@@ -41,10 +41,17 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`\\bich (?:will|möchte|hätte gern|hätte gerne|wünsche mir) (?:unbedingt |so gern |gern |gerne )?(?:ein |eine |einen |neue |neuen |ein neues )?((?:neue[sn]? )?[\\p{L}-]+(?: [\\p{L}-]+)?) (?:haben|kaufen|zum geburtstag)`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bich wünsche mir\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:ich glaube (?:nicht )?an|für mich ist liebe|liebe ist für mich|liebe bedeutet für mich)\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bes (?:regt|nervt|macht) mich (?:so |total |echt |voll |richtig )?(?:auf|wütend|wutend|sauer|verrückt|verruckt)?,? wenn\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bich werde (?:so |total |echt |voll |richtig )?(?:wütend|wutend|sauer|aggressiv),? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ich hasse es,? wenn|es nervt mich,? wenn|was mich aufregt,? ist|mich regt auf,? wenn|mich nervt)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)`, 'iu') },
   ],
   clauseRules: [
+    // Told about the people and places around the user; the clause is theirs, not the love situation.
+    { field: 'aboutLover', opening: true, claims: true, cues: ['mein freund', 'meine freundin', 'mein mann', 'meine frau', 'mein partner', 'meine partnerin', 'mein verlobter', 'meine verlobte', 'mein schatz'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['mein sohn', 'meine tochter', 'meine kinder', 'mein kind', 'mein baby', 'meine kleine', 'mein kleiner', 'meine jungs', 'meine sohne'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mein chef', 'meine chefin', 'mein kollege', 'meine kollegin', 'meine kollegen', 'meine kolleginnen', 'auf der arbeit', 'bei der arbeit', 'in der arbeit', 'meine arbeit', 'mein job', 'im buro', 'mein buro', 'meine firma', 'in der firma', 'mein team'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['meine schule', 'in der schule', 'mein lehrer', 'meine lehrerin', 'meine lehrer', 'in der uni', 'an der uni', 'meine uni', 'meine klasse', 'in meiner klasse', 'meine mitschuler', 'mein professor', 'mein studium', 'im studium'] },
     { field: 'aboutFamily', opening: true, cues: ['meine mutter', 'meine mama', 'mein vater', 'mein papa', 'meine eltern', 'meine schwester', 'mein bruder', 'meine oma', 'mein opa', 'meine grossmutter', 'mein grossvater', 'meine grosseltern', 'meine familie', 'meine tante', 'mein onkel', 'mein cousin', 'meine cousine', 'meine geschwister', 'meine kleine schwester', 'mein kleiner bruder', 'meine grosse schwester', 'mein grosser bruder', 'mama', 'papa', 'meine mutti'] },
     { field: 'aboutFamily', cues: ['vermisse meine familie', 'vermisse meine eltern', 'bei meinen eltern', 'mit meinen eltern', 'einzelkind', 'habe eine schwester', 'habe einen bruder', 'hab eine schwester', 'hab einen bruder'] },
     { field: 'loveSituation', cues: ['single', 'habe eine freundin', 'hab eine freundin', 'habe einen freund', 'hab einen freund', 'meine freundin', 'mein freund', 'feste freundin', 'fester freund', 'verheiratet', 'geschieden', 'verlobt', 'meine frau', 'mein mann', 'mein partner', 'meine partnerin', 'beziehung', 'getrennt', 'mein ex', 'meine ex', 'schluss gemacht', 'verknallt in', 'witwe', 'witwer', 'verlobte', 'verlobter', 'solo'] },

@@ -36,10 +36,17 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser|sueño con|sueno con)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quiero|quisiera|me gustaría|me gustaria) (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:no )?creo en el|(?:no )?creo en los|para mí el amor es|para mi el amor es|el amor para mí es|el amor para mi es)\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bme (?:pone|ponen) (?:de (?:muy )?mal humor|de los nervios|negr[oa]|furios[oa]) cuando\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bme da (?:mucha |muchísima |muchisima )?rabia cuando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:odio cuando|me molesta cuando|me enfada cuando|me enoja cuando|me da rabia cuando|lo que me enfada es|lo que me molesta es|no soporto)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+me (?:saca|sacan) de quicio`, 'iu') },
   ],
   clauseRules: [
+    // Told about the people and places around the user; the clause is theirs, not the love situation.
+    { field: 'aboutLover', opening: true, claims: true, cues: ['mi novio', 'mi novia', 'mi marido', 'mi esposo', 'mi esposa', 'mi mujer', 'mi pareja', 'mi prometido', 'mi prometida', 'mi chico', 'mi chica'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mi jefe', 'mi jefa', 'mis companeros de trabajo', 'mi companero de trabajo', 'mi companera de trabajo', 'mi trabajo', 'en el trabajo', 'en la oficina', 'mi oficina', 'mi empresa', 'en mi trabajo', 'en el curro', 'mi curro'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['mi escuela', 'mi colegio', 'mi instituto', 'en el colegio', 'en la escuela', 'en el insti', 'en clase', 'mi clase', 'mi profe', 'mi profesor', 'mi profesora', 'mis profes', 'mis companeros de clase', 'mi universidad', 'en la uni', 'mi uni', 'mi facultad'] },
     { field: 'aboutFamily', opening: true, cues: ['mi madre', 'mi mama', 'mi padre', 'mi papa', 'mis padres', 'mi hermana', 'mi hermano', 'mi abuela', 'mi abuelo', 'mis abuelos', 'mi familia', 'mi tia', 'mi tio', 'mi prima', 'mi primo', 'mis hermanos', 'mi hermanita', 'mi hermanito', 'mi vieja', 'mi viejo', 'mis viejos', 'mi mami', 'mi papi'] },
     { field: 'aboutFamily', cues: ['con mis padres', 'con mi familia', 'hijo unico', 'hija unica', 'tengo una hermana', 'tengo un hermano', 'extrano a mi familia', 'echo de menos a mi familia', 'extrano a mis padres'] },
     { field: 'loveSituation', cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },

@@ -36,6 +36,11 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /([가-힣A-Za-z0-9 ]{1,30}?)\s*(?:때|거|게)\s*(?:제일|진짜|너무)?\s*(?:짜증나|화나|열받아|싫어)/u },
   ],
   clauseRules: [
+    // Told about the people and places around the user; the clause is theirs, not the love situation.
+    { field: 'aboutLover', opening: true, claims: true, cues: ['남자친구', '여자친구', '남친', '여친', '남편', '아내', '와이프', '애인', '신랑'], unless: ['있어요', '있어', '있습니다', '있음', '없어요', '없어', '없음', '생겼어요', '생겼어', '사귀'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['아들', '딸이', '딸은', '딸', '딸아이', '우리 애', '아이가', '애가', '아기가'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['상사', '팀장', '부장', '사장님', '동료', '회사', '직장'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['학교', '선생님', '교수님', '반 친구', '같은 반', '수업', '과제', '대학교'] },
     { field: 'aboutFamily', opening: true, cues: ['엄마', '아빠', '어머니', '아버지', '부모님', '언니', '오빠', '누나', '형', '남동생', '여동생', '동생', '할머니', '할아버지', '가족', '이모', '삼촌', '고모', '사촌', '우리엄마', '우리아빠', '우리가족', '우리부모님', '우리할머니', '우리형', '우리누나', '우리언니', '울엄마', '울아빠'] },
     { field: 'loveSituation', cues: ['솔로', '싱글', '여자친구', '남자친구', '여친', '남친', '결혼했', '기혼', '이혼', '약혼', '애인', '연애', '사귀는사람', '사귀고있', '헤어졌', '전남친', '전여친', '짝사랑', '남편', '아내', '와이프', '모태솔로', '모쏠'] },
     { field: 'worriedAbout', cues: ['때문에스트레스', '때문에걱정', '걱정돼', '걱정이야', '불안해', '긴장돼'] },

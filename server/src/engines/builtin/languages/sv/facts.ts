@@ -36,9 +36,16 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mitt (?:stora )?(?:mål|dröm) är(?: att)?|min (?:stora )?dröm är(?: att)?|jag vill bli|jag drömmer om att)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|önskar) (?:köpa|ha|skaffa)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag tror (?:inte )?på|för mig är kärlek|kärlek för mig är)\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bjag blir (?:så |sa |jätte|jatte|skit|jävligt |javligt )?(?:arg|irriterad|förbannad|forbannad|sur|galen) när\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bdet (?:stör|irriterar|retar) mig (?:så |jättemycket )?när\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag hatar när|det irriterar mig när|jag blir arg när|jag står inte ut med)\\s+${rest}`, 'iu') },
   ],
   clauseRules: [
+    // Told about the people and places around the user; the clause is theirs, not the love situation.
+    { field: 'aboutLover', opening: true, claims: true, cues: ['min pojkvan', 'min flickvan', 'min kille', 'min tjej', 'min man', 'min fru', 'min sambo', 'min partner', 'min fastman', 'min fastmo'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['min son', 'min dotter', 'mina barn', 'mitt barn', 'min bebis', 'mina soner', 'mina dottrar', 'ungarna'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['min chef', 'min kollega', 'mina kollegor', 'mina kolleger', 'pa jobbet', 'jobbet', 'mitt jobb', 'pa kontoret', 'foretaget', 'mitt foretag'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['min skola', 'i skolan', 'skolan', 'min larare', 'mina larare', 'lararen', 'min klass', 'i klassen', 'mina klasskompisar', 'pa universitetet', 'plugget', 'pa plugget', 'pa uni'] },
     { field: 'aboutFamily', opening: true, cues: ['min mamma', 'min pappa', 'mina foraldrar', 'min syster', 'min bror', 'min mormor', 'min farmor', 'min morfar', 'min farfar', 'min familj', 'min moster', 'min faster', 'min morbror', 'min farbror', 'min kusin', 'mina syskon', 'mamma', 'pappa', 'min lillasyster', 'min lillebror', 'min storasyster', 'min storebror', 'mina morforaldrar', 'mina farforaldrar'] },
     { field: 'aboutFamily', cues: ['hos mina foraldrar', 'med mina foraldrar', 'med min familj', 'enda barnet', 'ensambarn', 'jag har en syster', 'jag har en bror', 'saknar min familj', 'saknar mina foraldrar'] },
     { field: 'loveSituation', cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille'] },

@@ -32,6 +32,11 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`(?:我最討厭|我最讨厌|讓我生氣的是|让我生气的是|我受不了)\\s*(.{1,30}?)(?=${STOP}|$)`, 'u') },
   ],
   clauseRules: [
+    // Told about the people and places around the user; the clause is theirs, not the love situation.
+    { field: 'aboutLover', opening: true, claims: true, cues: ['男朋友', '女朋友', '男友', '女友', '老公', '老婆', '我先生', '我太太', '另一半', '伴侶', '伴侣', '未婚夫', '未婚妻'], unless: ['有男朋友', '有女朋友', '有男友', '有女友', '沒有', '没有', '交了', '單身', '单身'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['兒子', '儿子', '女兒', '女儿', '孩子', '小孩', '寶寶', '宝宝'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['老闆', '老板', '同事', '主管', '上司', '公司', '辦公室', '办公室'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['學校', '学校', '老師', '老师', '同學', '同学', '班上', '教授', '大學', '大学'] },
     { field: 'aboutFamily', opening: true, cues: ['我媽', '我妈', '我爸', '媽媽', '妈妈', '爸爸', '我父母', '父母', '我爸媽', '我爸妈', '我姊', '我姐', '我哥', '我妹', '我弟', '姊姊', '姐姐', '哥哥', '妹妹', '弟弟', '奶奶', '爺爺', '爷爷', '外婆', '外公', '阿嬤', '阿公', '我家人', '家人', '我家', '我阿姨', '我叔叔', '我舅舅', '表哥', '表姐', '母親', '母亲', '父親', '父亲'] },
     { field: 'loveSituation', cues: ['單身', '单身', '女朋友', '男朋友', '女友', '男友', '結婚', '结婚', '已婚', '離婚', '离婚', '訂婚', '订婚', '老公', '老婆', '另一半', '交往', '在一起', '分手', '前男友', '前女友', '暗戀', '暗恋', '曖昧', '暧昧', '約會', '约会', '對象', '对象'] },
     { field: 'worriedAbout', cues: ['讓我壓力', '让我压力', '擔心', '担心', '好焦慮', '好焦虑', '很緊張', '很紧张', '害怕'] },
