@@ -1,13 +1,10 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
+import type { Message } from '../app/src/stores/messages/messageRecord';
 import { E2E_SERVICE_PORT } from './ports';
 
-export interface StoredMessage {
-  messageId: string;
-  text: string;
-  role: 'user' | 'model';
-  isReported: boolean;
-}
+/** A message as the app stores it. */
+export type StoredMessage = Message;
 
 export interface StoredCharacter {
   characterId: string;

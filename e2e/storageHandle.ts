@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { Message } from '../app/src/stores/messages/messageRecord';
+
+/** A message as the app stores it. */
+export type StoredMessage = Message;
+
 // The slices of the app's stores the storage tests touch; the real ones live in the app bundle.
-export interface StoredMessage {
-  messageId: string;
-  text: string;
-  date: string;
-  dateIso: string;
-  role: 'user' | 'model';
-  isReported: boolean;
-}
 interface Persisted<State> {
   getState(): State;
   persist: { flush(): Promise<void>; whenLoadEnded(): Promise<{ kind: string }> };
