@@ -68,12 +68,13 @@ const TRICKY_TEXTS = [
   'x'.repeat(20_000),
 ];
 
-const storeKinds: { kind: string; skip: string | false; make: () => Promise<StoreUnderTest> }[] = [
-  { kind: 'SQLite', skip: false, make: sqliteUnderTest },
-  { kind: 'PostgreSQL', skip: postgres.skip, make: postgresUnderTest },
+// PostgreSQL's text type has no U+0000; SQLite keeps it.
+const storeKinds: { kind: string; skip: string | false; make: () => Promise<StoreUnderTest>; nulAs: string }[] = [
+  { kind: 'SQLite', skip: false, make: sqliteUnderTest, nulAs: '\u0000' },
+  { kind: 'PostgreSQL', skip: postgres.skip, make: postgresUnderTest, nulAs: '\uFFFD' },
 ];
 
-for (const { kind, skip, make } of storeKinds) {
+for (const { kind, skip, make, nulAs } of storeKinds) {
   describe(`${kind} report store`, { skip }, () => {
     let subject: StoreUnderTest;
     before(async () => {
@@ -102,6 +103,14 @@ for (const { kind, skip, make } of storeKinds) {
         assert.equal(stored[i]!.appName, `tricky ${text.slice(0, 100)}`);
         assert.equal(stored[i]!.createdAt, new Date(Date.UTC(2025, 0, 2, 0, 0, i)).toISOString());
       }
+    });
+
+    it('saves a report holding NUL characters instead of failing it', async () => {
+      const store = subject.open();
+      await store.save({ appName: 'nul\u0000app', content: 'before \u0000 after\u0000', createdAt: '2025-01-03T00:00:00.000Z' });
+      await store.close();
+      const [stored] = (await subject.all()).slice(-1);
+      assert.deepEqual(stored, { appName: `nul${nulAs}app`, content: `before ${nulAs} after${nulAs}`, createdAt: '2025-01-03T00:00:00.000Z' });
     });
 
     it('loses none of 200 reports saved at once by 20 clients', async () => {

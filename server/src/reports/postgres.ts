@@ -20,6 +20,10 @@ const CREATE = `CREATE TABLE IF NOT EXISTS reports (
   created_at TIMESTAMPTZ NOT NULL
 )`;
 
+// PostgreSQL's text type cannot hold U+0000, and the whole insert would fail on it; the report is kept with
+// the replacement character in its place instead.
+const storable = (text: string): string => text.replaceAll('\u0000', '\uFFFD');
+
 /** unique_violation (on the catalogue) or duplicate_table. */
 const isDuplicate = (error: unknown): boolean => {
   const code = (error as { code?: unknown } | null)?.code;
@@ -51,8 +55,8 @@ export class PostgresReportStore implements ReportStore {
     });
     await this.ready;
     await this.pool.query('INSERT INTO reports (app_name, content, created_at) VALUES ($1, $2, $3)', [
-      report.appName,
-      report.content,
+      storable(report.appName),
+      storable(report.content),
       report.createdAt,
     ]);
   }
