@@ -1,4 +1,4 @@
-import { Agent, errors } from 'undici';
+import { Agent, errors, type Dispatcher } from 'undici';
 import { EngineError } from '../types.js';
 
 /** One message of a chat completion, as `/v1/chat/completions` takes it. */
@@ -35,6 +35,10 @@ const MAX_ANSWER_BYTES = 1024 * 1024;
  * A lean client for `/v1/chat/completions` on undici's dispatcher: no retries (the app has its own fallbacks),
  * kept-alive connections, the time-out applied to the answer's headers and to its body, and failures mapped to
  * EngineError with a fixed reason, never with the upstream's text (which may echo the prompt).
+ *
+ * It dispatches with a handler of its own rather than through `request`: the answer is one small JSON text, and
+ * collecting its chunks directly spares every call a readable stream, its async iterator and their garbage, which
+ * showed as the service's young-generation collections and its tail latency.
  */
 export class CompletionClient {
   private readonly agent: Agent;
@@ -59,36 +63,19 @@ export class CompletionClient {
   }
 
   /** Sends one completion request and returns the first choice's message content. */
-  async complete(model: string, params: CompletionParams, signal: AbortSignal): Promise<string> {
-    let statusCode: number;
-    let answer: unknown;
-    try {
-      const response = await this.agent.request({
-        origin: this.origin,
-        path: this.path,
-        method: 'POST',
-        headers: this.headers,
-        body: JSON.stringify({ model, ...params }),
-        signal,
-      });
-      statusCode = response.statusCode;
-      if (statusCode < 200 || statusCode >= 300) {
-        // Unless asked for, the body is drained unread: error texts of some servers quote the whole prompt.
-        const text = this.keepErrorTexts ? (await response.body.text().catch(() => '')).slice(0, KEPT_ERROR_TEXT_CHARS) : undefined;
-        if (text === undefined) await response.body.dump().catch(() => {});
-        const failure = new EngineError(`model server answered with status ${statusCode}`, { reason: 'upstream-status', upstreamStatus: statusCode });
-        if (text !== undefined) Object.assign(failure, { upstreamText: text });
-        throw failure;
+  complete(model: string, params: CompletionParams, signal: AbortSignal): Promise<string> {
+    if (signal.aborted) return Promise.reject(signal.reason ?? new Error('aborted'));
+    return new Promise<string>((resolve, reject) => {
+      const call = new CompletionCall(this.keepErrorTexts, signal, resolve, reject);
+      try {
+        this.agent.dispatch(
+          { origin: this.origin, path: this.path, method: 'POST', headers: this.headers, body: JSON.stringify({ model, ...params }) },
+          call,
+        );
+      } catch (error) {
+        call.fail(error);
       }
-      answer = await readJson(response.body, statusCode);
-    } catch (error) {
-      throw asEngineError(error, signal);
-    }
-    const content = contentOf(answer);
-    if (typeof content !== 'string') {
-      throw new EngineError('model server answered without message content', { reason: 'bad-answer', upstreamStatus: statusCode });
-    }
-    return content;
+    });
   }
 
   async close(): Promise<void> {
@@ -96,21 +83,102 @@ export class CompletionClient {
   }
 }
 
-async function readJson(body: AsyncIterable<Buffer> & { destroy(error?: Error): unknown }, upstreamStatus: number): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of body) {
-    size += chunk.length;
-    if (size > MAX_ANSWER_BYTES) {
-      body.destroy();
-      throw new EngineError('model server answer too large', { reason: 'bad-answer', upstreamStatus });
-    }
-    chunks.push(chunk);
+/** One call's state: its status, the answer's chunks, and the route's signal, which aborts it. */
+class CompletionCall implements Dispatcher.DispatchHandler {
+  private controller: Dispatcher.DispatchController | undefined;
+  private statusCode = 0;
+  private readonly chunks: Buffer[] = [];
+  private size = 0;
+  private settled = false;
+  private readonly onAbort = (): void => {
+    this.controller?.abort(this.signal.reason as Error);
+    this.fail(this.signal.reason);
+  };
+
+  constructor(
+    private readonly keepErrorTexts: boolean,
+    private readonly signal: AbortSignal,
+    private readonly resolve: (content: string) => void,
+    private readonly reject: (error: unknown) => void,
+  ) {
+    signal.addEventListener('abort', this.onAbort, { once: true });
   }
-  try {
-    return JSON.parse(Buffer.concat(chunks, size).toString('utf8')) as unknown;
-  } catch {
-    throw new EngineError('model server answered with invalid JSON', { reason: 'bad-answer', upstreamStatus });
+
+  onRequestStart(controller: Dispatcher.DispatchController): void {
+    this.controller = controller;
+    if (this.settled) controller.abort(this.signal.reason as Error);
+  }
+
+  onResponseStart(_controller: Dispatcher.DispatchController, statusCode: number): void {
+    this.statusCode = statusCode;
+  }
+
+  onResponseData(controller: Dispatcher.DispatchController, chunk: Buffer): void {
+    if (this.settled) return;
+    this.size += chunk.length;
+    if (this.size > MAX_ANSWER_BYTES) {
+      const failure = this.isSuccess()
+        ? new EngineError('model server answer too large', { reason: 'bad-answer', upstreamStatus: this.statusCode })
+        : this.statusError(undefined);
+      this.fail(failure);
+      controller.abort(failure);
+      return;
+    }
+    // Unless asked for, an error's body is drained unread: error texts of some servers quote the whole prompt.
+    if (this.isSuccess() || this.keepErrorTexts) this.chunks.push(chunk);
+  }
+
+  onResponseEnd(): void {
+    if (this.settled) return;
+    if (!this.isSuccess()) {
+      this.fail(this.statusError(this.keepErrorTexts ? this.text().slice(0, KEPT_ERROR_TEXT_CHARS) : undefined));
+      return;
+    }
+    let answer: unknown;
+    try {
+      answer = JSON.parse(this.text()) as unknown;
+    } catch {
+      this.fail(new EngineError('model server answered with invalid JSON', { reason: 'bad-answer', upstreamStatus: this.statusCode }));
+      return;
+    }
+    const content = contentOf(answer);
+    if (typeof content !== 'string') {
+      this.fail(new EngineError('model server answered without message content', { reason: 'bad-answer', upstreamStatus: this.statusCode }));
+      return;
+    }
+    this.finish();
+    this.resolve(content);
+  }
+
+  onResponseError(_controller: Dispatcher.DispatchController, error: Error): void {
+    this.fail(error);
+  }
+
+  /** Settles the call with a failure once; later callbacks of the dispatcher are ignored. */
+  fail(error: unknown): void {
+    if (this.settled) return;
+    this.finish();
+    this.reject(asEngineError(error, this.signal));
+  }
+
+  private finish(): void {
+    this.settled = true;
+    this.signal.removeEventListener('abort', this.onAbort);
+  }
+
+  private isSuccess(): boolean {
+    return this.statusCode >= 200 && this.statusCode < 300;
+  }
+
+  private text(): string {
+    const body = this.chunks.length === 1 ? this.chunks[0]! : Buffer.concat(this.chunks, this.size);
+    return body.toString('utf8');
+  }
+
+  private statusError(text: string | undefined): EngineError {
+    const failure = new EngineError(`model server answered with status ${this.statusCode}`, { reason: 'upstream-status', upstreamStatus: this.statusCode });
+    if (text !== undefined) Object.assign(failure, { upstreamText: text });
+    return failure;
   }
 }
 
