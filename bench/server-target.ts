@@ -4,13 +4,17 @@
 //   tsx bench/server-target.ts service <stub url>       the service, openai engine on its own undici client
 //   tsx bench/server-target.ts service-sdk <stub url>   the same engine through the openai SDK, as it was before
 //   tsx bench/server-target.ts builtin                  the service with the builtin engine
-// It prints its address as one JSON line and answers "cpu" messages with its CPU time in microseconds.
+// It prints its address as one JSON line and answers the generator's messages: "cpu" with its CPU time in
+// microseconds, "reset" and "stats" with what the process went through in between (garbage-collection pauses,
+// event-loop delay), so that a tail can be told apart from the machine's noise.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { monitorEventLoopDelay, PerformanceObserver } from 'node:perf_hooks';
 import { loadConfig } from '../server/src/config.js';
 import { OpenAIEngine } from '../server/src/engines/openai/index.js';
 import { SqliteReportStore } from '../server/src/reports/sqlite.js';
 import { buildServer } from '../server/src/server.js';
+import type { ProcessStats } from './server-load';
 import { SdkCompleter } from './server-sdk-client';
 
 import { BENCH_KEY } from './server-key';
@@ -43,13 +47,44 @@ async function startService(role: string, stubUrl: string | undefined): Promise<
   return app.listen({ host: '127.0.0.1', port: 0 });
 }
 
+function watchProcess(): { reset(): void; stats(): ProcessStats } {
+  let pauses: number[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) pauses.push(entry.duration);
+  }).observe({ entryTypes: ['gc'] });
+  const loopDelay = monitorEventLoopDelay({ resolution: 1 });
+  loopDelay.enable();
+  return {
+    reset() {
+      pauses = [];
+      loopDelay.reset();
+    },
+    stats() {
+      return {
+        gcPauses: pauses.length,
+        gcMs: pauses.reduce((sum, pause) => sum + pause, 0),
+        gcLongestMs: Math.max(0, ...pauses),
+        loopDelayP99Ms: loopDelay.percentile(99) / 1e6,
+        loopDelayMaxMs: loopDelay.max / 1e6,
+      };
+    },
+  };
+}
+
 async function main(): Promise<void> {
   const [role, stubUrl] = process.argv.slice(2);
   const url = role === 'stub' ? await startStub() : await startService(role ?? 'builtin', stubUrl);
+  const watch = watchProcess();
   process.on('message', (message) => {
-    if (message !== 'cpu') return;
-    const { user, system } = process.cpuUsage();
-    process.send?.({ cpuMicros: user + system });
+    if (message === 'cpu') {
+      const { user, system } = process.cpuUsage();
+      process.send?.({ cpuMicros: user + system });
+    } else if (message === 'reset') {
+      watch.reset();
+      process.send?.({ reset: true });
+    } else if (message === 'stats') {
+      process.send?.({ stats: watch.stats() });
+    }
   });
   process.on('disconnect', () => process.exit(0));
   console.log(JSON.stringify({ url }));
