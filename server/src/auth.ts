@@ -1,6 +1,7 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { hash, timingSafeEqual } from 'node:crypto';
 
-const digest = (value: string): Buffer => createHash('sha256').update(value, 'utf8').digest();
+// The one-shot form: a Hash object per request is a native handle that every young-generation collection has to visit.
+const digest = (value: string): Buffer => hash('sha256', value, 'buffer');
 
 /**
  * Checks a presented key against the configured ones (the current key, and the previous one while a key is being
