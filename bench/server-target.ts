@@ -1,6 +1,7 @@
 // One server of the service benchmark, in a process of its own so that the load generator, the stub model
 // server and the service never share a CPU. Started by bench/server.ts:
 //   tsx bench/server-target.ts stub                     a raw node:http stub of /v1/chat/completions
+//   tsx bench/server-target.ts proxy <stub url>         a raw node:http proxy to it: the least any hop costs
 //   tsx bench/server-target.ts service <stub url>       the service, openai engine on its own undici client
 //   tsx bench/server-target.ts service-sdk <stub url>   the same engine through the openai SDK, as it was before
 //   tsx bench/server-target.ts builtin                  the service with the builtin engine
@@ -10,6 +11,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { monitorEventLoopDelay, PerformanceObserver } from 'node:perf_hooks';
+import { Pool } from 'undici';
 import { loadConfig } from '../server/src/config.js';
 import { OpenAIEngine } from '../server/src/engines/openai/index.js';
 import { SqliteReportStore } from '../server/src/reports/sqlite.js';
@@ -31,7 +33,33 @@ function startStub(): Promise<string> {
     request.on('end', () => response.writeHead(200, { 'content-type': 'application/json' }).end(STUB_ANSWER));
   });
   server.keepAliveTimeout = 60_000;
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+  return listen(server);
+}
+
+const listen = (server: http.Server): Promise<string> =>
+  new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+
+/**
+ * node:http in, one undici call to the stub, its answer back: no framework, no validation, no prompt. What it adds
+ * over the stub is what one more process on the path costs on this machine (a write and a wake-up each way).
+ */
+function startProxy(stubUrl: string): Promise<string> {
+  const upstream = new Pool(stubUrl, { keepAliveTimeout: 60_000 });
+  const server = http.createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      upstream
+        .request({ path: '/v1/chat/completions', method: 'POST', headers: { 'content-type': 'application/json' }, body: Buffer.concat(chunks) })
+        .then((answer) => answer.body.text())
+        .then(
+          (text) => response.writeHead(200, { 'content-type': 'application/json' }).end(text),
+          () => response.writeHead(502).end(),
+        );
+    });
+  });
+  server.keepAliveTimeout = 60_000;
+  return listen(server);
 }
 
 async function startService(role: string, stubUrl: string | undefined): Promise<string> {
@@ -73,7 +101,7 @@ function watchProcess(): { reset(): void; stats(): ProcessStats } {
 
 async function main(): Promise<void> {
   const [role, stubUrl] = process.argv.slice(2);
-  const url = role === 'stub' ? await startStub() : await startService(role ?? 'builtin', stubUrl);
+  const url = role === 'stub' ? await startStub() : role === 'proxy' ? await startProxy(stubUrl!) : await startService(role ?? 'builtin', stubUrl);
   const watch = watchProcess();
   process.on('message', (message) => {
     if (message === 'cpu') {

@@ -66,6 +66,7 @@ async function main(): Promise<void> {
   pinSelf(cpus.generator);
   const [stubCpus, afterCpus, beforeCpus] = cpus.servers;
   const stub = await startTarget('stub', { cpus: stubCpus });
+  const proxy = await startTarget('proxy', { args: [stub.url] });
   const after = await startTarget('service', { args: [stub.url], cpus: afterCpus, nodeFlags: serviceFlags });
   const before = await startTarget('service-sdk', { args: [stub.url], cpus: beforeCpus, nodeFlags: serviceFlags });
   const stubPath = '/v1/chat/completions';
@@ -85,10 +86,11 @@ async function main(): Promise<void> {
   const added: string[] = [];
   const processes: string[] = [];
   for (const connections of [1, 32]) {
-    const [ceiling, beforeRow, afterRow] = await openLoop(
+    const [ceiling, proxyRow, beforeRow, afterRow] = await openLoop(
       settings,
       [
         { url: `${stub.url}${stubPath}`, body: bodies.completion, headers: { 'content-type': 'application/json' }, target: stub },
+        { url: `${proxy.url}/expression`, body: bodies.expression, headers: serviceHeaders, target: proxy },
         { url: `${before.url}/expression`, body: bodies.expression, headers: serviceHeaders, target: before },
         { url: `${after.url}/expression`, body: bodies.expression, headers: serviceHeaders, target: after },
       ],
@@ -97,6 +99,7 @@ async function main(): Promise<void> {
     );
     const rows: [string, OpenLoopResult][] = [
       [`raw node:http stub alone, ${connections} conn`, ceiling!],
+      [`raw node:http proxy to the stub, ${connections} conn`, proxyRow!],
       [`service before (openai SDK), ${connections} conn`, beforeRow!],
       [`service after (undici client), ${connections} conn`, afterRow!],
     ];
@@ -106,7 +109,7 @@ async function main(): Promise<void> {
       );
       processes.push(`${label.padEnd(44)} ${processLine(rows.find(([name]) => name === label)![1].process!)}`);
     }
-    for (const [label, result] of [['before (openai SDK)', beforeRow!], ['after (undici client)', afterRow!]] as const) {
+    for (const [label, result] of [['raw proxy (any hop)', proxyRow!], ['before (openai SDK)', beforeRow!], ['after (undici client)', afterRow!]] as const) {
       // Each slice against the stub's slice that ran just before it, in the same stretch of the machine's load.
       const bySlice = (pick: (latencies: OpenLoopResult['pooled']) => number) => result.slices.map((part, index) => pick(part) - pick(ceiling!.slices[index]!));
       added.push(`${`${label}, ${connections} conn`.padEnd(34)} p99 ${spread(bySlice((row) => row.p99))}; p50 ${signed(median(bySlice((row) => row.p50)))} µs; all slices pooled: p99 ${signed(result.pooled.p99 - ceiling!.pooled.p99)} µs, mean ${signed(result.pooled.mean - ceiling!.pooled.mean)} µs`);
@@ -124,7 +127,7 @@ async function main(): Promise<void> {
     ['service before (openai SDK) /expression', await saturate(settings, before, '/expression', bodies.expression, serviceHeaders)],
     ['service after (undici client) /expression', await saturate(settings, after, '/expression', bodies.expression, serviceHeaders)],
   ];
-  await Promise.all([stopTarget(before), stopTarget(after), stopTarget(stub)]);
+  await Promise.all([stopTarget(before), stopTarget(after), stopTarget(proxy), stopTarget(stub)]);
   const builtin = await startTarget('builtin', { cpus: afterCpus, nodeFlags: serviceFlags });
   saturation.push(
     ['builtin /expression', await saturate(settings, builtin, '/expression', bodies.expression, serviceHeaders)],
