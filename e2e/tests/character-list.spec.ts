@@ -49,6 +49,31 @@ test.describe('first run, English', () => {
     await expect.poll(() => cssOf(at(2), 'opacity')).toBe('0.4');
     expect(await cssOf(at(0), 'transform')).toBe('matrix(0.92, 0, 0, 0.92, 0, 0)');
   });
+
+  test('one mouse-wheel notch moves one card, either way', async ({ page }) => {
+    await openList(page);
+    const at = (index: number) => card(page, PRESET_IDS[index]);
+    await expect.poll(() => cssOf(at(0), 'opacity')).toBe('1');
+    await page.getByTestId('character-list').hover();
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => cssOf(at(1), 'opacity')).toBe('1');
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(() => cssOf(at(2), 'opacity')).toBe('1');
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, -120);
+    await expect.poll(() => cssOf(at(1), 'opacity')).toBe('1');
+    await expect.poll(() => cssOf(at(0), 'opacity')).toBe('0.4');
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, -120);
+    await expect.poll(() => cssOf(at(0), 'opacity')).toBe('1');
+    // Past the top nothing moves, and the list still snaps for trackpads and touch.
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, -120);
+    await page.waitForTimeout(400);
+    expect(await cssOf(at(0), 'opacity')).toBe('1');
+    expect(await cssOf(page.getByTestId('character-list'), 'scroll-snap-type')).toBe('y mandatory');
+  });
 });
 
 test.describe('first run, German', () => {

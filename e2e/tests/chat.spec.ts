@@ -94,6 +94,25 @@ test.describe('chat with a preset on the real service', () => {
     await expect.poll(height).toBeCloseTo(oneLine, 0);
   });
 
+  test('Enter sends, Shift+Enter starts a new line, and Enter in an empty field sends nothing', async ({ page }) => {
+    const [, , , fourth] = await openApp(page);
+    await openChat(page, fourth!);
+    await waitForMessages(page, fourth!, 1);
+    const chats = countRequests(page, '/chat');
+    const input = page.getByTestId('chat-input');
+    await input.focus();
+    await page.keyboard.press('Enter');
+    await input.pressSequentially('first line');
+    await page.keyboard.press('Shift+Enter');
+    await input.pressSequentially('second line');
+    await expect(input).toHaveValue('first line\nsecond line');
+    await page.keyboard.press('Enter');
+    await expect(input).toHaveValue('');
+    const [, sent] = await waitForMessages(page, fourth!, 3);
+    expect(sent!.text).toBe('first line\nsecond line');
+    expect(chats.count()).toBe(1);
+  });
+
   test('with the service unreachable a send stores the error text as the reply, shows no dialog, and the next history leaves it out', async ({
     page,
   }) => {

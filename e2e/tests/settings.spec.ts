@@ -2,13 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { cssOf } from '../support/home';
 
-// The chosen segment is the one drawn in bold.
+// The chosen segment is the checked radio button, and the one drawn in bold.
 const chosenSegment = async (page: Page) => {
-  for (const label of ['Man', 'Woman']) {
-    const text = page.getByRole('button', { name: label, exact: true }).getByText(label, { exact: true });
-    if ((await cssOf(text, 'font-weight')) === '700') return label;
-  }
-  return null;
+  const checked = page.getByRole('radiogroup').getByRole('radio', { checked: true });
+  if ((await checked.count()) !== 1) return null;
+  const label = await checked.innerText();
+  return (await cssOf(checked.getByText(label, { exact: true }), 'font-weight')) === '700' ? label : null;
 };
 
 test.describe('settings', () => {
@@ -32,7 +31,16 @@ test.describe('settings', () => {
     await expect.poll(() => chosenSegment(page)).toBe('Man');
 
     await page.getByRole('textbox', { name: 'Set your name' }).fill('  Ada Lovelace  ');
-    await page.getByRole('button', { name: 'Woman', exact: true }).click();
+    await page.getByRole('radio', { name: 'Woman', exact: true }).click();
+    await expect.poll(() => chosenSegment(page)).toBe('Woman');
+    // From the keyboard too: the group is one Tab stop at the chosen segment, arrows move the choice.
+    await page.getByRole('textbox', { name: 'Set your name' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('radio', { name: 'Woman', exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => chosenSegment(page)).toBe('Man');
+    await expect(page.getByRole('radio', { name: 'Man', exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowRight');
     await expect.poll(() => chosenSegment(page)).toBe('Woman');
     await page.getByRole('button', { name: 'Save name' }).click();
     // Opened by its address, the screen has nothing below it: saving opens the list.

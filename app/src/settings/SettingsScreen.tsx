@@ -1,4 +1,3 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
 } from '@/theme/flat';
 import { useThemedColor as useNestedColor } from '@/theme/nested';
 
+import { GenderChoice } from './GenderChoice';
 import { GENDER_MAN_INDEX, nameToSave } from './userSettings';
 import { useUserSettingsStore } from './userSettingsStore';
 
@@ -77,12 +77,12 @@ export function SettingsScreen() {
             </Text>
           ) : null}
         </View>
-        <SegmentedControl
-          values={[translate('app.screen.settings.gender.man'), translate('app.screen.settings.gender.woman')]}
+        <GenderChoice
+          labels={[translate('app.screen.settings.gender.man'), translate('app.screen.settings.gender.woman')]}
           selectedIndex={genderIndex}
-          onChange={(event) => {
+          onSelect={(index) => {
             edited.current = true;
-            setGenderIndex(event.nativeEvent.selectedSegmentIndex);
+            setGenderIndex(index);
           }}
         />
         <ThemedText style={styles.description}>{translate('app.screen.settings.name.description')}</ThemedText>

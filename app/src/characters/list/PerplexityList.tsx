@@ -1,10 +1,12 @@
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, View, type FlatList, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { Character } from '@/stores/characters/character';
 
 import { AnimatedCard } from './AnimatedCard';
 import { LIST_SIZES } from './listLayout';
+import { useWheelPaging } from './useWheelPaging';
 
 const { pitch, endPadding, sidePadding, gap } = LIST_SIZES;
 
@@ -18,12 +20,15 @@ const itemLayout = (_data: ArrayLike<Character> | null | undefined, index: numbe
 /** The snapping card list; the scroll position is shared with the cards on the UI thread. */
 export function PerplexityList({ characters }: { characters: readonly Character[] }) {
   const scrollY = useSharedValue(0);
+  const list = useRef<FlatList<Character>>(null);
+  useWheelPaging(list, pitch);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y / pitch;
   });
 
   return (
     <Animated.FlatList
+      ref={list}
       testID="character-list"
       data={characters}
       keyExtractor={keyOf}

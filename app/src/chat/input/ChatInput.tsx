@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { useGoogleAd, useStoreReview } from '@/chat/ads';
 import { translate } from '@/i18n/translate';
@@ -12,6 +12,9 @@ import { SendButton } from './SendButton';
 import { runSendSequence, SendGate } from './sendSequence';
 import { useChatCommunication } from './useChatCommunication';
 import { useFirstMessageCommunication } from './useFirstMessageCommunication';
+
+// What the web hands a key press: the browser's own keyboard event.
+type WebKeyPress = TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean; keyCode?: number };
 
 /** The input bar of the selected character's chat; nothing without a selection. */
 export function ChatInput() {
@@ -45,6 +48,18 @@ function ChatInputBar({ characterId }: { characterId: string }) {
       gate,
     );
 
+  const busy = isLoading || isFirstMessageLoading;
+  const canSend = !busy && userInput.length > 0;
+
+  // On a computer Enter sends and Shift+Enter starts a line, as in any chat on the web; phones keep
+  // Enter for new lines and send with the button. Enter that ends an IME composition only ends it.
+  const sendOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = event.nativeEvent as WebKeyPress;
+    if (key.key !== 'Enter' || key.shiftKey || key.isComposing || key.keyCode === 229) return;
+    event.preventDefault();
+    if (canSend) send();
+  };
+
   return (
     <View style={styles.bar}>
       <ThemedTextInput
@@ -53,8 +68,9 @@ function ChatInputBar({ characterId }: { characterId: string }) {
         value={userInput}
         onChangeText={setUserInput}
         placeholder={translate('chat.chatInput.placeholder')}
+        onKeyPress={Platform.OS === 'web' ? sendOnEnter : undefined}
       />
-      <SendButton onPress={send} isLoading={isLoading || isFirstMessageLoading} disabled={userInput.length === 0} />
+      <SendButton onPress={send} isLoading={busy} disabled={userInput.length === 0} />
     </View>
   );
 }
