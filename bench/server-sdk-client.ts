@@ -3,7 +3,7 @@
 import OpenAI from 'openai';
 import type { CompletionParams } from '../server/src/engines/openai/client.js';
 import type { Completer } from '../server/src/engines/openai/index.js';
-import { EngineError } from '../server/src/engines/types.js';
+import { EngineError, type EngineCallOptions } from '../server/src/engines/types.js';
 
 export class SdkCompleter implements Completer {
   private readonly client: OpenAI;
@@ -12,7 +12,7 @@ export class SdkCompleter implements Completer {
     this.client = new OpenAI({ baseURL: options.baseURL, apiKey: options.apiKey || 'none', timeout: options.timeoutMs, maxRetries: 0 });
   }
 
-  async complete(model: string, params: CompletionParams, signal: AbortSignal): Promise<string> {
+  async complete(model: string, params: CompletionParams, { signal }: EngineCallOptions): Promise<string> {
     let content: string | null | undefined;
     try {
       const completion = await this.client.chat.completions.create({ model, ...params }, { signal });

@@ -8,7 +8,7 @@ import type { Config } from './config.js';
 import { EngineTimeoutError, withDeadline } from './deadline.js';
 import { cleanFacts, isExpression } from './domain.js';
 import { createEngine } from './engines/index.js';
-import { EngineError, type Engine } from './engines/types.js';
+import { EngineError, type Engine, type EngineCallOptions } from './engines/types.js';
 import { describeFailure } from './failure-log.js';
 import { sharedRateLimit } from './rate-limit-store.js';
 import { createReportStore, type ReportStore } from './reports/index.js';
@@ -187,7 +187,7 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
     if (config.logMessageTexts) request.log.debug({ texts }, 'message texts');
   };
 
-  const run = <T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> => withDeadline(config.engineTimeoutMs, work);
+  const run = <T>(work: (options: EngineCallOptions) => Promise<T>): Promise<T> => withDeadline(config.engineTimeoutMs, work);
 
   await app.register(async (api) => {
     api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -198,7 +198,7 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
 
     api.post('/chat', async (request) => {
       const body = parseBody(chatRequestSchema, request.body);
-      const text = await run((signal) => engine.chat(body, { signal }));
+      const text = await run((options) => engine.chat(body, options));
       if (typeof text !== 'string' || text.trim() === '') throw new EngineError('empty chat reply');
       logTexts(request, { userInput: body.userInput, reply: text });
       return { text: text.trim() };
@@ -206,21 +206,21 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
 
     api.post('/expression', async (request) => {
       const body = parseBody(expressionRequestSchema, request.body);
-      const expression = await run((signal) => engine.expression(body, { signal }));
+      const expression = await run((options) => engine.expression(body, options));
       logTexts(request, { userInput: body.userInput, expression });
       return { expression: isExpression(expression) ? expression : 'normal' };
     });
 
     api.post('/user-profile', async (request) => {
       const body = parseBody(userProfileRequestSchema, request.body);
-      const facts = cleanFacts(await run((signal) => engine.userProfile(body, { signal })));
+      const facts = cleanFacts(await run((options) => engine.userProfile(body, options)));
       logTexts(request, { userInput: body.userInput, facts });
       return { userProfile: facts };
     });
 
     api.post('/first-message', async (request) => {
       const body = parseBody(firstMessageRequestSchema, request.body);
-      const text = await run((signal) => engine.firstMessage(body, { signal }));
+      const text = await run((options) => engine.firstMessage(body, options));
       if (typeof text !== 'string' || text.trim() === '') throw new EngineError('empty first message');
       logTexts(request, { reply: text });
       return { text: text.trim() };

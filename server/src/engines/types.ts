@@ -3,7 +3,16 @@ import type { ChatRequest, ExpressionRequest, FirstMessageRequest, UserProfileRe
 
 export interface EngineCallOptions {
   /** Aborted when the route's time-out passes or the client goes away. */
-  signal: AbortSignal;
+  readonly signal: AbortSignal;
+  /** The same abort without building the signal, where the caller offers it (the routes do). */
+  readonly watch?: AbortWatch;
+}
+
+/** An abort to watch: its state and a listener, removed by the function `onAbort` returns. */
+export interface AbortWatch {
+  readonly aborted: boolean;
+  readonly reason: unknown;
+  onAbort(listener: () => void): () => void;
 }
 
 /** What every engine offers. Requests arrive validated; answers are checked again by the routes. */

@@ -1,5 +1,5 @@
 import { Agent, errors, type Dispatcher } from 'undici';
-import { EngineError } from '../types.js';
+import { EngineError, type AbortWatch, type EngineCallOptions } from '../types.js';
 
 /** One message of a chat completion, as `/v1/chat/completions` takes it. */
 export interface CompletionMessage {
@@ -63,10 +63,12 @@ export class CompletionClient {
   }
 
   /** Sends one completion request and returns the first choice's message content. */
-  complete(model: string, params: CompletionParams, signal: AbortSignal): Promise<string> {
-    if (signal.aborted) return Promise.reject(signal.reason ?? new Error('aborted'));
+  complete(model: string, params: CompletionParams, options: EngineCallOptions): Promise<string> {
+    // The routes' watch spares building an AbortSignal per call; a caller's own signal is watched the same way.
+    const abort = options.watch ?? watchSignal(options.signal);
+    if (abort.aborted) return Promise.reject(abort.reason ?? new Error('aborted'));
     return new Promise<string>((resolve, reject) => {
-      const call = new CompletionCall(this.keepErrorTexts, signal, resolve, reject);
+      const call = new CompletionCall(this.keepErrorTexts, abort, resolve, reject);
       try {
         this.agent.dispatch(
           { origin: this.origin, path: this.path, method: 'POST', headers: this.headers, body: JSON.stringify({ model, ...params }) },
@@ -83,30 +85,30 @@ export class CompletionClient {
   }
 }
 
-/** One call's state: its status, the answer's chunks, and the route's signal, which aborts it. */
+/** One call's state: its status, the answer's chunks, and the route's abort, which ends it. */
 class CompletionCall implements Dispatcher.DispatchHandler {
   private controller: Dispatcher.DispatchController | undefined;
   private statusCode = 0;
   private readonly chunks: Buffer[] = [];
   private size = 0;
   private settled = false;
-  private readonly onAbort = (): void => {
-    this.controller?.abort(this.signal.reason as Error);
-    this.fail(this.signal.reason);
-  };
+  private readonly stopWatching: () => void;
 
   constructor(
     private readonly keepErrorTexts: boolean,
-    private readonly signal: AbortSignal,
+    private readonly abort: AbortWatch,
     private readonly resolve: (content: string) => void,
     private readonly reject: (error: unknown) => void,
   ) {
-    signal.addEventListener('abort', this.onAbort, { once: true });
+    this.stopWatching = abort.onAbort(() => {
+      this.controller?.abort(abort.reason as Error);
+      this.fail(abort.reason);
+    });
   }
 
   onRequestStart(controller: Dispatcher.DispatchController): void {
     this.controller = controller;
-    if (this.settled) controller.abort(this.signal.reason as Error);
+    if (this.settled) controller.abort(this.abort.reason as Error);
   }
 
   onResponseStart(_controller: Dispatcher.DispatchController, statusCode: number): void {
@@ -158,12 +160,12 @@ class CompletionCall implements Dispatcher.DispatchHandler {
   fail(error: unknown): void {
     if (this.settled) return;
     this.finish();
-    this.reject(asEngineError(error, this.signal));
+    this.reject(asEngineError(error, this.abort));
   }
 
   private finish(): void {
     this.settled = true;
-    this.signal.removeEventListener('abort', this.onAbort);
+    this.stopWatching();
   }
 
   private isSuccess(): boolean {
@@ -191,10 +193,25 @@ function contentOf(answer: unknown): unknown {
   return (message as { content?: unknown }).content;
 }
 
-function asEngineError(error: unknown, signal: AbortSignal): unknown {
+function watchSignal(signal: AbortSignal): AbortWatch {
+  return {
+    get aborted() {
+      return signal.aborted;
+    },
+    get reason() {
+      return signal.reason as unknown;
+    },
+    onAbort(listener) {
+      signal.addEventListener('abort', listener, { once: true });
+      return () => signal.removeEventListener('abort', listener);
+    },
+  };
+}
+
+function asEngineError(error: unknown, abort: AbortWatch): unknown {
   if (error instanceof EngineError) return error;
   // The route's deadline (or a client gone away) aborted the call: let the route's own reason stand.
-  if (signal.aborted) return signal.reason ?? error;
+  if (abort.aborted) return abort.reason ?? error;
   if (error instanceof errors.HeadersTimeoutError || error instanceof errors.BodyTimeoutError || error instanceof errors.ConnectTimeoutError) {
     return new EngineError('model server did not answer in time', { reason: 'upstream-timeout', cause: error });
   }

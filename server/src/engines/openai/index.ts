@@ -62,8 +62,8 @@ export class OpenAIEngine implements Engine {
     });
   }
 
-  private complete(params: CompletionParams, { signal }: EngineCallOptions): Promise<string> {
-    return this.client.complete(this.options.model, params, signal);
+  private complete(params: CompletionParams, options: EngineCallOptions): Promise<string> {
+    return this.client.complete(this.options.model, params, options);
   }
 
   close(): Promise<void> {
