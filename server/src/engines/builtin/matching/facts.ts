@@ -1,7 +1,10 @@
 import type { UserFacts } from '../../../domain.js';
 import { findHits, prepare } from './matcher.js';
 import { normalise } from './text.js';
-import { isSpaced, type FactPack, type FactRule, type Script } from '../types.js';
+import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Script } from '../types.js';
+import type { LinearModel } from '../model/classify.js';
+import { clauseField } from '../model/facts.js';
+import type { ClauseClass, FactBlend } from '../model/index.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
 const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
@@ -113,8 +116,42 @@ function asked(text: string, clause: string): boolean {
   return at !== -1 && /^[\s.!…]*[?？]/u.test(text.slice(at + clause.length, at + clause.length + 4));
 }
 
-/** Facts the user states about themselves, by the language's patterns; the first rule that fits a field wins. */
-export function extractFacts(userInput: string, pack: FactPack, script: Script): UserFacts {
+export interface ClauseModel {
+  model: LinearModel<ClauseClass>;
+  blend: FactBlend;
+}
+
+/** A message's clauses read by the trained model, at most this many: a chat message has a few. */
+const MAX_MODEL_CLAUSES = 12;
+
+/**
+ * Clauses the rules left alone, read by the clause model: a clause it is sure tells one of the
+ * free-text fields still empty gives that field, as the user said it. A question is not a fact
+ * about the user, and a clause a rule already took a value from is not read again.
+ */
+function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses: ClauseModel): void {
+  const prepared = prepare(text, lexicon.script);
+  const taken = Object.values(facts);
+  for (const raw of prepared.raw.slice(0, MAX_MODEL_CLAUSES)) {
+    if (asked(text, raw) || taken.some((value) => raw.includes(value))) continue;
+    const { field, p } = clauseField(raw, lexicon, clauses.model);
+    if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
+    const value = stripEndings(raw.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+    if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[field] = value;
+  }
+}
+
+/**
+ * Facts the user states about themselves, by the language's patterns (the first rule that fits a
+ * field wins), then by the clause model when one is given.
+ */
+export function extractFacts(userInput: string, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): UserFacts {
+  const facts = ruleFacts(userInput, pack, lexicon.script);
+  if (clauses) modelFacts(userInput.normalize('NFKC').replace(/[’‘`´]/g, "'"), facts, pack, lexicon, clauses);
+  return facts;
+}
+
+function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts {
   const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
   const facts: UserFacts = {};
   const notValues = new Set(pack.notValues.map((word) => normalise(word, script)));

@@ -1,0 +1,76 @@
+// Multinomial logistic regression, fitted by full-batch gradient descent (Adam) from zero weights:
+// no randomness, so the same examples always give the same weights.
+import { WEIGHT_SCALE, type LinearModel } from '../src/engines/builtin/model/classify.js';
+
+export interface Example {
+  features: readonly string[];
+  label: number;
+  /** How much the example counts (1 unless told). */
+  weight?: number;
+}
+
+export interface FitOptions {
+  /** A feature seen in fewer examples than this is left out. */
+  minCount: number;
+  l2: number;
+  iterations: number;
+  rate: number;
+  /** Weights smaller than this (in thousandths) are dropped from the stored model. */
+  prune: number;
+}
+
+export const DEFAULT_FIT: FitOptions = { minCount: 2, l2: 0.002, iterations: 160, rate: 0.08, prune: 20 };
+
+export function fitLinear<C extends string>(classes: readonly C[], examples: readonly Example[], options: FitOptions = DEFAULT_FIT): LinearModel<C> {
+  const counts = new Map<string, number>();
+  for (const example of examples) for (const feature of example.features) counts.set(feature, (counts.get(feature) ?? 0) + 1);
+  const names = [...counts.entries()].filter(([, n]) => n >= options.minCount).map(([name]) => name).sort();
+  const index = new Map(names.map((name, i) => [name, i]));
+  const rows = examples.map((example) => ({
+    ids: Int32Array.from(example.features.flatMap((f) => (index.has(f) ? [index.get(f)!] : []))),
+    label: example.label,
+    weight: example.weight ?? 1,
+  }));
+  const k = classes.length;
+  const size = (names.length + 1) * k; // the last row is the bias
+  const w = new Float64Array(size);
+  const m = new Float64Array(size);
+  const v = new Float64Array(size);
+  const grad = new Float64Array(size);
+  const total = rows.reduce((sum, row) => sum + row.weight, 0);
+  const biasAt = names.length * k;
+  const sums = new Float64Array(k);
+  for (let step = 1; step <= options.iterations; step++) {
+    grad.fill(0);
+    for (const row of rows) {
+      for (let c = 0; c < k; c++) sums[c] = w[biasAt + c]!;
+      for (const id of row.ids) for (let c = 0; c < k; c++) sums[c]! += w[id * k + c]!;
+      let top = -Infinity;
+      for (let c = 0; c < k; c++) top = Math.max(top, sums[c]!);
+      let z = 0;
+      for (let c = 0; c < k; c++) z += (sums[c] = Math.exp(sums[c]! - top));
+      for (let c = 0; c < k; c++) {
+        const g = (row.weight * (sums[c]! / z - (c === row.label ? 1 : 0))) / total;
+        grad[biasAt + c]! += g;
+        for (const id of row.ids) grad[id * k + c]! += g;
+      }
+    }
+    for (let i = 0; i < biasAt; i++) grad[i]! += options.l2 * w[i]!;
+    const b1 = 0.9;
+    const b2 = 0.999;
+    for (let i = 0; i < size; i++) {
+      m[i] = b1 * m[i]! + (1 - b1) * grad[i]!;
+      v[i] = b2 * v[i]! + (1 - b2) * grad[i]! * grad[i]!;
+      const mh = m[i]! / (1 - b1 ** step);
+      const vh = v[i]! / (1 - b2 ** step);
+      w[i]! -= (options.rate * mh) / (Math.sqrt(vh) + 1e-8);
+    }
+  }
+  const toInt = (x: number) => Math.round(x * WEIGHT_SCALE) || 0;
+  const weights: Record<string, number[]> = {};
+  names.forEach((name, i) => {
+    const row = Array.from({ length: k }, (_, c) => toInt(w[i * k + c]!));
+    if (row.some((x) => Math.abs(x) >= options.prune)) weights[name] = row;
+  });
+  return { classes, bias: Array.from({ length: k }, (_, c) => toInt(w[biasAt + c]!)), weights };
+}
