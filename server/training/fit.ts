@@ -19,7 +19,7 @@ export interface FitOptions {
   prune: number;
 }
 
-export const DEFAULT_FIT: FitOptions = { minCount: 2, l2: 0.002, iterations: 160, rate: 0.08, prune: 20 };
+export const DEFAULT_FIT: FitOptions = { minCount: 2, l2: 0.01, iterations: 160, rate: 0.08, prune: 20 };
 
 export function fitLinear<C extends string>(classes: readonly C[], examples: readonly Example[], options: FitOptions = DEFAULT_FIT): LinearModel<C> {
   const counts = new Map<string, number>();

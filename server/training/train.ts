@@ -14,7 +14,8 @@ import { trainLanguage } from './models.js';
 
 const OVERRULE = [0.5, 0.6, 0.7, 0.8, 0.9, 1.01];
 const ACCEPT = [0.3, 0.35, 0.4, 0.45, 0.5, 0.55, 0.6, 0.7, 0.8];
-const FACT_ACCEPT = [0.4, 0.5, 0.6, 0.7, 0.75, 0.8, 0.85, 0.9, 0.95, 1.01];
+const FACT_ACCEPT = [0.5, 0.6, 0.7, 0.8, 0.9, 0.95, 1.01];
+const FACT_VETO = [0, 0.01, 0.03];
 /** The least recall any one expression may have, and the least precision the facts may have. */
 const MIN_RECALL = 0.75;
 const MIN_PRECISION = 0.95;
@@ -25,7 +26,7 @@ function expressionValue(score: CrossScore): number {
 }
 
 function factValue(score: CrossScore): number {
-  return score.facts.f1 - 2 * Math.max(0, MIN_PRECISION - score.facts.precision);
+  return score.facts.f1 - Math.max(0, MIN_PRECISION - score.facts.precision);
 }
 
 export async function chooseBlends(): Promise<{ expressionBlend: ExpressionBlend; factBlend: FactBlend }> {
@@ -34,7 +35,7 @@ export async function chooseBlends(): Promise<{ expressionBlend: ExpressionBlend
   const folds = trainFolds(corpus, own);
   let expressionBlend: ExpressionBlend = { overrule: 1.01, accept: 1.01 };
   let bestValue = -Infinity;
-  const factBlend0: FactBlend = { accept: 1.01 };
+  const factBlend0: FactBlend = { accept: 1.01, veto: 0 };
   for (const overrule of OVERRULE) {
     for (const accept of ACCEPT) {
       const value = expressionValue(await scoreFolds(folds, { overrule, accept }, factBlend0, { expressions: true }));
@@ -47,10 +48,12 @@ export async function chooseBlends(): Promise<{ expressionBlend: ExpressionBlend
   let factBlend = factBlend0;
   bestValue = -Infinity;
   for (const accept of FACT_ACCEPT) {
-    const value = factValue(await scoreFolds(folds, expressionBlend, { accept }, { facts: true }));
-    if (value > bestValue + 1e-9) {
-      bestValue = value;
-      factBlend = { accept };
+    for (const veto of FACT_VETO) {
+      const value = factValue(await scoreFolds(folds, expressionBlend, { accept, veto }, { facts: true }));
+      if (value > bestValue + 1e-9) {
+        bestValue = value;
+        factBlend = { accept, veto };
+      }
     }
   }
   return { expressionBlend, factBlend };

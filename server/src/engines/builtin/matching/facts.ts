@@ -1,9 +1,9 @@
-import type { UserFacts } from '../../../domain.js';
+import type { FactField, UserFacts } from '../../../domain.js';
 import { findHits, prepare } from './matcher.js';
-import { normalise } from './text.js';
+import { normalise, rawClauses } from './text.js';
 import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Script } from '../types.js';
 import type { LinearModel } from '../model/classify.js';
-import { clauseField } from '../model/facts.js';
+import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
 import type { ClauseClass, FactBlend } from '../model/index.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
@@ -147,8 +147,36 @@ function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
  */
 export function extractFacts(userInput: string, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): UserFacts {
   const facts = ruleFacts(userInput, pack, lexicon.script);
-  if (clauses) modelFacts(userInput.normalize('NFKC').replace(/[’‘`´]/g, "'"), facts, pack, lexicon, clauses);
+  const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
+  checkFacts(text, facts, lexicon, clauses);
+  if (clauses) modelFacts(text, facts, pack, lexicon, clauses);
   return facts;
+}
+
+const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
+
+/**
+ * Second thoughts on what the rules found: a value from a clause the user asks ("my favourite
+ * colour? what's yours") is no fact; a single character in a dense script says nothing; a goal
+ * said as "I want to become…" is the target, not also a wish; and, with the model, a free-text
+ * value from a clause the model is sure tells something else is dropped.
+ */
+function checkFacts(text: string, facts: UserFacts, lexicon: LanguageLexicon, clauses?: ClauseModel): void {
+  const raws = rawClauses(text);
+  for (const field of Object.keys(facts) as FactField[]) {
+    const value = facts[field]!;
+    const clause = raws.find((raw) => raw.includes(value)) ?? raws.find((raw) => value.includes(raw.trim()));
+    const tooShort = !isSpaced(lexicon.script) && [...value].length < 2;
+    if (tooShort || (clause !== undefined && asked(text, clause))) {
+      delete facts[field];
+      continue;
+    }
+    if (clauses && clause !== undefined && clauseFields.has(field)) {
+      const p = clauseProbabilities(clause, lexicon, clauses.model)[field as ClauseClass];
+      if (p < clauses.blend.veto) delete facts[field];
+    }
+  }
+  if (facts.target !== undefined && facts.wantToDo !== undefined && (facts.target.includes(facts.wantToDo) || facts.wantToDo.includes(facts.target))) delete facts.wantToDo;
 }
 
 function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts {

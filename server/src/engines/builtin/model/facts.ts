@@ -16,8 +16,12 @@ export const CLAUSE_FIELDS = [
 
 export const CLAUSE_CLASSES: readonly ClauseClass[] = ['none', ...CLAUSE_FIELDS];
 
+export function clauseProbabilities(clause: string, lexicon: LanguageLexicon, model: LinearModel<ClauseClass>): Record<ClauseClass, number> {
+  return posteriors(model, expressionFeatures(clause, lexicon));
+}
+
 /** The field a clause tells and how sure the model is, or none. */
 export function clauseField(clause: string, lexicon: LanguageLexicon, model: LinearModel<ClauseClass>): { field: ClauseClass; p: number } {
-  const top = best(posteriors(model, expressionFeatures(clause, lexicon)));
+  const top = best(clauseProbabilities(clause, lexicon, model));
   return { field: top.label, p: top.p };
 }

@@ -16,6 +16,11 @@ export type ClauseClass = FactField | 'none';
 export interface FactBlend {
   /** A clause gives its field only when the model is at least this sure of it. */
   accept: number;
+  /**
+   * A free-text value a rule found is dropped when the model gives its field less than this
+   * probability for the clause it came from ("my best friend is getting married" is not the user's love life).
+   */
+  veto: number;
 }
 
 export interface LanguageModels {
