@@ -158,7 +158,8 @@ const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
 /**
  * Second thoughts on what the rules found: a value from a clause the user asks ("my favourite
  * colour? what's yours") is no fact; a single character in a dense script says nothing; a goal
- * said as "I want to become…" is the target, not also a wish; and, with the model, a free-text
+ * said as "I want to become…" is the target, not also a wish; a wedding in a clause about a
+ * friend or a relative is theirs; and, with the model, a free-text
  * value from a clause the model is sure tells something else is dropped.
  */
 function checkFacts(text: string, facts: UserFacts, lexicon: LanguageLexicon, clauses?: ClauseModel): void {
@@ -176,6 +177,9 @@ function checkFacts(text: string, facts: UserFacts, lexicon: LanguageLexicon, cl
       if (p < clauses.blend.veto) delete facts[field];
     }
   }
+  // "my best friend is getting married", "my brother is engaged": someone else's love life.
+  const love = facts.loveSituation;
+  if (love !== undefined && [facts.aboutFriend, facts.aboutFamily, facts.aboutChild].some((other) => other !== undefined && (other.includes(love) || love.includes(other)))) delete facts.loveSituation;
   if (facts.target !== undefined && facts.wantToDo !== undefined && (facts.target.includes(facts.wantToDo) || facts.wantToDo.includes(facts.target))) delete facts.wantToDo;
 }
 
