@@ -11,7 +11,8 @@ export interface CorpusFile {
 
 export type Corpus = Record<LanguageCode, CorpusFile>;
 
-const folder = new URL('./corpus/', import.meta.url);
+/** Two rounds, by different writers: corpus/<code>.json and corpus/second/<code>.json. */
+const ROUNDS = [new URL('./corpus/', import.meta.url), new URL('./corpus/second/', import.meta.url)];
 
 function check(file: CorpusFile, language: LanguageCode): CorpusFile {
   if (file.language !== language) throw new Error(`corpus/${language}.json says it is ${file.language}`);
@@ -24,9 +25,18 @@ function check(file: CorpusFile, language: LanguageCode): CorpusFile {
   return file;
 }
 
+function readRound(folder: URL, language: LanguageCode): CorpusFile {
+  return check(JSON.parse(readFileSync(new URL(`${language}.json`, folder), 'utf8')) as CorpusFile, language);
+}
+
+/** Every round of a language, one after the other. */
 export function loadCorpus(): Corpus {
   return Object.fromEntries(
-    LANGUAGE_CODES.map((language) => [language, check(JSON.parse(readFileSync(new URL(`${language}.json`, folder), 'utf8')) as CorpusFile, language)]),
+    LANGUAGE_CODES.map((language) => {
+      const rounds = ROUNDS.map((folder) => readRound(folder, language));
+      const expressions = Object.fromEntries(EXPRESSIONS.map((e) => [e, rounds.flatMap((round) => round.expressions[e])])) as CorpusFile['expressions'];
+      return [language, { language, expressions, facts: rounds.flatMap((round) => round.facts) }];
+    }),
   ) as Corpus;
 }
 

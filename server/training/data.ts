@@ -1,10 +1,10 @@
 // Labelled text turned into examples for the trained models.
 import { EXPRESSIONS, type Expression, type UserFacts } from '../src/domain.js';
-import type { LanguageLexicon, LanguagePack } from '../src/engines/builtin/types.js';
+import type { LanguagePack } from '../src/engines/builtin/types.js';
 import { ruleExpression } from '../src/engines/builtin/matching/expression.js';
 import { prepare } from '../src/engines/builtin/matching/matcher.js';
 import { expressionFeatures, ruleFeatures } from '../src/engines/builtin/model/expression.js';
-import { CLAUSE_CLASSES, CLAUSE_FIELDS } from '../src/engines/builtin/model/facts.js';
+import { CLAUSE_CLASSES, CLAUSE_FIELDS, clauseFeatures } from '../src/engines/builtin/model/facts.js';
 import type { Example } from './fit.js';
 import { valueMatches } from '../test/labelled/score.js';
 
@@ -27,7 +27,8 @@ const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
  * Each clause of a labelled message, with the field whose value it holds, or none. A message
  * whose labelled value lies in no single clause gives no examples: its clauses cannot be told apart.
  */
-export function clauseExamples(items: FactTexts, lexicon: LanguageLexicon, weight = 1): Example[] {
+export function clauseExamples(items: FactTexts, pack: LanguagePack, weight = 1): Example[] {
+  const { lexicon } = pack;
   const examples: Example[] = [];
   for (const [text, expected] of items) {
     const clauses = prepare(text.normalize('NFKC').replace(/[’‘`´]/g, "'"), lexicon.script).raw;
@@ -41,7 +42,7 @@ export function clauseExamples(items: FactTexts, lexicon: LanguageLexicon, weigh
     }
     if (lost) continue;
     clauses.forEach((clause, i) => {
-      examples.push({ features: expressionFeatures(clause, lexicon), label: CLAUSE_CLASSES.indexOf(labels[i] as never), weight });
+      examples.push({ features: clauseFeatures(clause, lexicon, pack.facts), label: CLAUSE_CLASSES.indexOf(labels[i] as never), weight });
     });
   }
   return examples;

@@ -19,7 +19,7 @@ export interface FitOptions {
   prune: number;
 }
 
-export const DEFAULT_FIT: FitOptions = { minCount: 2, l2: 0.01, iterations: 160, rate: 0.08, prune: 20 };
+export const DEFAULT_FIT: FitOptions = { minCount: 2, l2: 0.003, iterations: 200, rate: 0.08, prune: 30 };
 
 export function fitLinear<C extends string>(classes: readonly C[], examples: readonly Example[], options: FitOptions = DEFAULT_FIT): LinearModel<C> {
   const counts = new Map<string, number>();
@@ -69,8 +69,9 @@ export function fitLinear<C extends string>(classes: readonly C[], examples: rea
   const toInt = (x: number) => Math.round(x * WEIGHT_SCALE) || 0;
   const weights: Record<string, number[]> = {};
   names.forEach((name, i) => {
-    const row = Array.from({ length: k }, (_, c) => toInt(w[i * k + c]!));
-    if (row.some((x) => Math.abs(x) >= options.prune)) weights[name] = row;
+    // Small weights move no decision: they are left out, whole rows of them and single ones.
+    const row = Array.from({ length: k }, (_, c) => toInt(w[i * k + c]!)).map((x) => (Math.abs(x) < options.prune ? 0 : x));
+    if (row.some((x) => x !== 0)) weights[name] = row;
   });
   return { classes, bias: Array.from({ length: k }, (_, c) => toInt(w[biasAt + c]!)), weights };
 }

@@ -16,6 +16,6 @@ export interface LanguageTexts {
 export function trainLanguage(texts: LanguageTexts, pack: LanguagePack): LanguageModels {
   const expression = fitLinear(EXPRESSIONS, texts.expressions.flatMap((set) => expressionExamples(set, pack)));
   const factItems = [...texts.facts.flat(), ...texts.noFacts.map((text) => [text, {}] as const)];
-  const clauses = fitLinear(CLAUSE_CLASSES, clauseExamples(factItems, pack.lexicon));
+  const clauses = fitLinear(CLAUSE_CLASSES, clauseExamples(factItems, pack));
   return { expression, clauses };
 }

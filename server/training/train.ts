@@ -13,8 +13,8 @@ import { languageTexts, scoreFolds, trainFolds, type CrossScore } from './crossv
 import { trainLanguage } from './models.js';
 
 const OVERRULE = [0.5, 0.6, 0.7, 0.8, 0.9, 1.01];
-const ACCEPT = [0.3, 0.35, 0.4, 0.45, 0.5, 0.55, 0.6, 0.7, 0.8];
-const FACT_ACCEPT = [0.5, 0.6, 0.7, 0.8, 0.9, 0.95, 1.01];
+const ACCEPT = [0.25, 0.3, 0.35, 0.4, 0.45, 0.5, 0.6, 0.7];
+const FACT_ACCEPT = [0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1.01];
 const FACT_VETO = [0, 0.01, 0.03];
 /** The least recall any one expression may have, and the least precision the facts may have. */
 const MIN_RECALL = 0.75;

@@ -134,7 +134,7 @@ function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
   const taken = Object.values(facts);
   for (const raw of prepared.raw.slice(0, MAX_MODEL_CLAUSES)) {
     if (asked(text, raw) || taken.some((value) => raw.includes(value))) continue;
-    const { field, p } = clauseField(raw, lexicon, clauses.model);
+    const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
     if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
     const value = stripEndings(raw.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
     if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[field] = value;
@@ -148,7 +148,7 @@ function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
 export function extractFacts(userInput: string, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): UserFacts {
   const facts = ruleFacts(userInput, pack, lexicon.script);
   const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
-  checkFacts(text, facts, lexicon, clauses);
+  checkFacts(text, facts, pack, lexicon, clauses);
   if (clauses) modelFacts(text, facts, pack, lexicon, clauses);
   return facts;
 }
@@ -162,7 +162,7 @@ const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
  * friend or a relative is theirs; and, with the model, a free-text
  * value from a clause the model is sure tells something else is dropped.
  */
-function checkFacts(text: string, facts: UserFacts, lexicon: LanguageLexicon, clauses?: ClauseModel): void {
+function checkFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): void {
   const raws = rawClauses(text);
   for (const field of Object.keys(facts) as FactField[]) {
     const value = facts[field]!;
@@ -173,7 +173,7 @@ function checkFacts(text: string, facts: UserFacts, lexicon: LanguageLexicon, cl
       continue;
     }
     if (clauses && clause !== undefined && clauseFields.has(field)) {
-      const p = clauseProbabilities(clause, lexicon, clauses.model)[field as ClauseClass];
+      const p = clauseProbabilities(clause, lexicon, pack, clauses.model)[field as ClauseClass];
       if (p < clauses.blend.veto) delete facts[field];
     }
   }
