@@ -1,5 +1,5 @@
 import type { FactField, UserFacts } from '../../../domain.js';
-import { findHits, prepare } from './matcher.js';
+import { findHits, prepare, type Hit, type PreparedText } from './matcher.js';
 import { normalise, rawClauses } from './text.js';
 import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Script } from '../types.js';
 import type { LinearModel } from '../model/classify.js';
@@ -111,6 +111,17 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
   return undefined;
 }
 
+/**
+ * In scripts without spaces a feeling often has a clause of its own after its cause
+ * ("室友從來不倒垃圾，超不爽"): when the cue is nearly all of its clause, the clause before is the value.
+ */
+function causeClause(prepared: PreparedText, hits: readonly Hit[], clause: number, script: Script): number {
+  if (isSpaced(script) || clause === 0) return clause;
+  const hit = hits.find((found) => found.clause === clause);
+  const rest = (prepared.clauses[clause]?.length ?? 0) - (hit ? hit.end - hit.at : 0);
+  return rest <= 3 ? clause - 1 : clause;
+}
+
 function asked(text: string, clause: string): boolean {
   const at = text.indexOf(clause);
   return at !== -1 && /^[\s.!…]*[?？]/u.test(text.slice(at + clause.length, at + clause.length + 4));
@@ -212,7 +223,7 @@ function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts
       if (said.length === 0) continue;
       const first = Math.min(...said);
       if (rule.claims) claimed.add(first);
-      const value = stripEndings(prepared.raw[first]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+      const value = stripEndings(prepared.raw[causeClause(prepared, hits, first, script)]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
     }
     // "my boyfriend is a chef": the job is the partner's, not the user's.
