@@ -24,7 +24,7 @@ describe('builtin engine: trained models', () => {
     const corpus = loadCorpus();
     const committed = trainedModels();
     for (const language of LANGUAGE_CODES) {
-      const fresh = trainLanguage(languageTexts(corpus, { expressions: OWN_EXPRESSIONS, facts: OWN_FACTS }, language), LANGUAGE_PACKS[language]);
+      const fresh = trainLanguage(languageTexts(corpus, { expressions: OWN_EXPRESSIONS, facts: OWN_FACTS }, language), LANGUAGE_PACKS[language], committed.setup);
       // Round-tripped through JSON as the committed file is; stale weights fail here, so run `npm run train -w server`.
       assert.deepEqual(JSON.parse(JSON.stringify(fresh)), committed.languages[language], `${language}: weights are stale`);
     }

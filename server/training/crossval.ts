@@ -8,7 +8,7 @@ import type { ExpressionBlend, FactBlend, LanguageModels, TrainedModels } from '
 import { seededRandom } from '../src/engines/builtin/compose/random.js';
 import { scoreExpressions, scoreFacts, rates, type ExpressionScore, type ExpressionSet, type FactScore, type FactSet, type FieldTally } from '../test/labelled/score.js';
 import { factItems, type Corpus } from './corpus.js';
-import { trainLanguage, type LanguageTexts } from './models.js';
+import { trainLanguage, type LanguageTexts, type TrainingSetup } from './models.js';
 
 export const FOLDS = 5;
 
@@ -30,21 +30,22 @@ export function languageTexts(corpus: Corpus, own: OwnSets, language: LanguageCo
 }
 
 export interface Fold {
+  setup: TrainingSetup;
   models: Record<LanguageCode, LanguageModels>;
   held: { expressions: ExpressionSet; facts: FactSet };
 }
 
-export function trainFolds(corpus: Corpus, own: OwnSets): Fold[] {
+export function trainFolds(corpus: Corpus, own: OwnSets, setup: TrainingSetup): Fold[] {
   return Array.from({ length: FOLDS }, (_, fold) => {
     const inFold = <T>(items: readonly T[]) => items.filter((_, i) => i % FOLDS === fold);
     const models = Object.fromEntries(
-      LANGUAGE_CODES.map((language) => [language, trainLanguage(languageTexts(corpus, own, language, fold), LANGUAGE_PACKS[language])]),
+      LANGUAGE_CODES.map((language) => [language, trainLanguage(languageTexts(corpus, own, language, fold), LANGUAGE_PACKS[language], setup)]),
     ) as Record<LanguageCode, LanguageModels>;
     const expressions = Object.fromEntries(
       LANGUAGE_CODES.map((language) => [language, Object.fromEntries(EXPRESSIONS.map((e) => [e, inFold(corpus[language].expressions[e])]))]),
     ) as ExpressionSet;
     const facts = Object.fromEntries(LANGUAGE_CODES.map((language) => [language, inFold(factItems(corpus[language]))])) as FactSet;
-    return { models, held: { expressions, facts } };
+    return { setup, models, held: { expressions, facts } };
   });
 }
 
@@ -67,7 +68,7 @@ export async function scoreFolds(folds: readonly Fold[], expressionBlend: Expres
   const factTotal: FieldTally = { truePositive: 0, falsePositive: 0, falseNegative: 0 };
   const byField: FactScore['byField'] = {};
   for (const fold of folds) {
-    const models: TrainedModels = { expressionBlend, factBlend, languages: fold.models };
+    const models: TrainedModels = { setup: fold.setup, expressionBlend, factBlend, languages: fold.models };
     const engine = new BuiltinEngine({ random: seededRandom(7), models });
     if (parts.expressions) {
       const e = await scoreExpressions(fold.held.expressions, engine);

@@ -19,7 +19,7 @@ export interface FitOptions {
   prune: number;
 }
 
-export const DEFAULT_FIT: FitOptions = { minCount: 2, l2: 0.003, iterations: 200, rate: 0.08, prune: 30 };
+export const DEFAULT_FIT: FitOptions = { minCount: 2, l2: 0.003, iterations: 200, rate: 0.08, prune: 40 };
 
 export function fitLinear<C extends string>(classes: readonly C[], examples: readonly Example[], options: FitOptions = DEFAULT_FIT): LinearModel<C> {
   const counts = new Map<string, number>();
@@ -74,4 +74,56 @@ export function fitLinear<C extends string>(classes: readonly C[], examples: rea
     if (row.some((x) => x !== 0)) weights[name] = row;
   });
   return { classes, bias: Array.from({ length: k }, (_, c) => toInt(w[biasAt + c]!)), weights };
+}
+
+/**
+ * Multinomial naive Bayes over present features, written as a linear model: a class's score is
+ * its log prior plus its smoothed log likelihood of each feature present.
+ */
+export function fitBayes<C extends string>(classes: readonly C[], examples: readonly Example[], options: { minCount: number; alpha: number; prune: number }): LinearModel<C> {
+  const k = classes.length;
+  const counts = new Map<string, number[]>();
+  const seen = new Map<string, number>();
+  const totals = new Array<number>(k).fill(0);
+  const priors = new Array<number>(k).fill(0);
+  for (const example of examples) {
+    const weight = example.weight ?? 1;
+    priors[example.label]! += weight;
+    for (const feature of example.features) {
+      seen.set(feature, (seen.get(feature) ?? 0) + 1);
+      let row = counts.get(feature);
+      if (!row) counts.set(feature, (row = new Array<number>(k).fill(0)));
+      row[example.label]! += weight;
+      totals[example.label]! += weight;
+    }
+  }
+  const names = [...counts.keys()].filter((name) => seen.get(name)! >= options.minCount).sort();
+  const vocabulary = names.length;
+  const toInt = (x: number) => Math.round(x * WEIGHT_SCALE) || 0;
+  const weights: Record<string, number[]> = {};
+  for (const name of names) {
+    const row = counts.get(name)!;
+    const logs = row.map((n, c) => Math.log((n + options.alpha) / (totals[c]! + options.alpha * vocabulary)));
+    const mean = logs.reduce((a, b) => a + b, 0) / k;
+    const ints = logs.map((x) => toInt(x - mean)).map((x) => (Math.abs(x) < options.prune ? 0 : x));
+    if (ints.some((x) => x !== 0)) weights[name] = ints;
+  }
+  const all = priors.reduce((a, b) => a + b, 0);
+  return { classes, bias: priors.map((n) => toInt(Math.log((n + 1) / (all + k)))), weights };
+}
+
+/**
+ * Two linear models over the same classes as one: their scores added, the second scaled by
+ * `share`, over the first one's features. Adding scores is averaging the two models' log odds, so
+ * a pair costs one lookup per feature.
+ */
+export function mergeLinear<C extends string>(a: LinearModel<C>, b: LinearModel<C>, share: number): LinearModel<C> {
+  const weights: Record<string, number[]> = {};
+  // Only the first model's features: what it pruned carries too little to be worth storing.
+  const names = Object.keys(a.weights);
+  for (const name of names) {
+    const row = a.classes.map((_, c) => Math.round((a.weights[name]?.[c] ?? 0) + share * (b.weights[name]?.[c] ?? 0)));
+    if (row.some((x) => x !== 0)) weights[name] = row;
+  }
+  return { classes: a.classes, bias: a.bias.map((x, c) => Math.round(x + share * b.bias[c]!)), weights };
 }

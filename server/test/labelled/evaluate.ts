@@ -46,8 +46,8 @@ function printCross(score: CrossScore): void {
 
 async function main(): Promise<void> {
   await report('own labelled set (server/test/labelled)', OWN_EXPRESSIONS, OWN_FACTS, true);
-  const { expressionBlend, factBlend } = trainedModels();
-  printCross(await scoreFolds(trainFolds(loadCorpus(), { expressions: OWN_EXPRESSIONS, facts: OWN_FACTS }), expressionBlend, factBlend));
+  const { expressionBlend, factBlend, setup } = trainedModels();
+  printCross(await scoreFolds(trainFolds(loadCorpus(), { expressions: OWN_EXPRESSIONS, facts: OWN_FACTS }, setup), expressionBlend, factBlend));
   const heldOut = fileURLToPath(new URL('../heldout/', import.meta.url));
   if (existsSync(`${heldOut}index.ts`)) {
     // Imported by a computed path: the held-out set is optional, and the type check must not need it.

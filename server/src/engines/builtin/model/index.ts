@@ -29,6 +29,8 @@ export interface LanguageModels {
 }
 
 export interface TrainedModels {
+  /** How the weights were trained, so that a fresh training can be checked against them. */
+  setup: { bayesShare: number };
   expressionBlend: ExpressionBlend;
   factBlend: FactBlend;
   languages: Record<LanguageCode, LanguageModels>;
