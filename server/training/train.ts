@@ -21,9 +21,10 @@ const FACT_VETO = [0, 0.01, 0.03];
 const MIN_RECALL = 0.75;
 const MIN_PRECISION = 0.95;
 
+/** Accuracy, less every expression's shortfall from the least recall: each one counts, not only the worst. */
 function expressionValue(score: CrossScore): number {
-  const worst = Math.min(...EXPRESSIONS.map((e) => score.expressions.recall[e].right / Math.max(1, score.expressions.recall[e].total)));
-  return score.expressions.accuracy - Math.max(0, MIN_RECALL - worst);
+  const recalls = EXPRESSIONS.map((e) => score.expressions.recall[e].right / Math.max(1, score.expressions.recall[e].total));
+  return score.expressions.accuracy - recalls.reduce((sum, recall) => sum + Math.max(0, MIN_RECALL - recall), 0);
 }
 
 function factValue(score: CrossScore): number {
