@@ -9,6 +9,7 @@ const PICTOGRAPH = /\p{Extended_Pictographic}/gu;
 /** A text longer than this is read by its first part only: a chat message is short, and the work stays bounded. */
 const MAX_FEATURE_TEXT = 600;
 const NEGATION_REACH = 3;
+const MAX_GRAM_WORD = 40;
 
 /** The negation words one language marks the next few words with, as single folded words. */
 export function negationWords(negation: Negation | undefined, script: Script): ReadonlySet<string> {
@@ -32,7 +33,8 @@ function spacedFeatures(text: string, script: Script, negations: ReadonlySet<str
       const mark = reach > 0 ? '!' : '';
       out.add(`${mark}w:${word}`);
       out.add(`b:${previous}_${word}`);
-      if (word.length > 2) charGrams(`<${word}>`, 3, 5, mark, out);
+      // A word longer than any real one (a pasted run of letters) gives its word feature only, so its cost stays small.
+      if (word.length > 2 && word.length <= MAX_GRAM_WORD) charGrams(`<${word}>`, 3, 5, mark, out);
       reach = negations.has(word) ? NEGATION_REACH : Math.max(0, reach - 1);
       previous = word;
     }
