@@ -1,5 +1,5 @@
-// Prints how the builtin engine reads the labelled sets: ours (written beside the patterns) and
-// the held-out one (written by someone who had not seen them).
+// Prints how the builtin engine reads the labelled sets: ours (written beside the patterns), the
+// training corpus cross-validated, and the held-out one (written by someone who had not seen them).
 //   npm run evaluate -w server            figures
 //   npm run evaluate -w server -- --misses  figures and every miss of our own set
 import { existsSync } from 'node:fs';
@@ -8,6 +8,9 @@ import { EXPRESSIONS } from '../../src/domain.js';
 import { OWN_EXPRESSIONS, OWN_FACTS } from './own.js';
 import { rates, scoreExpressions, scoreFacts, type ExpressionSet, type FactSet } from './score.js';
 import { replyLanguageScore } from './languages.js';
+import { trainedModels } from '../../src/engines/builtin/model/index.js';
+import { loadCorpus } from '../../training/corpus.js';
+import { FOLDS, scoreFolds, trainFolds, type CrossScore } from '../../training/crossval.js';
 
 const showMisses = process.argv.includes('--misses');
 const pct = (value: number) => value.toFixed(2);
@@ -28,8 +31,23 @@ async function report(name: string, expressions: ExpressionSet, facts: FactSet, 
   if (showMisses && listMisses) console.log(['misses:', ...e.misses, ...f.misses].join('\n  '));
 }
 
+function printCross(score: CrossScore): void {
+  const e = score.expressions;
+  const f = score.facts;
+  console.log(`\n== training corpus, ${FOLDS}-fold cross-validated (server/training/corpus; each fold read by models trained without it) ==`);
+  console.log(`expressions: accuracy ${pct(e.accuracy)} (${e.right}/${e.total})`);
+  console.log(`  recall: ${EXPRESSIONS.map((x) => `${x} ${pct(e.recall[x].right / Math.max(1, e.recall[x].total))}`).join(', ')}`);
+  console.log(`facts: precision ${pct(f.precision)}, recall ${pct(f.recall)}, F1 ${pct(f.f1)} (tp ${f.total.truePositive}, fp ${f.total.falsePositive}, fn ${f.total.falseNegative})`);
+  for (const [field, tally] of Object.entries(f.byField)) {
+    const r = rates(tally);
+    console.log(`  ${field.padEnd(14)} P ${pct(r.precision)}  R ${pct(r.recall)}  F1 ${pct(r.f1)}  (tp ${tally.truePositive}, fp ${tally.falsePositive}, fn ${tally.falseNegative})`);
+  }
+}
+
 async function main(): Promise<void> {
   await report('own labelled set (server/test/labelled)', OWN_EXPRESSIONS, OWN_FACTS, true);
+  const { expressionBlend, factBlend, setup } = trainedModels();
+  printCross(await scoreFolds(trainFolds(loadCorpus(), { expressions: OWN_EXPRESSIONS, facts: OWN_FACTS }, setup), expressionBlend, factBlend));
   const heldOut = fileURLToPath(new URL('../heldout/', import.meta.url));
   if (existsSync(`${heldOut}index.ts`)) {
     // Imported by a computed path: the held-out set is optional, and the type check must not need it.

@@ -7,7 +7,7 @@ export type ExpressionSet = Partial<Record<LanguageCode, Partial<Record<Expressi
 export type FactSet = Partial<Record<LanguageCode, readonly (readonly [string, UserFacts])[]>>;
 
 const signal = new AbortController().signal;
-const engine = new BuiltinEngine({ random: seededRandom(7) });
+const defaultEngine = new BuiltinEngine({ random: seededRandom(7) });
 const persona = chatCharacterSchema.parse({ characterName: 'Mia', gender: 'female' });
 
 export interface ExpressionScore {
@@ -20,7 +20,7 @@ export interface ExpressionScore {
   misses: string[];
 }
 
-export async function scoreExpressions(set: ExpressionSet): Promise<ExpressionScore> {
+export async function scoreExpressions(set: ExpressionSet, engine: BuiltinEngine = defaultEngine): Promise<ExpressionScore> {
   const recall = Object.fromEntries(EXPRESSIONS.map((e) => [e, { right: 0, total: 0 }])) as ExpressionScore['recall'];
   const byLanguage: ExpressionScore['byLanguage'] = {};
   const misses: string[] = [];
@@ -100,7 +100,7 @@ export function rates(tally: FieldTally): { precision: number; recall: number; f
   return { precision, recall, f1: precision + recall === 0 ? 0 : (2 * precision * recall) / (precision + recall) };
 }
 
-export async function scoreFacts(set: FactSet): Promise<FactScore> {
+export async function scoreFacts(set: FactSet, engine: BuiltinEngine = defaultEngine): Promise<FactScore> {
   const total: FieldTally = { truePositive: 0, falsePositive: 0, falseNegative: 0 };
   const byField: FactScore['byField'] = {};
   const misses: string[] = [];

@@ -1,4 +1,4 @@
-import type { Expression, UserFacts } from '../../domain.js';
+import type { Expression, LanguageCode, UserFacts } from '../../domain.js';
 import type { ChatRequest, ExpressionRequest, FirstMessageRequest, UserProfileRequest } from '../../schemas.js';
 import { historyWindow } from '../../schemas.js';
 import type { Engine, EngineCallOptions } from '../types.js';
@@ -6,12 +6,15 @@ import { boundCharacter, boundProfile, boundText } from './bounds.js';
 import { hashText, seededRandom } from './compose/random.js';
 import { composeFirstMessage, composeReply } from './compose/reply.js';
 import { LANGUAGE_PACKS } from './languages/index.js';
-import { detectExpression } from './matching/expression.js';
-import { extractFacts } from './matching/facts.js';
+import { detectExpression, type ExpressionModel } from './matching/expression.js';
+import { extractFacts, type ClauseModel } from './matching/facts.js';
+import { trainedModels, type TrainedModels } from './model/index.js';
 
 export interface BuiltinEngineOptions {
   /** Source of variety between replies; tests pass a fixed one. */
   random?: () => number;
+  /** The trained models read with the rules; `null` reads by the rules alone. The committed weights unless told. */
+  models?: TrainedModels | null;
 }
 
 /** A request whose deadline passed while it queued is not worked on at all. */
@@ -29,9 +32,21 @@ function checkSignal(options?: EngineCallOptions): void {
 export class BuiltinEngine implements Engine {
   readonly name = 'builtin';
   private readonly random: () => number;
+  private readonly models: TrainedModels | undefined;
 
   constructor(options: BuiltinEngineOptions = {}) {
     this.random = options.random ?? Math.random;
+    this.models = options.models === null ? undefined : (options.models ?? trainedModels());
+  }
+
+  private expressionModel(language: LanguageCode): ExpressionModel | undefined {
+    const models = this.models;
+    return models && { model: models.languages[language].expression, blend: models.expressionBlend };
+  }
+
+  private clauseModel(language: LanguageCode): ClauseModel | undefined {
+    const models = this.models;
+    return models && { model: models.languages[language].clauses, blend: models.factBlend };
   }
 
   /** Mixes the request into the seed so equal inputs do not always give equal replies, yet one reply is reproducible under a fixed source. */
@@ -55,13 +70,13 @@ export class BuiltinEngine implements Engine {
   async expression(request: ExpressionRequest, options?: EngineCallOptions): Promise<Expression> {
     checkSignal(options);
     const pack = LANGUAGE_PACKS[request.languageCode];
-    return detectExpression(boundText(request.userInput), pack.lexicon, pack.cues);
+    return detectExpression(boundText(request.userInput), pack.lexicon, pack.cues, this.expressionModel(request.languageCode));
   }
 
   async userProfile(request: UserProfileRequest, options?: EngineCallOptions): Promise<UserFacts> {
     checkSignal(options);
     const pack = LANGUAGE_PACKS[request.languageCode];
-    return extractFacts(boundText(request.userInput), pack.facts, pack.lexicon.script);
+    return extractFacts(boundText(request.userInput), pack.facts, pack.lexicon, this.clauseModel(request.languageCode));
   }
 
   async firstMessage(request: FirstMessageRequest, options?: EngineCallOptions): Promise<string> {

@@ -103,7 +103,7 @@ function read(context: ReplyContext, pack: LanguagePack): Omit<Reading, 'askedNa
   return {
     afterSorrow: before === 'crying' || before === 'sad',
     expression: detectExpression(context.userInput, lexicon, cues),
-    facts: extractFacts(context.userInput, factPack, lexicon.script),
+    facts: extractFacts(context.userInput, factPack, lexicon),
     question,
     topic: question ? questionTopic(text, cues) : undefined,
     says: {

@@ -3,6 +3,9 @@ import { emojiEmotions } from './emoji.js';
 import { findHits, prepare, type Hit, type PreparedText } from './matcher.js';
 import { questionTopic } from './questions.js';
 import type { ConversationCues, Emotion, LanguageLexicon } from '../types.js';
+import type { LinearModel } from '../model/classify.js';
+import { blendExpression, expressionPosteriors } from '../model/expression.js';
+import type { ExpressionBlend } from '../model/index.js';
 
 // On a tie the stronger feeling wins: grief and insults outweigh affection and joy.
 const PRIORITY: Emotion[] = ['crying', 'angry', 'inLove', 'sad', 'smile'];
@@ -42,7 +45,15 @@ export function emotionScores(text: PreparedText, rawText: string, lexicon: Lang
  * The face the character makes at the user's message. With the language's cues, a question about
  * what the character dislikes ("do you hate anything?") is a question, not anger at the character.
  */
-export function detectExpression(userInput: string, lexicon: LanguageLexicon, cues?: ConversationCues): Expression {
+export interface RuleReading {
+  expression: Expression;
+  /** The message asks the character about itself. */
+  asksCharacter: boolean;
+  /** How many of each feeling's entries and emoji the message holds. */
+  scores: Record<Emotion, number>;
+}
+
+export function ruleExpression(userInput: string, lexicon: LanguageLexicon, cues?: ConversationCues): RuleReading {
   const text = prepare(userInput, lexicon.script, lexicon.respell);
   const scores = emotionScores(text, userInput, lexicon);
   // Only a marked question: "hou je mond, ik haat je" holds the cue "haat je" but asks nothing.
@@ -58,5 +69,21 @@ export function detectExpression(userInput: string, lexicon: LanguageLexicon, cu
       bestScore = scores[emotion];
     }
   }
-  return best;
+  return { expression: best, asksCharacter: topic !== undefined, scores };
+}
+
+/**
+ * The face the character makes at the user's message: the rules' reading, blended with the
+ * trained model's when one is given. A question to the character keeps the rules' reading, since
+ * the model cannot tell "what do you love?" from love.
+ */
+export function detectExpression(userInput: string, lexicon: LanguageLexicon, cues?: ConversationCues, model?: ExpressionModel): Expression {
+  const rule = ruleExpression(userInput, lexicon, cues);
+  if (!model || rule.asksCharacter) return rule.expression;
+  return blendExpression(rule.expression, expressionPosteriors(userInput, lexicon, model.model, rule), model.blend);
+}
+
+export interface ExpressionModel {
+  model: LinearModel<Expression>;
+  blend: ExpressionBlend;
 }

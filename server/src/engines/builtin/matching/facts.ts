@@ -1,7 +1,10 @@
-import type { UserFacts } from '../../../domain.js';
-import { findHits, prepare } from './matcher.js';
-import { normalise } from './text.js';
-import { isSpaced, type FactPack, type FactRule, type Script } from '../types.js';
+import type { FactField, UserFacts } from '../../../domain.js';
+import { findHits, prepare, type Hit, type PreparedText } from './matcher.js';
+import { normalise, rawClauses } from './text.js';
+import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Script } from '../types.js';
+import type { LinearModel } from '../model/classify.js';
+import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
+import type { ClauseClass, FactBlend } from '../model/index.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
 const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
@@ -108,13 +111,90 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
   return undefined;
 }
 
+/**
+ * In scripts without spaces a feeling often has a clause of its own after its cause
+ * ("室友從來不倒垃圾，超不爽"): when the cue is nearly all of its clause, the clause before is the value.
+ */
+function causeClause(prepared: PreparedText, hits: readonly Hit[], clause: number, script: Script): number {
+  if (isSpaced(script) || clause === 0) return clause;
+  const hit = hits.find((found) => found.clause === clause);
+  const rest = (prepared.clauses[clause]?.length ?? 0) - (hit ? hit.end - hit.at : 0);
+  return rest <= 3 ? clause - 1 : clause;
+}
+
 function asked(text: string, clause: string): boolean {
   const at = text.indexOf(clause);
   return at !== -1 && /^[\s.!…]*[?？]/u.test(text.slice(at + clause.length, at + clause.length + 4));
 }
 
-/** Facts the user states about themselves, by the language's patterns; the first rule that fits a field wins. */
-export function extractFacts(userInput: string, pack: FactPack, script: Script): UserFacts {
+export interface ClauseModel {
+  model: LinearModel<ClauseClass>;
+  blend: FactBlend;
+}
+
+/** A message's clauses read by the trained model, at most this many: a chat message has a few. */
+const MAX_MODEL_CLAUSES = 12;
+
+/**
+ * Clauses the rules left alone, read by the clause model: a clause it is sure tells one of the
+ * free-text fields still empty gives that field, as the user said it. A question is not a fact
+ * about the user, and a clause a rule already took a value from is not read again.
+ */
+function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses: ClauseModel): void {
+  const prepared = prepare(text, lexicon.script);
+  const taken = Object.values(facts);
+  for (const raw of prepared.raw.slice(0, MAX_MODEL_CLAUSES)) {
+    if (asked(text, raw) || taken.some((value) => raw.includes(value))) continue;
+    const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
+    if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
+    const value = stripEndings(raw.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+    if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[field] = value;
+  }
+}
+
+/**
+ * Facts the user states about themselves, by the language's patterns (the first rule that fits a
+ * field wins), then by the clause model when one is given.
+ */
+export function extractFacts(userInput: string, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): UserFacts {
+  const facts = ruleFacts(userInput, pack, lexicon.script);
+  const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
+  checkFacts(text, facts, pack, lexicon, clauses);
+  if (clauses) modelFacts(text, facts, pack, lexicon, clauses);
+  return facts;
+}
+
+const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
+
+/**
+ * Second thoughts on what the rules found: a value from a clause the user asks ("my favourite
+ * colour? what's yours") is no fact; a single character in a dense script says nothing; a goal
+ * said as "I want to become…" is the target, not also a wish; a wedding in a clause about a
+ * friend or a relative is theirs; and, with the model, a free-text
+ * value from a clause the model is sure tells something else is dropped.
+ */
+function checkFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): void {
+  const raws = rawClauses(text);
+  for (const field of Object.keys(facts) as FactField[]) {
+    const value = facts[field]!;
+    const clause = raws.find((raw) => raw.includes(value)) ?? raws.find((raw) => value.includes(raw.trim()));
+    const tooShort = !isSpaced(lexicon.script) && [...value].length < 2;
+    if (tooShort || (clause !== undefined && asked(text, clause))) {
+      delete facts[field];
+      continue;
+    }
+    if (clauses && clause !== undefined && clauseFields.has(field)) {
+      const p = clauseProbabilities(clause, lexicon, pack, clauses.model)[field as ClauseClass];
+      if (p < clauses.blend.veto) delete facts[field];
+    }
+  }
+  // "my best friend is getting married", "my brother is engaged": someone else's love life.
+  const love = facts.loveSituation;
+  if (love !== undefined && [facts.aboutFriend, facts.aboutFamily, facts.aboutChild].some((other) => other !== undefined && (other.includes(love) || love.includes(other)))) delete facts.loveSituation;
+  if (facts.target !== undefined && facts.wantToDo !== undefined && (facts.target.includes(facts.wantToDo) || facts.wantToDo.includes(facts.target))) delete facts.wantToDo;
+}
+
+function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts {
   const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
   const facts: UserFacts = {};
   const notValues = new Set(pack.notValues.map((word) => normalise(word, script)));
@@ -143,7 +223,7 @@ export function extractFacts(userInput: string, pack: FactPack, script: Script):
       if (said.length === 0) continue;
       const first = Math.min(...said);
       if (rule.claims) claimed.add(first);
-      const value = stripEndings(prepared.raw[first]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+      const value = stripEndings(prepared.raw[causeClause(prepared, hits, first, script)]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
     }
     // "my boyfriend is a chef": the job is the partner's, not the user's.

@@ -45,6 +45,18 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bich werde (?:so |total |echt |voll |richtig )?(?:wütend|wutend|sauer|aggressiv),? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ich hasse es,? wenn|es nervt mich,? wenn|was mich aufregt,? ist|mich regt auf,? wenn|mich nervt)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)`, 'iu') },
+    // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
+    { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jahre|J\.)?\s*(?:,|$)/u },
+    { field: 'userName', pattern: /\b(?:alle nennen mich|man nennt mich|meine freunde nennen mich|sag einfach|nenn mich einfach|nenn mich)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:liebe grüße|lg|viele grüße|gruß|grüße|mfg|bussi),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userName', pattern: /\bich heiße (?:übrigens |eigentlich |einfach )(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bwerde\s+|\bbin jetzt\s+|\bgerade\s+|\bmit\s+)(\d{1,2})\s*(?:jahre alt|jahre|j\.)?\s*(?:,|$|geworden\b|jahre\b)/iu, check: 'age' },
+    { field: 'hardThings', pattern: /\b(?:das schwerste(?: für mich)? ist|am schwersten(?: für mich)? ist|was mir schwer ?fällt,? ist|mir fällt es schwer,?|es fällt mir schwer,?|es ist (?:echt |so |total )?(?:schwer|hart|anstrengend),?)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?)\s+(?:fällt|fallen) mir (?:echt |so |total |sehr )?schwer/iu },
+    { field: 'wantToDo', pattern: /\b(?:ich wollte (?:schon )?immer (?:mal )?|ich würde (?:so )?gern(?:e)? (?:mal )?|ich hätte lust,? |irgendwann will ich |ich träume davon,? )([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:es (?:regt mich auf|nervt mich|macht mich wahnsinnig|kotzt mich an),? wenn|ich hasse es,? wenn|ich kann es nicht ausstehen,? wenn|ich kann nicht ausstehen,? wenn|was mich (?:aufregt|nervt|wütend macht),? ist|mich regt auf,? (?:wenn|dass)|ich ertrage es nicht,? wenn)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:regt|regen|nervt|nerven|kotzt|kotzen) mich (?:so |total |echt |richtig )?(?:auf|an)\b/iu },
+    { field: 'worriedAbout', pattern: /\b(?:ich mach(?:e)? mir (?:echt |große |total )?sorgen (?:um|wegen|über)|ich habe angst (?:vor|um|dass)|ich hab angst (?:vor|um|dass)|was mir sorgen macht,? ist)\s*([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -40,6 +40,16 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bme da (?:mucha |muchísima |muchisima )?rabia cuando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:odio cuando|me molesta cuando|me enfada cuando|me enoja cuando|me da rabia cuando|lo que me enfada es|lo que me molesta es|no soporto)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+me (?:saca|sacan) de quicio`, 'iu') },
+    // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
+    { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*años\b/u },
+    { field: 'userName', pattern: /\b(?:todos me llaman|me dicen|mis amigos me llaman|llámame|llamame|dime)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:saludos|besos|un abrazo|atentamente|besitos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcumplo\s+|\bcumplí\s+|\bcon\s+)(\d{1,2})\s*(?:años)?\s*(?:,|$|años\b)/iu, check: 'age' },
+    { field: 'hardThings', pattern: /\b(?:lo (?:más )?(?:difícil|duro|complicado)(?: para mí)?,? es|me cuesta(?: mucho)?|se me hace (?:difícil|cuesta arriba)|es (?:duro|difícil|complicado) (?:para mí )?)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b)([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:me (?:saca de quicio|pone de los nervios|revienta|cabrea|pone furios[oa]|indigna)|odio que|odio cuando|no soporto(?: que| cuando)?|lo que me (?:cabrea|molesta|enfada|saca de quicio),? es)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:sacan? de quicio|ponen? de los nervios|cabrean?|revientan?)/iu },
+    { field: 'worriedAbout', pattern: /\b(?:me (?:preocupa|agobia|da miedo|angustia|estresa)|estoy (?:preocupad[oa]|agobiad[oa]|nervios[oa]|estresad[oa]) (?:por|con)|tengo miedo de|lo que me (?:preocupa|agobia),? es)\s*([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -42,6 +42,20 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bje (?:suis|deviens|m'énerve|m'enerve) (?:trop |tellement |vraiment |grave )?(?:énervée?|enervee?|en colère|en colere|furieux|furieuse|vénère|venere)? ?quand\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:je déteste quand|je deteste quand|ça m'énerve quand|ca m'enerve quand|ce qui m'énerve,? c'est|ce qui m'enerve,? c'est|je supporte pas|je ne supporte pas)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:m'énerve(?:nt)?|m'enerve(?:nt)?|me rend(?:ent)? fou|me rend(?:ent)? folle|me saoule(?:nt)?)`, 'iu') },
+    // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
+    { field: 'userName', pattern: /\bm'appell?ent?\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*ans\b/u },
+    { field: 'userName', pattern: /(?:bisous|bises|cordialement|amitiés|amicalement|à plus|biz),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userName', pattern: /^(?:c'est|c|ici|moi c'est)\s+(\p{L}[\p{L}'-]{1,30})\s+(?:au fait|ici)\b/iu, check: 'name' },
+    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bmes\s+|^à\s+)(\d{1,2})\s*ans\b/iu, check: 'age' },
+    { field: 'userAge', pattern: /\b(?:une femme|un homme|une fille|un mec|un gars) de (\d{1,2}) ans\b/iu, check: 'age' },
+    { field: 'hardThings', pattern: /\b(?:le plus dur(?: pour moi)?,? c'est(?: de)?|le plus difficile(?: pour moi)?,? c'est(?: de)?|ce qui (?:m'est|est) (?:le plus )?difficile(?: pour moi)?,? c'est(?: de)?|c'est (?:dur|difficile|galère|compliqué|épuisant) de)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?),? (?:c'est l'enfer|me tuent|me tue|c'est ma bête noire|c'est chaud pour moi)/iu },
+    { field: 'wantToDo', pattern: /\b(?:j'ai toujours (?:voulu|rêvé de)|j'ai (?:trop |vraiment |tellement )?envie d'|je rêve de|ça me dirait bien de|un jour je voudrais|je voudrais)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:ça|ca) me (?:rend (?:dingue|fou|folle)|met hors de moi|gonfle|saoule)(?:,)?\s+([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:j'ai horreur (?:de|des|du|qu'on|que)|ce qui me met hors de moi,? c'est|ce qui me rend (?:dingue|fou|folle),? c'est|je ne tolère pas|je tolère pas|je déteste qu'on|je déteste que)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:ça me met hors de moi|me rendent dingues?|me rend dingue|me mettent hors de moi)/iu },
+    { field: 'worriedAbout', pattern: /\b(?:j'angoisse (?:à l'idée de|pour|pour le|pour la)?|je stresse (?:à mort |trop |grave )?(?:pour|à cause de)|j'ai peur (?:de|que|qu'))\s*([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -37,6 +37,16 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bmi (?:fa|fanno) (?:proprio |davvero |troppo )?(?:incazzare|arrabbiare|impazzire|innervosire|girare le palle) quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bmi (?:dà|da) (?:proprio |davvero |troppo )?fastidio quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:odio quando|mi dà fastidio quando|mi da fastidio quando|mi fa arrabbiare quando|non sopporto)\\s+${rest}`, 'iu') },
+    // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
+    { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*anni\b/u },
+    { field: 'userName', pattern: /\b(?:tutti mi chiamano|mi chiamano|chiamami|gli amici mi chiamano)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:baci|un abbraccio|saluti|cordiali saluti|bacioni|un bacio),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcompio\s+|\bcon i miei\s+)(\d{1,2})\s*(?:anni)?\s*(?:,|$|anni\b)/iu, check: 'age' },
+    { field: 'hardThings', pattern: /\b(?:la cosa più difficile(?: per me)?,? è|la parte difficile è|il difficile è|faccio fatica a|è (?:dura|difficile|pesante|faticoso) (?:per me )?)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\b(?:ho sempre voluto|ho sempre sognato di|mi piacerebbe(?: tanto| molto)?|sogno di|un giorno voglio|ho voglia di)\s+(?!avere\b)([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:mi (?:fa (?:incazzare|arrabbiare|impazzire)|manda in bestia|dà fastidio|fa girare le scatole)|odio quando|odio che|non sopporto(?: quando| che)?|quello che mi fa (?:arrabbiare|incazzare),? è)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? mi (?:fanno|fa) (?:incazzare|arrabbiare|impazzire)/iu },
+    { field: 'worriedAbout', pattern: /\b(?:mi preoccupa|sono preoccupat[oa] per|ho paura (?:di|che)|mi fa paura|quello che mi preoccupa,? è|sono in ansia per)\s*([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

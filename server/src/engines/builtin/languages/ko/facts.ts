@@ -48,6 +48,11 @@ export const facts: FactPack = {
     { field: 'hardThings', cues: ['어려워', '어렵다', '서툴러', '자신이없', '못하겠', '힘들어요'] },
     { field: 'love', cues: ['사랑은', '첫눈에반', '운명의상대', '진정한사랑', '연애는'] },
     { field: 'thingsWants', cues: ['사고싶', '갖고싶', '가지고싶', '모으고있어', '살거야'] },
+    // Everyday ways of saying a worry, a hard thing, a wish and what angers, from the training corpus.
+    { field: 'worriedAbout', cues: ['막막해', '신경쓰여', '할까봐', '불안하고', '걱정돼서', '걱정이돼'] },
+    { field: 'hardThings', cues: ['제일힘들어', '가장힘들어', '고역', '괴로워', '너무힘들어', '빡세', '힘들어', '이해가안돼'] },
+    { field: 'wantToDo', cues: ['해보고싶', '가보고싶'] },
+    { field: 'angry', cues: ['짜증나', '화가나', '열받아', '빡쳐', '미치겠어', '싫어', '못참겠'] },
   ],
   jobWords: [
     '의사', '간호사', '교사', '선생님', '회사원', '직장인', '학생', '대학생', '고등학생', '중학생', '대학원생', '개발자', '프로그래머',

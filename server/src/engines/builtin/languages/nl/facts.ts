@@ -42,6 +42,17 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bik word (?:zo |echt |heel |super )?(?:boos|kwaad|pissig|geïrriteerd|geirriteerd|gek) (?:als|wanneer)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bhet (?:irriteert|ergert|stoort) me (?:echt |zo )?(?:als|wanneer)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ik haat het als|ik word gek als|ik erger me aan|wat me irriteert is|ik kan niet tegen)\\s+${rest}`, 'iu') },
+    // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
+    { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jaar)?\s*(?:,|$)/u },
+    { field: 'userName', pattern: /\b(?:iedereen noemt me|ze noemen me|noem me maar|noem me|zeg maar)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:groetjes|liefs|groet|met vriendelijke groet|mvg|kusjes|xx),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bword\s+|\bben net\s+|\bwerd\s+)(\d{1,2})\s*(?:jaar oud|jaar)?\s*(?:,|$|jaar\b|geworden\b)/iu, check: 'age' },
+    { field: 'hardThings', pattern: /\b(?:het moeilijkste(?: voor mij)? is|wat ik moeilijk vind,? is|ik vind het (?:echt |zo |heel )?(?:moeilijk|zwaar|lastig) om|het is (?:zo |echt )?(?:zwaar|moeilijk|lastig) om)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?)\s+(?:vind ik|valt me) (?:echt |zo |heel )?(?:moeilijk|zwaar|lastig)/iu },
+    { field: 'wantToDo', pattern: /\b(?:ik wilde altijd al|ik heb altijd al .{0,20}?willen|ik zou (?:heel )?graag (?:eens )?|ooit wil ik|ik droom ervan om|ik heb zin om)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:het maakt me (?:zo |echt )?(?:boos|kwaad|gek) als|ik haat het als|ik kan er niet tegen als|ik erger me (?:dood |kapot )?aan|wat me (?:boos|kwaad) maakt,? is|ik word gek van|ik baal ervan dat)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:maakt|maken) me (?:zo |echt )?(?:boos|kwaad|gek|woest)/iu },
+    { field: 'worriedAbout', pattern: /\b(?:ik maak me (?:echt |zo |veel )?zorgen (?:om|over)|ik ben bang (?:dat|voor)|ik ben (?:zo |echt )?zenuwachtig voor|ik stress over|wat me zorgen baart,? is)\s*([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

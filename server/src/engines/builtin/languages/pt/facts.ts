@@ -37,6 +37,16 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bfico (?:muito |mó |tão |tao )?(?:com raiva|put[oa]|irritad[oa]|brav[oa]|nervos[oa]|pistola) quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bme (?:irrita|estressa|tira do sério|tira do serio) quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:odeio quando|me irrita quando|fico com raiva quando|o que me irrita é|não suporto|nao suporto)\\s+${rest}`, 'iu') },
+    // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
+    { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*anos\b/u },
+    { field: 'userName', pattern: /\b(?:todo mundo me chama de|me chamam de|pode me chamar de|me chama de|meus amigos me chamam de)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:beijos|abraços|bjs|abs|atenciosamente|beijinhos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bfaço\s+|\bfiz\s+|\bcom\s+)(\d{1,2})\s*(?:anos)?\s*(?:,|$|anos\b)/iu, check: 'age' },
+    { field: 'hardThings', pattern: /\b(?:o mais difícil(?: pra mim| para mim)?,? é|a parte difícil é|tenho dificuldade (?:em|de|com)|é (?:difícil|duro|complicado|pesado) (?:pra mim |para mim )?)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\b(?:sempre quis|eu adoraria|adoraria|eu queria muito|sonho em|um dia quero|tô com vontade de|estou com vontade de)\s+(?!ter\b)([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:me (?:tira do sério|irrita|deixa puto|deixa puta|deixa furios[oa]|dá raiva)|odeio quando|odeio que|não suporto(?: quando| que)?|o que me (?:irrita|tira do sério|deixa puto),? é)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:tiram? do sério|irritam?|deixam? puto)/iu },
+    { field: 'worriedAbout', pattern: /\b(?:me preocupa|tô preocupad[oa] com|estou preocupad[oa] com|tenho medo de|tô com medo de|estou com medo de|o que me preocupa,? é|tô nervos[oa] com)\s*([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

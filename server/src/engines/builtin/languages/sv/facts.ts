@@ -39,6 +39,16 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bjag blir (?:så |sa |jätte|jatte|skit|jävligt |javligt )?(?:arg|irriterad|förbannad|forbannad|sur|galen) när\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bdet (?:stör|irriterar|retar) mig (?:så |jättemycket )?när\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag hatar när|det irriterar mig när|jag blir arg när|jag står inte ut med)\\s+${rest}`, 'iu') },
+    // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
+    { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:år)?\s*(?:,|$)/u },
+    { field: 'userName', pattern: /\b(?:alla kallar mig|folk kallar mig|kalla mig bara|kalla mig|mina vänner kallar mig)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:hälsningar|mvh|kram|kramar|puss|vänliga hälsningar),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bfyller\s+|\bfyllde\s+|\bblev\s+)(\d{1,2})\s*(?:år gammal|år)?\s*(?:,|$|år\b)/iu, check: 'age' },
+    { field: 'hardThings', pattern: /\b(?:det svåraste(?: för mig)? är|det jobbigaste(?: för mig)? är|jag har svårt (?:för|att|med)|det är (?:så |riktigt )?(?:tufft|jobbigt|svårt) att)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\b(?:jag har alltid velat|jag skulle (?:så |verkligen )?gärna vilja|jag skulle vilja|en dag ska jag|jag drömmer om att|jag vill gärna)\s+(?!ha\b)([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:det gör mig (?:så |riktigt )?(?:arg|förbannad|galen) när|jag hatar när|jag hatar att|jag står inte ut med|jag tål inte|det som gör mig arg är|jag blir (?:så |jätte|riktigt )?(?:arg|förbannad|irriterad|sur) när)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)/iu },
+    { field: 'worriedAbout', pattern: /\b(?:jag oroar mig (?:för|över)|jag är (?:så |jätte|lite )?(?:orolig|nervös|rädd) (?:för|över|att)|det som oroar mig är|jag stressar över)\s*([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -44,6 +44,11 @@ export const facts: FactPack = {
     { field: 'angry', cues: ['làm mình bực', 'làm mình tức', 'ghét nhất là', 'chịu không nổi', 'bực mình khi', 'khó chịu khi'] },
     { field: 'love', cues: ['tình yêu là', 'tin vào tình yêu', 'yêu từ cái nhìn đầu tiên', 'tri kỷ', 'định mệnh'] },
     { field: 'thingsWants', cues: ['muốn mua', 'muốn có một', 'đang để dành', 'ước có'] },
+    // Everyday ways of saying a worry, a hard thing, a wish and what angers, from the training corpus.
+    { field: 'worriedAbout', cues: ['lo thi', 'sợ không', 'cứ lo', 'làm em mất ngủ', 'làm mình mất ngủ', 'trằn trọc', 'sợ bị', 'lo là', 'lo quá', 'sợ bé'] },
+    { field: 'hardThings', cues: ['khó nhất với mình là', 'khó nhất là', 'cực lắm', 'khó kết bạn', 'rất vất vả', 'vất vả', 'là cực hình', 'là ác mộng', 'khó khăn quá', 'mệt mỏi vì'] },
+    { field: 'wantToDo', cues: ['muốn thử', 'muốn đi', 'ước được', 'mơ được', 'luôn muốn', 'một ngày nào đó'] },
+    { field: 'angry', cues: ['bực mình', 'tức điên', 'ghét cay ghét đắng', 'không chịu nổi', 'phát điên', 'ghét nhất'] },
   ],
   jobWords: [
     'giáo viên', 'y tá', 'bác sĩ', 'kỹ sư', 'lập trình viên', 'thiết kế', 'sinh viên', 'học sinh', 'luật sư', 'đầu bếp', 'phục vụ',
