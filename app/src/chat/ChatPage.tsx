@@ -9,16 +9,17 @@ import { FullScreenChat } from './fullscreen/FullScreenChat';
 import { FullscreenSwitch } from './FullscreenSwitch';
 import { ChatInput } from './input/ChatInput';
 import { ChatList } from './list/ChatList';
-import { useAfterFirstDrawing } from './useAfterFirstDrawing';
+import { useAfterFirstDrawing, useDrawnAfter } from './useAfterFirstDrawing';
 
 /**
  * The chat with the selected character: bubbles or the full-screen picture, the input bar below.
- * The page's frame (header, input bar, switch) is drawn first; the bubbles or the picture one
- * frame later, so the tap that opens the chat is no long task.
+ * The page (header, background) is drawn first, the bubbles or the picture and the switch one
+ * frame later, the input bar one frame after that: each stage is a short task of its own.
  */
 export function ChatPage() {
   const isFullscreen = useFullscreenStore((state) => state.isFullscreen);
   const drawn = useAfterFirstDrawing();
+  const inputDrawn = useDrawnAfter(drawn);
   const toggle = (next: boolean) => {
     lightHapticFeedback();
     useFullscreenStore.getState().setIsFullscreen(next);
@@ -26,7 +27,7 @@ export function ChatPage() {
   return (
     <CustomKeyboardAvoidingView>
       <View style={styles.area}>{drawn ? isFullscreen ? <FullScreenChat /> : <ChatList /> : null}</View>
-      <View style={styles.input}>{drawn ? <ChatInput /> : <View style={styles.inputSpace} />}</View>
+      <View style={styles.input}>{inputDrawn ? <ChatInput /> : <View style={styles.inputSpace} />}</View>
       {drawn ? <FullscreenSwitch isFullscreen={isFullscreen} onToggleFullscreen={toggle} /> : null}
     </CustomKeyboardAvoidingView>
   );
