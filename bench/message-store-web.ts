@@ -2,16 +2,20 @@
  * The message store's persistence in Chromium, on the web build: one `addMessage` with its
  * write, for the message rows the app keeps now beside the whole-map text that earlier builds
  * rewrote on every change (the store frame with the map as one field), at several store sizes,
- * in the same page. Then the app itself with a large store: start to the first card, the
- * background load of the messages, and opening a chat of 1,000 messages.
+ * in the same page. Then the app itself with a large store, median of 10 starts per case: start
+ * to the first card, the background load of the messages, and opening a chat tapped at once
+ * (while the messages still load) and again later, each from the tap to the newest message's
+ * bubble drawn inside the list's visible area, with every main-thread task of 50 ms or more on
+ * the way (PerformanceObserver 'longtask').
  *
- * Main-thread work is the renderer's task time (the protocol's TaskDuration) from the call
- * until the write has landed, less the cost of an empty round trip.
+ * Main-thread work of an add is the renderer's task time (the protocol's TaskDuration) from the
+ * call until the write has landed, less the cost of an empty round trip.
  *
  *   npx tsx bench/message-store-web.ts            (20,000 and 200,000 messages, median of 10)
  *   npx tsx bench/message-store-web.ts --smoke    (2,000 messages, 3 rounds, for CI)
  *   npx tsx bench/message-store-web.ts --adds-only | --app-only
  *   npx tsx bench/message-store-web.ts --app-only --rounds=3 --stored=0,200000   (a quicker look)
+ *   BENCH_DEBUG=1 ...   (also prints each start's long tasks, in ms from its first tap)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
