@@ -18,3 +18,7 @@ jest.mock('@/stores/messages/repositories/deviceMessageRepository', () => {
   const { MemoryMessageRepository } = require('@/stores/messages/repositories/memoryMessageRepository');
   return { deviceMessageRepository: new MemoryMessageRepository() };
 });
+
+// The home screen loads the chat screen's modules ahead with a dynamic import, which the test
+// runtime cannot run; tests that open the chat load them as they render it.
+jest.mock('@/chat/preloadChatScreen', () => ({ preloadChatScreen: async () => null }));

@@ -2,15 +2,20 @@
  * The message store's persistence in Chromium, on the web build: one `addMessage` with its
  * write, for the message rows the app keeps now beside the whole-map text that earlier builds
  * rewrote on every change (the store frame with the map as one field), at several store sizes,
- * in the same page. Then the app itself with a large store: start to the first card, the
- * background load of the messages, and opening a chat of 1,000 messages.
+ * in the same page. Then the app itself with a large store, median of 10 starts per case: start
+ * to the first card, the background load of the messages, and opening a chat tapped at once
+ * (while the messages still load) and again later, each from the tap to the newest message's
+ * bubble drawn inside the list's visible area, with every main-thread task of 50 ms or more on
+ * the way (PerformanceObserver 'longtask').
  *
- * Main-thread work is the renderer's task time (the protocol's TaskDuration) from the call
- * until the write has landed, less the cost of an empty round trip.
+ * Main-thread work of an add is the renderer's task time (the protocol's TaskDuration) from the
+ * call until the write has landed, less the cost of an empty round trip.
  *
  *   npx tsx bench/message-store-web.ts            (20,000 and 200,000 messages, median of 10)
  *   npx tsx bench/message-store-web.ts --smoke    (2,000 messages, 3 rounds, for CI)
  *   npx tsx bench/message-store-web.ts --adds-only | --app-only
+ *   npx tsx bench/message-store-web.ts --app-only --rounds=3 --stored=0,200000   (a quicker look)
+ *   BENCH_DEBUG=1 ...   (also prints each start's long tasks, in ms from its first tap)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
@@ -29,8 +34,11 @@ const addsOnly = process.argv.includes('--adds-only');
 /** `--app-only`: the app runs alone. */
 const appOnly = process.argv.includes('--app-only');
 const SIZES = smoke ? [2_000] : [20_000, 200_000];
-const APP_SIZES = smoke ? [0, 2_000] : [0, 20_000, 200_000];
-const ROUNDS = smoke ? 3 : 10;
+const roundsArgument = process.argv.find((argument) => argument.startsWith('--rounds='));
+const ROUNDS = roundsArgument ? Number(roundsArgument.slice('--rounds='.length)) : smoke ? 3 : 10;
+/** `--stored=20000,200000`: only the app cases with these store sizes. */
+const storedArgument = process.argv.find((argument) => argument.startsWith('--stored='));
+const ONLY_STORED = storedArgument?.slice('--stored='.length).split(',').map(Number);
 /** Adds per measured round; the round's main-thread time is shared out among them. */
 const ADDS_PER_ROUND = { 'whole-text': 10, rows: 50 } as const;
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -41,6 +49,8 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 const ms = (value: number) => value.toFixed(2).padStart(9);
+const cell = (value: number | null, width: number) =>
+  (value === null || Number.isNaN(value) ? '-' : value.toFixed(0)).padStart(width);
 
 async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -101,7 +111,7 @@ interface Opening {
   clicked: number;
   /** The chat screen is drawn. */
   page: number | null;
-  /** The chat's newest message is in the store, for the screen to draw. */
+  /** The bubble of the chat's newest message is drawn inside the list's visible area. */
   newest: number | null;
 }
 interface StartTimes {
@@ -112,7 +122,12 @@ interface StartTimes {
 }
 type TimedWindow = Window & { startTimes: StartTimes };
 
+const NEWEST_TEXT = 'This is the newest message of the conversation.';
+const CHAT_CHARACTER = 'system-character1';
+
 // Plain script text: functions handed to the page must not carry the compiler's name helpers.
+// Every frame after a tap it looks for the chat screen and for the newest message's bubble on
+// screen: drawn, not hidden, and wholly inside the list's visible area.
 const RECORD_START_TIMES = `
   const times = { firstCard: null, messagesLoaded: null, longTasks: [], openings: [] };
   window.startTimes = times;
@@ -120,17 +135,29 @@ const RECORD_START_TIMES = `
     for (const entry of list.getEntries()) times.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
-    if (times.firstCard === null && document.querySelector('[data-testid="character-card-system-character1"]')) {
+    if (times.firstCard === null && document.querySelector('[data-testid="character-card-${CHAT_CHARACTER}"]')) {
       times.firstCard = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
+  const findNewest = () => document.evaluate('//*[text()=${JSON.stringify(NEWEST_TEXT)}]', document, null,
+    XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+  const newestVisible = () => {
+    const newest = findNewest();
+    const list = document.querySelector('[data-testid="chat-list"]');
+    if (newest === null || list === null) return false;
+    if (!newest.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = newest.getBoundingClientRect();
+    const area = list.getBoundingClientRect();
+    return box.height > 0 && box.top >= area.top - 1 && box.bottom <= area.bottom + 1;
+  };
   document.addEventListener('pointerdown', () => {
     const opening = { clicked: performance.now(), page: null, newest: null };
     times.openings.push(opening);
     const look = () => {
-      if (opening.page === null && document.querySelector('[data-testid="chat-page"]')) opening.page = performance.now();
-      const chat = window.lumisetE2E.stores.messages.getState().getMessagesByCharacterId('system-character1');
-      if (opening.newest === null && chat.length > 0) opening.newest = performance.now();
+      const now = performance.now();
+      const page = document.querySelector('[data-testid="chat-page"]');
+      if (opening.page === null && page !== null && page.checkVisibility()) opening.page = now;
+      if (opening.newest === null && opening.page !== null && newestVisible()) opening.newest = now;
       if (opening.page === null || opening.newest === null) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -142,25 +169,40 @@ const RECORD_START_TIMES = `
   }, 1);
 `;
 
-const cell = (value: number | null, width: number) => (value === null ? '-' : value.toFixed(0)).padStart(width);
+interface AppCase {
+  stored: number;
+  /** Messages of the chat that is opened, among the stored ones. */
+  chat: number;
+  /** How long after navigation start the first tap comes at the earliest. */
+  tapAtMs: number;
+}
+const APP_CASES: AppCase[] = smoke
+  ? [
+      { stored: 0, chat: 0, tapAtMs: 0 },
+      { stored: 2_000, chat: 1_000, tapAtMs: 0 },
+    ]
+  : [
+      { stored: 0, chat: 0, tapAtMs: 0 },
+      { stored: 20_000, chat: 1_000, tapAtMs: 0 },
+      { stored: 200_000, chat: 1_000, tapAtMs: 0 },
+      { stored: 10_000, chat: 10_000, tapAtMs: 500 },
+    ];
 
-async function measureApp(newContext: (options: BrowserContextOptions) => Promise<BrowserContext>) {
-  console.log('\nthe app on the message rows, ms (from navigation start, or from the tap on a chat of 1,000 messages)');
-  console.log(
-    `${'stored'.padEnd(9)}${'first card'.padStart(11)}${'all msgs in'.padStart(12)}${'chat tapped at start'.padStart(21)}${'chat tapped later'.padStart(18)}${'tasks >50 in opens'.padStart(19)}${'longest task'.padStart(13)}`,
-  );
-  for (const total of APP_SIZES) {
-    const context = await newContext({ viewport: { width: 390, height: 844 } });
-    const seeder = await context.newPage();
-    await seeder.goto('/');
-    await seeder.waitForFunction(() => window.lumisetE2E !== undefined);
-    await seeder.evaluate(() => window.lumisetE2E.stores.messages.persist.whenLoadEnded());
-    if (total > 0) await seeder.evaluate((n) => window.lumisetE2E.bench.seedAppRows(n, 'system-character1'), total);
-    await seeder.close();
+interface Round {
+  firstCard: number;
+  messagesLoaded: number;
+  atStart: number;
+  later: number;
+  /** Per opening (at start, later): its longest main-thread task, 0 when none reached 50 ms. */
+  longestAtStart: number;
+  longestLater: number;
+}
 
-    const page = await context.newPage();
+async function measureAppRound(context: BrowserContext, { chat, tapAtMs }: AppCase): Promise<Round> {
+  const page = await context.newPage();
+  try {
     await page.addInitScript({ content: RECORD_START_TIMES });
-    const chatButton = page.getByTestId('character-card-system-character1').getByRole('button').first();
+    const chatButton = page.getByTestId(`character-card-${CHAT_CHARACTER}`).getByRole('button').first();
     const openChat = async () => {
       await chatButton.click();
       await page.waitForFunction(
@@ -168,34 +210,97 @@ async function measureApp(newContext: (options: BrowserContextOptions) => Promis
           const opening = (window as unknown as TimedWindow).startTimes.openings.at(-1);
           return opening !== undefined && opening.page !== null && (opening.newest !== null || !withMessages);
         },
-        total > 0,
-        { timeout: 120_000 },
+        chat > 0,
+        { timeout: 120_000, polling: 50 },
       );
     };
     await page.goto('/');
+    await chatButton.waitFor();
+    if (tapAtMs > 0) await page.waitForFunction((at) => performance.now() >= at, tapAtMs, { polling: 10 });
     // At once, while the messages may still be loading; then again once everything has loaded.
     await openChat();
     await page.waitForFunction(() => (window as unknown as TimedWindow).startTimes.messagesLoaded !== null, undefined, {
       timeout: 120_000,
     });
+    await page.waitForTimeout(300);
     await page.goBack();
+    await chatButton.waitFor();
+    await page.waitForTimeout(300);
     await openChat();
+    await page.waitForTimeout(100);
     const times = await page.evaluate(() => (window as unknown as TimedWindow).startTimes);
-    const shown = (opening: Opening | undefined) =>
-      opening ? Math.max(opening.page ?? 0, total > 0 ? (opening.newest ?? 0) : 0) - opening.clicked : null;
-    const inOpens = times.longTasks.filter((task) =>
-      times.openings.some((opening) => {
-        const end = opening.clicked + (shown(opening) ?? 0);
-        return task.start + task.duration >= opening.clicked && task.start <= end;
-      }),
-    ).length;
-    const longest = Math.max(0, ...times.longTasks.map((task) => task.duration));
-    console.log(
-      `${total.toLocaleString('en-US').padEnd(9)}${cell(times.firstCard, 11)}${cell(times.messagesLoaded, 12)}${cell(shown(times.openings[0]), 21)}${cell(shown(times.openings[1]), 18)}${String(inOpens).padStart(19)}${(longest ? longest.toFixed(0) : '<50').padStart(13)}`,
-    );
-    await context.close();
+    const shownAt = (opening: Opening) => Math.max(opening.page ?? 0, chat > 0 ? (opening.newest ?? 0) : 0);
+    const longestIn = (opening: Opening | undefined) => {
+      if (!opening) return 0;
+      const end = shownAt(opening);
+      const during = times.longTasks.filter((task) => task.start + task.duration >= opening.clicked && task.start <= end);
+      return Math.max(0, ...during.map((task) => task.duration));
+    };
+    const [atStart, later] = times.openings;
+    if (process.env.BENCH_DEBUG && atStart) {
+      const rel = (value: number | null) => (value === null ? '-' : (value - atStart.clicked).toFixed(0));
+      console.log(
+        `  tap at ${atStart.clicked.toFixed(0)}, page +${rel(atStart.page)}, newest +${rel(atStart.newest)}; tasks: ` +
+          times.longTasks.map((task) => `${rel(task.start)}(${task.duration.toFixed(0)})`).join(' ') +
+          `; marks: ${JSON.stringify(await page.evaluate(() => performance.getEntriesByType('mark').map((m) => `${m.name}@${m.startTime.toFixed(0)}`)))}`,
+      );
+    }
+    return {
+      firstCard: times.firstCard ?? NaN,
+      messagesLoaded: times.messagesLoaded ?? NaN,
+      atStart: atStart ? shownAt(atStart) - atStart.clicked : NaN,
+      later: later ? shownAt(later) - later.clicked : NaN,
+      longestAtStart: longestIn(atStart),
+      longestLater: longestIn(later),
+    };
+  } finally {
+    await page.close();
   }
-  console.log('(the longest task is the bundle\'s start, the same without messages; a chat is shown once its page is drawn and its newest message is in the store)');
+}
+
+async function measureApp(newContext: (options: BrowserContextOptions) => Promise<BrowserContext>) {
+  console.log(
+    `\nthe app on the message rows, median of ${ROUNDS} starts, ms from navigation start (first card, all messages in)` +
+      ' or from the tap on the chat button to the newest message\'s bubble on screen (the drawn chat page when empty)',
+  );
+  console.log(
+    `${'stored / chat'.padEnd(17)}${'tap at'.padStart(7)}${'first card'.padStart(11)}${'all msgs in'.padStart(12)}` +
+      `${'tapped at start'.padStart(16)}${'(min-max)'.padStart(12)}${'tapped later'.padStart(13)}` +
+      `${'opens w/ task>50'.padStart(17)}${'longest task'.padStart(13)}`,
+  );
+  for (const appCase of APP_CASES.filter((entry) => !ONLY_STORED || ONLY_STORED.includes(entry.stored))) {
+    const context = await newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const seeder = await context.newPage();
+      await seeder.goto('/');
+      await seeder.waitForFunction(() => window.lumisetE2E !== undefined);
+      await seeder.evaluate(() => window.lumisetE2E.stores.messages.persist.whenLoadEnded());
+      if (appCase.stored > 0) {
+        await seeder.evaluate(
+          ([total, chatMessages, character, text]) => window.lumisetE2E.bench.seedAppRows(total, character, chatMessages, text),
+          [appCase.stored, appCase.chat, CHAT_CHARACTER, NEWEST_TEXT] as const,
+        );
+      }
+      await seeder.close();
+      const rounds: Round[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) rounds.push(await measureAppRound(context, appCase));
+      const of = (field: keyof Round) => rounds.map((entry) => entry[field]);
+      const longest = [...of('longestAtStart'), ...of('longestLater')];
+      const withLong = longest.filter((duration) => duration > 50).length;
+      const atStart = of('atStart');
+      const label = `${appCase.stored.toLocaleString('en-US')} / ${appCase.chat.toLocaleString('en-US')}`;
+      console.log(
+        `${label.padEnd(17)}${`${appCase.tapAtMs}`.padStart(7)}${cell(median(of('firstCard')), 11)}${cell(median(of('messagesLoaded')), 12)}` +
+          `${cell(median(atStart), 16)}${`${cell(Math.min(...atStart), 0)}-${cell(Math.max(...atStart), 0)}`.padStart(12)}` +
+          `${cell(median(of('later')), 13)}${`${withLong} of ${longest.length}`.padStart(17)}` +
+          `${(Math.max(...longest) > 0 ? Math.max(...longest).toFixed(0) : '<50').padStart(13)}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  console.log('(tap at: the first tap comes once the card shows, and not before this many ms after navigation start;');
+  console.log(' longest task: the longest main-thread task from a tap until the chat is shown, over every opening)');
 }
 
 function serve(port: number): ChildProcess {

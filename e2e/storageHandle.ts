@@ -31,7 +31,7 @@ export interface E2EHandle {
     addEach(count: number): Promise<void>;
     idle(): Promise<void>;
     newestInChat(): string | undefined;
-    seedAppRows(total: number, chatCharacterId: string): Promise<void>;
+    seedAppRows(total: number, chatCharacterId: string, chatMessages?: number, newestText?: string): Promise<void>;
   };
 }
 declare global {

@@ -92,9 +92,14 @@ export const storeBench = {
     return current?.getState().getMessagesByCharacterId(CHAT)[0]?.messageId;
   },
 
-  /** Seeds the app's own message database (before the app opens it): `chatMessages` for one character. */
-  async seedAppRows(total: number, chatCharacterId: string): Promise<void> {
-    const map = syntheticConversations({ total, chatCharacterId, chatMessages: 1_000, otherCharacters: 20 });
+  /**
+   * Seeds the app's own message database (before the app opens it): `chatMessages` of the
+   * `total` for one character, the newest of them saying `newestText`, so a probe can find its bubble.
+   */
+  async seedAppRows(total: number, chatCharacterId: string, chatMessages = 1_000, newestText?: string): Promise<void> {
+    const map = syntheticConversations({ total, chatCharacterId, chatMessages, otherCharacters: 20 });
+    const newest = map[chatCharacterId]?.[0];
+    if (newest !== undefined && newestText !== undefined) newest.text = newestText;
     await new IndexedDbMessageRepository(indexedDB, 'lumiset-messages').importLegacy(map);
   },
 };

@@ -12,6 +12,7 @@ import {
   intimacyLabels,
 } from '@/chat/intimacy';
 import { translate } from '@/i18n/translate';
+import { nextTurn } from '@/lib/turns';
 import type { Character } from '@/stores/characters/character';
 import { useCharacterStore } from '@/stores/characters/characterStore';
 import { blurhash, getImageSourceFromCharacter } from '@/stores/characters/imageSource';
@@ -45,9 +46,12 @@ export const AnimatedCard = memo(function AnimatedCard({ character, index, scrol
     return { opacity: cardOpacity(distance), transform: [{ scale: cardScale(distance) }] };
   });
 
+  // In the browser the selection (and with it the read ahead of the conversation) happens in the
+  // tap, and the next screen is drawn in a task of its own right after, so neither runs long.
   const open = (path: '/(home)/character-chat' | '/(home)/character-editor') => {
     setSelectedCharacterId(character.characterId);
-    router.push(path);
+    if (Platform.OS === 'web') void nextTurn().then(() => router.push(path));
+    else router.push(path);
   };
 
   const picture = getImageSourceFromCharacter(character);

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useChatWarmUp } from '@/chat/useChatWarmUp';
 import { useCharacterStore } from '@/stores/characters/characterStore';
+import { getImageSourceFromCharacter } from '@/stores/characters/imageSource';
 
 import { PerplexityList } from './PerplexityList';
 import { usePresetSeeding } from './usePresetSeeding';
@@ -11,9 +13,12 @@ const BACKDROP = '#111';
 export function HomePage() {
   usePresetSeeding();
   const characters = useCharacterStore((state) => state.characters);
+  const first = characters[0];
+  const warmUp = useChatWarmUp(first ? getImageSourceFromCharacter(first) : undefined);
   return (
     <View testID="home-page" style={styles.page}>
       <PerplexityList characters={characters} />
+      {warmUp}
     </View>
   );
 }

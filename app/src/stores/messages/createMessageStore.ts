@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { afterNextFrame, nextTurn, whenIdle } from '@/lib/turns';
 import { backupUnreadableText } from '@/stores/persist/backupUnreadable';
 import type { LoadingFlags, LoadOutcome, PersistedStore } from '@/stores/persist/createPersistedStore';
 import { NotTextError, type KeyValueStorage } from '@/stores/persist/keyValueStorage';
@@ -8,7 +9,13 @@ import type { TabSync } from '@/stores/persist/tabSync';
 import { WriteQueue } from '@/stores/persist/writeQueue';
 
 import type { Message } from './messageRecord';
-import { LOAD_SLICE, nextTurn, whenIdle, type MessageChange, type MessageRepository, type StoredConversations } from './messageRepository';
+import {
+  LOAD_SLICE,
+  NEWEST_WINDOW,
+  type MessageChange,
+  type MessageRepository,
+  type StoredConversations,
+} from './messageRepository';
 import { checkStoredMessage, checkStoredMessageMap } from './messageSchema';
 
 /** Each character's conversation, newest first (index 0 is the latest message). */
@@ -91,27 +98,46 @@ function mapChangeOf(change: MessageChange): MapChange {
   }
 }
 
+/**
+ * Checks the stored records of one conversation, newest first, as they come: a record of the
+ * wrong shape, or one whose id came already (a newer copy), is left out and counted.
+ */
+class ConversationCheck {
+  readonly list: Message[] = [];
+  dropped = 0;
+  private readonly seen = new Set<string>();
+
+  take(record: unknown) {
+    const { message } = checkStoredMessage(record);
+    if (message === null || this.seen.has(message.messageId)) this.dropped += 1;
+    else {
+      this.seen.add(message.messageId);
+      this.list.push(message);
+    }
+  }
+
+  /** Takes records a slice per turn of the event loop, so a long conversation is no long task. */
+  async takeInSlices(records: readonly unknown[], budget = { left: LOAD_SLICE }) {
+    for (const record of records) {
+      this.take(record);
+      if (--budget.left === 0) {
+        budget.left = LOAD_SLICE;
+        await nextTurn();
+      }
+    }
+  }
+}
+
 /** Checks stored conversations message by message, a slice per turn of the event loop. */
 async function checkConversations(stored: StoredConversations): Promise<{ map: Record<string, Message[]>; dropped: number }> {
   const map: Record<string, Message[]> = {};
   let dropped = 0;
-  let budget = LOAD_SLICE;
+  const budget = { left: LOAD_SLICE };
   for (const [characterId, records] of stored) {
-    const list: Message[] = [];
-    const seen = new Set<string>();
-    for (const record of records) {
-      const { message } = checkStoredMessage(record);
-      if (message === null || seen.has(message.messageId)) dropped += 1;
-      else {
-        seen.add(message.messageId);
-        list.push(message);
-      }
-      if (--budget === 0) {
-        budget = LOAD_SLICE;
-        await nextTurn();
-      }
-    }
-    map[characterId] = list;
+    const check = new ConversationCheck();
+    await check.takeInSlices(records, budget);
+    map[characterId] = check.list;
+    dropped += check.dropped;
   }
   return { map, dropped };
 }
@@ -347,17 +373,33 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
     }
   };
 
+  /** Puts a conversation as read into the map, with the changes made meanwhile on top. */
+  const showReadAhead = (characterId: string, list: readonly Message[]) => {
+    const base = { ...useStore.getState().messages, [characterId]: list };
+    // Changes made meanwhile apply on top, as they will on the whole map when it arrives.
+    useStore.setState({ messages: replayUnsaved(base, (change) => change.characterId === characterId) });
+  };
+
+  /**
+   * The chat's first screen needs only the newest messages: those are read and checked first
+   * and shown; the older ones follow after the next frame, checked a slice per turn.
+   */
   const readAheadOf = async (characterId: string) => {
     try {
       // Before the move from the whole-map text there is no row, and nothing to read ahead.
-      const records = await repository.loadConversation(characterId);
-      if (records === null || loaded) return;
-      const list = (await checkConversations(new Map([[characterId, records]]))).map[characterId] ?? [];
+      const window = await repository.loadNewest(characterId, NEWEST_WINDOW);
+      if (window === null || loaded) return;
+      const check = new ConversationCheck();
+      window.newest.forEach((record) => check.take(record));
+      showReadAhead(characterId, check.list.slice());
+      await afterNextFrame();
       if (loaded) return;
-      readAhead.set(characterId, list);
-      const base = { ...useStore.getState().messages, [characterId]: list };
-      // Changes made meanwhile apply on top, as they will on the whole map when it arrives.
-      useStore.setState({ messages: replayUnsaved(base, (change) => change.characterId === characterId) });
+      const older = await window.readOlder();
+      if (loaded) return;
+      await check.takeInSlices(older);
+      if (loaded) return;
+      readAhead.set(characterId, check.list);
+      showReadAhead(characterId, check.list);
     } catch (error) {
       // The whole load reads it again and reports what fails.
       console.warn(`Store load error (${key}):`, error);

@@ -11,6 +11,14 @@ export type MessageChange =
 /** A stored conversation as read back: its messages unchecked, newest first. */
 export type StoredConversations = Map<string, unknown[]>;
 
+/** The newest messages of one conversation, read on their own, and the way to the rest. */
+export interface ConversationWindow {
+  /** At most the number asked for, unchecked, newest first. */
+  newest: unknown[];
+  /** The messages older than `newest`, unchecked, newest first; read in slices. */
+  readOlder(): Promise<unknown[]>;
+}
+
 /**
  * Where conversations live: one row (or record) per message, so one change costs work for
  * that change, not for the history. Every conversation has an entry of its own, which keeps a
@@ -24,6 +32,11 @@ export interface MessageRepository {
   loadAll(beforeSlice?: () => Promise<void>): Promise<StoredConversations>;
   /** One conversation, for taking in what another tab stored. */
   loadConversation(characterId: string): Promise<unknown[] | null>;
+  /**
+   * The newest `count` messages of one conversation, for a chat that opens before the store
+   * has loaded; null when the conversation is not stored.
+   */
+  loadNewest(characterId: string, count: number): Promise<ConversationWindow | null>;
   /** Applies the changes in order, all or none. */
   apply(changes: readonly MessageChange[]): Promise<void>;
   /** Whether the whole-map text of earlier builds has been moved into rows. */
@@ -35,31 +48,5 @@ export interface MessageRepository {
 /** Rows read per step when loading: a few milliseconds of work each on a phone. */
 export const LOAD_SLICE = 2_000;
 
-interface WithScheduler {
-  scheduler?: { yield?: () => Promise<void> };
-}
-
-/**
- * Gives the event loop a turn between slices, so input and drawing go on during a load. Browsers
- * that have `scheduler.yield` resume at once after pending work; a chain of zero timers would be
- * held back 4 ms a turn.
- */
-export function nextTurn(): Promise<void> {
-  const { scheduler } = globalThis as WithScheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
-
-interface WithIdleCallback {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-}
-
-/**
- * Resolves once the app is idle (after its first drawing, at start), or after `timeoutMs` at the
- * latest. Where the platform has no idle callback, on the next turn.
- */
-export function whenIdle(timeoutMs = 1_000): Promise<void> {
-  const { requestIdleCallback } = globalThis as WithIdleCallback;
-  if (typeof requestIdleCallback !== 'function') return nextTurn();
-  return new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
-}
+/** Messages a chat's first screen shows at most (a tall tablet screen, and some to scroll). */
+export const NEWEST_WINDOW = 50;

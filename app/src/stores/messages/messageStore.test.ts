@@ -218,3 +218,93 @@ describe('a conversation read ahead while the store loads', () => {
     expect(store.getState().getMessagesByCharacterId('c1')).toEqual([fromElsewhere, first]);
   });
 });
+
+describe('a long conversation read ahead: its newest messages first', () => {
+  /** Rows whose whole load and whose older part of a read ahead wait until the test lets them go. */
+  class GatedRows extends MemoryMessageRepository {
+    readonly events: string[] = [];
+    private releaseAll: () => void = () => {};
+    private releaseOlder: () => void = () => {};
+    private readonly allGate = new Promise<void>((resolve) => (this.releaseAll = resolve));
+    private readonly olderGate = new Promise<void>((resolve) => (this.releaseOlder = resolve));
+    letAllLoad() {
+      this.releaseAll();
+    }
+    letOlderLoad() {
+      this.releaseOlder();
+    }
+    override async loadAll() {
+      await this.allGate;
+      return super.loadAll();
+    }
+    override async loadNewest(characterId: string, count: number) {
+      const window = await super.loadNewest(characterId, count);
+      if (window === null) return null;
+      this.events.push(`newest ${window.newest.length}`);
+      return {
+        newest: window.newest,
+        readOlder: async () => {
+          this.events.push('older asked');
+          await this.olderGate;
+          return window.readOlder();
+        },
+      };
+    }
+  }
+
+  const texts = (list: readonly Message[]) => list.map((message) => message.text);
+
+  test('shows the newest window, then the whole conversation, with changes made meanwhile kept in order', async () => {
+    const rows = new GatedRows();
+    rows.legacyImported = true;
+    // Newest first: "0" is the newest. The older part holds a stale copy of "5" and a broken record.
+    const stored: unknown[] = Array.from({ length: 120 }, (_, index) => ({ ...createModelMessage(String(index)), messageId: `m${index}` }));
+    stored[100] = { ...createModelMessage('stale copy of 5'), messageId: 'm5' };
+    stored[110] = { text: 'no id, no author' };
+    rows.conversations.set('c1', { messages: stored });
+    const store = createMessageStore({ key: KEY, repository: rows, legacyStorage: new MemoryStorage(), tabSync: oneTab });
+
+    const reading = store.preloadConversation('c1');
+    await waitFor(() => store.getState().getMessagesByCharacterId('c1').length > 0);
+    const shown = store.getState().getMessagesByCharacterId('c1');
+    expect(texts(shown)).toEqual(Array.from({ length: 50 }, (_, index) => String(index)));
+    expect(rows.events).toEqual(['newest 50']);
+
+    // Changes while the older part is still unread: one on a shown message, one on an unseen one.
+    const typed = createUserMessage('typed meanwhile');
+    store.getState().addMessage('c1', typed);
+    store.getState().reportMessage('c1', 'm10');
+    store.getState().deleteMessage('c1', 'm80');
+    expect(texts(store.getState().getMessagesByCharacterId('c1')).slice(0, 3)).toEqual(['typed meanwhile', '0', '1']);
+
+    rows.letOlderLoad();
+    await reading;
+    expect(rows.events).toEqual(['newest 50', 'older asked']);
+    const whole = store.getState().getMessagesByCharacterId('c1');
+    const expected = ['typed meanwhile', ...Array.from({ length: 120 }, (_, index) => String(index)).filter((text) => !['80', '100', '110'].includes(text))];
+    expect(texts(whole)).toEqual(expected);
+    expect(whole.find((message) => message.messageId === 'm10')?.isReported).toBe(true);
+    expect(store.getState().isHydrated).toBe(false);
+    // Nothing is written before the load ends.
+    expect(rows.conversations.get('c1')?.messages).toBe(stored);
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    rows.letAllLoad();
+    await store.persist.flush();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('2 stored messages left out'));
+    warn.mockRestore();
+    expect(store.getState().isHydrated).toBe(true);
+    expect(store.getState().getMessagesByCharacterId('c1')).toBe(whole);
+    // The changes reach the rows in order, after the load; the unreadable rows stay stored.
+    const written = rows.conversations.get('c1')?.messages as Partial<Message>[];
+    expect(written[0]).toEqual(typed);
+    expect(written.find((message) => message.messageId === 'm10')?.isReported).toBe(true);
+    expect(written.some((message) => message.messageId === 'm80')).toBe(false);
+    expect(written).toContainEqual({ text: 'no id, no author' });
+  });
+});
+
+async function waitFor(condition: () => boolean) {
+  for (let turn = 0; turn < 100 && !condition(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(condition()).toBe(true);
+}

@@ -36,6 +36,8 @@ export function ThemedText({ style, ...rest }: TextProps) {
 const LINE_HEIGHT = 20;
 const INNER_SPACE = 16;
 const BORDER_WIDTH = 1;
+/** A text field's height with one line, as it is drawn empty. */
+export const ONE_LINE_INPUT_HEIGHT = LINE_HEIGHT + INNER_SPACE * 2 + BORDER_WIDTH * 2;
 
 export interface ThemedTextInputProps extends TextInputProps {
   /** The field grows with its text up to this many lines, then scrolls. */
@@ -57,25 +59,29 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
 
   // Browsers report the field's scroll height, which counts the padding and never falls below the
   // field's own height: fed back, the field would only ever grow. There the text is measured with
-  // the field collapsed for a moment instead, on every change of its value.
-  const measureOnWeb = useCallback(() => {
+  // the field collapsed for a moment instead, on every change of its value. An empty field is one
+  // line: no need to lay the whole page out (a long task when a screen opens) to learn it.
+  const measureOnWeb = useCallback((value: string | undefined) => {
     const node = input.current as unknown as HTMLElement | null;
-    if (node === null || typeof node.scrollHeight !== 'number') return;
-    const height = node.style.height;
-    node.style.height = '0px';
-    const textHeight = node.scrollHeight - INNER_SPACE * 2;
-    node.style.height = height;
+    // Even asking whether the node has a scroll height lays the page out.
+    if (node === null || !('scrollHeight' in node)) return;
+    let textHeight = LINE_HEIGHT;
+    if (value) {
+      const height = node.style.height;
+      node.style.height = '0px';
+      textHeight = node.scrollHeight - INNER_SPACE * 2;
+      node.style.height = height;
+    }
     setContentHeight(textHeight);
   }, []);
   useLayoutEffect(() => {
-    if (Platform.OS === 'web') measureOnWeb();
+    if (Platform.OS === 'web') measureOnWeb(rest.value);
   }, [rest.value, measureOnWeb]);
 
   const handleContentSizeChange = (
     event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
   ) => {
-    if (Platform.OS === 'web') measureOnWeb();
-    else setContentHeight(event.nativeEvent.contentSize.height);
+    setContentHeight(event.nativeEvent.contentSize.height);
     onContentSizeChange?.(event);
   };
 
@@ -86,7 +92,9 @@ export const ThemedTextInput = forwardRef<TextInput, ThemedTextInputProps>(funct
       textAlignVertical="top"
       placeholderTextColor={placeholderTextColor}
       scrollEnabled={contentHeight > maxHeight}
-      onContentSizeChange={handleContentSizeChange}
+      // On the web the value's changes are measured above; the browser's own report would lay the
+      // page out once more as the field mounts.
+      onContentSizeChange={Platform.OS === 'web' ? onContentSizeChange : handleContentSizeChange}
       style={[
         styles.input,
         {

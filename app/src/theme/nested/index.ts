@@ -4,6 +4,7 @@ export { Fonts, Layouts } from './sizes';
 export { nestedColor } from './lookup';
 export { useThemedColor } from './useThemedColor';
 export {
+  ONE_LINE_INPUT_HEIGHT,
   PaddedThemedScrollView,
   ThemedButton,
   ThemedScrollView,

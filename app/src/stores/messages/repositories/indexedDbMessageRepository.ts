@@ -1,6 +1,7 @@
 import type { Message } from '../messageRecord';
 import {
   LOAD_SLICE,
+  type ConversationWindow,
   type MessageChange,
   type MessageRepository,
   type StoredConversations,
@@ -110,6 +111,34 @@ export class IndexedDbMessageRepository implements MessageRepository {
     return records.map((record) => record.message).reverse();
   }
 
+  async loadNewest(characterId: string, count: number): Promise<ConversationWindow | null> {
+    const db = await this.open();
+    const transaction = db.transaction([CONVERSATIONS, MESSAGES], 'readonly');
+    const entry = await done(transaction.objectStore(CONVERSATIONS).get(characterId));
+    if (entry === undefined) return null;
+    const newest = await newestRecords(transaction.objectStore(MESSAGES), characterId, count);
+    const lowest = newest[newest.length - 1];
+    return {
+      newest: newest.map((record) => record.message),
+      readOlder: () => (newest.length < count || !lowest ? Promise.resolve([]) : this.readBelow(db, characterId, lowest.position)),
+    };
+  }
+
+  /** The messages of a conversation below a position, newest first; a request per slice. */
+  private async readBelow(db: IDBDatabase, characterId: string, position: number): Promise<unknown[]> {
+    const older: unknown[] = [];
+    let range = IDBKeyRange.bound([characterId], [characterId, position], false, true);
+    for (;;) {
+      const store = db.transaction(MESSAGES, 'readonly').objectStore(MESSAGES);
+      const records = await done(store.getAll(range, LOAD_SLICE) as IDBRequest<MessageRecord[]>);
+      records.forEach((record) => older.push(record.message));
+      const last = records[records.length - 1];
+      if (records.length < LOAD_SLICE || !last) break;
+      range = IDBKeyRange.bound([characterId, last.position], [characterId, position], true, true);
+    }
+    return older.reverse();
+  }
+
   async apply(changes: readonly MessageChange[]): Promise<void> {
     if (changes.length === 0) return;
     const db = await this.open();
@@ -149,6 +178,22 @@ export class IndexedDbMessageRepository implements MessageRepository {
     await finished;
   }
 }
+
+/** The `count` records of a conversation with the highest positions, highest first. */
+const newestRecords = (messages: IDBObjectStore, characterId: string, count: number) =>
+  new Promise<MessageRecord[]>((resolve, reject) => {
+    const found: MessageRecord[] = [];
+    if (count <= 0) return resolve(found);
+    const request = messages.openCursor(conversationRange(characterId), 'prev');
+    request.onsuccess = () => {
+      const cursor = request.result;
+      if (cursor === null) return resolve(found);
+      found.push(cursor.value as MessageRecord);
+      if (found.length >= count) resolve(found);
+      else cursor.continue();
+    };
+    request.onerror = () => reject(request.error);
+  });
 
 /** The primary key of a message of a conversation, if it is stored. */
 const keyOf = (messages: IDBObjectStore, characterId: string, messageId: string) =>

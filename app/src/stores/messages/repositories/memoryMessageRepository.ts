@@ -1,5 +1,5 @@
 import type { Message } from '../messageRecord';
-import type { MessageChange, MessageRepository, StoredConversations } from '../messageRepository';
+import type { ConversationWindow, MessageChange, MessageRepository, StoredConversations } from '../messageRepository';
 
 interface Conversation {
   /** Newest first. */
@@ -18,6 +18,14 @@ export class MemoryMessageRepository implements MessageRepository {
   async loadConversation(characterId: string): Promise<unknown[] | null> {
     const conversation = this.conversations.get(characterId);
     return conversation ? structuredClone(conversation.messages) : null;
+  }
+
+  async loadNewest(characterId: string, count: number): Promise<ConversationWindow | null> {
+    const conversation = this.conversations.get(characterId);
+    if (!conversation) return null;
+    // As read now: a later change does not reach the older part read afterwards.
+    const copy = structuredClone(conversation.messages);
+    return { newest: copy.slice(0, count), readOlder: async () => copy.slice(count) };
   }
 
   async apply(changes: readonly MessageChange[]): Promise<void> {

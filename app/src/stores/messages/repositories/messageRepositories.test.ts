@@ -101,6 +101,29 @@ describe.each(backends)('%s rows', (_name, makeRepository) => {
     expect(ids((await repository.loadAll()).get('big')).slice(0, 2)).toEqual([c.messageId, 'm4499']);
   });
 
+  test('the newest messages read on their own, then the older ones, across read slices and gaps', async () => {
+    const messages = Array.from({ length: 4_500 }, (_, index) => ({ ...a, messageId: `m${index}`, text: String(index) }));
+    await repository.importLegacy({ big: [...messages].reverse(), small: [b] });
+    // A gap inside the window and one below it: positions are not contiguous any more.
+    await repository.apply([
+      { kind: 'delete', characterId: 'big', messageId: 'm4495' },
+      { kind: 'delete', characterId: 'big', messageId: 'm100' },
+      { kind: 'add', characterId: 'big', message: c },
+    ]);
+    const expected = [c.messageId, ...messages.map((m) => m.messageId).filter((id) => id !== 'm4495' && id !== 'm100').reverse()];
+
+    const window = await repository.loadNewest('big', 50);
+    expect(ids(window?.newest)).toEqual(expected.slice(0, 50));
+    expect(ids(await window?.readOlder())).toEqual(expected.slice(50));
+
+    const short = await repository.loadNewest('small', 50);
+    expect(short?.newest).toEqual([b]);
+    expect(await short?.readOlder()).toEqual([]);
+    await repository.apply([{ kind: 'clear', characterId: 'small' }]);
+    expect((await repository.loadNewest('small', 50))?.newest).toEqual([]);
+    expect(await repository.loadNewest('nobody', 50)).toBeNull();
+  });
+
   test('the legacy move is not marked done before it happens', async () => {
     expect(await repository.isLegacyImported()).toBe(false);
   });

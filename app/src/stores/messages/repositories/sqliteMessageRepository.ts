@@ -1,7 +1,9 @@
+import { nextTurn } from '@/lib/turns';
+
 import type { Message } from '../messageRecord';
 import {
   LOAD_SLICE,
-  nextTurn,
+  type ConversationWindow,
   type MessageChange,
   type MessageRepository,
   type StoredConversations,
@@ -106,6 +108,36 @@ export class SqliteMessageRepository implements MessageRepository {
       [characterId],
     );
     return rows.map((row) => parseBody(row.body));
+  }
+
+  async loadNewest(characterId: string, count: number): Promise<ConversationWindow | null> {
+    const db = await this.connection();
+    const known = await db.getAllAsync('SELECT 1 FROM conversations WHERE character_id = ?', [characterId]);
+    if (known.length === 0) return null;
+    const newest = await db.getAllAsync<MessageRow>(
+      'SELECT character_id, position, body FROM messages WHERE character_id = ? ORDER BY position DESC LIMIT ?',
+      [characterId, count],
+    );
+    const lowest = newest[newest.length - 1];
+    return {
+      newest: newest.map((row) => parseBody(row.body)),
+      readOlder: async () => {
+        const older: unknown[] = [];
+        if (newest.length < count || !lowest) return older;
+        for (let below = lowest.position; ; ) {
+          const rows = await db.getAllAsync<MessageRow>(
+            `SELECT character_id, position, body FROM messages WHERE character_id = ? AND position < ?
+             ORDER BY position DESC LIMIT ?`,
+            [characterId, below, LOAD_SLICE],
+          );
+          rows.forEach((row) => older.push(parseBody(row.body)));
+          const last = rows[rows.length - 1];
+          if (rows.length < LOAD_SLICE || !last) return older;
+          below = last.position;
+          await nextTurn();
+        }
+      },
+    };
   }
 
   async apply(changes: readonly MessageChange[]): Promise<void> {
