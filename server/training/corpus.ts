@@ -11,8 +11,8 @@ export interface CorpusFile {
 
 export type Corpus = Record<LanguageCode, CorpusFile>;
 
-/** Two rounds, by different writers: corpus/<code>.json and corpus/second/<code>.json. */
-const ROUNDS = [new URL('./corpus/', import.meta.url), new URL('./corpus/second/', import.meta.url)];
+/** Three rounds, by different writers: corpus/<code>.json, corpus/second/<code>.json and corpus/third/<code>.json. */
+const ROUNDS = ['./corpus/', './corpus/second/', './corpus/third/'].map((folder) => new URL(folder, import.meta.url));
 
 function check(file: CorpusFile, language: LanguageCode): CorpusFile {
   if (file.language !== language) throw new Error(`corpus/${language}.json says it is ${file.language}`);

@@ -31,6 +31,8 @@ export function expressionPosteriors(userInput: string, lexicon: LanguageLexicon
   return posteriors(model, [...expressionFeatures(userInput, lexicon), ...ruleFeatures(rule)]);
 }
 
+const ERASE_FEELING = 0.9;
+
 /**
  * The rules know the words they were written for, and the model knows how people say feelings
  * they never listed: a clear rule reading stands unless the model is sure of another one;
@@ -38,6 +40,9 @@ export function expressionPosteriors(userInput: string, lexicon: LanguageLexicon
  */
 export function blendExpression(rule: Expression, probabilities: Record<Expression, number>, blend: ExpressionBlend): Expression {
   const top = best(probabilities);
-  if (rule !== 'normal') return top.label !== rule && top.p >= blend.overrule ? top.label : rule;
+  // Taking a feeling the rules heard away altogether ("…but honestly i just got engaged!!!" read as an
+  // everyday complaint) needs the model nearly sure, more than telling one feeling from another does.
+  const needed = top.label === 'normal' ? Math.max(blend.overrule, ERASE_FEELING) : blend.overrule;
+  if (rule !== 'normal') return top.label !== rule && top.p >= needed ? top.label : rule;
   return top.label !== 'normal' && top.p >= blend.accept ? top.label : 'normal';
 }
