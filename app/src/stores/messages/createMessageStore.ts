@@ -41,6 +41,9 @@ export interface MessageStoreOptions {
   tabSync: TabSync;
 }
 
+/** How long the older messages of a conversation read ahead wait for the page to be idle, at most. */
+const IDLE_WAIT_MS = 500;
+
 // One shared empty answer: a selector that returned a fresh [] on every call would make
 // zustand re-render forever.
 const NO_MESSAGES: readonly Message[] = Object.freeze([]);
@@ -397,6 +400,11 @@ export function createMessageStore(options: MessageStoreOptions): MessageStore {
       const older = await window.readOlder();
       if (loaded) return;
       await check.takeInSlices(older);
+      if (loaded) return;
+      // A chat just opened is still laying out its first rows; the whole conversation arriving
+      // then makes the list lay out again in the same frames (a long task). Once the page is idle
+      // it is a plain prepend on a settled list.
+      await whenIdle(IDLE_WAIT_MS);
       if (loaded) return;
       readAhead.set(characterId, check.list);
       showReadAhead(characterId, check.list);

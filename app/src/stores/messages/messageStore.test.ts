@@ -302,6 +302,46 @@ describe('a long conversation read ahead: its newest messages first', () => {
     expect(written.some((message) => message.messageId === 'm80')).toBe(false);
     expect(written).toContainEqual({ text: 'no id, no author' });
   });
+
+  test('the older part waits for the page to be idle, and keeps the shown messages as they were, in order', async () => {
+    const idle: (() => void)[] = [];
+    const withIdle = globalThis as { requestIdleCallback?: (run: () => void) => number };
+    const before = withIdle.requestIdleCallback;
+    withIdle.requestIdleCallback = (run) => idle.push(run);
+    const runIdle = () => idle.splice(0).forEach((run) => run());
+    try {
+      const rows = new GatedRows();
+      rows.legacyImported = true;
+      rows.conversations.set('c1', {
+        messages: Array.from({ length: 120 }, (_, index) => ({ ...createModelMessage(String(index)), messageId: `m${index}` })),
+      });
+      const store = createMessageStore({ key: KEY, repository: rows, legacyStorage: new MemoryStorage(), tabSync: oneTab });
+      const reading = store.preloadConversation('c1');
+      await waitFor(() => store.getState().getMessagesByCharacterId('c1').length > 0);
+      const shown = store.getState().getMessagesByCharacterId('c1');
+
+      rows.letOlderLoad();
+      await waitFor(() => rows.events.includes('older asked') && idle.length > 0);
+      for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      // Read and checked, but not shown while the page is busy.
+      expect(store.getState().getMessagesByCharacterId('c1')).toBe(shown);
+
+      runIdle();
+      await reading;
+      const whole = store.getState().getMessagesByCharacterId('c1');
+      expect(texts(whole)).toEqual(Array.from({ length: 120 }, (_, index) => String(index)));
+      shown.forEach((message, index) => expect(whole[index]).toBe(message));
+
+      rows.letAllLoad();
+      const ended = store.persist.whenLoadEnded();
+      await waitFor(() => idle.length > 0 || store.getState().isHydrated);
+      runIdle();
+      await ended;
+      expect(store.getState().getMessagesByCharacterId('c1')).toBe(whole);
+    } finally {
+      withIdle.requestIdleCallback = before;
+    }
+  });
 });
 
 async function waitFor(condition: () => boolean) {
