@@ -35,16 +35,17 @@ export interface Fold {
   held: { expressions: ExpressionSet; facts: FactSet };
 }
 
-export function trainFolds(corpus: Corpus, own: OwnSets, setup: TrainingSetup): Fold[] {
+/** Folds over every language, or over the languages given (a quicker look at one of them). */
+export function trainFolds(corpus: Corpus, own: OwnSets, setup: TrainingSetup, languages: readonly LanguageCode[] = LANGUAGE_CODES): Fold[] {
   return Array.from({ length: FOLDS }, (_, fold) => {
     const inFold = <T>(items: readonly T[]) => items.filter((_, i) => i % FOLDS === fold);
     const models = Object.fromEntries(
-      LANGUAGE_CODES.map((language) => [language, trainLanguage(languageTexts(corpus, own, language, fold), LANGUAGE_PACKS[language], setup)]),
+      languages.map((language) => [language, trainLanguage(languageTexts(corpus, own, language, fold), LANGUAGE_PACKS[language], setup)]),
     ) as Record<LanguageCode, LanguageModels>;
     const expressions = Object.fromEntries(
-      LANGUAGE_CODES.map((language) => [language, Object.fromEntries(EXPRESSIONS.map((e) => [e, inFold(corpus[language].expressions[e])]))]),
+      languages.map((language) => [language, Object.fromEntries(EXPRESSIONS.map((e) => [e, inFold(corpus[language].expressions[e])]))]),
     ) as ExpressionSet;
-    const facts = Object.fromEntries(LANGUAGE_CODES.map((language) => [language, inFold(factItems(corpus[language]))])) as FactSet;
+    const facts = Object.fromEntries(languages.map((language) => [language, inFold(factItems(corpus[language]))])) as FactSet;
     return { setup, models, held: { expressions, facts } };
   });
 }
@@ -52,6 +53,8 @@ export function trainFolds(corpus: Corpus, own: OwnSets, setup: TrainingSetup): 
 export interface CrossScore {
   expressions: Pick<ExpressionScore, 'right' | 'total' | 'accuracy' | 'recall'>;
   facts: Pick<FactScore, 'total' | 'byField' | 'precision' | 'recall' | 'f1'>;
+  /** Every sentence read wrong, expressions first. */
+  misses: string[];
 }
 
 const addTally = (into: FieldTally, from: FieldTally) => {
@@ -67,12 +70,15 @@ export async function scoreFolds(folds: readonly Fold[], expressionBlend: Expres
   let total = 0;
   const factTotal: FieldTally = { truePositive: 0, falsePositive: 0, falseNegative: 0 };
   const byField: FactScore['byField'] = {};
+  const misses: string[] = [];
+  const factMisses: string[] = [];
   for (const fold of folds) {
     const models: TrainedModels = { setup: fold.setup, expressionBlend, factBlend, languages: fold.models };
     const engine = new BuiltinEngine({ random: seededRandom(7), models });
     if (parts.expressions) {
       const e = await scoreExpressions(fold.held.expressions, engine);
       right += e.right;
+      misses.push(...e.misses);
       total += e.total;
       for (const x of EXPRESSIONS) {
         recall[x].right += e.recall[x].right;
@@ -82,11 +88,13 @@ export async function scoreFolds(folds: readonly Fold[], expressionBlend: Expres
     if (parts.facts) {
       const f = await scoreFacts(fold.held.facts, engine);
       addTally(factTotal, f.total);
+      factMisses.push(...f.misses);
       for (const [field, tally] of Object.entries(f.byField)) addTally((byField[field as keyof typeof byField] ??= { truePositive: 0, falsePositive: 0, falseNegative: 0 }), tally);
     }
   }
   return {
     expressions: { right, total, accuracy: total ? right / total : 0, recall },
     facts: { total: factTotal, byField, ...rates(factTotal) },
+    misses: [...misses, ...factMisses],
   };
 }

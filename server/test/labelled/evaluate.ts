@@ -1,10 +1,11 @@
 // Prints how the builtin engine reads the labelled sets: ours (written beside the patterns), the
 // training corpus cross-validated, and the held-out one (written by someone who had not seen them).
 //   npm run evaluate -w server            figures
-//   npm run evaluate -w server -- --misses  figures and every miss of our own set
+//   npm run evaluate -w server -- --misses  figures, and every miss of our own set and of the cross-validated corpus
+//   npm run evaluate -w server -- --language=fr,es --no-heldout   a quicker look at some languages, without the held-out set
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { EXPRESSIONS } from '../../src/domain.js';
+import { EXPRESSIONS, LANGUAGE_CODES, type LanguageCode } from '../../src/domain.js';
 import { OWN_EXPRESSIONS, OWN_FACTS } from './own.js';
 import { rates, scoreExpressions, scoreFacts, type ExpressionSet, type FactSet } from './score.js';
 import { replyLanguageScore } from './languages.js';
@@ -13,6 +14,12 @@ import { loadCorpus } from '../../training/corpus.js';
 import { FOLDS, scoreFolds, trainFolds, type CrossScore } from '../../training/crossval.js';
 
 const showMisses = process.argv.includes('--misses');
+const skipHeldOut = process.argv.includes('--no-heldout');
+const languageArg = process.argv.find((arg) => arg.startsWith('--language='))?.slice('--language='.length);
+const chosenLanguages = languageArg ? languageArg.split(',').filter((code): code is LanguageCode => (LANGUAGE_CODES as readonly string[]).includes(code)) : LANGUAGE_CODES;
+if (chosenLanguages.length === 0) throw new Error(`no known language in --language=${languageArg}; known: ${LANGUAGE_CODES.join(',')}`);
+const only = <T>(set: Partial<Record<LanguageCode, T>>): Partial<Record<LanguageCode, T>> =>
+  Object.fromEntries(chosenLanguages.filter((code) => set[code] !== undefined).map((code) => [code, set[code]]));
 const pct = (value: number) => value.toFixed(2);
 
 async function report(name: string, expressions: ExpressionSet, facts: FactSet, listMisses: boolean): Promise<void> {
@@ -42,14 +49,16 @@ function printCross(score: CrossScore): void {
     const r = rates(tally);
     console.log(`  ${field.padEnd(14)} P ${pct(r.precision)}  R ${pct(r.recall)}  F1 ${pct(r.f1)}  (tp ${tally.truePositive}, fp ${tally.falsePositive}, fn ${tally.falseNegative})`);
   }
+  if (showMisses) console.log(['misses:', ...score.misses].join('\n  '));
 }
 
 async function main(): Promise<void> {
-  await report('own labelled set (server/test/labelled)', OWN_EXPRESSIONS, OWN_FACTS, true);
+  await report('own labelled set (server/test/labelled)', only(OWN_EXPRESSIONS), only(OWN_FACTS), true);
   const { expressionBlend, factBlend, setup } = trainedModels();
-  printCross(await scoreFolds(trainFolds(loadCorpus(), { expressions: OWN_EXPRESSIONS, facts: OWN_FACTS }, setup), expressionBlend, factBlend));
+  printCross(await scoreFolds(trainFolds(loadCorpus(), { expressions: OWN_EXPRESSIONS, facts: OWN_FACTS }, setup, chosenLanguages), expressionBlend, factBlend));
   const heldOut = fileURLToPath(new URL('../heldout/', import.meta.url));
-  if (existsSync(`${heldOut}index.ts`)) {
+  if (skipHeldOut) console.log('\n(held-out set not scored: --no-heldout)');
+  else if (existsSync(`${heldOut}index.ts`)) {
     // Imported by a computed path: the held-out set is optional, and the type check must not need it.
     const path = '../heldout/index.js';
     const set = (await import(path)) as { expressions: ExpressionSet; facts: FactSet };
