@@ -1,13 +1,38 @@
 import type { FactPack } from '../../types.js';
 
 const rest = '([^.!?;\\n]{1,80})';
+/** "quiero un perro", "quiero tener un perro": a thing wanted, not a thing to do. */
+const notThing = '(?!(?:tener|comprar|comprarme|una?|unos|unas|ser)\\b)';
+
+const jobWords = [
+    'enfermero', 'enfermera', 'profesor', 'profesora', 'maestro', 'maestra', 'médico', 'medico', 'médica', 'medica', 'doctor', 'doctora',
+    'ingeniero', 'ingeniera', 'estudiante', 'programador', 'programadora', 'desarrollador', 'desarrolladora', 'diseñador', 'diseñadora',
+    'camarero', 'camarera', 'mesero', 'mesera', 'cocinero', 'cocinera', 'chef', 'abogado', 'abogada', 'vendedor', 'vendedora',
+    'contador', 'contadora', 'contable', 'conductor', 'conductora', 'policía', 'bombero', 'bombera', 'farmacéutico', 'farmacéutica',
+    'panadero', 'panadera', 'peluquero', 'peluquera', 'cajero', 'cajera', 'periodista', 'escritor', 'escritora', 'artista', 'músico',
+    'investigador', 'investigadora', 'funcionario', 'funcionaria', 'secretario', 'secretaria', 'oficinista', 'arquitecto', 'arquitecta',
+    'veterinario', 'veterinaria', 'mecánico', 'autónomo', 'autónoma', 'freelance',
+    'dependiente', 'dependienta', 'taxista', 'música', 'electricista', 'fontanero', 'albañil', 'repartidor', 'repartidora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'traductor', 'traductora', 'fotógrafo', 'fotógrafa', 'becario', 'becaria', 'empresario', 'empresaria', 'administrativo', 'administrativa', 'informático', 'informática', 'niñera', 'cuidador', 'cuidadora', 'instructor de surf', 'instructor', 'instructora', 'entrenador', 'entrenadora', 'agricultor', 'jubilado', 'jubilada', 'limpiador', 'limpiadora', 'barista', 'azafata', 'piloto', 'militar', 'soldado',
+];
+
+/**
+ * The job with what it is in ("profe de lengua", "enfermera en urgencias"): a job word, a linking
+ * word and one or two words, the second not a preposition of place.
+ */
+function speciality(lead: string, links: string): RegExp {
+  const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
+  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+[\\p{L}-]{2,}(?:\\s+(?!(?:en|un|una|el|la|y|con|desde|para|pero)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
+}
 
 export const facts: FactPack = {
   rules: [
+    // "me llamo Guadalupe pero todos me dicen Lupita": the name the user goes by.
+    { field: 'userName', pattern: /\bpero (?:todos |todo el mundo |mis amigos |mis amigas |en casa )?(?:me dicen|me llaman|dime|llámame|llamame)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:me llamo|mi nombre es|llámame|llamame|puedes llamarme)\s+([\p{L}][\p{L}'-]{0,30})/iu },
     { field: 'userAge', pattern: /\btengo\s+(\d{1,3})\s*(?:años|anos)\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\btrabajo (?:como|de)\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmi (?:trabajo|profesión|profesion|oficio) es\\s+${rest}`, 'iu') },
+    { field: 'job', pattern: speciality('(?:soy|trabajo de|trabajo como)\\s+(?:un |una )?', 'de|del|en') },
     { field: 'job', pattern: /\bsoy\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bmi (?:hobby|pasatiempo|afición|aficion)(?: favorito| favorita)? es\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmis (?:hobbies|pasatiempos|aficiones) son\\s+${rest}`, 'iu') },
@@ -15,7 +40,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\bme (?:gusta|gustan|encanta|encantan)\\s+(?:mucho\\s+)?${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme preocupa(?:n)?\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupado|preocupada|estresado|estresada|nervioso|nerviosa) (?:por|con|de)\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo ganas de)\\s+(?!que\\b)${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo ganas de)\\s+(?!que\\b)${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]oy|[Mm]e dicen|[Aa]quí|[Aa]qui)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|y\b|&))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:los fines de semana|el fin de semana|los findes|el finde|en mis ratos libres|en mi tiempo libre|por las tardes|después del trabajo|despues del trabajo|cuando tengo tiempo),? (?:me gusta |me encanta |suelo |yo |siempre |a menudo )?(?:hacer |ir a |ir de |jugar al |jugar a |salir a )?${rest}`, 'iu') },
@@ -28,13 +53,16 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /((?:mi |mis |el |la |los |las )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+me (?:preocupa|preocupan|estresa|estresan|agobia|agobian|tiene[n]? (?:muy )?(?:preocupad[oa]|estresad[oa]|nervios[oa]))/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco |bastante |super )?(?:preocupado|preocupada|estresado|estresada|nervioso|nerviosa|agobiado|agobiada) (?:por|con|de)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\btengo (?:mucho )?miedo (?:de|a|al|que)\\s+${rest}`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estoy|ando) (?:en )?(paro|jubilad[oa]|buscando (?:trabajo|empleo)|(?:primero|segundo|tercero|cuarto|último|ultimo|primer|tercer) (?:año|curso)[^.!?,;]{0,30}|en la (?:uni|universidad|facultad)|en el (?:instituto|cole|colegio))`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estoy|ando) (?:en )?((?:en )?(?:paro|jubilad[oa])(?: desde [^.!?,;]{1,25})?|buscando (?:trabajo|empleo)|(?:primero|segundo|tercero|cuarto|último|ultimo|primer|tercer) (?:año|curso)[^.!?,;]{0,30}|en la (?:uni|universidad|facultad)|en el (?:instituto|cole|colegio))`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bme (?:acabo de graduar|jubilé|jubile|gradué|gradue)[^.!?,;]{0,30}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabo de|recién) (?:terminar la carrera|empezar (?:a trabajar|mi primer trabajo))`, 'iu') },
-    { field: 'userGender', pattern: new RegExp(`\\bsoy (?:un |una )?(hombre|mujer|chico|chica|tío|tia|tía)\\b`, 'iu') },
+    { field: 'userGender', pattern: new RegExp(`\\bsoy (?:un |una )?((?:hombre|mujer|chico|chica|tío|tia|tía)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:soy (?:muy |malísimo |malisimo |fatal )?mal[oa]? (?:para|en)|me cuesta(?:n)? (?:mucho )?|se me da(?:n)? (?:muy |fatal |mal)(?:mal )?|tengo problemas con)\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser|sueño con|sueno con)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`\\b(?:quiero|quisiera|me gustaría|me gustaria) (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser|sueño con|sueno con)\\s+(?!tener\\b)${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`\\b(?:quiero|quisiera|me gustaría|me gustaria)(?: mucho| muchísimo)? (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: /\b(?:quiero|quisiera|me gustaría|me gustaria|me muero por)(?: mucho| muchísimo)? ((?:un|una|unos|unas) [^.!?;,\n]{1,60})/iu },
+    { field: 'thingsWants', pattern: /\bmi (?:gran |mayor )?sueño es tener\s+([^.!?;,\n]{1,60})/iu },
+    { field: 'love', pattern: /\b(no creo (?:mucho |demasiado )?en (?:el|los|la|las)\s+[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:no )?creo en el|(?:no )?creo en los|para mí el amor es|para mi el amor es|el amor para mí es|el amor para mi es)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bme (?:pone|ponen) (?:de (?:muy )?mal humor|de los nervios|negr[oa]|furios[oa]) cuando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bme da (?:mucha |muchísima |muchisima )?rabia cuando\\s+${rest}`, 'iu') },
@@ -46,7 +74,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /(?:saludos|besos|un abrazo|atentamente|besitos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcumplo\s+|\bcumplí\s+|\bcon\s+)(\d{1,2})\s*(?:años)?\s*(?:,|$|años\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:lo (?:más )?(?:difícil|duro|complicado)(?: para mí)?,? es|me cuesta(?: mucho)?|se me hace (?:difícil|cuesta arriba)|es (?:duro|difícil|complicado) (?:para mí )?)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'wantToDo', pattern: /\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b)([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b|una?\b|comprar)([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:me (?:saca de quicio|pone de los nervios|revienta|cabrea|pone furios[oa]|indigna)|odio que|odio cuando|no soporto(?: que| cuando)?|lo que me (?:cabrea|molesta|enfada|saca de quicio),? es)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:sacan? de quicio|ponen? de los nervios|cabrean?|revientan?)/iu },
     { field: 'worriedAbout', pattern: /\b(?:me (?:preocupa|agobia|da miedo|angustia|estresa)|estoy (?:preocupad[oa]|agobiad[oa]|nervios[oa]|estresad[oa]) (?:por|con)|tengo miedo de|lo que me (?:preocupa|agobia),? es)\s*([^.!?;\n]{1,80})/iu },
@@ -59,26 +87,18 @@ export const facts: FactPack = {
     { field: 'aboutSchool', opening: true, claims: true, cues: ['mi escuela', 'mi colegio', 'mi instituto', 'en el colegio', 'en la escuela', 'en el insti', 'en clase', 'mi clase', 'mi profe', 'mi profesor', 'mi profesora', 'mis profes', 'mis companeros de clase', 'mi universidad', 'en la uni', 'mi uni', 'mi facultad'] },
     { field: 'aboutFamily', opening: true, cues: ['mi madre', 'mi mama', 'mi padre', 'mi papa', 'mis padres', 'mi hermana', 'mi hermano', 'mi abuela', 'mi abuelo', 'mis abuelos', 'mi familia', 'mi tia', 'mi tio', 'mi prima', 'mi primo', 'mis hermanos', 'mi hermanita', 'mi hermanito', 'mi vieja', 'mi viejo', 'mis viejos', 'mi mami', 'mi papi'] },
     { field: 'aboutFamily', cues: ['con mis padres', 'con mi familia', 'hijo unico', 'hija unica', 'tengo una hermana', 'tengo un hermano', 'extrano a mi familia', 'echo de menos a mi familia', 'extrano a mis padres'] },
-    { field: 'loveSituation', cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },
+    // A fear or an anger about the partner ("me da miedo que mi novia…") is not where the user's love life stands.
+    { field: 'loveSituation', unless: ['me da miedo', 'tengo miedo', 'me preocupa', 'me cabrea', 'me molesta', 'me enfada', 'madre soltera', 'padre soltero'], cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupan', 'me estresa', 'me estresan', 'me agobia', 'me da miedo', 'preocupado por', 'preocupada por', 'nervioso por', 'nerviosa por'] },
-    { field: 'aboutFriend', opening: true, cues: ['mi amigo', 'mi amiga', 'mis amigos', 'mis amigas', 'mi mejor amigo', 'mi mejor amiga', 'un amigo', 'una amiga', 'mi colega', 'mi compa', 'mi compañero de piso', 'mi compañera de piso'] },
+    { field: 'aboutFriend', opening: true, unless: ['me llaman', 'me dicen'], cues: ['mi amigo', 'mi amiga', 'mis amigos', 'mis amigas', 'mi mejor amigo', 'mi mejor amiga', 'un amigo', 'una amiga', 'mi colega', 'mi compa', 'mi compañero de piso', 'mi compañera de piso'] },
     { field: 'hardThings', cues: ['me cuesta', 'me cuestan', 'se me da mal', 'se me dan mal', 'soy malo en', 'soy mala en', 'es dificil para mi', 'me resulta dificil', 'no se me da'] },
     { field: 'angry', cues: ['me enfada', 'me enoja', 'me molesta', 'me molestan', 'me saca de quicio', 'odio cuando', 'no soporto', 'me da rabia', 'me pone de mal humor'] },
     { field: 'love', cues: ['el amor es', 'creo en el amor', 'amor a primera vista', 'alma gemela', 'media naranja', 'el amor verdadero'] },
     { field: 'thingsWants', cues: ['quiero comprar', 'quiero comprarme', 'me quiero comprar', 'quiero un', 'quiero una', 'ahorrando para', 'ojala tuviera', 'me gustaria tener'] },
   ],
-  jobWords: [
-    'enfermero', 'enfermera', 'profesor', 'profesora', 'maestro', 'maestra', 'médico', 'medico', 'médica', 'medica', 'doctor', 'doctora',
-    'ingeniero', 'ingeniera', 'estudiante', 'programador', 'programadora', 'desarrollador', 'desarrolladora', 'diseñador', 'diseñadora',
-    'camarero', 'camarera', 'mesero', 'mesera', 'cocinero', 'cocinera', 'chef', 'abogado', 'abogada', 'vendedor', 'vendedora',
-    'contador', 'contadora', 'contable', 'conductor', 'conductora', 'policía', 'bombero', 'bombera', 'farmacéutico', 'farmacéutica',
-    'panadero', 'panadera', 'peluquero', 'peluquera', 'cajero', 'cajera', 'periodista', 'escritor', 'escritora', 'artista', 'músico',
-    'investigador', 'investigadora', 'funcionario', 'funcionaria', 'secretario', 'secretaria', 'oficinista', 'arquitecto', 'arquitecta',
-    'veterinario', 'veterinaria', 'mecánico', 'autónomo', 'autónoma', 'freelance',
-    'dependiente', 'dependienta', 'taxista', 'música', 'electricista', 'fontanero', 'albañil', 'repartidor', 'repartidora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'traductor', 'traductora', 'fotógrafo', 'fotógrafa', 'becario', 'becaria', 'empresario', 'empresaria', 'administrativo', 'administrativa', 'informático', 'informática', 'niñera', 'cuidador', 'cuidadora', 'instructor de surf', 'instructor', 'instructora', 'entrenador', 'entrenadora', 'agricultor', 'jubilado', 'jubilada', 'limpiador', 'limpiadora', 'barista', 'azafata', 'piloto', 'militar', 'soldado',
-  ],
+  jobWords,
   lifeStageWords: ['estudiante', 'universitario', 'universitaria', 'jubilado', 'jubilada', 'retirado', 'retirada', 'desempleado', 'desempleada', 'en paro', 'parado', 'parada', 'becario', 'becaria', 'recién graduado', 'recién graduada', 'ama de casa', 'en el instituto', 'en la universidad'],
-  notValues: ['tú', 'tu', 'ti', 'usted', 'eso', 'esto', 'él', 'ella', 'hablar contigo'],
-  trimEndings: [' mucho', ' también', ' tambien', ' jaja'],
+  notValues: ['tú', 'tu', 'ti', 'usted', 'eso', 'esto', 'él', 'ella', 'hablar contigo', 'lo que', 'que', 'y', 'yo', 'es'],
+  trimEndings: [' mucho', ' también', ' tambien', ' jaja', ' y', ' pero', ' y eso', ' y yo'],
   trimStarts: ['un ', 'una ', 'el ', 'la ', 'los ', 'las '],
 };

@@ -1,13 +1,37 @@
 import type { FactPack } from '../../types.js';
 
 const rest = "([^.!?;\\n]{1,80})";
+/** "j'aimerais un chat", "j'aimerais avoir un chat": a thing wanted, not a thing to do. */
+const notThing = "(?!(?:(?:trop|tellement|vraiment|bien) )?(?:avoir|acheter|m'acheter|me payer|une?|des|devenir)\\b)";
+
+const jobWords = [
+    'infirmier', 'infirmière', 'infirmiere', 'professeur', 'professeure', 'prof', 'enseignant', 'enseignante', 'médecin', 'medecin',
+    'ingénieur', 'ingenieur', 'ingénieure', 'étudiant', 'etudiant', 'étudiante', 'etudiante', 'développeur', 'developpeur', 'développeuse',
+    'serveur', 'serveuse', 'cuisinier', 'cuisinière', 'chef', 'avocat', 'avocate', 'vendeur', 'vendeuse', 'comptable', 'graphiste',
+    'designer', 'chauffeur', 'policier', 'policière', 'pompier', 'pharmacien', 'pharmacienne', 'boulanger', 'boulangère', 'coiffeur',
+    'coiffeuse', 'caissier', 'caissière', 'journaliste', 'écrivain', 'artiste', 'musicien', 'musicienne', 'chercheur', 'chercheuse',
+    'fonctionnaire', 'secrétaire', 'employé', 'employée', 'freelance', 'architecte', 'vétérinaire', 'agriculteur', 'mécanicien', 'lycéen', 'lycéenne',
+    'aide-soignant', 'aide-soignante', 'kiné', 'kinésithérapeute', 'dentiste', 'instituteur', 'institutrice', 'maîtresse', 'éducateur', 'éducatrice', 'commercial', 'commerciale', 'cadre', 'manager', 'stagiaire', 'apprenti', 'apprentie', 'alternant', 'alternante', 'ouvrier', 'ouvrière', 'plombier', 'électricien', 'menuisier', 'maçon', 'livreur', 'livreuse', 'facteur', 'factrice', 'barman', 'barmaid', 'pâtissier', 'pâtissière', 'boucher', 'fleuriste', 'photographe', 'traducteur', 'traductrice', 'assistant', 'assistante', 'informaticien', 'informaticienne', 'programmeur', 'data scientist', 'juriste', 'notaire', 'psychologue', 'moniteur de surf', 'moniteur', 'monitrice', 'entraîneur', 'coach', 'étudiant en médecine', 'doctorant', 'doctorante', 'chômeur', 'chômeuse', 'retraité', 'retraitée', 'auto-entrepreneur', 'entrepreneur', 'gérant', 'gérante', 'agent', 'militaire', 'soldat', 'baby-sitter', 'nounou',
+];
+
+/**
+ * The job with what it is in ("prof de maths", "infirmière en pédiatrie"): a job word, a linking
+ * word and one or two words, the second not a preposition of place ("au collège").
+ */
+function speciality(lead: string, links: string): RegExp {
+  const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
+  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s*[\\p{L}-]{2,}(?:\\s+(?!(?:à|au|aux|et|dans|chez|pour|avec|depuis|mais)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
+}
 
 export const facts: FactPack = {
   rules: [
+    // "je m'appelle Frédéric mais tout le monde m'appelle Fred": the name the user goes by.
+    { field: 'userName', pattern: /\bmais (?:tout le monde |mes amis |mes potes |on )?(?:m'appelle(?:nt)?|appelle-moi|appelle moi)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:je m'appelle|mon nom est|mon prénom est|mon prenom est|appelle-moi|appelle moi|on m'appelle)\s+([\p{L}][\p{L}'-]{0,30})/iu },
     { field: 'userAge', pattern: /\bj'ai\s+(\d{1,3})\s*ans\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) comme\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmon (?:métier|metier|travail|boulot) (?:est|c'est)\\s+${rest}`, 'iu') },
+    { field: 'job', pattern: speciality('(?:je suis|je travaille comme|je bosse comme)\\s+(?:un |une )?', "de|d'|des|du|en") },
     { field: 'job', pattern: /\bje suis\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bmon (?:passe-temps|passe temps|hobby|loisir)(?: préféré| prefere)? (?:est|c'est)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmes (?:loisirs|hobbies|passe-temps) (?:sont|c'est)\\s+${rest}`, 'iu') },
@@ -15,8 +39,8 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\bj'(?:aime|adore)\\s+(?!le plus|le mieux|vraiment,|surtout,)(?:bien |beaucoup |trop )?${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:suis|me sens) (?:très |tres |un peu |trop )?(?:inquiet|inquiète|inquiete|stressé|stressée|stresse|stressee|anxieux|anxieuse) (?:pour|à propos de|a propos de|à cause de|a cause de|de|par)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:je m'inquiète|je m'inquiete|je me fais du souci) (?:pour|de|à propos de|a propos de)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ce qui m'inquiète|mon souci|mon inquiétude|mon problème),? c'est\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\bj'(?:ai envie de|aimerais|voudrais)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ce qui (?:m'inquiète|m'inquiete|me stresse|m'angoisse|me fait peur|me tracasse)|mon souci|mon inquiétude|mon problème),? c'est\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\bj'(?:ai envie de|aimerais|voudrais)\\s+${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Mm]oi,? c'est|[Jj]e suis|[Cc]'est|[Ii]ci)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|et\b|&|ici\b))/u, check: 'name' },
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) en tant que\\s+${rest}`, 'iu') },
     { field: 'job', pattern: /\b(?:je suis|et suis|je bosse comme|je travaille comme)\s+(?:un |une )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
@@ -27,16 +51,22 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\bce (?:que|qui) (?:j'aime|j'adore|je préfère|je prefere|me plaît|me plait|me rend heureux|me rend heureuse)(?: le plus| vraiment| surtout| par-dessus tout)?,? c'est\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:je kiffe|je suis fan de|je suis fan d'|rien de mieux que)\\s*${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:stresse|flippe|panique|m'angoisse|angoisse|m'inquiète|m'inquiete) (?:pour|à cause de|a cause de|avec|à propos de|a propos de|de|d')\\s*${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: /((?:mon |ma |mes |le |la |les |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:me stressent|me stresse|m'inquiètent|m'inquiète|m'inquietent|m'inquiete|m'angoissent|m'angoisse|me fait peur|me font peur|me tracasse|me tracassent)/iu },
+    { field: 'worriedAbout', pattern: /\b(?:ça|ca|cela) (?:m'angoisse|m'inquiète|m'inquiete|me stresse|me fait peur|me tracasse),\s+([^.!?;\n]{1,80})/iu },
+    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:et |mais )?(?:ça|ca|cela) (?:m'angoisse|m'inquiète|m'inquiete|me stresse|me fait peur|me tracasse)/iu },
+    { field: 'worriedAbout', pattern: /\bje (?:m'inquiète|m'inquiete|stresse|flippe),\s+([^.!?;\n]{1,80})/iu },
+    { field: 'worriedAbout', pattern: /((?:mon |ma |mes |le |la |les |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)(?<![\s']je|[\s']ça|[\s']ca|\bqui|[\s']et)\s+(?:me stressent|me stresse|m'inquiètent|m'inquiète|m'inquietent|m'inquiete|m'angoissent|m'angoisse|me fait peur|me font peur|me tracasse|me tracassent)/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bj'ai (?:très |tres |un peu |trop |tellement )?peur (?:de|d'|que|pour)\\s*${rest}`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\bje suis (?:à la |a la |en |au )?(retraite|chômage|chomage|recherche d'emploi|(?:première|deuxième|troisième|dernière|premiere|deuxieme|troisieme|derniere) année[^.!?,;]{0,30}|terminale|fac|licence[^.!?,;]{0,20}|master[^.!?,;]{0,20})`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\bje (?:viens de|vient de) (?:finir mes études|commencer mon premier (?:job|boulot|travail)|prendre ma retraite|terminer mes études)`, 'iu') },
-    { field: 'userGender', pattern: new RegExp(`\\bje suis (?:un |une )?(homme|femme|mec|fille|garçon|garcon|meuf)\\b`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\bje suis (?:en |au )?((?:à la |a la |au )?(?:retraite|chômage|chomage)(?: depuis [^.!?,;]{1,25})?|recherche d'emploi|(?:première|deuxième|troisième|dernière|premiere|deuxieme|troisieme|derniere) année[^.!?,;]{0,30}|terminale|fac|licence[^.!?,;]{0,20}|master[^.!?,;]{0,20})`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\bje (?:viens de|vient de|viens d') (finir mes études|commencer mon premier (?:job|boulot|travail)|prendre ma retraite|terminer mes études|avoir mon (?:diplôme|bac|master|permis))`, 'iu') },
+    { field: 'userGender', pattern: new RegExp(`\\bje suis (?:un |une )?((?:homme|femme|mec|fille|garçon|garcon|meuf)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:je suis (?:vraiment |trop |super )?nul(?:le)? en|j'ai du mal (?:à|a|avec)|j'ai des difficultés (?:à|a|avec|en)|c'est dur pour moi de|c'est difficile pour moi de)\\s*${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?),? (?:c'est|est) (?:vraiment |trop |tellement )?(?:dur|difficile|compliqué) pour moi`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:mon (?:grand |gros )?(?:objectif|but|rêve|reve) (?:c'est|est)(?: de)?|je veux devenir|j'aimerais devenir|je rêve de|je reve de|mon objectif,? c'est)\\s*${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`\\bj'(?:ai trop envie d'|aimerais|voudrais|ai envie d')(?:acheter|avoir|m'acheter|me payer)\\s+${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:mon (?:grand |gros )?(?:objectif|but|rêve|reve) (?:c'est|est)(?: de)?|je veux devenir|j'aimerais devenir|je rêve de|je reve de|mon objectif,? c'est)\\s*(?!d'avoir\\b|avoir\\b|d'une?\\b)${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`\\bj'(?:ai (?:trop |tellement |vraiment )?envie d'|aimerais|voudrais)(?:(?:trop|tellement|vraiment|bien) )?(?:acheter|avoir|m'acheter|me payer)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: /\bj'(?:ai (?:trop |tellement |vraiment )?envie d'|aimerais (?:trop |tellement |bien )?|voudrais (?:trop |tellement |bien )?)((?:un |une |un nouveau |une nouvelle )[^.!?;,\n]{1,60})/iu },
+    { field: 'thingsWants', pattern: /\bmon (?:grand |plus grand )?(?:rêve|reve),? (?:c'est|ce serait|serait) d'avoir\s+([^.!?;,\n]{1,60})/iu },
     { field: 'thingsWants', pattern: new RegExp(`\\bje (?:veux|voudrais) (?:m'acheter|acheter|avoir|me payer)\\s+${rest}`, 'iu') },
+    { field: 'love', pattern: /\b((?:je ne crois pas|je crois pas|j'crois pas|je n'y crois pas)(?: vraiment| trop)? (?:au|à l'|a l'|aux|à la|a la|en)\s*[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:je crois (?:pas |pas vraiment )?(?:au|à l'|a l'|aux)|je ne crois pas (?:au|à l'|aux)|pour moi,? l'amour(?: c'est)?|l'amour,? pour moi,? c'est)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:ça|ca) m'(?:énerve|enerve|agace|saoule|soûle|rend (?:folle?|dingue)) (?:trop |grave |vraiment |tellement )?quand\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bje (?:suis|deviens|m'énerve|m'enerve) (?:trop |tellement |vraiment |grave )?(?:énervée?|enervee?|en colère|en colere|furieux|furieuse|vénère|venere)? ?quand\\s+${rest}`, 'iu') },
@@ -51,7 +81,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\b(?:une femme|un homme|une fille|un mec|un gars) de (\d{1,2}) ans\b/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:le plus dur(?: pour moi)?,? c'est(?: de)?|le plus difficile(?: pour moi)?,? c'est(?: de)?|ce qui (?:m'est|est) (?:le plus )?difficile(?: pour moi)?,? c'est(?: de)?|c'est (?:dur|difficile|galère|compliqué|épuisant) de)\s*([^.!?;\n]{1,80})/iu },
     { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?),? (?:c'est l'enfer|me tuent|me tue|c'est ma bête noire|c'est chaud pour moi)/iu },
-    { field: 'wantToDo', pattern: /\b(?:j'ai toujours (?:voulu|rêvé de)|j'ai (?:trop |vraiment |tellement )?envie d'|je rêve de|ça me dirait bien de|un jour je voudrais|je voudrais)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\b(?:j'ai toujours (?:voulu|rêvé de)|j'ai (?:trop |vraiment |tellement )?envie d'|je rêve de|ça me dirait bien de|un jour je voudrais|je voudrais)\s*(?!une?\b|avoir\b)([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:ça|ca) me (?:rend (?:dingue|fou|folle)|met hors de moi|gonfle|saoule)(?:,)?\s+([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:j'ai horreur (?:de|des|du|qu'on|que)|ce qui me met hors de moi,? c'est|ce qui me rend (?:dingue|fou|folle),? c'est|je ne tolère pas|je tolère pas|je déteste qu'on|je déteste que)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:ça me met hors de moi|me rendent dingues?|me rend dingue|me mettent hors de moi)/iu },
@@ -61,29 +91,22 @@ export const facts: FactPack = {
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, cues: ['mon copain', 'ma copine', 'mon mec', 'ma meuf', 'mon mari', 'ma femme', 'mon petit ami', 'ma petite amie', 'mon compagnon', 'ma compagne', 'mon conjoint', 'ma conjointe', 'mon fiance', 'ma fiancee', 'mon cheri', 'ma cherie'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mon fils', 'ma fille', 'mes enfants', 'mon enfant', 'mes gosses', 'mon bebe', 'mes filles', 'mes petits'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mon patron', 'ma patronne', 'mon chef', 'ma cheffe', 'mon collegue', 'ma collegue', 'mes collegues', 'mon boulot', 'au boulot', 'au travail', 'mon bureau', 'ma boite', 'mon entreprise', 'mon manager'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mon patron', 'ma patronne', 'mon chef', 'ma cheffe', 'mon collegue', 'ma collegue', 'mes collegues', 'mon boulot', 'au boulot', 'au travail', 'mon bureau', 'au bureau', 'ma boite', 'mon entreprise', 'mon manager'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['mon ecole', 'mon lycee', 'ma fac', 'a la fac', 'a l ecole', 'au lycee', 'mon prof', 'ma prof', 'mes profs', 'mon professeur', 'ma classe', 'mes camarades', 'mon college', 'mon universite', 'mes cours'] },
     { field: 'aboutFamily', opening: true, cues: ['ma mere', 'mon pere', 'mes parents', 'ma soeur', 'mon frere', 'ma grand mere', 'mon grand pere', 'mes grands parents', 'ma famille', 'ma tante', 'mon oncle', 'mon cousin', 'ma cousine', 'ma maman', 'mon papa', 'ma mamie', 'mon papi', 'maman', 'papa', 'ma petite soeur', 'mon petit frere', 'ma grande soeur', 'mon grand frere', 'mes freres', 'mes soeurs', 'ma mamy', 'mon papy', 'ma belle mere', 'mon beau pere'] },
     { field: 'aboutFamily', cues: ['chez mes parents', 'avec mes parents', 'avec ma famille', 'fils unique', 'fille unique', 'j ai une soeur', 'j ai un frere', 'ma famille me manque', 'mes parents me manquent', 'ma mere me manque', 'mon pere me manque'] },
-    { field: 'loveSituation', cues: ['celibataire', 'copain', 'copine', 'petit ami', 'petite amie', 'mon mari', 'ma femme', 'mariee', 'suis marie', 'divorce', 'divorcee', 'fiance*', 'en couple', 'relation', 'mon ex', 'mon mec', 'ma meuf', 'crush', 'je sors avec', 'on sort ensemble', 'separe*', 'rompu', 'veuf', 'veuve', 'quelqu un dans ma vie', 'seul depuis', 'seule depuis', 'mon conjoint', 'ma conjointe', 'mon compagnon', 'ma compagne'] },
+    // A fear or an anger about the partner ("j'ai peur que ma copine me trompe") is not where the user's love life stands.
+    { field: 'loveSituation', unless: ['peur que', 'peur qu', 'j ai peur', 'm inquiete', 'm enerve', 'm agace', 'me saoule', 'me rend fou', 'me rend folle'], cues: ['celibataire', 'copain', 'copine', 'petit ami', 'petite amie', 'mon mari', 'ma femme', 'mariee', 'suis marie', 'divorce', 'divorcee', 'fiance*', 'en couple', 'relation', 'mon ex', 'mon mec', 'ma meuf', 'crush', 'je sors avec', 'on sort ensemble', 'separe*', 'rompu', 'veuf', 'veuve', 'quelqu un dans ma vie', 'seul depuis', 'seule depuis', 'mon conjoint', 'ma conjointe', 'mon compagnon', 'ma compagne'] },
     { field: 'worriedAbout', cues: ['me stresse', 'me stressent', 'm inquiete', 'm inquietent', 'm angoisse', 'me fait peur', 'stresse pour', 'inquiet pour', 'inquiete pour', 'peur de rater', 'peur d echouer', 'me tracasse'] },
-    { field: 'aboutFriend', opening: true, cues: ['mon ami', 'mon amie', 'mes amis', 'mes amies', 'mon meilleur ami', 'ma meilleure amie', 'un ami', 'une amie', 'mon pote', 'ma pote', 'mes potes', 'ma coloc', 'mon coloc'] },
+    { field: 'aboutFriend', opening: true, unless: ['m appellent', 'm appelle'], cues: ['mon ami', 'mon amie', 'mes amis', 'mes amies', 'mon meilleur ami', 'ma meilleure amie', 'un ami', 'une amie', 'mon pote', 'ma pote', 'mes potes', 'ma coloc', 'mon coloc'] },
     { field: 'hardThings', cues: ['dur pour moi', 'difficile pour moi', 'j ai du mal', 'je galere', 'nul en', 'nulle en', 'j arrive pas a', 'j arrive jamais a'] },
     { field: 'angry', cues: ['m enerve', 'm enervent', 'me saoule', 'me soule', 'je deteste quand', 'je supporte pas', 'je ne supporte pas', 'me rend fou', 'me rend folle', 'm agace', 'm agacent'] },
     { field: 'love', cues: ['l amour c est', 'l amour est', 'crois en l amour', 'coup de foudre', 'ame soeur', 'le grand amour', 'en couple on'] },
     { field: 'thingsWants', cues: ['envie d acheter', 'm acheter', 'je veux un', 'je veux une', 'j economise pour', 'je reve d avoir', 'j aimerais avoir'] },
   ],
-  jobWords: [
-    'infirmier', 'infirmière', 'infirmiere', 'professeur', 'professeure', 'prof', 'enseignant', 'enseignante', 'médecin', 'medecin',
-    'ingénieur', 'ingenieur', 'ingénieure', 'étudiant', 'etudiant', 'étudiante', 'etudiante', 'développeur', 'developpeur', 'développeuse',
-    'serveur', 'serveuse', 'cuisinier', 'cuisinière', 'chef', 'avocat', 'avocate', 'vendeur', 'vendeuse', 'comptable', 'graphiste',
-    'designer', 'chauffeur', 'policier', 'policière', 'pompier', 'pharmacien', 'pharmacienne', 'boulanger', 'boulangère', 'coiffeur',
-    'coiffeuse', 'caissier', 'caissière', 'journaliste', 'écrivain', 'artiste', 'musicien', 'musicienne', 'chercheur', 'chercheuse',
-    'fonctionnaire', 'secrétaire', 'employé', 'employée', 'freelance', 'architecte', 'vétérinaire', 'agriculteur', 'mécanicien', 'lycéen', 'lycéenne',
-    'aide-soignant', 'aide-soignante', 'kiné', 'kinésithérapeute', 'dentiste', 'instituteur', 'institutrice', 'maîtresse', 'éducateur', 'éducatrice', 'commercial', 'commerciale', 'cadre', 'manager', 'stagiaire', 'apprenti', 'apprentie', 'alternant', 'alternante', 'ouvrier', 'ouvrière', 'plombier', 'électricien', 'menuisier', 'maçon', 'livreur', 'livreuse', 'facteur', 'factrice', 'barman', 'barmaid', 'pâtissier', 'pâtissière', 'boucher', 'fleuriste', 'photographe', 'traducteur', 'traductrice', 'assistant', 'assistante', 'informaticien', 'informaticienne', 'programmeur', 'data scientist', 'juriste', 'notaire', 'psychologue', 'moniteur de surf', 'moniteur', 'monitrice', 'entraîneur', 'coach', 'étudiant en médecine', 'doctorant', 'doctorante', 'chômeur', 'chômeuse', 'retraité', 'retraitée', 'auto-entrepreneur', 'entrepreneur', 'gérant', 'gérante', 'agent', 'militaire', 'soldat', 'baby-sitter', 'nounou',
-  ],
+  jobWords,
   lifeStageWords: ['étudiant', 'étudiante', 'etudiant', 'etudiante', 'lycéen', 'lycéenne', 'collégien', 'collégienne', 'retraité', 'retraitée', 'retraite', 'chômeur', 'chômeuse', 'au chômage', 'stagiaire', 'alternant', 'alternante', 'jeune diplômé', 'jeune diplômée', 'femme au foyer', 'homme au foyer'],
-  notValues: ['toi', 'te', 'vous', 'ça', 'ca', 'cela', 'lui', 'elle', 'parler avec toi'],
-  trimEndings: [' beaucoup', ' bien', ' aussi', ' mdr', ' lol'],
+  notValues: ['toi', 'te', 'vous', 'ça', 'ca', 'cela', 'lui', 'elle', 'parler avec toi', 'ce qui', 'ce que', 'je', 'j', 'et', 'qui', 'que', 'moi'],
+  trimEndings: [' beaucoup', ' bien', ' aussi', ' mdr', ' lol', ' et', ' mais', ' je', ' et ça', ' ce qui'],
   trimStarts: ['un ', 'une ', 'le ', 'la ', "l'", 'les '],
 };
