@@ -24,6 +24,9 @@ function speciality(lead: string, links: string): RegExp {
   return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+[\\p{L}-]{2,}(?:\\s+(?!(?:en|un|una|el|la|y|con|desde|para|pero)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
 }
 
+/** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
+const thing = String.raw`((?:(?!\s(?:pero|porque|para|que)\s)[^.!?;,\n]){1,60})`;
+
 export const facts: FactPack = {
   rules: [
     // "me llamo Guadalupe pero todos me dicen Lupita": the name the user goes by.
@@ -50,18 +53,19 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\blo que mas me (?:gusta|encanta)(?: hacer)?(?: es|,)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bme (?:encanta|encantan|gusta|gustan|flipa|flipan|apasiona|apasionan)(?: mucho| muchísimo| muchisimo)?\\s+(?!que\\b)${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupan|estresa|estresan|agobia|agobian|angustia|angustian|da miedo|dan miedo)(?: mucho| un poco| bastante)?\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+y (?:eso|esto) me (?:tiene (?:muy )?(?:preocupad[oa]|agobiad[oa]|nervios[oa])|preocupa|agobia|da miedo|quita el sueño)/iu },
     { field: 'worriedAbout', pattern: /((?:mi |mis |el |la |los |las )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+me (?:preocupa|preocupan|estresa|estresan|agobia|agobian|tiene[n]? (?:muy )?(?:preocupad[oa]|estresad[oa]|nervios[oa]))/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco |bastante |super )?(?:preocupado|preocupada|estresado|estresada|nervioso|nerviosa|agobiado|agobiada) (?:por|con|de)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\btengo (?:mucho )?miedo (?:de|a|al|que)\\s+${rest}`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estoy|ando) (?:en )?((?:en )?(?:paro|jubilad[oa])(?: desde [^.!?,;]{1,25})?|buscando (?:trabajo|empleo)|(?:primero|segundo|tercero|cuarto|último|ultimo|primer|tercer) (?:año|curso)[^.!?,;]{0,30}|en la (?:uni|universidad|facultad)|en el (?:instituto|cole|colegio))`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estoy|ando) (?:en )?((?:en )?(?:paro|jubilad[oa])(?: desde(?: (?!y\\b|pero\\b)[\\p{L}\\d]+){1,3})?|buscando (?:trabajo|empleo)|(?:primero|segundo|tercero|cuarto|último|ultimo|primer|tercer) (?:año|curso)[^.!?,;]{0,30}|en la (?:uni|universidad|facultad)|en el (?:instituto|cole|colegio))`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bme (?:acabo de graduar|jubilé|jubile|gradué|gradue)[^.!?,;]{0,30}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabo de|recién) (?:terminar la carrera|empezar (?:a trabajar|mi primer trabajo))`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`\\bsoy (?:un |una )?((?:hombre|mujer|chico|chica|tío|tia|tía)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:soy (?:muy |malísimo |malisimo |fatal )?mal[oa]? (?:para|en)|me cuesta(?:n)? (?:mucho )?|se me da(?:n)? (?:muy |fatal |mal)(?:mal )?|tengo problemas con)\\s*${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser|sueño con|sueno con)\\s+(?!tener\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quiero|quisiera|me gustaría|me gustaria)(?: mucho| muchísimo)? (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: /\b(?:quiero|quisiera|me gustaría|me gustaria|me muero por)(?: mucho| muchísimo)? ((?:un|una|unos|unas) [^.!?;,\n]{1,60})/iu },
-    { field: 'thingsWants', pattern: /\bmi (?:gran |mayor )?sueño es tener\s+([^.!?;,\n]{1,60})/iu },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quiero|quisiera|me gustaría|me gustaria|me muero por)(?: mucho| muchísimo)? ((?:un|una|unos|unas) ${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\bmi (?:gran |mayor )?sueño es tener\s+(${thing})`, 'iu') },
     { field: 'love', pattern: /\b(no creo (?:mucho |demasiado )?en (?:el|los|la|las)\s+[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:no )?creo en el|(?:no )?creo en los|para mí el amor es|para mi el amor es|el amor para mí es|el amor para mi es)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bme (?:pone|ponen) (?:de (?:muy )?mal humor|de los nervios|negr[oa]|furios[oa]) cuando\\s+${rest}`, 'iu') },

@@ -23,6 +23,9 @@ function speciality(lead: string, links: string): RegExp {
   return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s*[\\p{L}-]{2,}(?:\\s+(?!(?:à|au|aux|et|dans|chez|pour|avec|depuis|mais)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
 }
 
+/** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
+const thing = String.raw`((?:(?!\s(?:mais|parce|pour|car|qui)\s)[^.!?;,\n]){1,60})`;
+
 export const facts: FactPack = {
   rules: [
     // "je m'appelle Frédéric mais tout le monde m'appelle Fred": the name the user goes by.
@@ -56,15 +59,15 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /\bje (?:m'inquiète|m'inquiete|stresse|flippe),\s+([^.!?;\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /((?:mon |ma |mes |le |la |les |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)(?<![\s']je|[\s']ça|[\s']ca|\bqui|[\s']et)\s+(?:me stressent|me stresse|m'inquiètent|m'inquiète|m'inquietent|m'inquiete|m'angoissent|m'angoisse|me fait peur|me font peur|me tracasse|me tracassent)/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bj'ai (?:très |tres |un peu |trop |tellement )?peur (?:de|d'|que|pour)\\s*${rest}`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\bje suis (?:en |au )?((?:à la |a la |au )?(?:retraite|chômage|chomage)(?: depuis [^.!?,;]{1,25})?|recherche d'emploi|(?:première|deuxième|troisième|dernière|premiere|deuxieme|troisieme|derniere) année[^.!?,;]{0,30}|terminale|fac|licence[^.!?,;]{0,20}|master[^.!?,;]{0,20})`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\bje suis (?:en |au )?((?:à la |a la |au )?(?:retraite|chômage|chomage)(?: depuis(?: (?!et\\b|mais\\b)[\\p{L}\\d]+){1,3})?|recherche d'emploi|(?:première|deuxième|troisième|dernière|premiere|deuxieme|troisieme|derniere) année[^.!?,;]{0,30}|terminale|fac|licence[^.!?,;]{0,20}|master[^.!?,;]{0,20})`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bje (?:viens de|vient de|viens d') (finir mes études|commencer mon premier (?:job|boulot|travail)|prendre ma retraite|terminer mes études|avoir mon (?:diplôme|bac|master|permis))`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`\\bje suis (?:un |une )?((?:homme|femme|mec|fille|garçon|garcon|meuf)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:je suis (?:vraiment |trop |super )?nul(?:le)? en|j'ai du mal (?:à|a|avec)|j'ai des difficultés (?:à|a|avec|en)|c'est dur pour moi de|c'est difficile pour moi de)\\s*${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?),? (?:c'est|est) (?:vraiment |trop |tellement )?(?:dur|difficile|compliqué) pour moi`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:mon (?:grand |gros )?(?:objectif|but|rêve|reve) (?:c'est|est)(?: de)?|je veux devenir|j'aimerais devenir|je rêve de|je reve de|mon objectif,? c'est)\\s*(?!d'avoir\\b|avoir\\b|d'une?\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bj'(?:ai (?:trop |tellement |vraiment )?envie d'|aimerais|voudrais)(?:(?:trop|tellement|vraiment|bien) )?(?:acheter|avoir|m'acheter|me payer)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: /\bj'(?:ai (?:trop |tellement |vraiment )?envie d'|aimerais (?:trop |tellement |bien )?|voudrais (?:trop |tellement |bien )?)((?:un |une |un nouveau |une nouvelle )[^.!?;,\n]{1,60})/iu },
-    { field: 'thingsWants', pattern: /\bmon (?:grand |plus grand )?(?:rêve|reve),? (?:c'est|ce serait|serait) d'avoir\s+([^.!?;,\n]{1,60})/iu },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\bj'(?:ai (?:trop |tellement |vraiment )?envie d'|aimerais (?:trop |tellement |bien )?|voudrais (?:trop |tellement |bien )?)((?:un |une |un nouveau |une nouvelle )${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\bmon (?:grand |plus grand )?(?:rêve|reve),? (?:c'est|ce serait|serait) d'avoir\s+(${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bje (?:veux|voudrais) (?:m'acheter|acheter|avoir|me payer)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: /\b((?:je ne crois pas|je crois pas|j'crois pas|je n'y crois pas)(?: vraiment| trop)? (?:au|à l'|a l'|aux|à la|a la|en)\s*[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:je crois (?:pas |pas vraiment )?(?:au|à l'|a l'|aux)|je ne crois pas (?:au|à l'|aux)|pour moi,? l'amour(?: c'est)?|l'amour,? pour moi,? c'est)\\s*${rest}`, 'iu') },

@@ -1,13 +1,40 @@
 import type { FactPack } from '../../types.js';
 
 const rest = '([^.!?;\\n]{1,80})';
+/** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
+const notThing = "(?!(?:(?:tanto|proprio|tantissimo) )?(?:avere|comprare|comprarmi|(?:una?|uno|il|la|le|i|gli|dei|delle)\\b|un'|diventare))";
+
+const jobWords = [
+    'infermiere', 'infermiera', 'insegnante', 'professore', 'professoressa', 'maestro', 'maestra', 'medico', 'dottore', 'dottoressa',
+    'ingegnere', 'studente', 'studentessa', 'programmatore', 'programmatrice', 'sviluppatore', 'sviluppatrice', 'designer', 'cameriere',
+    'cameriera', 'cuoco', 'cuoca', 'chef', 'avvocato', 'avvocata', 'commesso', 'commessa', 'commercialista', 'autista', 'poliziotto',
+    'poliziotta', 'vigile del fuoco', 'farmacista', 'panettiere', 'panettiera', 'parrucchiere', 'parrucchiera', 'cassiere', 'cassiera',
+    'giornalista', 'scrittore', 'scrittrice', 'artista', 'musicista', 'ricercatore', 'ricercatrice', 'impiegato', 'impiegata',
+    'segretaria', 'architetto', 'veterinario', 'veterinaria', 'meccanico', 'libero professionista', 'freelance', 'barista',
+    'pompiere', 'segretario', 'elettricista', 'idraulico', 'muratore', 'fattorino', 'receptionist', 'psicologo', 'psicologa', 'dentista', 'fisioterapista', 'traduttore', 'traduttrice', 'fotografo', 'fotografa', 'stagista', 'imprenditore', 'imprenditrice', 'babysitter', 'badante', 'istruttore di surf', 'istruttore', 'istruttrice', 'allenatore', 'allenatrice', 'pensionato', 'pensionata', 'casalinga', 'operaio', 'operaia', 'gelataio', 'gelataia', 'pasticciere', 'pasticciera', 'pizzaiolo', 'contadino', 'agricoltore', 'militare', 'soldato', 'pilota', 'bibliotecario', 'bibliotecaria',
+];
+
+/**
+ * The job with what it is in ("insegnante di italiano", "infermiera in pronto soccorso"): a job
+ * word, a linking word and one or two words, the second not a preposition of place.
+ */
+function speciality(lead: string, links: string): RegExp {
+  const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
+  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+[\\p{L}-]{2,}(?:\\s+(?!(?:a|al|alle|in|e|con|da|per|ma)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
+}
+
+/** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
+const thing = String.raw`((?:(?!\s(?:ma|però|pero|perché|perche|per|che)\s)[^.!?;,\n]){1,60})`;
 
 export const facts: FactPack = {
   rules: [
+    // "mi chiamo Salvatore ma tutti mi dicono Totò": the name the user goes by.
+    { field: 'userName', pattern: /\bma (?:tutti |gli amici |i miei amici |a casa )?(?:mi chiamano|mi dicono|chiamami)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:mi chiamo|il mio nome è|il mio nome e|chiamami|puoi chiamarmi)\s+([\p{L}][\p{L}'-]{0,30})/iu },
     { field: 'userAge', pattern: /\bho\s+(\d{1,3})\s*anni\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\blavoro come\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\b(?:il mio lavoro|la mia professione) (?:è|e)\\s+${rest}`, 'iu') },
+    { field: 'job', pattern: speciality("(?:sono|faccio|lavoro come|lavoro da)\\s+(?:un |una |un'|il |la |l')?", 'di|del|della|in') },
     { field: 'job', pattern: /\b(?:sono|faccio)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bil mio hobby(?: preferito)? (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bi miei hobby sono\\s+${rest}`, 'iu') },
@@ -15,7 +42,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\b(?:mi piace|mi piacciono|adoro|amo)\\s+(?!te\\b)(?:molto |tanto )?${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' )?(?:preoccupato|preoccupata|in ansia|stressato|stressata) per\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi preoccupa(?:no)?\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho voglia di)\\s+(?!te\\b)${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho voglia di)\\s+(?!te\\b)${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]ono|[Qq]ui è|[Qq]ui e|[Ii]o sono)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|ed\b|&))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:sono|e sono|faccio|lavoro come|lavoro da)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?${rest}`, 'iu') },
@@ -26,13 +53,16 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi (?:preoccupa|preoccupano|stressa|stressano|spaventa|spaventano|mette ansia|mettono ansia)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /((?:il mio |la mia |i miei |le mie |il |la |i |gli |le |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+mi (?:preoccupa|preoccupano|stressa|stressano|mette ansia|mettono ansia|agita|agitano)/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bho (?:tanta |molta |un po' di )?paura (?:di|del|della|dei|delle|che)\\s+${rest}`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\bsono (?:al |in |all')?(pensione|liceo|università|universita|(?:primo|secondo|terzo|ultimo) anno[^.!?,;]{0,30}|disoccupat[oa]|in cerca di lavoro)`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\bsono (?:al |all')?((?:in )?pensione(?: da(?: (?!e\\b|ma\\b)[\\p{L}\\d]+){1,3})?|liceo|università|universita|(?:primo|secondo|terzo|ultimo) anno[^.!?,;]{0,30}|disoccupat[oa]|in cerca di lavoro)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bmi sono (?:appena )?(laureat[oa]|diplomat[oa])[^.!?,;]{0,30}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bho (?:appena )?(iniziato (?:a lavorare|il mio primo lavoro))`, 'iu') },
-    { field: 'userGender', pattern: new RegExp(`\\bsono (?:un |una )?(uomo|donna|ragazzo|ragazza)\\b`, 'iu') },
+    { field: 'userGender', pattern: new RegExp(`\\bsono (?:un |una )?((?:uomo|donna|ragazzo|ragazza)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:sono (?:proprio |davvero )?(?:negat[oa]|scars[oa]) (?:in|per)|faccio fatica (?:a|con)|per me è difficile|per me e difficile|ho difficoltà (?:a|con|in))\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:il mio (?:grande )?(?:obiettivo|sogno) è|il mio (?:grande )?(?:obiettivo|sogno) e|voglio diventare|vorrei diventare|sogno di)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`\\b(?:voglio|vorrei) (?:comprare|comprarmi|avere)\\s+${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:il mio (?:grande )?(?:obiettivo|sogno) è|il mio (?:grande )?(?:obiettivo|sogno) e|voglio diventare|vorrei diventare|sogno di)\\s+(?!avere\\b)${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`\\b(?:voglio|vorrei|mi piacerebbe)(?: tanto| proprio| tantissimo)? (?:comprare|comprarmi|avere)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:voglio|vorrei|quanto vorrei|sogno)(?: tanto| proprio| tantissimo)? ((?:(?:un|una|uno|dei|delle|le|i|gli|il|la) |un')${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\bil mio (?:grande |più grande )?sogno (?:è|e) avere\s+(${thing})`, 'iu') },
+    { field: 'love', pattern: /\b(non (?:ci )?credo (?:molto |tanto |più |piu )?(?:nel|nell'|nei|negli|nella|alle|al|all'|agli)\s*[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:non )?credo (?:nel|nell'|nei|all')|per me l'amore è|per me l'amore e|l'amore per me è)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bmi (?:fa|fanno) (?:proprio |davvero |troppo )?(?:incazzare|arrabbiare|impazzire|innervosire|girare le palle) quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bmi (?:dà|da) (?:proprio |davvero |troppo )?fastidio quando\\s+${rest}`, 'iu') },
@@ -43,7 +73,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /(?:baci|un abbraccio|saluti|cordiali saluti|bacioni|un bacio),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcompio\s+|\bcon i miei\s+)(\d{1,2})\s*(?:anni)?\s*(?:,|$|anni\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:la cosa più difficile(?: per me)?,? è|la parte difficile è|il difficile è|faccio fatica a|è (?:dura|difficile|pesante|faticoso) (?:per me )?)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'wantToDo', pattern: /\b(?:ho sempre voluto|ho sempre sognato di|mi piacerebbe(?: tanto| molto)?|sogno di|un giorno voglio|ho voglia di)\s+(?!avere\b)([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\b(?:ho sempre voluto|ho sempre sognato di|mi piacerebbe(?: tanto| molto)?|sogno di|un giorno voglio|ho voglia di)\s+(?!avere\b|una?\b|un'|comprare)([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:mi (?:fa (?:incazzare|arrabbiare|impazzire)|manda in bestia|dà fastidio|fa girare le scatole)|odio quando|odio che|non sopporto(?: quando| che)?|quello che mi fa (?:arrabbiare|incazzare),? è)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? mi (?:fanno|fa) (?:incazzare|arrabbiare|impazzire)/iu },
     { field: 'worriedAbout', pattern: /\b(?:mi preoccupa|sono preoccupat[oa] per|ho paura (?:di|che)|mi fa paura|quello che mi preoccupa,? è|sono in ansia per)\s*([^.!?;\n]{1,80})/iu },
@@ -54,27 +84,21 @@ export const facts: FactPack = {
     { field: 'aboutChild', opening: true, claims: true, cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['il mio capo', 'la mia capa', 'i miei colleghi', 'il mio collega', 'la mia collega', 'al lavoro', 'a lavoro', 'il mio lavoro', 'in ufficio', 'la mia azienda', 'il mio ufficio'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['la mia scuola', 'a scuola', 'il mio prof', 'la mia prof', 'i miei prof', 'il mio professore', 'la mia professoressa', 'la mia classe', 'i miei compagni di classe', 'all universita', 'la mia universita', 'in classe', 'all uni'] },
-    { field: 'aboutFamily', opening: true, cues: ['mia madre', 'mia mamma', 'mio padre', 'mio papa', 'i miei genitori', 'mia sorella', 'mio fratello', 'mia nonna', 'mio nonno', 'i miei nonni', 'la mia famiglia', 'mia zia', 'mio zio', 'mia cugina', 'mio cugino', 'i miei fratelli', 'mamma', 'papa', 'la mia mamma', 'il mio papa', 'mia sorellina', 'mio fratellino', 'i miei'] },
-    { field: 'aboutFamily', cues: ['con i miei genitori', 'con la mia famiglia', 'figlio unico', 'figlia unica', 'ho una sorella', 'ho un fratello', 'mi manca la mia famiglia', 'mi mancano i miei'] },
-    { field: 'loveSituation', cues: ['single', 'fidanzat*', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
+    // "i miei" is the parents, but "i miei amici" are friends and "mamma mia" is a cry.
+    { field: 'aboutFamily', opening: true, unless: ['i miei amici', 'i miei figli', 'i miei due figli', 'i miei bambini', 'i miei compagni', 'i miei colleghi', 'i miei prof', 'mamma mia'], cues: ['mia madre', 'mia mamma', 'mio padre', 'mio papa', 'i miei genitori', 'mia sorella', 'mio fratello', 'mia nonna', 'mio nonno', 'i miei nonni', 'la mia famiglia', 'mia zia', 'mio zio', 'mia cugina', 'mio cugino', 'i miei fratelli', 'mamma', 'papa', 'la mia mamma', 'il mio papa', 'mia sorellina', 'mio fratellino', 'i miei'] },
+    { field: 'aboutFamily', unless: ['amici', 'mamma mia'], cues: ['con i miei genitori', 'con la mia famiglia', 'figlio unico', 'figlia unica', 'ho una sorella', 'ho un fratello', 'mi manca la mia famiglia', 'mi mancano i miei'] },
+    // A fear or an anger about the partner ("temo che il mio ragazzo…") is not where the user's love life stands; a single mum is told as a parent.
+    { field: 'loveSituation', unless: ['temo che', 'ho paura', 'mi fa arrabbiare', 'mi preoccupa', 'mi da fastidio', 'mamma single', 'papa single', 'madre single'], cues: ['single', 'fidanzat*', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
     { field: 'worriedAbout', cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
-    { field: 'aboutFriend', opening: true, cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina'] },
+    { field: 'aboutFriend', opening: true, unless: ['mi chiamano', 'mi dicono'], cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina'] },
     { field: 'hardThings', cues: ['faccio fatica', 'per me e difficile', 'sono negato', 'sono negata', 'non riesco a', 'mi riesce difficile'] },
     { field: 'angry', cues: ['mi fa arrabbiare', 'mi fanno arrabbiare', 'mi da fastidio', 'mi danno fastidio', 'odio quando', 'non sopporto', 'mi irrita', 'mi innervosisce'] },
     { field: 'love', cues: ['l amore e', 'credo nell amore', 'colpo di fulmine', 'anima gemella', 'vero amore'] },
     { field: 'thingsWants', cues: ['voglio comprare', 'vorrei comprare', 'voglio un', 'voglio una', 'sto risparmiando per', 'vorrei avere'] },
   ],
-  jobWords: [
-    'infermiere', 'infermiera', 'insegnante', 'professore', 'professoressa', 'maestro', 'maestra', 'medico', 'dottore', 'dottoressa',
-    'ingegnere', 'studente', 'studentessa', 'programmatore', 'programmatrice', 'sviluppatore', 'sviluppatrice', 'designer', 'cameriere',
-    'cameriera', 'cuoco', 'cuoca', 'chef', 'avvocato', 'avvocata', 'commesso', 'commessa', 'commercialista', 'autista', 'poliziotto',
-    'poliziotta', 'vigile del fuoco', 'farmacista', 'panettiere', 'panettiera', 'parrucchiere', 'parrucchiera', 'cassiere', 'cassiera',
-    'giornalista', 'scrittore', 'scrittrice', 'artista', 'musicista', 'ricercatore', 'ricercatrice', 'impiegato', 'impiegata',
-    'segretaria', 'architetto', 'veterinario', 'veterinaria', 'meccanico', 'libero professionista', 'freelance', 'barista',
-    'pompiere', 'segretario', 'elettricista', 'idraulico', 'muratore', 'fattorino', 'receptionist', 'psicologo', 'psicologa', 'dentista', 'fisioterapista', 'traduttore', 'traduttrice', 'fotografo', 'fotografa', 'stagista', 'imprenditore', 'imprenditrice', 'babysitter', 'badante', 'istruttore di surf', 'istruttore', 'istruttrice', 'allenatore', 'allenatrice', 'pensionato', 'pensionata', 'casalinga', 'operaio', 'operaia', 'gelataio', 'gelataia', 'pasticciere', 'pasticciera', 'pizzaiolo', 'contadino', 'agricoltore', 'militare', 'soldato', 'pilota', 'bibliotecario', 'bibliotecaria',
-  ],
+  jobWords,
   lifeStageWords: ['studente', 'studentessa', 'universitario', 'universitaria', 'pensionato', 'pensionata', 'in pensione', 'disoccupato', 'disoccupata', 'stagista', 'neolaureato', 'neolaureata', 'casalinga', 'al liceo', 'all università'],
-  notValues: ['te', 'tu', 'lei', 'lui', 'questo', 'quello', 'parlare con te'],
-  trimEndings: [' tanto', ' molto', ' anche', ' ahah'],
+  notValues: ['te', 'tu', 'lei', 'lui', 'questo', 'quello', 'parlare con te', 'quello che', 'che', 'e', 'io', 'anch\'io', 'di più', 'di piu'],
+  trimEndings: [' tanto', ' molto', ' anche', ' ahah', ' e', ' ma', ' e io'],
   trimStarts: ['un ', 'una ', "un'", 'il ', 'la ', "l'", 'lo ', 'i ', 'le ', 'gli '],
 };

@@ -1,13 +1,39 @@
 import type { FactPack } from '../../types.js';
 
 const rest = '([^.!?;\\n]{1,80})';
+/** "quero um violão", "quero ter um violão": a thing wanted, not a thing to do. */
+const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|uma?|uns|umas|ser)\\b)';
+/** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
+const thing = String.raw`((?:(?!\s(?:mas|porque|pra|para|que)\s)[^.!?;,\n]){1,60})`;
+
+const jobWords = [
+    'enfermeiro', 'enfermeira', 'professor', 'professora', 'médico', 'medico', 'médica', 'medica', 'engenheiro', 'engenheira',
+    'estudante', 'programador', 'programadora', 'desenvolvedor', 'desenvolvedora', 'designer', 'garçom', 'garçonete', 'cozinheiro',
+    'cozinheira', 'chef', 'advogado', 'advogada', 'vendedor', 'vendedora', 'contador', 'contadora', 'motorista', 'policial', 'bombeiro',
+    'bombeira', 'farmacêutico', 'farmacêutica', 'padeiro', 'padeira', 'cabeleireiro', 'cabeleireira', 'caixa', 'jornalista', 'escritor',
+    'escritora', 'artista', 'músico', 'pesquisador', 'pesquisadora', 'funcionário público', 'servidor público', 'secretária', 'arquiteto',
+    'arquiteta', 'veterinário', 'veterinária', 'mecânico', 'autônomo', 'autônoma', 'freelancer', 'estagiário', 'estagiária',
+    'universitário', 'universitária', 'atendente', 'funcionária pública', 'secretário', 'eletricista', 'encanador', 'pedreiro', 'entregador', 'entregadora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'tradutor', 'tradutora', 'fotógrafo', 'fotógrafa', 'empresário', 'empresária', 'analista', 'gerente', 'barista', 'babá', 'cuidador', 'cuidadora', 'instrutor de surf', 'instrutor', 'instrutora', 'personal trainer', 'treinador', 'aposentado', 'aposentada', 'dona de casa', 'manicure', 'diarista', 'modelo', 'ator', 'atriz', 'cantor', 'cantora', 'piloto', 'militar', 'soldado', 'agricultor', 'nutricionista', 'bancário', 'bancária',
+];
+
+/**
+ * The job with what it is in ("professor de história", "motorista de aplicativo"): a job word, a
+ * linking word and one or two words, the second not a preposition of place.
+ */
+function speciality(lead: string, links: string): RegExp {
+  const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
+  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+[\\p{L}-]{2,}(?:\\s+(?!(?:em|na|no|numa|num|e|com|desde|pra|para|mas|há)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
+}
 
 export const facts: FactPack = {
   rules: [
+    // "meu nome é Rodrigo mas todo mundo me chama de Digão": the name the user goes by.
+    { field: 'userName', pattern: /\bmas (?:todo mundo |os amigos |meus amigos |a galera |em casa )?(?:me chamam de|me chama de|pode me chamar de)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:meu nome é|meu nome e|me chamo|eu me chamo|pode me chamar de|me chama de)\s+([\p{L}][\p{L}'-]{0,30})/iu },
     { field: 'userAge', pattern: /\btenho\s+(\d{1,3})\s*anos\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\btrabalho (?:como|de)\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bminha profissão é\\s+${rest}`, 'iu') },
+    { field: 'job', pattern: speciality('(?:sou|eu sou|trabalho como|trabalho de|atuo como)\\s+(?:um |uma )?', 'de|da|do|em|na|no') },
     { field: 'job', pattern: /\b(?:sou|eu sou)\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bmeu (?:hobby|passatempo)(?: favorito)? (?:é|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmeus (?:hobbies|passatempos) são\\s+${rest}`, 'iu') },
@@ -15,7 +41,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:gosto (?:muito )?de|adoro|amo|curto)\\s+(?!você\\b|voce\\b|te\\b)${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |meio )?(?:preocupado|preocupada|ansioso|ansiosa|estressado|estressada) com\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:me preocupo com|minha preocupação é|o que me preocupa é)\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você\\b|te\\b)${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você\\b|te\\b)${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]ou (?:o |a )?|[Aa]qui é (?:o |a )?|[Aa]qui e (?:o |a )?|[Ee]u sou (?:o |a )?)(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|&))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:sou|e sou|trabalho como|trabalho de|atuo como)\s+(?:um |uma )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nos fins de semana|no fim de semana|nos finais de semana|no final de semana|no meu tempo livre|nas horas vagas|nas minhas horas vagas|depois do trabalho|quando tenho tempo|aos finais de semana|aos fins de semana),? (?:eu )?(?:gosto de |adoro |amo |costumo |sempre |geralmente )?(?:fazer |ir |jogar |faço |faco |vou |jogo |pratico )?${rest}`, 'iu') },
@@ -27,12 +53,15 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupam|estressa|estressam|assusta)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /((?:meu |minha |meus |minhas |o |a |os |as )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:me preocupa|me preocupam|me estressa|me estressam|tá me estressando|está me estressando|me deixa nervos[oa]|me deixam nervos[oa])/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\btenho (?:muito )?medo (?:de|do|da|que)\\s+${rest}`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (aposentad[oa]|desempregad[oa]|procurando emprego|no (?:primeiro|segundo|terceiro|último|ultimo) (?:ano|período|periodo|semestre)[^.!?,;]{0,30}|na faculdade|no ensino médio|no ensino medio)`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estou|tô|to|ando|sou|eu sou) ((?:aposentad[oa]|desempregad[oa])(?: (?:há|desde|faz)(?: (?!e\\b|mas\\b)[\\p{L}\\d]+){1,3})?|procurando emprego|no (?:primeiro|segundo|terceiro|último|ultimo) (?:ano|período|periodo|semestre)[^.!?,;]{0,30}|na faculdade|no ensino médio|no ensino medio)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabei de|me) (?:me formar|formei|aposentei|começar a trabalhar|comecar a trabalhar)[^.!?,;]{0,30}`, 'iu') },
-    { field: 'userGender', pattern: new RegExp(`\\bsou (?:um |uma )?(homem|mulher|menino|menina|garoto|garota|cara)\\b`, 'iu') },
+    { field: 'userGender', pattern: new RegExp(`\\bsou (?:um |uma )?((?:homem|mulher|menino|menina|garoto|garota|cara)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:sou (?:muito |péssimo |pessimo )?ru(?:im|ins) em|tenho (?:muita )?dificuldade (?:com|em|de|para)|é difícil pra mim|e dificil pra mim|é difícil para mim)\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:meu (?:grande )?(?:objetivo|sonho|meta) é|meu (?:grande )?(?:objetivo|sonho) e|quero me tornar|quero ser|sonho em)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`\\b(?:quero|queria|gostaria de) (?:comprar|ter)\\s+${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:meu (?:grande )?(?:objetivo|sonho|meta) é|meu (?:grande )?(?:objetivo|sonho) e|quero me tornar|quero ser|sonho em)\\s+(?!ter\\b)${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`\\b(?:quero|queria|gostaria de)(?: muito| tanto)? (?:comprar|ter)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quero|queria|gostaria de|adoraria)(?: muito| tanto)? ((?:um|uma|uns|umas) ${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\bmeu (?:grande |maior )?sonho (?:é|e) ter\s+(${thing})`, 'iu') },
+    { field: 'love', pattern: /\b((?:não|nao) (?:acredito|creio) (?:muito |mais )?(?:em|no|na|nos|nas)\s+[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:não |nao )?acredito em|pra mim o amor é|para mim o amor é|o amor pra mim é)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bfico (?:muito |mó |tão |tao )?(?:com raiva|put[oa]|irritad[oa]|brav[oa]|nervos[oa]|pistola) quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bme (?:irrita|estressa|tira do sério|tira do serio) quando\\s+${rest}`, 'iu') },
@@ -43,7 +72,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /(?:beijos|abraços|bjs|abs|atenciosamente|beijinhos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bfaço\s+|\bfiz\s+|\bcom\s+)(\d{1,2})\s*(?:anos)?\s*(?:,|$|anos\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:o mais difícil(?: pra mim| para mim)?,? é|a parte difícil é|tenho dificuldade (?:em|de|com)|é (?:difícil|duro|complicado|pesado) (?:pra mim |para mim )?)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'wantToDo', pattern: /\b(?:sempre quis|eu adoraria|adoraria|eu queria muito|sonho em|um dia quero|tô com vontade de|estou com vontade de)\s+(?!ter\b)([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\b(?:sempre quis|eu adoraria|adoraria|eu queria muito|sonho em|um dia quero|tô com vontade de|estou com vontade de)\s+(?!ter\b|uma?\b|comprar)([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:me (?:tira do sério|irrita|deixa puto|deixa puta|deixa furios[oa]|dá raiva)|odeio quando|odeio que|não suporto(?: quando| que)?|o que me (?:irrita|tira do sério|deixa puto),? é)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:tiram? do sério|irritam?|deixam? puto)/iu },
     { field: 'worriedAbout', pattern: /\b(?:me preocupa|tô preocupad[oa] com|estou preocupad[oa] com|tenho medo de|tô com medo de|estou com medo de|o que me preocupa,? é|tô nervos[oa] com)\s*([^.!?;\n]{1,80})/iu },
@@ -54,27 +83,21 @@ export const facts: FactPack = {
     { field: 'aboutChild', opening: true, claims: true, cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'meu pequeno', 'minha pequena'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['meu chefe', 'minha chefe', 'meus colegas de trabalho', 'meu colega de trabalho', 'minha colega de trabalho', 'no trabalho', 'meu trabalho', 'no escritorio', 'minha empresa', 'no servico'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['minha escola', 'na escola', 'meu professor', 'minha professora', 'meus professores', 'minha turma', 'na faculdade', 'minha faculdade', 'a faculdade', 'meus colegas de classe', 'minha sala', 'no colegio', 'meu colegio'] },
-    { field: 'aboutFamily', opening: true, cues: ['minha mae', 'meu pai', 'meus pais', 'minha irma', 'meu irmao', 'minha avo', 'meu avo', 'meus avos', 'minha familia', 'minha tia', 'meu tio', 'minha prima', 'meu primo', 'meus irmaos', 'mae', 'pai', 'mamae', 'papai', 'minha irmazinha', 'meu irmaozinho'] },
+    // Becoming a mother or a father is the user's own news, not news of their family.
+    { field: 'aboutFamily', opening: true, unless: ['virei mae', 'virei pai', 'sou mae', 'sou pai'], cues: ['minha mae', 'meu pai', 'meus pais', 'minha irma', 'meu irmao', 'minha avo', 'meu avo', 'meus avos', 'minha familia', 'minha tia', 'meu tio', 'minha prima', 'meu primo', 'meus irmaos', 'mae', 'pai', 'mamae', 'papai', 'minha irmazinha', 'meu irmaozinho'] },
     { field: 'aboutFamily', cues: ['com meus pais', 'com minha familia', 'com a minha familia', 'filho unico', 'filha unica', 'tenho uma irma', 'tenho um irmao', 'saudade da minha familia', 'falta da minha familia', 'saudade dos meus pais'] },
-    { field: 'loveSituation', cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
+    // A fear about the partner ("tô com medo dele me esquecer") is not where the user's love life stands.
+    { field: 'loveSituation', unless: ['medo de', 'medo dele', 'medo dela', 'com medo', 'me preocupa', 'me irrita', 'ansios*', 'mae solo', 'pai solo', 'mae solteira', 'pai solteiro'], cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupam', 'me estressa', 'preocupado com', 'preocupada com', 'nervoso com', 'nervosa com', 'medo de'] },
-    { field: 'aboutFriend', opening: true, cues: ['meu amigo', 'minha amiga', 'meus amigos', 'minhas amigas', 'meu melhor amigo', 'minha melhor amiga', 'um amigo', 'uma amiga', 'meu parceiro de casa'] },
+    { field: 'aboutFriend', opening: true, unless: ['me chamam', 'me chama'], cues: ['meu amigo', 'minha amiga', 'meus amigos', 'minhas amigas', 'meu melhor amigo', 'minha melhor amiga', 'um amigo', 'uma amiga', 'meu parceiro de casa'] },
     { field: 'hardThings', cues: ['tenho dificuldade', 'e dificil pra mim', 'é difícil pra mim', 'sou ruim em', 'nao consigo', 'não consigo', 'me custa'] },
     { field: 'angry', cues: ['me irrita', 'me irritam', 'odeio quando', 'fico com raiva quando', 'nao suporto', 'não suporto', 'me tira do serio'] },
     { field: 'love', cues: ['o amor e', 'o amor é', 'acredito no amor', 'amor a primeira vista', 'alma gemea', 'amor verdadeiro'] },
     { field: 'thingsWants', cues: ['quero comprar', 'queria comprar', 'quero um', 'quero uma', 'economizando pra', 'juntando dinheiro', 'queria ter'] },
   ],
-  jobWords: [
-    'enfermeiro', 'enfermeira', 'professor', 'professora', 'médico', 'medico', 'médica', 'medica', 'engenheiro', 'engenheira',
-    'estudante', 'programador', 'programadora', 'desenvolvedor', 'desenvolvedora', 'designer', 'garçom', 'garçonete', 'cozinheiro',
-    'cozinheira', 'chef', 'advogado', 'advogada', 'vendedor', 'vendedora', 'contador', 'contadora', 'motorista', 'policial', 'bombeiro',
-    'bombeira', 'farmacêutico', 'farmacêutica', 'padeiro', 'padeira', 'cabeleireiro', 'cabeleireira', 'caixa', 'jornalista', 'escritor',
-    'escritora', 'artista', 'músico', 'pesquisador', 'pesquisadora', 'funcionário público', 'servidor público', 'secretária', 'arquiteto',
-    'arquiteta', 'veterinário', 'veterinária', 'mecânico', 'autônomo', 'autônoma', 'freelancer', 'estagiário', 'estagiária',
-    'universitário', 'universitária', 'atendente', 'funcionária pública', 'secretário', 'eletricista', 'encanador', 'pedreiro', 'entregador', 'entregadora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'tradutor', 'tradutora', 'fotógrafo', 'fotógrafa', 'empresário', 'empresária', 'analista', 'gerente', 'barista', 'babá', 'cuidador', 'cuidadora', 'instrutor de surf', 'instrutor', 'instrutora', 'personal trainer', 'treinador', 'aposentado', 'aposentada', 'dona de casa', 'manicure', 'diarista', 'modelo', 'ator', 'atriz', 'cantor', 'cantora', 'piloto', 'militar', 'soldado', 'agricultor', 'nutricionista', 'bancário', 'bancária',
-  ],
+  jobWords,
   lifeStageWords: ['estudante', 'universitário', 'universitária', 'aposentado', 'aposentada', 'desempregado', 'desempregada', 'estagiário', 'estagiária', 'recém-formado', 'recém-formada', 'dona de casa', 'vestibulando', 'vestibulanda'],
-  notValues: ['você', 'voce', 'te', 'isso', 'isto', 'ele', 'ela', 'falar com você'],
-  trimEndings: [' muito', ' também', ' tambem', ' demais', ' kkk'],
+  notValues: ['você', 'voce', 'te', 'isso', 'isto', 'ele', 'ela', 'falar com você', 'o que', 'que', 'e', 'eu', 'isso me'],
+  trimEndings: [' muito', ' também', ' tambem', ' demais', ' kkk', ' e', ' mas', ' e eu', ' e isso'],
   trimStarts: ['um ', 'uma ', 'o ', 'a ', 'os ', 'as '],
 };
