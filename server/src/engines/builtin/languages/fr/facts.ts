@@ -2,6 +2,8 @@ import type { FactPack } from '../../types.js';
 
 const rest = "([^.!?;\\n]{1,80})";
 /** "j'aimerais un chat", "j'aimerais avoir un chat": a thing wanted, not a thing to do. */
+/** An activity, up to where the sentence says since when, how often or with whom. */
+const activity = String.raw`((?:(?!\s(?:depuis|avec|quand|mais|et je|et un|tous les|le week-end|le weekend|parce|car)\b)[^.!?;,\n]){1,60})`;
 const notThing = "(?!(?:(?:trop|tellement|vraiment|bien) )?(?:avoir|acheter|m'acheter|me payer|une?|des|devenir)\\b)";
 
 const jobWords = [
@@ -31,7 +33,7 @@ export const facts: FactPack = {
     // "je m'appelle Frédéric mais tout le monde m'appelle Fred": the name the user goes by.
     { field: 'userName', pattern: /\bmais (?:tout le monde |mes amis |mes potes |on )?(?:m'appelle(?:nt)?|appelle-moi|appelle moi)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:je m'appelle|mon nom est|mon prénom est|mon prenom est|appelle-moi|appelle moi|on m'appelle)\s+([\p{L}][\p{L}'-]{0,30})/iu },
-    { field: 'userAge', pattern: /\bj'ai\s+(\d{1,3})\s*ans\b/iu, check: 'age' },
+    { field: 'userAge', pattern: /(?<!(?:depuis que|quand|lorsque|dès que|des que) )\bj'ai\s+(\d{1,3})\s*ans\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) comme\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmon (?:métier|metier|travail|boulot) (?:est|c'est)\\s+${rest}`, 'iu') },
     { field: 'job', pattern: speciality('(?:je suis|je travaille comme|je bosse comme)\\s+(?:un |une )?', "de|d'|des|du|en") },
@@ -48,11 +50,14 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) en tant que\\s+${rest}`, 'iu') },
     { field: 'job', pattern: /\b(?:je suis|et suis|je bosse comme|je travaille comme)\s+(?:un |une )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:le week-end|le weekend|les week-ends|les weekends|le soir|après le travail|apres le travail|après les cours|apres les cours|pendant les vacances|quand j'ai du temps|dès que je peux|des que je peux),? (?:je |j')(?:fais |vais |aime |adore |pratique |joue )?(?:souvent |beaucoup |toujours |parfois )?(?:faire )?(?:de la |du |des |de l'|à la |au |a la )?${rest}`, 'iu') },
-    { field: 'hobby', pattern: new RegExp(`\\bje (?:fais|pratique) (?:du|de la|de l'|des)\\s+${rest}`, 'iu') },
-    { field: 'hobby', pattern: new RegExp(`\\bje joue (?:du|de la|de l'|au|à la|a la|aux)\\s+${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`\\bje (?:fais|pratique) (?:du |de la |de l'|des )\\s*${activity}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`\\bje joue (?:du |de la |de l'|au |à la |a la |aux )\\s*${activity}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`\\bje collectionne\\s+${activity}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bje suis (?:passionné|passionnée|passionne|passionnee|fan) (?:de|d'|par)\\s*${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bce (?:que|qui) (?:j'aime|j'adore|je préfère|je prefere|me plaît|me plait|me rend heureux|me rend heureuse)(?: le plus| vraiment| surtout| par-dessus tout)?,? c'est\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:je kiffe|je suis fan de|je suis fan d'|rien de mieux que)\\s*${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:je kiffe|je suis fan de|je suis fan d'|rien de mieux que|rien de mieux qu')\\s*${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:mon (?:gros |grand |vrai )?kiff|mon (?:petit |plus grand |grand )?plaisir|ce qui me fait kiffer),? (?:c'est|ce sont)\\s+${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\bje m'(?:éclate|eclate|amuse comme un fou|amuse comme une folle) (?:au |à la |a la |à l'|a l'|aux |en )\\s*${activity}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:stresse|flippe|panique|m'angoisse|angoisse|m'inquiète|m'inquiete) (?:pour|à cause de|a cause de|avec|à propos de|a propos de|de|d')\\s*${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:ça|ca|cela) (?:m'angoisse|m'inquiète|m'inquiete|me stresse|me fait peur|me tracasse),\s+([^.!?;\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:et |mais )?(?:ça|ca|cela) (?:m'angoisse|m'inquiète|m'inquiete|me stresse|me fait peur|me tracasse)/iu },
@@ -60,11 +65,13 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /((?:mon |ma |mes |le |la |les |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)(?<![\s']je|[\s']ça|[\s']ca|\bqui|[\s']et)\s+(?:me stressent|me stresse|m'inquiètent|m'inquiète|m'inquietent|m'inquiete|m'angoissent|m'angoisse|me fait peur|me font peur|me tracasse|me tracassent)/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bj'ai (?:très |tres |un peu |trop |tellement )?peur (?:de|d'|que|pour)\\s*${rest}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bje suis (?:en |au )?((?:à la |a la |au )?(?:retraite|chômage|chomage)(?: depuis(?: (?!et\\b|mais\\b)[\\p{L}\\d]+){1,3})?|recherche d'emploi|(?:première|deuxième|troisième|dernière|premiere|deuxieme|troisieme|derniere) année[^.!?,;]{0,30}|terminale|fac|licence[^.!?,;]{0,20}|master[^.!?,;]{0,20})`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\bje (?:viens de|vient de|viens d') (finir mes études|commencer mon premier (?:job|boulot|travail)|prendre ma retraite|terminer mes études|avoir mon (?:diplôme|bac|master|permis))`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\bje (viens (?:de |d')(?:finir mes études|terminer mes études|commencer mon premier (?:vrai )?(?:job|boulot|travail|poste)|prendre ma retraite|avoir mon (?:diplôme|bac|master|permis)|être diplômée?|etre diplomee?|entrer en [\\p{L}]+|rentrer en [\\p{L}]+))`, 'iu') },
+    { field: 'userGender', pattern: /\b(?:je suis|je me sens|je me définis comme) ((?:non-binaire|non binaire|nb|genderfluid|agenre))\b/iu },
+    { field: 'userGender', pattern: /\ben tant qu(?:e |')(femme|homme|fille|garçon|garcon)\b/iu },
     { field: 'userGender', pattern: new RegExp(`\\bje suis (?:un |une )?((?:homme|femme|mec|fille|garçon|garcon|meuf)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:je suis (?:vraiment |trop |super )?nul(?:le)? en|j'ai du mal (?:à|a|avec)|j'ai des difficultés (?:à|a|avec|en)|c'est dur pour moi de|c'est difficile pour moi de)\\s*${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?),? (?:c'est|est) (?:vraiment |trop |tellement )?(?:dur|difficile|compliqué) pour moi`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:mon (?:grand |gros )?(?:objectif|but|rêve|reve) (?:c'est|est)(?: de)?|je veux devenir|j'aimerais devenir|je rêve de|je reve de|mon objectif,? c'est)\\s*(?!d'avoir\\b|avoir\\b|d'une?\\b)${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:mon (?:grand |gros )?(?:objectif|but|rêve|reve) (?:c'est|est)(?: de)?|je veux devenir|j'aimerais devenir|je rêve de|je reve de|mon objectif,? c'est|mon (?:objectif|but|rêve|reve)\\s*:|je vise)(?!\\s*(?:d'avoir|avoir|d'une?)\\b)\\s*${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bj'(?:ai (?:trop |tellement |vraiment )?envie d'|aimerais|voudrais)(?:(?:trop|tellement|vraiment|bien) )?(?:acheter|avoir|m'acheter|me payer)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bj'(?:ai (?:trop |tellement |vraiment )?envie d'|aimerais (?:trop |tellement |bien )?|voudrais (?:trop |tellement |bien )?)((?:un |une |un nouveau |une nouvelle )${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bmon (?:grand |plus grand )?(?:rêve|reve),? (?:c'est|ce serait|serait) d'avoir\s+(${thing})`, 'iu') },
@@ -76,19 +83,22 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\b(?:je déteste quand|je deteste quand|ça m'énerve quand|ca m'enerve quand|ce qui m'énerve,? c'est|ce qui m'enerve,? c'est|je supporte pas|je ne supporte pas)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:m'énerve(?:nt)?|m'enerve(?:nt)?|me rend(?:ent)? fou|me rend(?:ent)? folle|me saoule(?:nt)?)`, 'iu') },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
-    { field: 'userName', pattern: /\bm'appell?ent?\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /\bm'appell?e(?:nt)?\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*ans\b/u },
     { field: 'userName', pattern: /(?:bisous|bises|cordialement|amitiés|amicalement|à plus|biz),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userName', pattern: /^(?:c'est|c|ici|moi c'est)\s+(\p{L}[\p{L}'-]{1,30})\s+(?:au fait|ici)\b/iu, check: 'name' },
-    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bmes\s+|^à\s+)(\d{1,2})\s*ans\b/iu, check: 'age' },
+    { field: 'userAge', pattern: /(?:^|[,:]\s*|(?<!(?:avant|après|apres|d'ici|pour|vers) )\bmes\s+|^à\s+)(\d{1,2})\s*ans\b/iu, check: 'age' },
     { field: 'userAge', pattern: /\b(?:une femme|un homme|une fille|un mec|un gars) de (\d{1,2}) ans\b/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:le plus dur(?: pour moi)?,? c'est(?: de)?|le plus difficile(?: pour moi)?,? c'est(?: de)?|ce qui (?:m'est|est) (?:le plus )?difficile(?: pour moi)?,? c'est(?: de)?|c'est (?:dur|difficile|galère|compliqué|épuisant) de)\s*([^.!?;\n]{1,80})/iu },
     { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?),? (?:c'est l'enfer|me tuent|me tue|c'est ma bête noire|c'est chaud pour moi)/iu },
     { field: 'wantToDo', pattern: /\b(?:j'ai toujours (?:voulu|rêvé de)|j'ai (?:trop |vraiment |tellement )?envie d'|je rêve de|ça me dirait bien de|un jour je voudrais|je voudrais)\s*(?!une?\b|avoir\b)([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\bun jour,? (?:je |j')(?!(?:serai|aurai)\b)(\p{L}+(?:rai|rais) [^.!?;,\n]{1,60})/iu },
+    { field: 'target', pattern: /\b(?:j'aimerais|je voudrais|je veux|mon objectif c'est d'|mon but c'est d')\s*(?:atteindre|décrocher|decrocher|obtenir|réussir|reussir)\s+([^.!?;,\n]{1,60})/iu },
     { field: 'angry', pattern: /\b(?:ça|ca) me (?:rend (?:dingue|fou|folle)|met hors de moi|gonfle|saoule)(?:,)?\s+([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:j'ai horreur (?:de|des|du|qu'on|que)|ce qui me met hors de moi,? c'est|ce qui me rend (?:dingue|fou|folle),? c'est|je ne tolère pas|je tolère pas|je déteste qu'on|je déteste que)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:ça me met hors de moi|me rendent dingues?|me rend dingue|me mettent hors de moi)/iu },
     { field: 'worriedAbout', pattern: /\b(?:j'angoisse (?:à l'idée de|pour|pour le|pour la)?|je stresse (?:à mort |trop |grave )?(?:pour|à cause de)|j'ai peur (?:de|que|qu'))\s*([^.!?;\n]{1,80})/iu },
+    { field: 'loveSituation', pattern: /\b((?:je viens de me faire|je me suis fait|je me suis faite|je me suis fait) (?:larguer|plaquer|quitter)|on (?:vient de|s'est) (?:rompre|séparés?|separes?|quittés?|quittes?)|j'ai rompu[^.!?;,\n]{0,30})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
