@@ -2,6 +2,8 @@ import type { FactPack } from '../../types.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quiero un perro", "quiero tener un perro": a thing wanted, not a thing to do. */
+/** "me gusta un chico": a crush, not a thing the user enjoys. */
+const notCrush = '(?!(?:un|una) (?:chico|chica|chaval|chavala|tío|tio|tía|tia|hombre|mujer|compañer[oa]|compi)\\b)';
 const notThing = '(?!(?:tener|comprar|comprarme|una?|unos|unas|ser)\\b)';
 
 const jobWords = [
@@ -12,7 +14,7 @@ const jobWords = [
     'panadero', 'panadera', 'peluquero', 'peluquera', 'cajero', 'cajera', 'periodista', 'escritor', 'escritora', 'artista', 'músico',
     'investigador', 'investigadora', 'funcionario', 'funcionaria', 'secretario', 'secretaria', 'oficinista', 'arquitecto', 'arquitecta',
     'veterinario', 'veterinaria', 'mecánico', 'autónomo', 'autónoma', 'freelance',
-    'dependiente', 'dependienta', 'taxista', 'música', 'electricista', 'fontanero', 'albañil', 'repartidor', 'repartidora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'traductor', 'traductora', 'fotógrafo', 'fotógrafa', 'becario', 'becaria', 'empresario', 'empresaria', 'administrativo', 'administrativa', 'informático', 'informática', 'niñera', 'cuidador', 'cuidadora', 'instructor de surf', 'instructor', 'instructora', 'entrenador', 'entrenadora', 'agricultor', 'jubilado', 'jubilada', 'limpiador', 'limpiadora', 'barista', 'azafata', 'piloto', 'militar', 'soldado',
+    'profe', 'dependiente', 'dependienta', 'taxista', 'música', 'electricista', 'fontanero', 'albañil', 'repartidor', 'repartidora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'traductor', 'traductora', 'fotógrafo', 'fotógrafa', 'becario', 'becaria', 'empresario', 'empresaria', 'administrativo', 'administrativa', 'informático', 'informática', 'niñera', 'cuidador', 'cuidadora', 'instructor de surf', 'instructor', 'instructora', 'entrenador', 'entrenadora', 'agricultor', 'jubilado', 'jubilada', 'limpiador', 'limpiadora', 'barista', 'azafata', 'piloto', 'militar', 'soldado',
 ];
 
 /**
@@ -40,18 +42,19 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmi (?:hobby|pasatiempo|afición|aficion)(?: favorito| favorita)? es\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmis (?:hobbies|pasatiempos|aficiones) son\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\ben mi tiempo libre,? (?:me gusta )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\bme (?:gusta|gustan|encanta|encantan)\\s+(?:mucho\\s+)?${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bme preocupa(?:n)?\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupado|preocupada|estresado|estresada|nervioso|nerviosa) (?:por|con|de)\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo ganas de)\\s+(?!que\\b)${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]oy|[Mm]e dicen|[Aa]quí|[Aa]qui)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|y\b|&))/u, check: 'name' },
+    { field: 'funThings', pattern: new RegExp(`\\bme (?:gusta|gustan|encanta|encantan)\\s+(?:mucho\\s+)?${notCrush}${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho)?)\\s+(?!que\\b)${notThing}${rest}`, 'iu') },
+    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]oy|[Mm]e dicen|[Aa]quí|[Aa]qui)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|y\b|&|\p{Extended_Pictographic}))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:los fines de semana|el fin de semana|los findes|el finde|en mis ratos libres|en mi tiempo libre|por las tardes|después del trabajo|despues del trabajo|cuando tengo tiempo),? (?:me gusta |me encanta |suelo |yo |siempre |a menudo )?(?:hacer |ir a |ir de |jugar al |jugar a |salir a )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\b(?:practico|juego al|juego a la|toco el|toco la)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bsoy (?:muy )?(?:aficionado|aficionada|fan) (?:a|al|de|del)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\blo que más me (?:gusta|encanta)(?: hacer)?(?: es|,)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\blo que mas me (?:gusta|encanta)(?: hacer)?(?: es|,)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\bme (?:encanta|encantan|gusta|gustan|flipa|flipan|apasiona|apasionan)(?: mucho| muchísimo| muchisimo)?\\s+(?!que\\b)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\blo que más me (?:gusta|encanta|divierte|flipa)(?: hacer)?(?: es|,)\\s+${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\blo que mas me (?:gusta|encanta|divierte|flipa)(?: hacer)?(?: es|,)\\s+${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\bme (?:encanta|encantan|gusta|gustan|flipa|flipan|apasiona|apasionan)(?: mucho| muchísimo| muchisimo)?\\s+(?!que\\b)${notCrush}${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:no hay nada como|nada como|lo mío es|lo mio es|me lo paso (?:pipa|bomba|genial|en grande)(?: en| con)?)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupan|estresa|estresan|agobia|agobian|angustia|angustian|da miedo|dan miedo)(?: mucho| un poco| bastante)?\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+y (?:eso|esto) me (?:tiene (?:muy )?(?:preocupad[oa]|agobiad[oa]|nervios[oa])|preocupa|agobia|da miedo|quita el sueño)/iu },
     { field: 'worriedAbout', pattern: /((?:mi |mis |el |la |los |las )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+me (?:preocupa|preocupan|estresa|estresan|agobia|agobian|tiene[n]? (?:muy )?(?:preocupad[oa]|estresad[oa]|nervios[oa]))/iu },
@@ -60,11 +63,13 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:estoy|ando) (?:en )?((?:en )?(?:paro|jubilad[oa])(?: desde(?: (?!y\\b|pero\\b)[\\p{L}\\d]+){1,3})?|buscando (?:trabajo|empleo)|(?:primero|segundo|tercero|cuarto|último|ultimo|primer|tercer) (?:año|curso)[^.!?,;]{0,30}|en la (?:uni|universidad|facultad)|en el (?:instituto|cole|colegio))`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bme (?:acabo de graduar|jubilé|jubile|gradué|gradue)[^.!?,;]{0,30}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabo de|recién) (?:terminar la carrera|empezar (?:a trabajar|mi primer trabajo))`, 'iu') },
+    { field: 'userGender', pattern: /\bsoy (?:una persona )?(no binari[oae]|hombre trans|mujer trans|chico trans|chica trans)\b/iu },
     { field: 'userGender', pattern: new RegExp(`\\bsoy (?:un |una )?((?:hombre|mujer|chico|chica|tío|tia|tía)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:soy (?:muy |malísimo |malisimo |fatal )?mal[oa]? (?:para|en)|me cuesta(?:n)? (?:mucho )?|se me da(?:n)? (?:muy |fatal |mal)(?:mal )?|tengo problemas con)\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser|sueño con|sueno con)\\s+(?!tener\\b)${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser|sueño con|sueno con)\\s+(?!tener\\b|una?\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quiero|quisiera|me gustaría|me gustaria)(?: mucho| muchísimo)? (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quiero|quisiera|me gustaría|me gustaria|me muero por)(?: mucho| muchísimo)? ((?:un|una|unos|unas) ${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:necesito|me hace falta|lo que necesito es|sueño con)(?: urgentemente)? ((?:un|una) ${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bmi (?:gran |mayor )?sueño es tener\s+(${thing})`, 'iu') },
     { field: 'love', pattern: /\b(no creo (?:mucho |demasiado )?en (?:el|los|la|las)\s+[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:no )?creo en el|(?:no )?creo en los|para mí el amor es|para mi el amor es|el amor para mí es|el amor para mi es)\\s*${rest}`, 'iu') },
@@ -74,11 +79,14 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+me (?:saca|sacan) de quicio`, 'iu') },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*años\b/u },
-    { field: 'userName', pattern: /\b(?:todos me llaman|me dicen|mis amigos me llaman|llámame|llamame|dime)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /\b(?:todos me llaman|me dicen|me llaman|mis amigos me llaman|llámame|llamame|dime)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:saludos|besos|un abrazo|atentamente|besitos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userAge', pattern: /\b(?:tengo|acabo de cumplir(?: los)?|un hombre de|una mujer de|un chico de|una chica de)\s+(\d{1,2})(?=\s*(?:y\b|,|\.|!|$|\p{Extended_Pictographic}))/iu, check: 'age' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcumplo\s+|\bcumplí\s+|\bcon\s+)(\d{1,2})\s*(?:años)?\s*(?:,|$|años\b)/iu, check: 'age' },
-    { field: 'hardThings', pattern: /\b(?:lo (?:más )?(?:difícil|duro|complicado)(?: para mí)?,? es|me cuesta(?: mucho)?|se me hace (?:difícil|cuesta arriba)|es (?:duro|difícil|complicado) (?:para mí )?)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /\b(?:lo (?:más )?(?:difícil|duro|complicado)(?: para mí)?,? es|me cuesta(?: mucho)?|se me hace (?:difícil|dificilísimo|durísimo|duro|cuesta arriba)|lo que peor llevo es|es (?:duro|difícil|complicado) (?:para mí )?)\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b|una?\b|comprar)([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\balgún día,? (?!seré\b|tendré\b)(\p{L}+(?:ré|rá|remos) [^.!?;,\n]{1,60})/iu },
+    { field: 'loveSituation', pattern: /\b(me acaban de dejar|me ha dejado mi (?:novio|novia|pareja)|(?:estoy )?recién casad[oa]|me gusta (?:un|una) (?:chico|chica|chaval|chavala|compañer[oa]|compi)\b[^.!?;,\n]{0,40})/iu },
     { field: 'angry', pattern: /\b(?:me (?:saca de quicio|pone de los nervios|revienta|cabrea|pone furios[oa]|indigna)|odio que|odio cuando|no soporto(?: que| cuando)?|lo que me (?:cabrea|molesta|enfada|saca de quicio),? es)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:sacan? de quicio|ponen? de los nervios|cabrean?|revientan?)/iu },
     { field: 'worriedAbout', pattern: /\b(?:me (?:preocupa|agobia|da miedo|angustia|estresa)|estoy (?:preocupad[oa]|agobiad[oa]|nervios[oa]|estresad[oa]) (?:por|con)|tengo miedo de|lo que me (?:preocupa|agobia),? es)\s*([^.!?;\n]{1,80})/iu },
