@@ -2,6 +2,8 @@ import type { FactPack } from '../../types.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
+/** "mi piace un ragazzo": a crush, not a thing the user enjoys. */
+const notCrush = '(?!(?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\\b)';
 const notThing = "(?!(?:(?:tanto|proprio|tantissimo) )?(?:avere|comprare|comprarmi|(?:una?|uno|il|la|le|i|gli|dei|delle)\\b|un'|diventare))";
 
 const jobWords = [
@@ -32,6 +34,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\bma (?:tutti |gli amici |i miei amici |a casa )?(?:mi chiamano|mi dicono|chiamami)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:mi chiamo|il mio nome è|il mio nome e|chiamami|puoi chiamarmi)\s+([\p{L}][\p{L}'-]{0,30})/iu },
     { field: 'userAge', pattern: /\bho\s+(\d{1,3})\s*anni\b/iu, check: 'age' },
+    { field: 'userAge', pattern: /\b(?:ho (?:appena )?compiuto|(?:un|una) (?:ragazz[oa]|donna|uomo|signora|signore) di)\s+(\d{1,2})\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\blavoro come\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\b(?:il mio lavoro|la mia professione) (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'job', pattern: speciality("(?:sono|faccio|lavoro come|lavoro da)\\s+(?:un |una |un'|il |la |l')?", 'di|del|della|in') },
@@ -39,23 +42,33 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bil mio hobby(?: preferito)? (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bi miei hobby sono\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bnel (?:mio )?tempo libero,? (?:mi piace )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:mi piace|mi piacciono|adoro|amo)\\s+(?!te\\b)(?:molto |tanto )?${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:mi piace|mi piacciono|adoro|amo)\\s+(?!te\\b)${notCrush}(?:molto |tanto )?${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:non c'è niente di meglio di|non c'e niente di meglio di|niente di meglio di|niente batte)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' )?(?:preoccupato|preoccupata|in ansia|stressato|stressata) per\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi preoccupa(?:no)?\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho voglia di)\\s+(?!te\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]ono|[Qq]ui è|[Qq]ui e|[Ii]o sono)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|ed\b|&))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:sono|e sono|faccio|lavoro come|lavoro da)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?${rest}`, 'iu') },
+    { field: 'hobby', pattern: /\b(suono (?:il |la |lo |l')\p{L}+)/iu },
     { field: 'hobby', pattern: new RegExp(`\\b(?:pratico|gioco a|gioco al|suono il|suono la|suono)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:la cosa che|quello che|ciò che|cio che) (?:mi piace|amo|adoro|preferisco)(?: fare)? (?:di più|di piu|più di tutto|piu di tutto)?,? (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:adoro|amo|vado pazzo per|vado pazza per|sono fan di|sono un fan di|sono una fan di)\\s+(?!te\\b)${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' |tanto |super )?(?:preoccupato|preoccupata|in ansia|agitato|agitata|nervoso|nervosa|stressato|stressata) (?:per|a causa di|con)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bmi (?:preoccupa|preoccupano|stressa|stressano|spaventa|spaventano|mette ansia|mettono ansia)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bmi (?:preoccupa|preoccupano|stressa|stressano|spaventa|spaventano|mette ansia|mettono ansia|angoscia|angosciano|terrorizza|terrorizzano)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ho l'ansia per|ho ansia per|sono in pensiero per|sono in ansia per)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:e )?(?:mi (?:preoccupa|terrorizza|spaventa|mette ansia|fa paura)|ho (?:tanta |molta )?paura|sono in ansia)\s*(?:[.!?]|$)/iu },
+    { field: 'worriedAbout', pattern: /((?:il mio |la mia |i miei |le mie |il |la |i |gli |le |l')[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)(?<![\s']che|[\s']e)\s+mi (?:terrorizza|terrorizzano|spaventa|spaventano|angoscia|angosciano)/iu },
     { field: 'worriedAbout', pattern: /((?:il mio |la mia |i miei |le mie |il |la |i |gli |le |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+mi (?:preoccupa|preoccupano|stressa|stressano|mette ansia|mettono ansia|agita|agitano)/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bho (?:tanta |molta |un po' di )?paura (?:di|del|della|dei|delle|che)\\s+${rest}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bsono (?:al |all')?((?:in )?pensione(?: da(?: (?!e\\b|ma\\b)[\\p{L}\\d]+){1,3})?|liceo|università|universita|(?:primo|secondo|terzo|ultimo) anno[^.!?,;]{0,30}|disoccupat[oa]|in cerca di lavoro)`, 'iu') },
+    { field: 'lifeStage', pattern: /\bsono diventat[oa] ((?:mamma|papà|papa|madre|padre|nonn[oa])(?: da(?: (?!e\b|ma\b)[\p{L}\d]+){1,3})?)/iu },
+    { field: 'lifeStage', pattern: /(?:^|\bsono )((?:neolaureat[oa]|neodiplomat[oa]|neomamma|neopapà|fuorisede)(?: a [\p{L}]+)?)/iu },
     { field: 'lifeStage', pattern: new RegExp(`\\bmi sono (?:appena )?(laureat[oa]|diplomat[oa])[^.!?,;]{0,30}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bho (?:appena )?(iniziato (?:a lavorare|il mio primo lavoro))`, 'iu') },
+    { field: 'userGender', pattern: /\b(?:sono|mi identifico come|mi definisco)(?: una persona)? (non binari[oae]|genderfluid)\b/iu },
+    { field: 'userGender', pattern: /\b(?:essendo|in quanto|da) (donna|uomo)\b/iu },
+    { field: 'userGender', pattern: /\bsono (?:\p{Lu}\p{L}+, )?(?:un |una )(ragazza|ragazzo|donna|uomo)\b/u },
     { field: 'userGender', pattern: new RegExp(`\\bsono (?:un |una )?((?:uomo|donna|ragazzo|ragazza)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:sono (?:proprio |davvero )?(?:negat[oa]|scars[oa]) (?:in|per)|faccio fatica (?:a|con)|per me è difficile|per me e difficile|ho difficoltà (?:a|con|in))\\s*${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:il mio (?:grande )?(?:obiettivo|sogno) è|il mio (?:grande )?(?:obiettivo|sogno) e|voglio diventare|vorrei diventare|sogno di)\\s+(?!avere\\b)${rest}`, 'iu') },
@@ -74,6 +87,8 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcompio\s+|\bcon i miei\s+)(\d{1,2})\s*(?:anni)?\s*(?:,|$|anni\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:la cosa più difficile(?: per me)?,? è|la parte difficile è|il difficile è|faccio fatica a|è (?:dura|difficile|pesante|faticoso) (?:per me )?)\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\b(?:ho sempre voluto|ho sempre sognato di|mi piacerebbe(?: tanto| molto)?|sogno di|un giorno voglio|ho voglia di)\s+(?!avere\b|una?\b|un'|comprare)([^.!?;\n]{1,80})/iu },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:mi servirebbe|mi serve|ho bisogno di)(?: proprio)? ((?:un|una|uno) ${thing}|un'${thing})`, 'iu') },
+    { field: 'loveSituation', pattern: /\b((?:il mio ragazzo|la mia ragazza|il mio fidanzato|la mia fidanzata) mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|ci siamo (?:appena )?lasciati|mi piace (?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\b[^.!?;,\n]{0,40})/iu },
     { field: 'angry', pattern: /\b(?:mi (?:fa (?:incazzare|arrabbiare|impazzire)|manda in bestia|dà fastidio|fa girare le scatole)|odio quando|odio che|non sopporto(?: quando| che)?|quello che mi fa (?:arrabbiare|incazzare),? è)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? mi (?:fanno|fa) (?:incazzare|arrabbiare|impazzire)/iu },
     { field: 'worriedAbout', pattern: /\b(?:mi preoccupa|sono preoccupat[oa] per|ho paura (?:di|che)|mi fa paura|quello che mi preoccupa,? è|sono in ansia per)\s*([^.!?;\n]{1,80})/iu },
