@@ -2,7 +2,7 @@ import type { FactPack } from '../../types.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quero um violão", "quero ter um violão": a thing wanted, not a thing to do. */
-const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|uma?|uns|umas|ser)\\b)';
+const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|ganhar|uma?|uns|umas|ser)\\b)';
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:mas|porque|pra|para|que)\s)[^.!?;,\n]){1,60})`;
 
@@ -61,9 +61,11 @@ export const facts: FactPack = {
     { field: 'userGender', pattern: /(?:^|[,.!?]\s*)(?:como|sendo|enquanto) (homem|mulher)\b/iu },
     { field: 'userGender', pattern: new RegExp(`\\bsou (?:um |uma )?((?:homem|mulher|menino|menina|garoto|garota|cara)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:sou (?:muito |péssimo |pessimo )?ru(?:im|ins) em|tenho (?:muita )?dificuldade (?:com|em|de|para)|é difícil pra mim|e dificil pra mim|é difícil para mim|(?:pra|para) mim é (?:muito )?(?:difícil|dificil|osso|complicado|pesado|duro))\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:meu (?:grande )?(?:objetivo|sonho|meta) é|minha (?:grande )?meta (?:é|e)|meu (?:grande )?(?:objetivo|sonho) e|quero me tornar|quero ser|sonho em)\\s+(?!ter\\b)${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:meu (?:grande )?(?:objetivo|sonho|meta) é|minha (?:grande )?meta (?:é|e)|meu (?:grande )?(?:objetivo|sonho) e|quero me tornar|quero ser)\\s+(?!ter\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quero|queria|gostaria de)(?: muito| tanto)? (?:comprar|ter)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quero|queria|gostaria de|adoraria)(?: muito| tanto)? ((?:um|uma|uns|umas) ${thing})`, 'iu') },
+    { field: 'target', pattern: /\b(?:quero|queria|preciso) ((?:passar (?:em|no|na|nos|nas)|emagrecer|perder \d+ ?(?:kg|quilos)|tirar (?:a|minha) carteira) [^.!?;,\n]{0,60})/iu },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quero|queria) ganhar ((?:um|uma) ${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:meu sonho de consumo (?:é|e)|(?:tô|to|estou) (?:doid[oa]|louc[oa]) (?:pra|para) ter|preciso de|tô precisando de|to precisando de|estou precisando de)\s+((?:um|uma|uns|umas) ${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bmeu (?:grande |maior )?sonho (?:é|e) ter\s+(${thing})`, 'iu') },
     { field: 'love', pattern: /\b((?:não|nao) (?:acredito|creio) (?:muito |mais )?(?:em|no|na|nos|nas)\s+[^.!?;\n]{1,60})/iu },
