@@ -4,7 +4,7 @@ const rest = '([^.!?;\\n]{1,80})';
 /** "quiero un perro", "quiero tener un perro": a thing wanted, not a thing to do. */
 /** "me gusta un chico": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:chico|chica|chaval|chavala|tío|tio|tía|tia|hombre|mujer|compañer[oa]|compi)\\b)';
-const notThing = '(?!(?:tener|comprar|comprarme|una?|unos|unas|ser)\\b)';
+const notThing = '(?!(?:tener|comprar|comprarme|una?|unos|unas|ser|es|aprobar|adelgazar|sacarme)\\b)';
 
 const jobWords = [
     'enfermero', 'enfermera', 'profesor', 'profesora', 'maestro', 'maestra', 'médico', 'medico', 'médica', 'medica', 'doctor', 'doctora',
@@ -27,7 +27,7 @@ function speciality(lead: string, links: string): RegExp {
 }
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
-const thing = String.raw`((?:(?!\s(?:pero|porque|para|que)\s)[^.!?;,\n]){1,60})`;
+const thing = String.raw`((?:(?!\s(?:pero|porque|que)\s)[^.!?;,\n]){1,60})`;
 
 export const facts: FactPack = {
   rules: [
@@ -69,7 +69,10 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser)\\s+(?!tener\\b|una?\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quiero|quisiera|me gustaría|me gustaria)(?: mucho| muchísimo)? (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quiero|quisiera|me gustaría|me gustaria|me muero por)(?: mucho| muchísimo)? ((?:un|una|unos|unas) ${thing})`, 'iu') },
-    { field: 'target', pattern: /\b(?:quiero|quisiera|tengo que) ((?:aprobar|sacarme|sacar|adelgazar|perder \d+ ?(?:kilos|kg)|entrar en) [^.!?;,\n]{1,60})/iu },
+    // "abrir mi cafetería, ese es mi sueño": the goal is told first.
+    { field: 'target', pattern: /(?:^|[.!?]\s*)([^.!?;,\n]{3,80}?),\s*(?:ese |eso )?es mi (?:gran )?(?:sueño|objetivo|meta)\b/iu },
+    { field: 'thingsWants', pattern: /\blo que más quiero es ((?:un|una|unos|unas) [^.!?;,\n]{1,60})/iu },
+    { field: 'target', pattern: /\b(?:quiero|quisiera|tengo que) ((?:aprobar|sacarme|sacar|adelgazar|perder \d+ ?(?:kilos|kg)|entrar en)(?: [^.!?;,\n]{1,60})?)/iu },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:necesito|me hace falta|lo que necesito es|sueño con)(?: urgentemente)? ((?:un|una) ${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bmi (?:gran |mayor )?sueño es tener\s+(${thing})`, 'iu') },
     { field: 'love', pattern: /\b(no creo (?:mucho |demasiado )?en (?:el|los|la|las)\s+[^.!?;\n]{1,60})/iu },
@@ -94,7 +97,7 @@ export const facts: FactPack = {
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['mi novio', 'mi novia', 'mi marido', 'mi esposo', 'mi esposa', 'mi mujer', 'mi pareja', 'mi prometido', 'mi prometida', 'mi chico', 'mi chica'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['me ha dejado', 'me dejo', 'me acaba de dejar'], cues: ['mi novio', 'mi novia', 'mi marido', 'mi esposo', 'mi esposa', 'mi mujer', 'mi pareja', 'mi prometido', 'mi prometida', 'mi chico', 'mi chica'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mi jefe', 'mi jefa', 'mis companeros de trabajo', 'mi companero de trabajo', 'mi companera de trabajo', 'mi trabajo', 'en el trabajo', 'en la oficina', 'mi oficina', 'mi empresa', 'en mi trabajo', 'en el curro', 'mi curro'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['mi escuela', 'mi colegio', 'mi instituto', 'en el colegio', 'en la escuela', 'en el insti', 'en clase', 'mi clase', 'mi profe', 'mi profesor', 'mi profesora', 'mis profes', 'mis companeros de clase', 'mi universidad', 'en la uni', 'mi uni', 'mi facultad'] },
@@ -113,5 +116,5 @@ export const facts: FactPack = {
   lifeStageWords: ['estudiante', 'universitario', 'universitaria', 'jubilado', 'jubilada', 'retirado', 'retirada', 'desempleado', 'desempleada', 'en paro', 'parado', 'parada', 'becario', 'becaria', 'recién graduado', 'recién graduada', 'ama de casa', 'en el instituto', 'en la universidad'],
   notValues: ['tú', 'tu', 'ti', 'usted', 'eso', 'esto', 'él', 'ella', 'hablar contigo', 'lo que', 'que', 'y', 'yo', 'es'],
   trimEndings: [' mucho', ' también', ' tambien', ' jaja', ' y', ' pero', ' y eso', ' y yo'],
-  trimStarts: ['un ', 'una ', 'el ', 'la ', 'los ', 'las '],
+  trimStarts: ['es ', 'un ', 'una ', 'el ', 'la ', 'los ', 'las '],
 };

@@ -26,7 +26,7 @@ function speciality(lead: string, links: string): RegExp {
 }
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
-const thing = String.raw`((?:(?!\s(?:mais|parce|pour|car|qui)\s)[^.!?;,\n]){1,60})`;
+const thing = String.raw`((?:(?!\s(?:mais|parce|car|qui)\s)[^.!?;,\n]){1,60})`;
 
 export const facts: FactPack = {
   rules: [
@@ -98,11 +98,11 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /\b(?:j'ai horreur (?:de|des|du|qu'on|que)|ce qui me met hors de moi,? c'est|ce qui me rend (?:dingue|fou|folle),? c'est|je ne tolère pas|je tolère pas|je déteste qu'on|je déteste que)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:ça me met hors de moi|me rendent dingues?|me rend dingue|me mettent hors de moi)/iu },
     { field: 'worriedAbout', pattern: /\b(?:j'angoisse (?:à l'idée de|pour|pour le|pour la)?|je stresse (?:à mort |trop |grave )?(?:pour|à cause de)|j'ai peur (?:de|que|qu'))\s*([^.!?;\n]{1,80})/iu },
-    { field: 'loveSituation', pattern: /\b((?:je viens de me faire|je me suis fait|je me suis faite|je me suis fait) (?:larguer|plaquer|quitter)|on (?:vient de|s'est) (?:rompre|séparés?|separes?|quittés?|quittes?)|j'ai rompu[^.!?;,\n]{0,30})/iu },
+    { field: 'loveSituation', pattern: /\b((?:je viens de me faire|je me suis fait|je me suis faite|je me suis fait) (?:larguer|plaquer|quitter)|on (?:vient de|s'est) (?:rompre|séparés?|separes?|quittés?|quittes?)|j'ai rompu[^.!?;,\n]{0,30}|(?:mon copain|ma copine|mon mec|ma meuf|mon mari|ma femme) m'a (?:larguée|largué|quittée|quitté|plaquée|plaqué))/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['mon copain', 'ma copine', 'mon mec', 'ma meuf', 'mon mari', 'ma femme', 'mon petit ami', 'ma petite amie', 'mon compagnon', 'ma compagne', 'mon conjoint', 'ma conjointe', 'mon fiance', 'ma fiancee', 'mon cheri', 'ma cherie'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['m a largue*', 'm a quitte*', 'm a plaque*'], cues: ['mon copain', 'ma copine', 'mon mec', 'ma meuf', 'mon mari', 'ma femme', 'mon petit ami', 'ma petite amie', 'mon compagnon', 'ma compagne', 'mon conjoint', 'ma conjointe', 'mon fiance', 'ma fiancee', 'mon cheri', 'ma cherie'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mon fils', 'ma fille', 'mes enfants', 'mon enfant', 'mes gosses', 'mon bebe', 'mes filles', 'mes petits'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mon patron', 'ma patronne', 'mon chef', 'ma cheffe', 'mon collegue', 'ma collegue', 'mes collegues', 'mon boulot', 'au boulot', 'au travail', 'mon bureau', 'au bureau', 'ma boite', 'mon entreprise', 'mon manager'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['mon ecole', 'mon lycee', 'ma fac', 'a la fac', 'a l ecole', 'au lycee', 'mon prof', 'ma prof', 'mes profs', 'mon professeur', 'ma classe', 'mes camarades', 'mon college', 'mon universite', 'mes cours'] },

@@ -4,7 +4,7 @@ const rest = '([^.!?;\\n]{1,80})';
 /** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
 /** "mi piace un ragazzo": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\\b)';
-const notThing = "(?!(?:(?:tanto|proprio|tantissimo) )?(?:avere|comprare|comprarmi|(?:una?|uno|il|la|le|i|gli|dei|delle)\\b|un'|diventare))";
+const notThing = "(?!(?:(?:tanto|proprio|tantissimo) )?(?:avere|comprare|comprarmi|(?:una?|uno|il|la|le|i|gli|dei|delle)\\b|un'|diventare|passare\\b|superare\\b|dimagrire\\b|perdere \\d|perdere (?:dieci|cinque|venti)\\b|(?:assolutamente )?perdere\\b|mettere da parte\\b))";
 
 const jobWords = [
     'infermiere', 'infermiera', 'insegnante', 'professore', 'professoressa', 'maestro', 'maestra', 'medico', 'dottore', 'dottoressa',
@@ -26,7 +26,7 @@ function speciality(lead: string, links: string): RegExp {
 }
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
-const thing = String.raw`((?:(?!\s(?:ma|però|pero|perché|perche|per|che)\s)[^.!?;,\n]){1,60})`;
+const thing = String.raw`((?:(?!\s(?:ma|però|pero|perché|perche|che)\s)[^.!?;,\n]){1,60})`;
 
 export const facts: FactPack = {
   rules: [
@@ -87,7 +87,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcompio\s+|\bcon i miei\s+)(\d{1,2})\s*(?:anni)?\s*(?:,|$|anni\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:la cosa più difficile(?: per me)?,? è|la parte difficile è|il difficile è|faccio fatica a|è (?:dura|difficile|pesante|faticoso) (?:per me )?)\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\b(?:ho sempre voluto|ho sempre sognato di|mi piacerebbe(?: tanto| molto)?|sogno di|un giorno voglio|ho voglia di)\s+(?!avere\b|una?\b|un'|comprare)([^.!?;\n]{1,80})/iu },
-    { field: 'target', pattern: /\b(?:voglio|vorrei|devo)(?: assolutamente)? ((?:passare|superare|dimagrire|perdere \d+ ?(?:chili|kg)|perdere (?:dieci|cinque|venti) chili|arrivare al) [^.!?;,\n]{1,60})/iu },
+    { field: 'target', pattern: /\b(?:voglio|vorrei|devo)(?: assolutamente)? ((?:passare|superare|dimagrire|perdere \d+ ?(?:chili|kg)|perdere (?:dieci|cinque|venti) chili|arrivare al|mettere da parte)(?: [^.!?;,\n]{1,60})?)/iu },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:mi servirebbe|mi serve|ho bisogno di)(?: proprio)? ((?:un|una|uno) ${thing}|un'${thing})`, 'iu') },
     { field: 'loveSituation', pattern: /\b((?:il mio ragazzo|la mia ragazza|il mio fidanzato|la mia fidanzata) mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|ci siamo (?:appena )?lasciati|mi piace (?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\b[^.!?;,\n]{0,40})/iu },
     { field: 'angry', pattern: /\b(?:mi (?:fa (?:incazzare|arrabbiare|impazzire)|manda in bestia|dà fastidio|fa girare le scatole)|odio quando|odio che|non sopporto(?: quando| che)?|quello che mi fa (?:arrabbiare|incazzare),? è)\s*([^.!?;\n]{1,80})/iu },
@@ -96,7 +96,7 @@ export const facts: FactPack = {
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['il mio ragazzo', 'la mia ragazza', 'mio marito', 'mia moglie', 'il mio fidanzato', 'la mia fidanzata', 'il mio compagno', 'la mia compagna', 'il mio partner'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['mi ha mollat*', 'mi ha lasciat*', 'mi ha appena'], cues: ['il mio ragazzo', 'la mia ragazza', 'mio marito', 'mia moglie', 'il mio fidanzato', 'la mia fidanzata', 'il mio compagno', 'la mia compagna', 'il mio partner'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['il mio capo', 'la mia capa', 'i miei colleghi', 'il mio collega', 'la mia collega', 'al lavoro', 'a lavoro', 'il mio lavoro', 'in ufficio', 'la mia azienda', 'il mio ufficio'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['la mia scuola', 'a scuola', 'il mio prof', 'la mia prof', 'i miei prof', 'il mio professore', 'la mia professoressa', 'la mia classe', 'i miei compagni di classe', 'all universita', 'la mia universita', 'in classe', 'all uni'] },

@@ -2,9 +2,9 @@ import type { FactPack } from '../../types.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quero um violão", "quero ter um violão": a thing wanted, not a thing to do. */
-const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|ganhar|uma?|uns|umas|ser)\\b)';
+const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|ganhar|uma?|uns|umas|ser|passar|emagrecer)\\b)';
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
-const thing = String.raw`((?:(?!\s(?:mas|porque|pra|para|que)\s)[^.!?;,\n]){1,60})`;
+const thing = String.raw`((?:(?!\s(?:mas|porque|que)\s)[^.!?;,\n]){1,60})`;
 
 const jobWords = [
     'enfermeiro', 'enfermeira', 'professor', 'professora', 'médico', 'medico', 'médica', 'medica', 'engenheiro', 'engenheira',
@@ -82,7 +82,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /\b(?:o mais difícil(?: pra mim| para mim)?,? é|a parte difícil é|tenho dificuldade (?:em|de|com)|é (?:difícil|duro|complicado|pesado) (?:pra mim |para mim )?)\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\b(?:(?:tô|to|estou) (?:doid[oa]|louc[oa]) (?:pra|para)|tenho (?:muita )?vontade de)\s+(?!ter\b|comprar\b)([^.!?;\n]{1,80})/iu },
     { field: 'funThings', pattern: /\b(?:minha (?:maior )?diversão (?:é|e)|o que (?:mais )?me diverte (?:é|e))\s+([^.!?;\n]{1,80})/iu },
-    { field: 'loveSituation', pattern: /\b((?:tô|to|estou) (?:a fim|afim) de (?:um|uma) [^.!?;,\n]{1,40}|(?:tô|to|estou) de rolo com [^.!?;,\n]{1,40})/iu },
+    { field: 'loveSituation', pattern: /\b((?:meu namorado|minha namorada|meu noivo|minha noiva) (?:terminou comigo|me largou|me deixou)|(?:tô|to|estou) (?:a fim|afim) de (?:um|uma) [^.!?;,\n]{1,40}|(?:tô|to|estou) de rolo com [^.!?;,\n]{1,40})/iu },
     { field: 'wantToDo', pattern: /\b(?:sempre quis|eu adoraria|adoraria|eu queria muito|sonho em|um dia quero|tô com vontade de|estou com vontade de)\s+(?!ter\b|uma?\b|comprar)([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:me (?:tira do sério|irrita|deixa puto|deixa puta|deixa furios[oa]|dá raiva)|odeio quando|odeio que|não suporto(?: quando| que)?|o que me (?:irrita|tira do sério|deixa puto),? é)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:tiram? do sério|irritam?|deixam? puto)/iu },
@@ -90,7 +90,7 @@ export const facts: FactPack = {
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['meu namorado', 'minha namorada', 'meu marido', 'minha esposa', 'minha mulher', 'meu esposo', 'meu noivo', 'minha noiva', 'meu parceiro', 'minha parceira', 'meu mozao', 'meu boy'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['terminou comigo', 'me largou', 'me deixou'], cues: ['meu namorado', 'minha namorada', 'meu marido', 'minha esposa', 'minha mulher', 'meu esposo', 'meu noivo', 'minha noiva', 'meu parceiro', 'minha parceira', 'meu mozao', 'meu boy'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'meu pequeno', 'minha pequena'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['meu chefe', 'minha chefe', 'meus colegas de trabalho', 'meu colega de trabalho', 'minha colega de trabalho', 'no trabalho', 'meu trabalho', 'no escritorio', 'minha empresa', 'no servico'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['minha escola', 'na escola', 'meu professor', 'minha professora', 'meus professores', 'minha turma', 'na faculdade', 'minha faculdade', 'a faculdade', 'meus colegas de classe', 'minha sala', 'no colegio', 'meu colegio'] },
