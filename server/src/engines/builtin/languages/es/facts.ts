@@ -29,6 +29,9 @@ function speciality(lead: string, links: string): RegExp {
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:pero|porque|que)\s)[^.!?;,\n]){1,60})`;
 
+/** A worry, up to where the sentence gives its reason ("… because my tutor never answers"). */
+const worry = String.raw`((?:(?!\s(?:porque|pero)\s)[^.!?;\n]){1,80})`;
+
 export const facts: FactPack = {
   rules: [
     // "me llamo Guadalupe pero todos me dicen Lupita": the name the user goes by.
@@ -43,8 +46,8 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmis (?:hobbies|pasatiempos|aficiones) son\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\ben mi tiempo libre,? (?:me gusta )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bme (?:gusta|gustan|encanta|encantan)\\s+(?:mucho\\s+)?${notCrush}${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${worry}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho)?)\\s+(?!que\\b)${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]oy|[Mm]e dicen|[Aa]quí|[Aa]qui)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|y\b|&|\p{Extended_Pictographic}))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
@@ -55,11 +58,11 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\blo que mas me (?:gusta|encanta|divierte|flipa)(?: hacer)?(?: es|,)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bme (?:encanta|encantan|gusta|gustan|flipa|flipan|apasiona|apasionan)(?: mucho| muchísimo| muchisimo)?\\s+(?!que\\b)${notCrush}${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:no hay nada como|nada como|lo mío es|lo mio es|me lo paso (?:pipa|bomba|genial|en grande)(?: en| con)?)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupan|estresa|estresan|agobia|agobian|angustia|angustian|da miedo|dan miedo)(?: mucho| un poco| bastante)?\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupan|estresa|estresan|agobia|agobian|angustia|angustian|da miedo|dan miedo)(?: mucho| un poco| bastante)?\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+y (?:eso|esto) me (?:tiene (?:muy )?(?:preocupad[oa]|agobiad[oa]|nervios[oa])|preocupa|agobia|da miedo|quita el sueño)/iu },
     { field: 'worriedAbout', pattern: /((?:mi |mis |el |la |los |las )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+me (?:preocupa|preocupan|estresa|estresan|agobia|agobian|tiene[n]? (?:muy )?(?:preocupad[oa]|estresad[oa]|nervios[oa]))/iu },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco |bastante |super )?(?:preocupado|preocupada|estresado|estresada|nervioso|nerviosa|agobiado|agobiada) (?:por|con|de)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\btengo (?:mucho )?miedo (?:de|a|al|que)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco |bastante |super )?(?:preocupado|preocupada|estresado|estresada|nervioso|nerviosa|agobiado|agobiada) (?:por|con|de)\\s+${worry}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\btengo (?:mucho )?miedo (?:de|a|al|que)\\s+${worry}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:estoy|ando) (?:en )?((?:en )?(?:paro|jubilad[oa])(?: desde(?: (?!y\\b|pero\\b)[\\p{L}\\d]+){1,3})?|buscando (?:trabajo|empleo)|(?:primero|segundo|tercero|cuarto|último|ultimo|primer|tercer) (?:año|curso)[^.!?,;]{0,30}|en la (?:uni|universidad|facultad)|en el (?:instituto|cole|colegio))`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bme (?:acabo de graduar|jubilé|jubile|gradué|gradue)[^.!?,;]{0,30}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabo de|recién) (?:terminar la carrera|empezar (?:a trabajar|mi primer trabajo))`, 'iu') },

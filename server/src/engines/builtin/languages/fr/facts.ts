@@ -28,6 +28,9 @@ function speciality(lead: string, links: string): RegExp {
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:mais|parce|car|qui)\s)[^.!?;,\n]){1,60})`;
 
+/** A worry, up to where the sentence gives its reason ("… because my tutor never answers"). */
+const worry = String.raw`((?:(?!\s(?:parce que|mais|car)\s)[^.!?;\n]){1,80})`;
+
 export const facts: FactPack = {
   rules: [
     // "je m'appelle Frédéric mais tout le monde m'appelle Fred": the name the user goes by.
@@ -42,9 +45,9 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmes (?:loisirs|hobbies|passe-temps) (?:sont|c'est)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bpendant mon temps libre,? (?:j'aime |je )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bj'(?:aime|adore)\\s+(?!le plus|le mieux|vraiment,|surtout,)(?:bien |beaucoup |trop )?${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:suis|me sens) (?:très |tres |un peu |trop )?(?:inquiet|inquiète|inquiete|stressé|stressée|stresse|stressee|anxieux|anxieuse) (?:pour|à propos de|a propos de|à cause de|a cause de|de|par)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:je m'inquiète|je m'inquiete|je me fais du souci) (?:pour|de|à propos de|a propos de)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ce qui (?:m'inquiète|m'inquiete|me stresse|m'angoisse|me fait peur|me tracasse)|mon souci|mon inquiétude|mon problème),? c'est\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:suis|me sens) (?:très |tres |un peu |trop )?(?:inquiet|inquiète|inquiete|stressé|stressée|stresse|stressee|anxieux|anxieuse) (?:pour|à propos de|a propos de|à cause de|a cause de|de|par)\\s+${worry}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:je m'inquiète|je m'inquiete|je me fais du souci) (?:pour|de|à propos de|a propos de)\\s+${worry}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ce qui (?:m'inquiète|m'inquiete|me stresse|m'angoisse|me fait peur|me tracasse)|mon souci|mon inquiétude|mon problème),? c'est\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\bj'(?:ai envie de|aimerais|voudrais)\\s+${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Mm]oi,? c'est|[Jj]e suis|[Cc]'est|[Ii]ci)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|et\b|&|ici\b))/u, check: 'name' },
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) en tant que\\s+${rest}`, 'iu') },
@@ -58,12 +61,12 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\b(?:je kiffe|je suis fan de|je suis fan d'|rien de mieux que|rien de mieux qu')\\s*${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:mon (?:gros |grand |vrai )?kiff|mon (?:petit |plus grand |grand )?plaisir|ce qui me fait kiffer),? (?:c'est|ce sont)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bje m'(?:éclate|eclate|amuse comme un fou|amuse comme une folle) (?:au |à la |a la |à l'|a l'|aux |en )\\s*${activity}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:stresse|flippe|panique|m'angoisse|angoisse|m'inquiète|m'inquiete) (?:pour|à cause de|a cause de|avec|à propos de|a propos de|de|d')\\s*${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:stresse|flippe|panique|m'angoisse|angoisse|m'inquiète|m'inquiete) (?:pour|à cause de|a cause de|avec|à propos de|a propos de|de|d')\\s*${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:ça|ca|cela) (?:m'angoisse|m'inquiète|m'inquiete|me stresse|me fait peur|me tracasse),\s+([^.!?;\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:et |mais )?(?:ça|ca|cela) (?:m'angoisse|m'inquiète|m'inquiete|me stresse|me fait peur|me tracasse)/iu },
     { field: 'worriedAbout', pattern: /\bje (?:m'inquiète|m'inquiete|stresse|flippe),\s+([^.!?;\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /((?:mon |ma |mes |le |la |les |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)(?<![\s']je|[\s']ça|[\s']ca|\bqui|[\s']et)\s+(?:me stressent|me stresse|m'inquiètent|m'inquiète|m'inquietent|m'inquiete|m'angoissent|m'angoisse|me fait peur|me font peur|me tracasse|me tracassent)/iu },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bj'ai (?:très |tres |un peu |trop |tellement )?peur (?:de|d'|que|pour)\\s*${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bj'ai (?:très |tres |un peu |trop |tellement )?peur (?:de|d'|que|pour)\\s*${worry}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bje suis (?:en |au )?((?:à la |a la |au )?(?:retraite|chômage|chomage)(?: depuis(?: (?!et\\b|mais\\b)[\\p{L}\\d]+){1,3})?|recherche d'emploi|(?:première|deuxième|troisième|dernière|premiere|deuxieme|troisieme|derniere) année[^.!?,;]{0,30}|terminale|fac|licence[^.!?,;]{0,20}|master[^.!?,;]{0,20})`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bje (viens (?:de |d')(?:finir mes études|terminer mes études|commencer mon premier (?:vrai )?(?:job|boulot|travail|poste)|prendre ma retraite|avoir mon (?:diplôme|bac|master|permis)|être diplômée?|etre diplomee?|entrer en [\\p{L}]+|rentrer en [\\p{L}]+))`, 'iu') },
     { field: 'userGender', pattern: /\b(?:je suis|je me sens|je me définis comme) ((?:non-binaire|non binaire|nb|genderfluid|agenre))\b/iu },

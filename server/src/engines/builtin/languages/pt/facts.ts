@@ -25,6 +25,9 @@ function speciality(lead: string, links: string): RegExp {
   return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+[\\p{L}-]{2,}(?:\\s+(?!(?:em|na|no|numa|num|e|com|desde|pra|para|mas|há)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
 }
 
+/** A worry, up to where the sentence gives its reason ("… because my tutor never answers"). */
+const worry = String.raw`((?:(?!\s(?:porque|mas)\s)[^.!?;\n]){1,80})`;
+
 export const facts: FactPack = {
   rules: [
     // "meu nome é Rodrigo mas todo mundo me chama de Digão": the name the user goes by.
@@ -39,8 +42,8 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmeus (?:hobbies|passatempos) são\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bno meu tempo livre,? (?:eu )?(?:gosto de )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:gosto (?:muito )?de|adoro|amo|curto)\\s+(?!você\\b|voce\\b|te\\b)${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |meio )?(?:preocupado|preocupada|ansioso|ansiosa|estressado|estressada) com\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:me preocupo com|minha preocupação é|o que me preocupa é)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |meio )?(?:preocupado|preocupada|ansioso|ansiosa|estressado|estressada) com\\s+${worry}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:me preocupo com|minha preocupação é|o que me preocupa é)\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você\\b|te\\b)${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]ou (?:o |a )?|[Aa]qui é (?:o |a )?|[Aa]qui e (?:o |a )?|[Ee]u sou (?:o |a )?)(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|&|\p{Extended_Pictographic}))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:sou|e sou|trabalho como|trabalho de|atuo como)\s+(?:um |uma )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
@@ -49,11 +52,11 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\bo que (?:eu )?mais (?:gosto|amo|curto|adoro)(?: de fazer)? (?:é|e)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:adoro|amo|curto)\\s+(?!você\\b|voce\\b|vc\\b|te\\b)${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?gosto (?:muito |demais |bastante |imenso )?de\\s+(?!você\\b|voce\\b|vc\\b|ti\\b)${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |bem |meio |um pouco |super )?(?:preocupado|preocupada|nervoso|nervosa|estressado|estressada|ansioso|ansiosa) (?:com|por|sobre)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupam|estressa|estressam|assusta)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:(?:ando|estou|tô|to) inquiet[oa] com|o que me tira o sono (?:é|são)|perco o sono (?:pensando|por causa) (?:em|de|d?[oa]s?|n[oa]s?))\\s*${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |bem |meio |um pouco |super )?(?:preocupado|preocupada|nervoso|nervosa|estressado|estressada|ansioso|ansiosa) (?:com|por|sobre)\\s+${worry}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupam|estressa|estressam|assusta)\\s+${worry}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:(?:ando|estou|tô|to) inquiet[oa] com|o que me tira o sono (?:é|são)|perco o sono (?:pensando|por causa) (?:em|de|d?[oa]s?|n[oa]s?))\\s*${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: /((?:meu |minha |meus |minhas |o |a |os |as )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:me preocupa|me preocupam|me estressa|me estressam|tá me estressando|está me estressando|me deixa nervos[oa]|me deixam nervos[oa])/iu },
-    { field: 'worriedAbout', pattern: new RegExp(`\\btenho (?:muito )?medo (?:de|do|da|que)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\btenho (?:muito )?medo (?:de|do|da|que)\\s+${worry}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:estou|tô|to|ando|sou|eu sou) ((?:aposentad[oa]|desempregad[oa]|reformad[oa])(?: (?:há|desde|faz)(?: (?!e\\b|mas\\b)[\\p{L}\\d]+){1,3})?|procurando emprego|no (?:primeiro|segundo|terceiro|último|ultimo) (?:ano|período|periodo|semestre)[^.!?,;]{0,30}|na faculdade|no ensino médio|no ensino medio)`, 'iu') },
     { field: 'lifeStage', pattern: /\b(?:estou|tô|to) (fazendo (?:mestrado|doutorado|faculdade|cursinho|pós|pos|residência|residencia)[^.!?,;]{0,30})/iu },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabei de|me) (?:me formar|formei|aposentei|começar a trabalhar|comecar a trabalhar)[^.!?,;]{0,30}`, 'iu') },
