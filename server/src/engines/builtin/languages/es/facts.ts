@@ -4,7 +4,7 @@ const rest = '([^.!?;\\n]{1,80})';
 /** "quiero un perro", "quiero tener un perro": a thing wanted, not a thing to do. */
 /** "me gusta un chico": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:chico|chica|chaval|chavala|tío|tio|tía|tia|hombre|mujer|compañer[oa]|compi)\\b)';
-const notThing = '(?!(?:tener|comprar|comprarme|una?|unos|unas|ser|es|aprobar|adelgazar|sacarme)\\b)';
+const notThing = '(?!(?:tener|comprar|comprarme|una?|unos|unas|ser|es|aprobar|adelgazar|sacarme|ahorrar)\\b)';
 
 const jobWords = [
     'enfermero', 'enfermera', 'profesor', 'profesora', 'maestro', 'maestra', 'médico', 'medico', 'médica', 'medica', 'doctor', 'doctora',
@@ -75,7 +75,7 @@ export const facts: FactPack = {
     // "abrir mi cafetería, ese es mi sueño": the goal is told first.
     { field: 'target', pattern: /(?:^|[.!?]\s*)([^.!?;,\n]{3,80}?),\s*(?:ese |eso )?es mi (?:gran )?(?:sueño|objetivo|meta)\b/iu },
     { field: 'thingsWants', pattern: /\blo que más quiero es ((?:un|una|unos|unas) [^.!?;,\n]{1,60})/iu },
-    { field: 'target', pattern: /\b(?:quiero|quisiera|tengo que) ((?:aprobar|sacarme|sacar|adelgazar|perder \d+ ?(?:kilos|kg)|entrar en)(?: [^.!?;,\n]{1,60})?)/iu },
+    { field: 'target', pattern: /\b(?:quiero|quisiera|tengo que) ((?:aprobar|sacarme|sacar|adelgazar|ahorrar|perder \d+ ?(?:kilos|kg)|entrar en)(?: [^.!?;,\n]{1,60})?)/iu },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:necesito|me hace falta|lo que necesito es|sueño con)(?: urgentemente)? ((?:un|una) ${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bmi (?:gran |mayor )?sueño es tener\s+(${thing})`, 'iu') },
     { field: 'love', pattern: /\b(no creo (?:mucho |demasiado )?en (?:el|los|la|las)\s+[^.!?;\n]{1,60})/iu },

@@ -2,7 +2,7 @@ import type { FactPack } from '../../types.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quero um violão", "quero ter um violão": a thing wanted, not a thing to do. */
-const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|ganhar|uma?|uns|umas|ser|passar|emagrecer)\\b)';
+const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|ganhar|uma?|uns|umas|ser|passar|emagrecer|juntar dinheiro|guardar dinheiro|economizar)\\b)';
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:mas|porque|que)\s)[^.!?;,\n]){1,60})`;
 
@@ -57,7 +57,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:(?:ando|estou|tô|to) inquiet[oa] com|o que me tira o sono (?:é|são)|perco o sono (?:pensando|por causa) (?:em|de|d?[oa]s?|n[oa]s?))\\s*${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: /((?:meu |minha |meus |minhas |o |a |os |as )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:me preocupa|me preocupam|me estressa|me estressam|tá me estressando|está me estressando|me deixa nervos[oa]|me deixam nervos[oa])/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\btenho (?:muito )?medo (?:de|do|da|que)\\s+${worry}`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estou|tô|to|ando|sou|eu sou) ((?:aposentad[oa]|desempregad[oa]|reformad[oa])(?: (?:há|desde|faz)(?: (?!e\\b|mas\\b)[\\p{L}\\d]+){1,3})?|procurando emprego|no (?:primeiro|segundo|terceiro|último|ultimo) (?:ano|período|periodo|semestre)[^.!?,;]{0,30}|na faculdade|no ensino médio|no ensino medio)`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estou|tô|to|ando|sou|eu sou) ((?:aposentad[oa]|desempregad[oa]|reformad[oa])(?: (?:há|desde|faz)(?: (?!e\\b|mas\\b)[\\p{L}\\d]+){1,3})?|procurando emprego|no (?:primeiro|segundo|terceiro|último|ultimo) (?:ano|período|periodo|semestre)[^.!?,;]{0,30}|na faculdade(?: de [\\p{L}]+)?|no ensino médio|no ensino medio)`, 'iu') },
     { field: 'lifeStage', pattern: /\b(?:estou|tô|to) (fazendo (?:mestrado|doutorado|faculdade|cursinho|pós|pos|residência|residencia)[^.!?,;]{0,30})/iu },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabei de|me) (?:me formar|formei|aposentei|começar a trabalhar|comecar a trabalhar)[^.!?,;]{0,30}`, 'iu') },
     { field: 'userGender', pattern: /\b(?:sou|me identifico como|me considero)(?: uma pessoa)? (não binári[oae]|nao binari[oae]|não-binári[oae]|genderfluid)/iu },
@@ -67,7 +67,7 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`\\b(?:meu (?:grande )?(?:objetivo|sonho|meta) é|minha (?:grande )?meta (?:é|e)|meu (?:grande )?(?:objetivo|sonho) e|quero me tornar|quero ser)\\s+(?!ter\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quero|queria|gostaria de)(?: muito| tanto)? (?:comprar|ter)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quero|queria|gostaria de|adoraria)(?: muito| tanto)? ((?:um|uma|uns|umas) ${thing})`, 'iu') },
-    { field: 'target', pattern: /\b(?:quero|queria|preciso) ((?:passar (?:em|no|na|nos|nas)|emagrecer|perder \d+ ?(?:kg|quilos)|tirar (?:a|minha) carteira) [^.!?;,\n]{0,60})/iu },
+    { field: 'target', pattern: /\b(?:quero|queria|preciso) ((?:passar (?:em|no|na|nos|nas)|emagrecer|juntar dinheiro|guardar dinheiro|economizar|perder \d+ ?(?:kg|quilos)|tirar (?:a|minha) carteira) [^.!?;,\n]{0,60})/iu },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quero|queria) ganhar ((?:um|uma) ${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:meu sonho de consumo (?:é|e)|(?:tô|to|estou) (?:doid[oa]|louc[oa]) (?:pra|para) ter|preciso de|tô precisando de|to precisando de|estou precisando de)\s+((?:um|uma|uns|umas) ${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bmeu (?:grande |maior )?sonho (?:é|e) ter\s+(${thing})`, 'iu') },
@@ -96,7 +96,7 @@ export const facts: FactPack = {
     { field: 'aboutLover', opening: true, claims: true, unless: ['terminou comigo', 'me largou', 'me deixou'], cues: ['meu namorado', 'minha namorada', 'meu marido', 'minha esposa', 'minha mulher', 'meu esposo', 'meu noivo', 'minha noiva', 'meu parceiro', 'minha parceira', 'meu mozao', 'meu boy'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'meu pequeno', 'minha pequena'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['meu chefe', 'minha chefe', 'meus colegas de trabalho', 'meu colega de trabalho', 'minha colega de trabalho', 'no trabalho', 'meu trabalho', 'no escritorio', 'minha empresa', 'no servico'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['minha escola', 'na escola', 'meu professor', 'minha professora', 'meus professores', 'minha turma', 'na faculdade', 'minha faculdade', 'a faculdade', 'meus colegas de classe', 'minha sala', 'no colegio', 'meu colegio'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: ['to na faculdade', 'tô na faculdade', 'estou na faculdade'], cues: ['minha escola', 'na escola', 'meu professor', 'minha professora', 'meus professores', 'minha turma', 'na faculdade', 'minha faculdade', 'a faculdade', 'meus colegas de classe', 'minha sala', 'no colegio', 'meu colegio'] },
     // Later in the clause, a place of work or study still tells about it ("me entedio no escritório"); a teacher speaks of their work, not their school.
     { field: 'aboutWorkplace', unless: ['sou professor', 'sou professora', 'dou aula'], cues: ['no escritorio', 'no trabalho', 'na empresa', 'meu chefe', 'minha chefe', 'meus colegas de trabalho', 'o gerente', 'a gerente'] },
     { field: 'aboutSchool', unless: ['sou professor', 'sou professora', 'dou aula', 'trabalho', 'to na faculdade', 'tô na faculdade', 'estou na faculdade', 'meu filho', 'minha filha'], cues: ['na escola', 'na faculdade', 'no colegio', 'na sala', 'no cursinho', 'minha escola', 'minha faculdade', 'meu professor', 'minha professora', 'o professor', 'a professora'] },
