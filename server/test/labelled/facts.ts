@@ -84,6 +84,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["je vise le permis avant l'été", { target: 'permis' }],
     ["tout le monde m'appelle Nono", { userName: 'Nono' }],
     ["j'ai 30 ans depuis hier, mes parents sont séparés depuis que j'ai 5 ans", { userAge: '30', aboutFamily: 'mes parents sont séparés' }],
+    ["je m'ennuie à mourir au bureau", { aboutWorkplace: "m'ennuie à mourir" }],
+    ['je suis prof au collège', { job: 'prof' }],
   ],
   es: [
     ["Me pone de los nervios cuando la gente llega tarde", { angry: "la gente llega tarde" }],
@@ -111,6 +113,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['necesito una mochila nueva', { thingsWants: 'mochila nueva' }],
     ['abrir mi propio bar, ese es mi sueño', { target: 'abrir mi propio bar' }],
     ['quiero aprobar el examen de conducir', { target: 'aprobar el examen de conducir' }],
+    ['me aburro mucho en la oficina', { aboutWorkplace: 'me aburro' }],
   ],
   de: [
     ["Es regt mich total auf, wenn Leute zu spät kommen", { angry: "Leute zu spät kommen" }],
@@ -149,6 +152,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['tô doido pra ter uma moto', { thingsWants: 'moto' }],
     ['minha meta é correr uma maratona', { target: 'correr uma maratona' }],
     ['preciso de um tênis novo', { thingsWants: 'tênis novo' }],
+    ['quero juntar dinheiro pra viajar', { target: 'juntar dinheiro' }],
+    ['tô na faculdade de direito', { lifeStage: 'faculdade de direito' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
@@ -174,6 +179,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ho una voglia matta di andare al mare', { wantToDo: 'andare al mare' }],
     ['la mia ragazza mi ha lasciato', { loveSituation: 'mi ha lasciato' }],
     ["quest'anno voglio perdere 10 chili", { target: 'perdere 10 chili' }],
+    ['mi sento solo a scuola', { aboutSchool: 'mi sento solo' }],
   ],
   sv: [
     ["Jag blir så arg när folk kommer för sent", { angry: "folk kommer för sent" }],
