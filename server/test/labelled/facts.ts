@@ -86,6 +86,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["j'ai 30 ans depuis hier, mes parents sont séparés depuis que j'ai 5 ans", { userAge: '30', aboutFamily: 'mes parents sont séparés' }],
     ["je m'ennuie à mourir au bureau", { aboutWorkplace: "m'ennuie à mourir" }],
     ['je suis prof au collège', { job: 'prof' }],
+    ["le pire c'est de se lever à 5h", { hardThings: 'se lever à 5h' }],
   ],
   es: [
     ["Me pone de los nervios cuando la gente llega tarde", { angry: "la gente llega tarde" }],
@@ -114,6 +115,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['abrir mi propio bar, ese es mi sueño', { target: 'abrir mi propio bar' }],
     ['quiero aprobar el examen de conducir', { target: 'aprobar el examen de conducir' }],
     ['me aburro mucho en la oficina', { aboutWorkplace: 'me aburro' }],
+    ['las mates se me dan fatal', { hardThings: 'mates' }],
+    ['estoy en segundo de bachillerato', { lifeStage: 'segundo de bachillerato' }],
+    ['soy mamá primeriza', { lifeStage: 'mamá primeriza' }],
+    ['estoy preparando oposiciones a bombero', { lifeStage: 'oposiciones a bombero' }],
   ],
   de: [
     ["Es regt mich total auf, wenn Leute zu spät kommen", { angry: "Leute zu spät kommen" }],
@@ -180,6 +185,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['la mia ragazza mi ha lasciato', { loveSituation: 'mi ha lasciato' }],
     ["quest'anno voglio perdere 10 chili", { target: 'perdere 10 chili' }],
     ['mi sento solo a scuola', { aboutSchool: 'mi sento solo' }],
+    ['il peggio è svegliarsi alle cinque', { hardThings: 'svegliarsi alle cinque' }],
   ],
   sv: [
     ["Jag blir så arg när folk kommer för sent", { angry: "folk kommer för sent" }],

@@ -97,6 +97,14 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /\b(?:me (?:saca de quicio|pone de los nervios|revienta|cabrea|pone furios[oa]|indigna)|odio que|odio cuando|no soporto(?: que| cuando)?|lo que me (?:cabrea|molesta|enfada|saca de quicio),? es)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:sacan? de quicio|ponen? de los nervios|cabrean?|revientan?)/iu },
     { field: 'worriedAbout', pattern: /\b(?:me (?:preocupa|agobia|da miedo|angustia|estresa)|estoy (?:preocupad[oa]|agobiad[oa]|nervios[oa]|estresad[oa]) (?:por|con)|tengo miedo de|lo que me (?:preocupa|agobia),? es)\s*([^.!?;\n]{1,80})/iu },
+    // The worst of it, the hard part; stages of study and of life said in everyday words.
+    { field: 'hardThings', pattern: /\blo (?:peor|más difícil|mas dificil|más duro|mas duro) (?:es|son)\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)((?:las |los |el |la )?[\p{L}]+(?: [\p{L}]+){0,3}?) (?:se me (?:dan?|hacen?) (?:fatal|muy mal|mal|cuesta arriba)|se me atragantan?|es mi cruz|son mi cruz)/iu },
+    { field: 'lifeStage', pattern: /\b(?:soy|estoy|ando) (?:en )?((?:mamá|mama|madre|papá|papa|padre) (?:primeriz[oa]|solter[oa])|en la facu|de erasmus(?: en \p{L}+)?|(?:primero|segundo|tercero|cuarto|quinto|primer|tercer) de (?:bachillerato|bachiller|carrera|la eso|eso|grado|medicina|derecho))/iu },
+    { field: 'lifeStage', pattern: /\b(preparando (?:las |unas )?oposiciones(?: a \p{L}+)?|haciendo (?:un |el )?(?:FP|máster|master|grado|doctorado|MIR)(?: de [\p{L}]+| en [\p{L}]+)?)/iu },
+    { field: 'lifeStage', pattern: /\bcurso ((?:primero|segundo|tercero|cuarto|quinto) de [\p{L}]+)/iu },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*)(recién (?:graduad[oa]|licenciad[oa]|jubilad[oa]))/iu },
+    { field: 'funThings', pattern: /\b(?:lo que más disfruto (?:es|son)|mi placer culpable (?:es|son)|disfruto (?:mucho |muchísimo )?(?:de|con))\s+([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -102,6 +102,8 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:ça me met hors de moi|me rendent dingues?|me rend dingue|me mettent hors de moi)/iu },
     { field: 'worriedAbout', pattern: /\b(?:j'angoisse (?:à l'idée de|pour|pour le|pour la)?|je stresse (?:à mort |trop |grave )?(?:pour|à cause de)|j'ai peur (?:de|que|qu'))\s*([^.!?;\n]{1,80})/iu },
     { field: 'loveSituation', pattern: /\b((?:je viens de me faire|je me suis fait|je me suis faite|je me suis fait) (?:larguer|plaquer|quitter)|on (?:vient de|s'est) (?:rompre|séparés?|separes?|quittés?|quittes?)|j'ai rompu[^.!?;,\n]{0,30}|(?:mon copain|ma copine|mon mec|ma meuf|mon mari|ma femme) m'a (?:larguée|largué|quittée|quitté|plaquée|plaqué))/iu },
+    // The worst of it is the hard part.
+    { field: 'hardThings', pattern: /\ble pire(?: pour moi)?,? c'est(?: de| d')?\s*([^.!?;,\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

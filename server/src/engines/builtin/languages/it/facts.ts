@@ -96,6 +96,8 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /\b(?:mi (?:fa (?:incazzare|arrabbiare|impazzire)|manda in bestia|dà fastidio|fa girare le scatole)|odio quando|odio che|non sopporto(?: quando| che)?|quello che mi fa (?:arrabbiare|incazzare),? è)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? mi (?:fanno|fa) (?:incazzare|arrabbiare|impazzire)/iu },
     { field: 'worriedAbout', pattern: /\b(?:mi preoccupa|sono preoccupat[oa] per|ho paura (?:di|che)|mi fa paura|quello che mi preoccupa,? è|sono in ansia per)\s*([^.!?;\n]{1,80})/iu },
+    // The worst of it is the hard part.
+    { field: 'hardThings', pattern: /\b(?:la parte peggiore (?:è|sono)|il peggio (?:è|sono)|la cosa peggiore (?:è|sono)|la cosa più difficile (?:è|sono))\s+([^.!?;,\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -90,6 +90,8 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /\b(?:me (?:tira do sério|irrita|deixa puto|deixa puta|deixa furios[oa]|dá raiva)|odeio quando|odeio que|não suporto(?: quando| que)?|o que me (?:irrita|tira do sério|deixa puto),? é)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:tiram? do sério|irritam?|deixam? puto)/iu },
     { field: 'worriedAbout', pattern: /\b(?:me preocupa|tô preocupad[oa] com|estou preocupad[oa] com|tenho medo de|tô com medo de|estou com medo de|o que me preocupa,? é|tô nervos[oa] com)\s*([^.!?;\n]{1,80})/iu },
+    // The worst of it is the hard part.
+    { field: 'hardThings', pattern: /\b(?:o pior (?:é|são|e)|a pior parte (?:é|são)|o mais difícil (?:são|é))\s+([^.!?;,\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
