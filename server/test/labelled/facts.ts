@@ -159,6 +159,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['preciso de um tênis novo', { thingsWants: 'tênis novo' }],
     ['quero juntar dinheiro pra viajar', { target: 'juntar dinheiro' }],
     ['tô na faculdade de direito', { lifeStage: 'faculdade de direito' }],
+    ['fico brava com gente folgada', { angry: 'gente folgada' }],
+    ['minha maior preocupação é o aluguel', { worriedAbout: 'aluguel' }],
+    ['sou mãe de primeira viagem', { lifeStage: 'mãe de primeira viagem' }],
+    ['to tentando perder 5 quilos', { target: 'perder 5 quilos' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
@@ -186,6 +190,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["quest'anno voglio perdere 10 chili", { target: 'perdere 10 chili' }],
     ['mi sento solo a scuola', { aboutSchool: 'mi sento solo' }],
     ['il peggio è svegliarsi alle cinque', { hardThings: 'svegliarsi alle cinque' }],
+    ['mi diverto tantissimo a cucinare', { funThings: 'cucinare' }],
+    ['la chimica per me è un incubo', { hardThings: 'chimica' }],
+    ['mi fa saltare i nervi chi parla al cinema', { angry: 'chi parla al cinema' }],
+    ['faccio la terza media', { lifeStage: 'terza media' }],
   ],
   sv: [
     ["Jag blir så arg när folk kommer för sent", { angry: "folk kommer för sent" }],

@@ -98,6 +98,18 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /\b(?:mi preoccupa|sono preoccupat[oa] per|ho paura (?:di|che)|mi fa paura|quello che mi preoccupa,? è|sono in ansia per)\s*([^.!?;\n]{1,80})/iu },
     // The worst of it is the hard part.
     { field: 'hardThings', pattern: /\b(?:la parte peggiore (?:è|sono)|il peggio (?:è|sono)|la cosa peggiore (?:è|sono)|la cosa più difficile (?:è|sono))\s+([^.!?;,\n]{1,80})/iu },
+    // What is a nightmare, what the user has fun doing, what drives them mad, the year of school they are in.
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\bma )((?:la |il |lo |l')?[\p{L}]+(?: [\p{L}]+){0,3}?) (?:per me )?(?:è|e) (?:il mio incubo|un incubo|il mio tallone d'achille|un dramma|la mia bestia nera)/iu },
+    { field: 'hardThings', pattern: /\bper me ([\p{L}]+(?: [\p{L}]+){0,4}?) (?:è|e) (?:un incubo|un dramma|difficilissimo|difficile)/iu },
+    { field: 'hardThings', pattern: /\b(?:per me è (?:difficilissimo|durissima|durissimo|dura)|faccio (?:una )?fatica (?:enorme|tremenda|immensa|pazzesca) a)\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'funThings', pattern: /\b(?:mi diverto (?:un sacco |tantissimo |molto |troppo )?(?:a |ai |al |alle |alla |con )|il mio (?:piccolo )?piacere (?:è|sono)|quello che mi rilassa di più (?:è|sono)|niente mi rilassa come|mi scateno (?:al|alla|ai|alle))\s*([^.!?;,\n]{1,80})/iu },
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)((?:il |la |lo |l')?[\p{L}]+(?: [\p{L}]+){0,2}?) (?:è|e) la mia vita\b/iu },
+    { field: 'angry', pattern: /\bmi (?:fa saltare i nervi|fanno saltare i nervi|manda fuori di testa|mandano fuori di testa|manda in bestia|mandano in bestia)\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'lifeStage', pattern: /\bsono (?:una |un )?(mamma single|papà single|papa single|ragazza madre|fuori sede(?: a [\p{L}]+)?)/iu },
+    { field: 'lifeStage', pattern: /\bfaccio (?:la |il )?((?:prima|seconda|terza|quarta|quinta) (?:superiore|liceo|media)|(?:primo|secondo|terzo|quarto|quinto) anno[^.!?,;]{0,30})/iu },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*)((?:primo|secondo|terzo|quarto|quinto|ultimo) anno (?:di|del|della) [\p{L}]+|in pensione)(?=\s*(?:[,.!?]|$))/iu },
+    { field: 'lifeStage', pattern: /\b(?:sto facendo|faccio) (l'erasmus(?: a [\p{L}]+)?)/iu },
+    { field: 'thingsWants', pattern: /\b(?:la cosa che desidero di più (?:è|sono)|sto mettendo da parte per|sto risparmiando per)\s+((?:un|una|uno|un'|il|la|i|le)\s*[^.!?;,\n]{1,60})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

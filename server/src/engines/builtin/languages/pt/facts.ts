@@ -92,6 +92,15 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /\b(?:me preocupa|tô preocupad[oa] com|estou preocupad[oa] com|tenho medo de|tô com medo de|estou com medo de|o que me preocupa,? é|tô nervos[oa] com)\s*([^.!?;\n]{1,80})/iu },
     // The worst of it is the hard part.
     { field: 'hardThings', pattern: /\b(?:o pior (?:é|são|e)|a pior parte (?:é|são)|o mais difícil (?:são|é))\s+([^.!?;,\n]{1,80})/iu },
+    // What is a torment, what drives the user mad, what worries them, the stage they are at.
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\be )((?:a |o )?[\p{L}]+(?: [\p{L}]+){0,3}?) (?:é um sofrimento|é um pesadelo|tá me matando|está me matando|tá impossível|é osso)/iu },
+    { field: 'hardThings', pattern: /\b(?:a parte mais (?:dura|difícil|dificil|chata) (?:é|são))\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:fico (?:put[oa]|possess[oa]|furios[oa]|irritad[oa]|brav[oa]) com|irrita-me(?: imenso| muito)?|me revolta(?: que)?|(?:tô|to|estou) com ódio d[eoa]s?)\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'worriedAbout', pattern: /\b(?:fico encucad[oa] com|minha (?:maior )?preocupação (?:é|são)|(?:tô|to|estou) com medo d[eoa]s?)\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'lifeStage', pattern: /\b(?:sou|virei) ((?:pai|mãe|mae) (?:solo|solteir[oa]|de primeira viagem)|(?:pai|mãe|mae) (?:faz|há|ha) [\p{L}\d]+ (?:dias|semanas|meses|mês|mes|anos))/iu },
+    { field: 'lifeStage', pattern: /\b(?:tô|to|estou) (fazendo intercâmbio(?: em [\p{L}]+)?)/iu },
+    { field: 'lifeStage', pattern: /\b(faço cursinho(?: pr[oa] [\p{L}]+)?)/iu },
+    { field: 'target', pattern: /\b(?:(?:tô|to|estou) tentando|esse ano (?:eu )?vou|este ano (?:eu )?vou)\s+((?:perder|emagrecer|tirar|passar|juntar)\b[^.!?;,\n]{1,60})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
