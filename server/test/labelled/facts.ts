@@ -87,6 +87,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["je m'ennuie à mourir au bureau", { aboutWorkplace: "m'ennuie à mourir" }],
     ['je suis prof au collège', { job: 'prof' }],
     ["le pire c'est de se lever à 5h", { hardThings: 'se lever à 5h' }],
+    ['Hugo, 34 ans, infirmier de nuit', { userName: 'Hugo', userAge: '34', job: 'infirmier de nuit' }],
+    ['mon métier ? boulanger', { job: 'boulanger' }],
+    ['je suis papa solo depuis un an', { lifeStage: 'papa solo' }],
+    ['je fais une année de césure au Canada', { lifeStage: 'année de césure' }],
+    ['il me faudrait un nouveau vélo', { thingsWants: 'nouveau vélo' }],
   ],
   es: [
     ["Me pone de los nervios cuando la gente llega tarde", { angry: "la gente llega tarde" }],

@@ -38,9 +38,12 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\b(?:je m'appelle|mon nom est|mon prénom est|mon prenom est|appelle-moi|appelle moi|on m'appelle)\s+([\p{L}][\p{L}'-]{0,30})/iu },
     { field: 'userAge', pattern: /(?<!(?:depuis que|quand|lorsque|dès que|des que) )\bj'ai\s+(\d{1,3})\s*ans\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) comme\\s+${rest}`, 'iu') },
-    { field: 'job', pattern: new RegExp(`\\bmon (?:métier|metier|travail|boulot) (?:est|c'est)\\s+${rest}`, 'iu') },
+    { field: 'job', pattern: new RegExp(`\\bmon (?:métier|metier|travail|boulot)(?: est| c'est|\\s*[:?])\\s*${rest}`, 'iu') },
     { field: 'job', pattern: speciality('(?:je suis|je travaille comme|je bosse comme)\\s+(?:un |une )?', "de|d'|des|du|en") },
     { field: 'job', pattern: /\bje suis\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // "Léa, 29 ans, prof des écoles": the job right after the age.
+    { field: 'job', pattern: speciality('\\d{1,2} ans,\\s*(?:je suis\\s+)?(?:un |une )?', "de|d'|des|du|en") },
+    { field: 'job', pattern: /\b\d{1,2} ans,\s*(?:je suis\s+)?(?:un |une )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bmon (?:passe-temps|passe temps|hobby|loisir)(?: préféré| prefere)? (?:est|c'est)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmes (?:loisirs|hobbies|passe-temps) (?:sont|c'est)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bpendant mon temps libre,? (?:j'aime |je )?${rest}`, 'iu') },
@@ -93,7 +96,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?:^|[,:]\s*|(?<!(?:avant|après|apres|d'ici|pour|vers) )\bmes\s+|^à\s+)(\d{1,2})\s*ans\b/iu, check: 'age' },
     { field: 'userAge', pattern: /\b(?:une femme|un homme|une fille|un mec|un gars) de (\d{1,2}) ans\b/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:le plus dur(?: pour moi)?,? c'est(?: de)?|le plus difficile(?: pour moi)?,? c'est(?: de)?|ce qui (?:m'est|est) (?:le plus )?difficile(?: pour moi)?,? c'est(?: de)?|c'est (?:dur|difficile|galère|compliqué|épuisant) de)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?),? (?:c'est l'enfer|me tuent|me tue|c'est ma bête noire|c'est chaud pour moi)/iu },
+    { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?),? (?:c'est l'enfer|me tuent|me tue|c'est (?:vraiment )?ma bête noire|c'est chaud pour moi)/iu },
     { field: 'wantToDo', pattern: /\b(?:j'ai toujours (?:voulu|rêvé de)|j'ai (?:trop |vraiment |tellement )?envie d'|je rêve de|je rêverais de|je reverais de|ça me dirait bien de|un jour je voudrais|je voudrais)\s*(?!une?\b|avoir\b)([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\bun jour,? (?:je |j')(?!(?:serai|aurai)\b)(\p{L}+(?:rai|rais) [^.!?;,\n]{1,60})/iu },
     { field: 'target', pattern: /\b(?:j'aimerais|je voudrais|je veux|mon objectif c'est d'|mon but c'est d')\s*(?:atteindre|décrocher|decrocher|obtenir|réussir|reussir)\s+([^.!?;,\n]{1,60})/iu },
@@ -104,6 +107,10 @@ export const facts: FactPack = {
     { field: 'loveSituation', pattern: /\b((?:je viens de me faire|je me suis fait|je me suis faite|je me suis fait) (?:larguer|plaquer|quitter)|on (?:vient de|s'est) (?:rompre|séparés?|separes?|quittés?|quittes?)|j'ai rompu[^.!?;,\n]{0,30}|(?:mon copain|ma copine|mon mec|ma meuf|mon mari|ma femme) m'a (?:larguée|largué|quittée|quitté|plaquée|plaqué))/iu },
     // The worst of it is the hard part.
     { field: 'hardThings', pattern: /\ble pire(?: pour moi)?,? c'est(?: de| d')?\s*([^.!?;,\n]{1,80})/iu },
+    // Things needed or wanted most, single parents, stages of study and of work.
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:j'ai besoin d'|il me faudrait |il me faut |ce que je veux le plus,? c'est |je rêve d'|je reve d')((?:un|une) ${thing})`, 'iu') },
+    { field: 'lifeStage', pattern: /\bje suis ((?:maman|papa) solo|mère célibataire|mere celibataire|père célibataire|pere celibataire|en (?:pleine )?reconversion(?: pro(?:fessionnelle)?)?|en alternance|en prépa|en prepa|en césure|en cesure)/iu },
+    { field: 'lifeStage', pattern: /\bje fais (une année de césure(?: en [\p{L}]+| au [\p{L}]+)?|une prépa(?: [\p{L}]+)?|un service civique)/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
