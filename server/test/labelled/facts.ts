@@ -124,6 +124,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['estoy en segundo de bachillerato', { lifeStage: 'segundo de bachillerato' }],
     ['soy mamá primeriza', { lifeStage: 'mamá primeriza' }],
     ['estoy preparando oposiciones a bombero', { lifeStage: 'oposiciones a bombero' }],
+    ['Marta, 29 años, enfermera en un hospital', { userName: 'Marta', userAge: '29', job: 'enfermera' }],
   ],
   de: [
     ["Es regt mich total auf, wenn Leute zu spät kommen", { angry: "Leute zu spät kommen" }],
@@ -168,6 +169,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['minha maior preocupação é o aluguel', { worriedAbout: 'aluguel' }],
     ['sou mãe de primeira viagem', { lifeStage: 'mãe de primeira viagem' }],
     ['to tentando perder 5 quilos', { target: 'perder 5 quilos' }],
+    ['Caio, 27 anos, professor de inglês', { userName: 'Caio', userAge: '27', job: 'professor de inglês' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
@@ -199,6 +201,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['la chimica per me è un incubo', { hardThings: 'chimica' }],
     ['mi fa saltare i nervi chi parla al cinema', { angry: 'chi parla al cinema' }],
     ['faccio la terza media', { lifeStage: 'terza media' }],
+    ['Luca, 31 anni, cuoco in un ristorante', { userName: 'Luca', userAge: '31', job: 'cuoco' }],
   ],
   sv: [
     ["Jag blir så arg när folk kommer för sent", { angry: "folk kommer för sent" }],

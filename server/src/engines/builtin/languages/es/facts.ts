@@ -23,7 +23,7 @@ const jobWords = [
  */
 function speciality(lead: string, links: string): RegExp {
   const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
-  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+[\\p{L}-]{2,}(?:\\s+(?!(?:en|un|una|el|la|y|con|desde|para|pero)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
+  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+(?!(?:un|una|uno|um|uma|une|el|la|los|las|il|lo|le|les|des|os|as|o|a)\\s)[\\p{L}-]{2,}(?:\\s+(?!(?:en|un|una|el|la|y|con|desde|para|pero)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
 }
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
@@ -42,6 +42,9 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\bmi (?:trabajo|profesión|profesion|oficio) es\\s+${rest}`, 'iu') },
     { field: 'job', pattern: speciality('(?:soy|trabajo de|trabajo como)\\s+(?:un |una )?', 'de|del|en') },
     { field: 'job', pattern: /\bsoy\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // "Marta, 29 años, ...": the job right after the age.
+    { field: 'job', pattern: speciality('\\d{1,2} años,\\s*(?:un |una |um |uma )?', 'de|del|en') },
+    { field: 'job', pattern: /\b\d{1,2} años,\s*(?:un |una |um |uma )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bmi (?:hobby|pasatiempo|afición|aficion)(?: favorito| favorita)? es\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmis (?:hobbies|pasatiempos|aficiones) son\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\ben mi tiempo libre,? (?:me gusta )?${rest}`, 'iu') },

@@ -22,7 +22,7 @@ const jobWords = [
  */
 function speciality(lead: string, links: string): RegExp {
   const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
-  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s*[\\p{L}-]{2,}(?:\\s+(?!(?:à|au|aux|et|dans|chez|pour|avec|depuis|mais)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
+  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s*(?!(?:un|una|uno|um|uma|une|el|la|los|las|il|lo|le|les|des|os|as|o|a)\\s)[\\p{L}-]{2,}(?:\\s+(?!(?:à|au|aux|et|dans|chez|pour|avec|depuis|mais)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
 }
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */

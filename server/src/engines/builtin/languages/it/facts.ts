@@ -22,7 +22,7 @@ const jobWords = [
  */
 function speciality(lead: string, links: string): RegExp {
   const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
-  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+[\\p{L}-]{2,}(?:\\s+(?!(?:a|al|alle|in|e|con|da|per|ma)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
+  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+(?!(?:un|una|uno|um|uma|une|el|la|los|las|il|lo|le|les|des|os|as|o|a)\\s)[\\p{L}-]{2,}(?:\\s+(?!(?:a|al|alle|in|e|con|da|per|ma)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
 }
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
@@ -42,6 +42,9 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\b(?:il mio lavoro|la mia professione) (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'job', pattern: speciality("(?:sono|faccio|lavoro come|lavoro da)\\s+(?:un |una |un'|il |la |l')?", 'di|del|della|in') },
     { field: 'job', pattern: /\b(?:sono|faccio)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // "Marta, 29 anni, ...": the job right after the age.
+    { field: 'job', pattern: speciality('\\d{1,2} anni,\\s*(?:un |una |um |uma )?', 'di|del|della|in') },
+    { field: 'job', pattern: /\b\d{1,2} anni,\s*(?:un |una |um |uma )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bil mio hobby(?: preferito)? (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bi miei hobby sono\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bnel (?:mio )?tempo libero,? (?:mi piace )?${rest}`, 'iu') },

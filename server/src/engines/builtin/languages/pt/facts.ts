@@ -22,7 +22,7 @@ const jobWords = [
  */
 function speciality(lead: string, links: string): RegExp {
   const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
-  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+[\\p{L}-]{2,}(?:\\s+(?!(?:em|na|no|numa|num|e|com|desde|pra|para|mas|há)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
+  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+(?!(?:un|una|uno|um|uma|une|el|la|los|las|il|lo|le|les|des|os|as|o|a)\\s)[\\p{L}-]{2,}(?:\\s+(?!(?:em|na|no|numa|num|e|com|desde|pra|para|mas|há)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
 }
 
 /** A worry, up to where the sentence gives its reason ("… because my tutor never answers"). */
@@ -38,6 +38,9 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\bminha profissão é\\s+${rest}`, 'iu') },
     { field: 'job', pattern: speciality('(?:sou|eu sou|trabalho como|trabalho de|atuo como)\\s+(?:um |uma )?', 'de|da|do|em|na|no') },
     { field: 'job', pattern: /\b(?:sou|eu sou)\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // "Marta, 29 anos, ...": the job right after the age.
+    { field: 'job', pattern: speciality('\\d{1,2} anos,\\s*(?:un |una |um |uma )?', 'de|da|do|em|na|no') },
+    { field: 'job', pattern: /\b\d{1,2} anos,\s*(?:un |una |um |uma )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bmeu (?:hobby|passatempo)(?: favorito)? (?:é|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmeus (?:hobbies|passatempos) são\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bno meu tempo livre,? (?:eu )?(?:gosto de )?${rest}`, 'iu') },
