@@ -92,6 +92,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['je suis papa solo depuis un an', { lifeStage: 'papa solo' }],
     ['je fais une année de césure au Canada', { lifeStage: 'année de césure' }],
     ['il me faudrait un nouveau vélo', { thingsWants: 'nouveau vélo' }],
+    ["en amour, la confiance c'est tout", { love: "confiance c'est tout" }],
   ],
   es: [
     ["Me pone de los nervios cuando la gente llega tarde", { angry: "la gente llega tarde" }],
@@ -125,6 +126,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['soy mamá primeriza', { lifeStage: 'mamá primeriza' }],
     ['estoy preparando oposiciones a bombero', { lifeStage: 'oposiciones a bombero' }],
     ['Marta, 29 años, enfermera en un hospital', { userName: 'Marta', userAge: '29', job: 'enfermera' }],
+    ['creo que el amor se construye cada día', { love: 'amor se construye cada día' }],
+    ['me hierve la sangre cuando tiran basura al suelo', { angry: 'tiran basura al suelo' }],
+    ['aquí Carmen jaja', { userName: 'Carmen' }],
+    ['mi propósito es correr una media maratón', { target: 'correr una media maratón' }],
+    ['no duermo pensando en el examen', { worriedAbout: 'examen' }],
   ],
   de: [
     ["Es regt mich total auf, wenn Leute zu spät kommen", { angry: "Leute zu spät kommen" }],

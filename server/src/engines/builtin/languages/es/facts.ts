@@ -52,7 +52,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho)?)\\s+(?!que\\b)${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]oy|[Mm]e dicen|[Aa]quí|[Aa]qui)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|y\b|&|\p{Extended_Pictographic}))/u, check: 'name' },
+    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]oy|[Mm]e dicen|[Aa]quí|[Aa]qui)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|y\b|&|jaja|jeje|\p{Extended_Pictographic}))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:los fines de semana|el fin de semana|los findes|el finde|en mis ratos libres|en mi tiempo libre|por las tardes|después del trabajo|despues del trabajo|cuando tengo tiempo),? (?:me gusta |me encanta |suelo |yo |siempre |a menudo )?(?:hacer |ir a |ir de |jugar al |jugar a |salir a )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\b(?:practico|juego al|juego a la|toco el|toco la)\\s+${rest}`, 'iu') },
@@ -90,7 +90,7 @@ export const facts: FactPack = {
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*años\b/u },
     { field: 'userName', pattern: /\b(?:todos me llaman|me dicen|me llaman|mis amigos me llaman|llámame|llamame|dime)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
-    { field: 'userName', pattern: /(?:saludos|besos|un abrazo|atentamente|besitos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:saludos|un saludo|besos|un beso|un abrazo|atentamente|besitos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /\b(?:tengo|acabo de cumplir(?: los)?|un hombre de|una mujer de|un chico de|una chica de)\s+(\d{1,2})(?=\s*(?:y\b|,|\.|!|$|\p{Extended_Pictographic}))/iu, check: 'age' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcumplo\s+|\bcumplí\s+|\bcon\s+)(\d{1,2})\s*(?:años)?\s*(?:,|$|años\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:lo (?:más )?(?:difícil|duro|complicado)(?: para mí)?,? es|me cuesta(?: mucho)?|se me hace (?:difícil|dificilísimo|durísimo|duro|cuesta arriba)|lo que peor llevo es|es (?:duro|difícil|complicado) (?:para mí )?)\s*([^.!?;\n]{1,80})/iu },
@@ -108,6 +108,13 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /\bcurso ((?:primero|segundo|tercero|cuarto|quinto) de [\p{L}]+)/iu },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*)(recién (?:graduad[oa]|licenciad[oa]|jubilad[oa]))/iu },
     { field: 'funThings', pattern: /\b(?:lo que más disfruto (?:es|son)|mi placer culpable (?:es|son)|disfruto (?:mucho |muchísimo )?(?:de|con))\s+([^.!?;\n]{1,80})/iu },
+    // What the user thinks love is; what makes their blood boil; goals set; worries that keep them awake.
+    { field: 'love', pattern: /\b(?:pienso|creo|opino) que (el amor [^.!?;\n]{1,80})/iu },
+    { field: 'love', pattern: /(?:^|[.!?]\s*)en (?:una pareja|pareja|el amor|amor),? ([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:me hierve la sangre|me pone de mala leche|me pone de muy mala leche)\s+((?:cuando |que )?[^.!?;,\n]{1,80})/iu },
+    { field: 'angry', pattern: /\bno aguanto(?: a)?\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'target', pattern: /\b(?:mi propósito (?:es|para este año es)|me he propuesto|me propuse)\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'worriedAbout', pattern: /\bno (?:duermo|puedo dormir) pensando en\s+([^.!?;,\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

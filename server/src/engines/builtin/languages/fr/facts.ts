@@ -111,6 +111,7 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:j'ai besoin d'|il me faudrait |il me faut |ce que je veux le plus,? c'est |je rêve d'|je reve d')((?:un|une) ${thing})`, 'iu') },
     { field: 'lifeStage', pattern: /\bje suis ((?:maman|papa) solo|mère célibataire|mere celibataire|père célibataire|pere celibataire|en (?:pleine )?reconversion(?: pro(?:fessionnelle)?)?|en alternance|en prépa|en prepa|en césure|en cesure)/iu },
     { field: 'lifeStage', pattern: /\bje fais (une année de césure(?: en [\p{L}]+| au [\p{L}]+)?|une prépa(?: [\p{L}]+)?|un service civique)/iu },
+    { field: 'love', pattern: /(?:^|[.!?]\s*)en (?:amour|couple),? ([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -113,6 +113,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*)((?:primo|secondo|terzo|quarto|quinto|ultimo) anno (?:di|del|della) [\p{L}]+|in pensione)(?=\s*(?:[,.!?]|$))/iu },
     { field: 'lifeStage', pattern: /\b(?:sto facendo|faccio) (l'erasmus(?: a [\p{L}]+)?)/iu },
     { field: 'thingsWants', pattern: /\b(?:la cosa che desidero di più (?:è|sono)|sto mettendo da parte per|sto risparmiando per)\s+((?:un|una|uno|un'|il|la|i|le)\s*[^.!?;,\n]{1,60})/iu },
+    { field: 'love', pattern: /(?:^|[.!?]\s*)(?:per me )?in (?:amore|coppia),? ([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -104,6 +104,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /\b(?:tô|to|estou) (fazendo intercâmbio(?: em [\p{L}]+)?)/iu },
     { field: 'lifeStage', pattern: /\b(faço cursinho(?: pr[oa] [\p{L}]+)?)/iu },
     { field: 'target', pattern: /\b(?:(?:tô|to|estou) tentando|esse ano (?:eu )?vou|este ano (?:eu )?vou)\s+((?:perder|emagrecer|tirar|passar|juntar)\b[^.!?;,\n]{1,60})/iu },
+    { field: 'love', pattern: /(?:^|[.!?]\s*)(?:pra mim,? |para mim,? )?no (?:amor|namoro),? ([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
