@@ -131,6 +131,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['aquí Carmen jaja', { userName: 'Carmen' }],
     ['mi propósito es correr una media maratón', { target: 'correr una media maratón' }],
     ['no duermo pensando en el examen', { worriedAbout: 'examen' }],
+    ['estoy en paro desde marzo', { lifeStage: 'en paro desde marzo' }],
   ],
   de: [
     ["Es regt mich total auf, wenn Leute zu spät kommen", { angry: "Leute zu spät kommen" }],
@@ -208,6 +209,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mi fa saltare i nervi chi parla al cinema', { angry: 'chi parla al cinema' }],
     ['faccio la terza media', { lifeStage: 'terza media' }],
     ['Luca, 31 anni, cuoco in un ristorante', { userName: 'Luca', userAge: '31', job: 'cuoco' }],
+    ['mi sono appena laureata in economia', { lifeStage: 'laureata in economia' }],
   ],
   sv: [
     ["Jag blir så arg när folk kommer för sent", { angry: "folk kommer för sent" }],

@@ -66,7 +66,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /((?:mi |mis |el |la |los |las )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+me (?:preocupa|preocupan|estresa|estresan|agobia|agobian|tiene[n]? (?:muy )?(?:preocupad[oa]|estresad[oa]|nervios[oa]))/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco |bastante |super )?(?:preocupado|preocupada|estresado|estresada|nervioso|nerviosa|agobiado|agobiada) (?:por|con|de)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\btengo (?:mucho )?miedo (?:de|a|al|que)\\s+${worry}`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estoy|ando) (?:en )?((?:en )?(?:paro|jubilad[oa])(?: desde(?: (?!y\\b|pero\\b)[\\p{L}\\d]+){1,3})?|buscando (?:trabajo|empleo)|(?:primero|segundo|tercero|cuarto|último|ultimo|primer|tercer) (?:año|curso)[^.!?,;]{0,30}|en la (?:uni|universidad|facultad)|en el (?:instituto|cole|colegio))`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estoy|ando) (?:en (?!paro))?((?:en )?(?:paro|jubilad[oa])(?: desde(?: (?!y\\b|pero\\b)[\\p{L}\\d]+){1,3})?|buscando (?:trabajo|empleo)|(?:primero|segundo|tercero|cuarto|último|ultimo|primer|tercer) (?:año|curso)[^.!?,;]{0,30}|en la (?:uni|universidad|facultad)|en el (?:instituto|cole|colegio))`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bme (?:acabo de graduar|jubilé|jubile|gradué|gradue)[^.!?,;]{0,30}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabo de|recién) (?:terminar la carrera|empezar (?:a trabajar|mi primer trabajo))`, 'iu') },
     { field: 'userGender', pattern: /\bsoy (?:una persona )?(no binari[oae]|hombre trans|mujer trans|chico trans|chica trans)\b/iu },

@@ -70,7 +70,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: new RegExp(`\\bsono (?:al |all')?((?:in )?pensione(?: da(?: (?!e\\b|ma\\b)[\\p{L}\\d]+){1,3})?|liceo|università|universita|(?:primo|secondo|terzo|ultimo) anno[^.!?,;]{0,30}|disoccupat[oa]|in cerca di lavoro)`, 'iu') },
     { field: 'lifeStage', pattern: /\bsono diventat[oa] ((?:mamma|papà|papa|madre|padre|nonn[oa])(?: da(?: (?!e\b|ma\b)[\p{L}\d]+){1,3})?)/iu },
     { field: 'lifeStage', pattern: /(?:^|\bsono )((?:neolaureat[oa]|neodiplomat[oa]|neomamma|neopapà|fuorisede)(?: a [\p{L}]+)?)/iu },
-    { field: 'lifeStage', pattern: new RegExp(`\\bmi sono (?:appena )?(laureat[oa]|diplomat[oa])[^.!?,;]{0,30}`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\bmi sono ((?:appena )?(?:laureat[oa]|diplomat[oa])(?: (?:in|al|alla) [\\p{L}]+)?)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bho (?:appena )?(iniziato (?:a lavorare|il mio primo lavoro))`, 'iu') },
     { field: 'userGender', pattern: /\b(?:sono|mi identifico come|mi definisco)(?: una persona)? (non binari[oae]|genderfluid)\b/iu },
     { field: 'userGender', pattern: /\b(?:essendo|in quanto|da) (donna|uomo)\b/iu },
