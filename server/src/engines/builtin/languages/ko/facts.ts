@@ -4,6 +4,8 @@ import type { FactPack } from '../../types.js';
 const COPULA = '(?:(?:이에요|예요|에요|입니다|이야|야|이고|고|요|임)(?=[\\s.,!?~]|$)|[.!?~]|$)';
 // Words said like a name ("여자예요", "스물셋이야") that are not one.
 const NOT_NAME = '(?!남자|여자|남성|여성|스물|서른|마흔|쉰|예순|일흔|고[1-3]|중[1-3]|대학생|직장인|학생)';
+// A workplace or school clause that says what angers or how hard it is tells the anger or the hardship.
+const HARDSHIP_OR_ANGER = ['짜증', '열받', '싫어', '화나', '빡쳐'];
 const NATIVE_AGE = '(?:(?:스물|서른|마흔|쉰|예순|일흔)(?:한|하나|두|둘|세|셋|네|넷|다섯|여섯|일곱|여덟|아홉)?|스무)';
 
 export const facts: FactPack = {
@@ -50,7 +52,7 @@ export const facts: FactPack = {
     // "캠핑 가는 게 제일 행복해", "게임할 때가 제일 행복해", "손주 보는 게 제일 즐거워요", "드라이브하는 게 낙이야".
     { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)\s*(?:게|것이|거|할\s*때가|때가)\s*(?:제일|가장|진짜|너무|정말|완전)?\s*(?:행복해|재밌어|재미있어|즐거워|최고|낙이)/u },
     { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)\s*(?:완전|진짜|너무|정말|엄청)\s*좋아(?:해|해요|함)/u },
-    { field: 'funThings', pattern: /^([가-힣A-Za-z0-9]{1,10})\s+좋아해/u },
+    { field: 'funThings', pattern: /^([가-힣A-Za-z0-9]{1,10})(?<![을를])\s+좋아해/u },
     { field: 'funThings', pattern: /(?:제일|가장)\s*(?:좋아하는|즐거운|재밌는)\s*(?:건|것은|거는|게)\s*(.{1,40}?)(?:이야|야|예요|이에요|입니다|[.!?~]|$)/u },
     { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)\s*(?:하는\s*)?(?:거|것)\s*(?:을|를)?\s*(?:정말|진짜|너무|엄청)?\s*좋아해/u },
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)\s*때문에\s*(?:너무|좀|많이)?\s*(?:스트레스|걱정|불안|긴장|잠을 못)/u },
@@ -83,14 +85,14 @@ export const facts: FactPack = {
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['남자친구', '여자친구', '남친', '여친', '남편', '아내', '와이프', '애인', '신랑'], unless: ['있어요', '있어', '있습니다', '있음', '없어요', '없어', '없음', '생겼어요', '생겼어', '사귀'] },
+    { field: 'aboutLover', opening: true, claims: true, cues: ['남자친구', '여자친구', '남친', '여친', '남편', '아내', '와이프', '애인', '신랑'], unless: ['있어요', '있어', '있습니다', '있음', '없어요', '없어', '없음', '생겼어요', '생겼어', '사귀', '사귄지', '장거리'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['아들', '딸이', '딸은', '딸', '딸아이', '우리 애', '아이가', '애가', '아기가'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, unless: ['그만두', '엄마가', '아빠가', '엄마는', '아빠는', '아버지', '어머니', '남편', '아내', '언니', '오빠', '누나', '동생'], cues: ['상사', '팀장', '부장', '사장님', '동료', '회사', '직장'] },
-    { field: 'aboutSchool', opening: true, claims: true, unless: ['친구', '학년', '교사', '강사', '싶어', '싶다'], cues: ['학교', '선생님', '교수님', '반 친구', '같은 반', '수업', '과제', '대학교', '담임', '쌤', '반애들', '학원', '기말고사', '중간고사', '전학', '동아리'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '그만두', '엄마가', '아빠가', '엄마는', '아빠는', '아버지', '어머니', '남편', '아내', '언니', '오빠', '누나', '동생'], cues: ['상사', '팀장', '부장', '사장님', '동료', '회사', '직장'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '친구', '학년', '교사', '강사', '싶어', '싶다'], cues: ['학교', '선생님', '교수님', '반 친구', '같은 반', '수업', '과제', '대학교', '담임', '쌤', '반애들', '학원', '기말고사', '중간고사', '전학', '동아리'] },
     { field: 'aboutFamily', opening: true, unless: ['걱정', '옆집'], cues: ['친척', '엄마', '아빠', '어머니', '아버지', '부모님', '언니', '오빠', '누나', '형', '남동생', '여동생', '동생', '할머니', '할아버지', '가족', '이모', '삼촌', '고모', '사촌', '우리엄마', '우리아빠', '우리가족', '우리부모님', '우리할머니', '우리형', '우리누나', '우리언니', '울엄마', '울아빠'] },
     { field: 'loveSituation', unless: ['연애는', '사랑은'], cues: ['썸', '예비신부', '예비신랑', '결혼해요', '사귄지', '장거리', '미혼', '솔로', '싱글', '여자친구', '남자친구', '여친', '남친', '결혼했', '기혼', '이혼', '약혼', '애인', '연애', '사귀는사람', '사귀고있', '헤어졌', '전남친', '전여친', '짝사랑', '남편', '아내', '와이프', '모태솔로', '모쏠'] },
     { field: 'worriedAbout', cues: ['때문에스트레스', '때문에걱정', '걱정돼', '걱정이야', '불안해', '긴장돼'] },
-    { field: 'aboutFriend', opening: true, unless: ['여자친구', '남자친구', '여친', '남친', '라고불러'], cues: ['친구가', '친구는', '친구들이', '친구들은', '제친구', '내친구', '절친', '베프', '룸메이트', '룸메'] },
+    { field: 'aboutFriend', opening: true, unless: ['여자친구', '남자친구', '여친', '남친', '라고불러', '는게최고', '는게제일'], cues: ['친구가', '친구는', '친구들이', '친구들은', '제친구', '내친구', '절친', '베프', '룸메이트', '룸메'] },
     { field: 'hardThings', cues: ['어려워', '어렵다', '서툴러', '자신이없', '못하겠', '힘들어요'] },
     { field: 'love', cues: ['사랑은', '첫눈에반', '운명의상대', '진정한사랑', '연애는'] },
     { field: 'thingsWants', cues: ['사고싶', '갖고싶', '가지고싶', '모으고있어', '살거야'] },
