@@ -7,31 +7,39 @@ const NOT_NAME = '(?!ノンバイナリー|アラサー|アラフォー|アラ�
 const HARDSHIP_OR_ANGER = ['がきつい', 'がつらい', 'が辛い', 'がしんどい', '許せない', 'ムカつく', 'むかつく', '腹立つ', '腹が立つ', 'イライラ', '片思い'];
 const END = '(?:です|だよ|だね|なんです|なんだ|だ|かな|。|！|!|、|$)';
 
+/**
+ * The words right before a marker ("…が趣味"), up to a length: the marker is looked for first and the
+ * value read back from it, so a long text costs one look per character, not one per character and length.
+ */
+function before(value: string, marker: string): RegExp {
+  return new RegExp(`(?=${marker})(?<=(${value}))${marker}`, 'u');
+}
+
 export const facts: FactPack = {
   rules: [
     { field: 'userName', pattern: new RegExp(`(?:名前は|なまえは)\\s*([^\\s、。！？!?,.]{1,15}?)(?:です|だよ|だ|っていいます|って言います|と言います|といいます|と申します|。|、|,|！|!|$)`, 'u') },
-    { field: 'userName', pattern: /([^\s、。！？!?,.はがをに]{1,12}?)(?:と申します|っていいます|って言います|といいます|と言います)/u },
-    { field: 'userName', pattern: /([^\s、。！？!?,.はがをに]{1,12}?)(?:って呼んで|と呼んで|って呼ばれて|と呼ばれて)/u },
+    { field: 'userName', pattern: before(String.raw`[^\s、。！？!?,.はがをに]{1,12}`, String.raw`(?:と申します|っていいます|って言います|といいます|と言います)`) },
+    { field: 'userName', pattern: before(String.raw`[^\s、。！？!?,.はがをに]{1,12}`, String.raw`(?:って呼んで|と呼んで|って呼ばれて|と呼ばれて)`) },
     // Not an age the user aims at or speaks of ("30歳までに", "20歳の頃").
     { field: 'userAge', pattern: /(\d{1,3})\s*(?:歳|才|さい)(?!まで|前|以上|以下|くらい|ぐらい|の(?:時|とき|頃|ころ))/u, check: 'age' },
     { field: 'job', pattern: new RegExp(`(?:仕事は|職業は)\\s*(.{1,30}?)(?:をしています|をしてる|してます|してる|をやってる|${END})`, 'u') },
-    { field: 'job', pattern: /([^\s、。！？]{1,20}?)(?:として働いて|の仕事をして)/u },
+    { field: 'job', pattern: before(String.raw`[^\s、。！？]{1,20}`, String.raw`(?:として働いて|の仕事をして)`) },
     { field: 'job', pattern: new RegExp(`${SELF}は\\s*(.{1,15}?)(?:をやってます|をやってる|${END})`, 'u'), check: 'job' },
     { field: 'hobby', pattern: new RegExp(`趣味は\\s*(.{1,40}?)${END}`, 'u') },
     { field: 'hobby', pattern: /(?:休みの日|休日|暇な時|ひまな時)は\s*(?:よく)?\s*(.{1,40}?)(?:をしています|をしてます|をしてる|しています|してます|してる|をします|します|。|$)/u },
-    { field: 'funThings', pattern: /([^\s、。！？!?,.はもがを]{1,20})が(?:ほんと(?:に)?|本当に|すごく|めっちゃ|マジで|超)?(?:大)?好き(?!じゃ|では|く)/u },
+    { field: 'funThings', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`が(?:ほんと(?:に)?|本当に|すごく|めっちゃ|マジで|超)?(?:大)?好き(?!じゃ|では|く)`) },
     // "犬と散歩するのが毎日の楽しみ", "週末のサウナが生きがい": what the user looks forward to.
-    { field: 'funThings', pattern: /([^\s、。！？!?,.はもがを]{1,20}?)(?:のが(?:毎日の|一番の|何よりの|唯一の)?楽しみ|が(?:毎日の|一番の|何よりの|唯一の)楽しみ|(?:のが|が)(?:生きがい|至福|癒し))/u },
+    { field: 'funThings', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:のが(?:毎日の|一番の|何よりの|唯一の)?楽しみ|が(?:毎日の|一番の|何よりの|唯一の)楽しみ|(?:のが|が)(?:生きがい|至福|癒し))`) },
     { field: 'funThings', pattern: /(?:^|[、。！!\s])([^\s、。！？!?,.はもがを]{2,20}?)大好き(?=[!！。〜~wｗ♪]|$)/u },
-    { field: 'hobby', pattern: /([^\s、。！？!?,.はもがをにてら]{1,20}?)にハマって/u },
-    { field: 'hobby', pattern: /([^\s、。！？!?,.はもがを]{1,20}?)が趣味/u },
-    { field: 'worriedAbout', pattern: /([^\s、。！？!?,.はも]{1,30}?)(?:が|について)(?:心配|不安|気になって)/u },
-    { field: 'worriedAbout', pattern: /([^\s、。！？!?,.はも]{1,30}?)(?:のことで|で)頭がいっぱい/u },
+    { field: 'hobby', pattern: before(String.raw`[^\s、。！？!?,.はもがをにてら]{1,20}`, String.raw`にハマって`) },
+    { field: 'hobby', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`が趣味`) },
+    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:が|について)(?:心配|不安|気になって)`) },
+    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:のことで|で)頭がいっぱい`) },
     { field: 'worriedAbout', pattern: new RegExp(`(?:悩みは|心配事は)\\s*(.{1,40}?)${END}`, 'u') },
-    { field: 'worriedAbout', pattern: /([^\s、。！？!?,.はも]{1,30}?)(?:で|に)悩んで/u },
-    { field: 'wantToDo', pattern: /([^\s、。！？!?,.はも]{2,30}?)(?:がしたい|をしたい|に(?:も)?行きたい)/u },
+    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:で|に)悩んで`) },
+    { field: 'wantToDo', pattern: before(String.raw`[^\s、。！？!?,.はも]{2,30}`, String.raw`(?:がしたい|をしたい|に(?:も)?行きたい)`) },
     // "早く留学したい", "転職したい": a noun and する.
-    { field: 'wantToDo', pattern: /([^\s、。！？!?,.はもが]{2,20}?)したい(?!人|こと|派|の?は)/u },
+    { field: 'wantToDo', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,20}`, String.raw`したい(?!人|こと|派|の?は)`) },
     { field: 'userName', pattern: /(?:^|[。！!？?、\s])(?!ノンバイナリー|アラサー|アラフォー|アラフィフ|バツイチ)(\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10})(?:です|だよ|といいます|と言います|っていいます|と申します)(?=[。！!、\s]|$)/u, check: 'name' },
     { field: 'userName', pattern: /(?:私|わたし|僕|ぼく|俺|おれ|あたし)は\s*(\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10}|\p{Script=Han}{1,3})(?:です|だよ|だ|と申します)(?=[。！!、\s]|$)/u, check: 'name' },
     { field: 'userName', pattern: new RegExp(`(?:^|(?:はじめまして|初めまして|こんにちは|こんばんは|どうも)[、,！!]?\\s*)${NOT_NAME}(\\p{Script=Han}{1,4}|\\p{Script=Hiragana}{2,5}|\\p{Script=Katakana}[\\p{Script=Katakana}ー]{0,10})(?:です|でーす|だよ|といいます|と言います|っていいます|と申します)(?=[。！!、,\\s〜~ー]|$)`, 'u'), check: 'name' },
@@ -45,32 +53,32 @@ export const facts: FactPack = {
     { field: 'job', pattern: /(?:^|[、。！!？?\s,]|歳の|歳で|(?:私|わたし|僕|ぼく|俺|おれ|あたし|自分)(?:は|、)?)((?:(?!じゃ|では)[^\s、。！？!?,.]){1,15}?)(?:やってます|やってる|やっています|してます|してる|しています|なんだけど|なんです|です|でーす|だよ)/u, check: 'job' },
     { field: 'hobby', pattern: /(?:週末|土日|休みの日|休日|暇な時|仕事の後|放課後)(?:は|に)?\s*(?:よく|いつも|たまに|だいたい)?\s*(.{1,30}?)(?:に行きます|に行ってます|に行く|をします|をしてます|をしてる|をしています|します|してます|してる|しています|を楽しんで)/u },
     { field: 'funThings', pattern: /(?:一番|いちばん)(?:楽しい|好きな|好き)(?:のは|こと|ことは|の)\s*(.{1,40}?)(?:です|だよ|だ|かな|。|$)/u },
-    { field: 'funThings', pattern: /([^\s、。！？!?,.はもがを]{1,20})(?:が|は)(?:大好き|好き|楽しい|たまらない)(?!じゃ|では|く|な人)/u },
-    { field: 'worriedAbout', pattern: /([^\s、。！？!?,.はも]{1,30}?)(?:が|のことが|で)(?:ストレス|プレッシャー|怖い|こわい|不安で|心配で)/u },
+    { field: 'funThings', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:が|は)(?:大好き|好き|楽しい|たまらない)(?!じゃ|では|く|な人)`) },
+    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:が|のことが|で)(?:ストレス|プレッシャー|怖い|こわい|不安で|心配で)`) },
     { field: 'lifeStage', pattern: /(定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?)/u },
     // "17歳、高二です", "俺は大翔、高2": a school year said short, of oneself (not "高2の娘").
     { field: 'lifeStage', pattern: /(?:^|[、,\s]|は)(高[1-3一二三])(?=です|だよ|だ|[、,。！!\s]|$)/u },
     { field: 'userGender', pattern: /(?:私|僕|俺|わたし|ぼく|おれ|あたし)は(男|女|男性|女性|男子|女子)(?:です|だよ|だ)/u },
     // "女です", "俺、男だよ", "25歳の男です", "アラサー女子です", "男子高校生": said of oneself, not "彼女です".
     { field: 'userGender', pattern: /(?:^|[、。！!？?\s,]|(?:私|僕|俺|わたし|ぼく|おれ|あたし|自分)(?:は|、|も)?|歳の|代の|一応|アラサー|アラフォー|アラフィフ)(男の子|女の子|男性|女性|男子|女子|男|女|ノンバイナリー)(?=です|でーす|だよ|だけど|だから|なんだ|なので|で[、,]|だ[。！!]|だ$|[。！!]|$|(?:高校生|中学生|大学生|学生))/u },
-    { field: 'hardThings', pattern: /([^\s、。！？!?,.はもが]{1,30}?)(?:が|は)(?:苦手|にがて|下手|へた|難しい|むずかしい)(?!じゃ|では|く)/u },
+    { field: 'hardThings', pattern: before(String.raw`[^\s、。！？!?,.はもが]{1,30}`, String.raw`(?:が|は)(?:苦手|にがて|下手|へた|難しい|むずかしい)(?!じゃ|では|く)`) },
     // "朝起きるのがとにかくつらい", "部活がきつい", "数学が地獄".
-    { field: 'hardThings', pattern: /([^\s、。！？!?,.]{1,30}?)(?:なのが|のが|が)(?:とにかく|本当に|ほんとに|ほんと|正直|マジで|すごく)?(?:つらい|辛い|きつい|しんどい|地獄|大変)/u },
+    { field: 'hardThings', pattern: before(String.raw`[^\s、。！？!?,.]{1,30}`, String.raw`(?:なのが|のが|が)(?:とにかく|本当に|ほんとに|ほんと|正直|マジで|すごく)?(?:つらい|辛い|きつい|しんどい|地獄|大変)`) },
     { field: 'target', pattern: /(?:目標は|夢は)\s*(.{1,40}?)(?:です|だよ|だ|こと|。|$)/u },
-    { field: 'target', pattern: /([^\s、。！？!?,.はもが]{1,20}?)(?<!よう)に(?:なりたい|なるのが夢)/u },
+    { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{1,20}`, String.raw`(?<!よう)に(?:なりたい|なるのが夢)`) },
     // "宅建に受かるのが目標", "カフェを開くのが夢", "TOEIC800点目指してる", "5キロ痩せるって決めた".
-    { field: 'target', pattern: /([^\s、。！？!?,.はもが]{1,30}?)(?:のが(?:目標|夢)|が目標)/u },
-    { field: 'target', pattern: /([^\s、。！？!?,.はもが]{2,30}?)を?目指して/u },
-    { field: 'target', pattern: /([^\s、。！？!?,.はもが]{2,30}?)(?:ために|ように)(?:頑張って|がんばって)/u },
-    { field: 'target', pattern: /([^\s、。！？!?,.はもが]{2,30}?)(?:って|と)決め(?:てる|てます|ている|た|ました)/u },
-    { field: 'target', pattern: /([^\s、。！？!?,.はもが]{2,30}?)するつもり/u },
-    { field: 'thingsWants', pattern: /([^\s、。！？!?,.はもがを]{1,20}?)(?:が|を)(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)/u },
+    { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{1,30}`, String.raw`(?:のが(?:目標|夢)|が目標)`) },
+    { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`を?目指して`) },
+    { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`(?:ために|ように)(?:頑張って|がんばって)`) },
+    { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`(?:って|と)決め(?:てる|てます|ている|た|ました)`) },
+    { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`するつもり`) },
+    { field: 'thingsWants', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:が|を)(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
     // Said without the particle: "PS5ほしい", "ソファ買いたい", "猫飼いたい"; not "聞いてほしい" (a request).
-    { field: 'thingsWants', pattern: /([^\s、。！？!?,.はもがを]{1,20}?)(?<![てで])(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)/u },
+    { field: 'thingsWants', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?<![てで])(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
     { field: 'love', pattern: /(一目惚れ(?:を)?(?:信じ(?:る|ない|てる|てない))|運命の人(?:を)?(?:信じ(?:る|ない|てる|てない))|恋愛(?:は|って)[^。！？]{1,30})/u },
     // "上司がすぐ怒鳴るのが腹立つ", "上司がいつも怒鳴るから、ほんとムカつく": the whole cause.
-    { field: 'angry', pattern: /([^\s、。！？!?,.]{1,30}?)(?:のが|から[、,]?\s*|ので[、,]?\s*)(?:ほんと(?:に)?|本当に|マジで|まじで|超|めっちゃ)?(?:ムカつく|むかつく|腹が立つ|腹立つ|イライラする|イラつく|許せない)/u },
-    { field: 'angry', pattern: /([^\s、。！？!?,.はもが]{1,30}?)(?:が|に|されると|されて)(?:ほんと(?:に)?|本当に|マジで|まじで|超|めっちゃ|すごく)?(?:ムカつく|むかつく|腹が立つ|腹立つ|イライラする|イラつく|イラッとする|イラっとする|キレそう|許せない)/u },
+    { field: 'angry', pattern: before(String.raw`[^\s、。！？!?,.]{1,30}`, String.raw`(?:のが|から[、,]?\s*|ので[、,]?\s*)(?:ほんと(?:に)?|本当に|マジで|まじで|超|めっちゃ)?(?:ムカつく|むかつく|腹が立つ|腹立つ|イライラする|イラつく|許せない)`) },
+    { field: 'angry', pattern: before(String.raw`[^\s、。！？!?,.はもが]{1,30}`, String.raw`(?:が|に|されると|されて)(?:ほんと(?:に)?|本当に|マジで|まじで|超|めっちゃ|すごく)?(?:ムカつく|むかつく|腹が立つ|腹立つ|イライラする|イラつく|イラッとする|イラっとする|キレそう|許せない)`) },
     // A topic, then what is said of it: "うちの会社、有給まったく取れない".
     { field: 'aboutWorkplace', pattern: /(?:うちの|私の|僕の|俺の)(?:会社|職場|バイト先)[、,]\s*([^、。！？!?\n]{2,40})/u },
     { field: 'aboutSchool', pattern: /(?:うちの|私の|僕の|俺の)(?:学校|高校|大学|中学|クラス)[、,]\s*([^、。！？!?\n]{2,40})/u },

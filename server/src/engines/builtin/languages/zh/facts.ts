@@ -2,6 +2,14 @@ import type { FactPack } from '../../types.js';
 
 const STOP = '[，。！？、,.!?\\s]';
 
+/**
+ * The words right before a marker ("…が趣味"), up to a length: the marker is looked for first and the
+ * value read back from it, so a long text costs one look per character, not one per character and length.
+ */
+function before(value: string, marker: string): RegExp {
+  return new RegExp(`(?=${marker})(?<=(${value}))${marker}`, 'u');
+}
+
 export const facts: FactPack = {
   rules: [
     { field: 'userName', pattern: /(?:叫我|可以叫我)\s*([\p{Script=Han}A-Za-z]{1,8}?)(?=[，。！？、,.!?\s就吧～~]|$)/u },
@@ -32,21 +40,21 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`(?:週末|周末|假日|放假|下班後|下班后|放學後|放学后|有空的時候|有空的时候|有空時|有空时)(?:的時候|的时候)?(?:我)?(?:常常|通常|都會|都会|喜歡|喜欢|會|会|都|常)?\\s*(?:去)?\\s*(?!想|[^，。！？]{0,30}是我)(.{1,30}?)(?=${STOP}|$)`, 'u') },
     { field: 'funThings', pattern: new RegExp(`(?<![你妳您他她])(?:我)?最(?:喜歡|喜欢|愛|爱|享受)(?:的(?:事|事情)?)?(?:是|就是)?\\s*(?!你|妳|什麼|什么|哪)(.{2,30}?)(?=${STOP}|$)`, 'u') },
     // "打電動最開心了", "騎機車環島真的是最爽的事", "下班後來一杯啤酒是我的小確幸", "超愛露營".
-    { field: 'funThings', pattern: /([^，。！？、,.!?\s]{2,20}?)(?:的時候|的时候)?(?:真的)?(?:是)?最(?:好玩|開心|开心|快樂|快乐|享受|爽|紓壓|舒壓|纾压|幸福)(?:了|的事|的事情)?(?=[，,。！!\s]|$)/u },
-    { field: 'funThings', pattern: /([^，。！？、,.!?\s]{2,20}?)是我(?:的小確幸|的小确幸|最大的樂趣|最大的乐趣|的樂趣|的乐趣|最紓壓的事|最舒壓的事|最纾压的事|最期待的事)/u },
+    { field: 'funThings', pattern: before(String.raw`[^，。！？、,.!?\s]{2,20}`, String.raw`(?:的時候|的时候)?(?:真的)?(?:是)?最(?:好玩|開心|开心|快樂|快乐|享受|爽|紓壓|舒壓|纾压|幸福)(?:了|的事|的事情)?(?=[，,。！!\s]|$)`) },
+    { field: 'funThings', pattern: before(String.raw`[^，。！？、,.!?\s]{2,20}`, String.raw`是我(?:的小確幸|的小确幸|最大的樂趣|最大的乐趣|的樂趣|的乐趣|最紓壓的事|最舒壓的事|最纾压的事|最期待的事)`) },
     { field: 'funThings', pattern: /(?:^|[，,。！!\s])(?:我)?(?:超|好|真的很)(?:愛|爱)(?!你|妳|您)\s*([^，。！？、,.!?\s]{2,20})/u },
     { field: 'funThings', pattern: /最(?:開心|开心|快樂|快乐|享受)的(?:就)?是\s*([^，。！？、,.!?\s]{2,20})/u },
     { field: 'hobby', pattern: /(?:迷上|愛上|爱上)(?:了)?\s*([^，。！？、,.!?\s]{2,15})/u },
     { field: 'hobby', pattern: /平常(?:都|很)?(?:喜歡|喜欢)\s*([^，。！？、,.!?\s]{2,15})/u },
-    { field: 'hobby', pattern: /([^，。！？、,.!?\s]{2,15}?)(?:當興趣|当兴趣)/u },
-    { field: 'worriedAbout', pattern: new RegExp(`([^，。！？、,.!?\\s]{1,20}?)(?:讓我|让我|使我|令我)(?:壓力|压力|焦慮|焦虑|擔心|担心|緊張|紧张|煩惱|烦恼|害怕)`, 'u') },
+    { field: 'hobby', pattern: before(String.raw`[^，。！？、,.!?\s]{2,15}`, String.raw`(?:當興趣|当兴趣)`) },
+    { field: 'worriedAbout', pattern: before(String.raw`[^，。！？、,.!?\s]{1,20}`, String.raw`(?:讓我|让我|使我|令我)(?:壓力|压力|焦慮|焦虑|擔心|担心|緊張|紧张|煩惱|烦恼|害怕)`) },
     { field: 'worriedAbout', pattern: new RegExp(`(?:我)?(?:很|好|有點|有点)?(?:怕|害怕|緊張|紧张)\\s*(.{1,30}?)(?=${STOP}|$)`, 'u') },
     // "32歲業務，單身": the job right after the age.
     { field: 'job', pattern: /(?:歲|岁)的?\s*([\p{Script=Han}A-Za-z]{2,8})(?=[，,。！!\s]|$)/u, check: 'job' },
     { field: 'lifeStage', pattern: /(已經退休|已经退休|退休了|退休後|退休后|剛退休|刚退休|國[一二三]|国[一二三]|高三生|新手(?:媽媽|妈妈|爸爸)|剛當(?:爸爸|媽媽)|刚当(?:爸爸|妈妈)|研究所延畢|剛從大學畢業|刚从大学毕业|剛畢業的新鮮人|失業中|失业中|待業中|待业中|在找工作|剛畢業|刚毕业|大[一二三四]|高[一二三]|研究所[一二]年級|社會新鮮人|剛出社會|刚出社会)/u },
     { field: 'userGender', pattern: /我是(男生|女生|男的|女的|男人|女人)/u },
     { field: 'hardThings', pattern: new RegExp(`(?:我(?:很|超|真的)?不擅長|我(?:很|超|真的)?不會|對我來說[，,]?(?:很難|最難)的是|对我来说[，,]?(?:很难|最难)的是|我最怕(?!的))\\s*(.{1,30}?)(?=${STOP}|$)`, 'u') },
-    { field: 'hardThings', pattern: new RegExp(`([^，。！？、,.!?\\s]{1,20}?)(?:對我來說)?(?:好難|很難|太難)(?!吃|看|聽|听|喝|過|过)`, 'u') },
+    { field: 'hardThings', pattern: before(String.raw`[^，。！？、,.!?\s]{1,20}`, String.raw`(?:對我來說)?(?:好難|很難|太難)(?!吃|看|聽|听|喝|過|过)`) },
     { field: 'hardThings', pattern: /(?:^|[，,。\s]|我)([^，。！？、,.!?\s我]{1,8}?)(?:完全|都|根本)?(?:聽不懂|听不懂|學不會|学不会|搞不懂)/u },
     { field: 'target', pattern: new RegExp(`(?:(?:我的|今年的|明年的|人生的)?(?:目標|目标|夢想|梦想)(?:就)?是|我想成為|我想成为|我想當|我想当)\\s*(.{1,30}?)(?=${STOP}|$)`, 'u') },
     // "我想考上台大", "三十歲前要存到一百萬", "打算考證照", "我在拚多益900分", "希望明年能跑完全馬".
@@ -59,8 +67,8 @@ export const facts: FactPack = {
     // "想換新的iPhone", "想養一隻貓", "希望有天能買自己的房子", "好希望有自己的房間".
     { field: 'thingsWants', pattern: /(?:想|順便|顺便)(?:要)?(?:換|换|養|养|買|买)\s*([^，。！？、,.!?\s]{1,20})/u },
     { field: 'thingsWants', pattern: /希望(?:[^，。！？、,.!?\s]{0,3}?)(?:能)?(?:買|买|有|擁有|拥有)\s*([^，。！？、,.!?\s]{2,20})/u },
-    { field: 'worriedAbout', pattern: /([^，。！？、,.!?\s]{2,20}?)(?:快到了|要到了|快來了|快来了)[，,]?\s*(?:壓力|压力)(?:好|很|超)大/u },
-    { field: 'angry', pattern: /([^，。！？、,.!?\s]{2,20}?)(?:真的)?(?:讓我|让我)(?:很|超|好)?(?:火大|火|生氣|生气|不爽)/u },
+    { field: 'worriedAbout', pattern: before(String.raw`[^，。！？、,.!?\s]{2,20}`, String.raw`(?:快到了|要到了|快來了|快来了)[，,]?\s*(?:壓力|压力)(?:好|很|超)大`) },
+    { field: 'angry', pattern: before(String.raw`[^，。！？、,.!?\s]{2,20}`, String.raw`(?:真的)?(?:讓我|让我)(?:很|超|好)?(?:火大|火|生氣|生气|不爽)`) },
     { field: 'love', pattern: /(?:感情|愛情|爱情|戀愛|恋爱)(?:裡|里|中)?(最重要的(?:就)?是\s*[^，。！？、,.!?\s]{2,20})/u },
     { field: 'love', pattern: /(?:談戀愛|谈恋爱)(?:就)?是\s*([^，。！？、,.!?\s]{2,20})/u },
     { field: 'love', pattern: new RegExp(`((?:我)?(?:不)?相信(?:一見鍾情|一见钟情|真愛|真爱|命中注定)|(?:我覺得|我觉得)?愛情(?:就)?是[^，。！？]{1,30}|(?:我覺得|我觉得)(?:愛|爱)(?:就)?是[^，。！？]{1,30})`, 'u') },
