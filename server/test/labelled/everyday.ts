@@ -131,6 +131,10 @@ export const EVERYDAY_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['薬剤師やってます', { job: '薬剤師' }],
     ['夫は医者です', { aboutLover: '医者' }],
     ['産休中なのでひま', { lifeStage: '産休中' }],
+    ['はじめまして、田中です。会社員です', { userName: '田中', job: '会社員' }],
+    ['今年で30になります', { userAge: '30' }],
+    ['娘が3歳になった', { aboutChild: '娘が3歳になった' }],
+    ['遠距離恋愛中なんだ', { loveSituation: '遠距離恋愛中' }],
     // Joys, goals, wishes, hardships and anger, with the whole cause kept.
     ['ボルダリングにハマってる', { hobby: 'ボルダリング' }],
     ['寝る前の読書が至福', { funThings: '寝る前の読書' }],
