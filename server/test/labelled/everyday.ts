@@ -135,6 +135,7 @@ export const EVERYDAY_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['今年で30になります', { userAge: '30' }],
     ['娘が3歳になった', { aboutChild: '娘が3歳になった' }],
     ['遠距離恋愛中なんだ', { loveSituation: '遠距離恋愛中' }],
+    ['明後日から期末テストだ', { aboutSchool: '明後日から期末テスト' }],
     // Joys, goals, wishes, hardships and anger, with the whole cause kept.
     ['ボルダリングにハマってる', { hobby: 'ボルダリング' }],
     ['寝る前の読書が至福', { funThings: '寝る前の読書' }],
@@ -161,6 +162,9 @@ export const EVERYDAY_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['서른다섯 살이에요', { userAge: '서른다섯' }],
     ['남자 친구가 생겼어', { loveSituation: '남자 친구가 생겼어' }],
     ['동생이 올해 고3이야', { aboutFamily: '고3' }],
+    ['난 지호 고1', { userName: '지호', lifeStage: '고1' }],
+    ['나 올해 스물하나', { userAge: '스물하나' }],
+    ['내일부터 중간고사야', { aboutSchool: '내일부터 중간고사' }],
     // Jobs with their place, joys, goals, wishes, worries and anger.
     ['카페 알바 하고 있어요', { job: '카페 알바' }],
     ['요즘 클라이밍에 빠졌어요', { hobby: '클라이밍' }],
@@ -192,6 +196,7 @@ export const EVERYDAY_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['明年的目標是考到駕照', { target: '考到駕照' }],
     ['好想養一隻兔子', { thingsWants: '一隻兔子' }],
     ['我們現在是遠距離', { loveSituation: '遠距離' }],
+    ['下週就要期中考', { aboutSchool: '下週就要期中考' }],
     ['鄰居半夜一直唱歌真的讓我很火', { angry: '鄰居半夜一直唱歌' }],
     ['這家餐廳的菜很難吃', {}],
     ['你最喜歡什麼動物', {}],

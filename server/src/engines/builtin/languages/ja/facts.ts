@@ -23,6 +23,8 @@ export const facts: FactPack = {
     // "今年で35になります", "名前はりょう、22で、", "正確には39": an age said without 歳.
     { field: 'userAge', pattern: /(?:今年で|もうすぐ|今度)\s*(\d{1,3})\s*(?:歳|才)?に(?:なります|なる)/u, check: 'age' },
     { field: 'userAge', pattern: /(?:[、,]|正確には)\s*(\d{1,2})\s*(?:で|です|だよ)?(?=[、,。！!]|$)/u, check: 'age' },
+    // Exams coming: "来週から期末テスト".
+    { field: 'aboutSchool', pattern: /((?:来週|今週|明日|明後日|来月)から(?:期末|中間)(?:テスト|試験))/u },
     { field: 'loveSituation', pattern: /(遠距離恋愛中|遠距離恋愛|遠距離|婚活中|婚約中)/u },
     // Not an age the user aims at or speaks of ("30歳までに", "20歳の頃").
     // Nor a relative's or a pet's ("うちのおばあちゃん、90歳で").
