@@ -5,6 +5,7 @@ import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Scri
 import type { LinearModel } from '../model/classify.js';
 import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
 import type { ClauseClass, FactBlend } from '../model/index.js';
+import { DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, PRONOUN_WORDS } from '../languages/shared/edges.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
 const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
@@ -28,12 +29,37 @@ function stripEndings(value: string, endings: readonly string[], fromStart: bool
   return result;
 }
 
-function cleanValue(raw: string, pack: FactPack): string {
+function cleanValue(raw: string, pack: FactPack, script: Script): string {
   const cut = raw.split(VALUE_BREAK)[0] ?? '';
   let value = cut.replace(EDGE_JUNK, '').trim();
   value = stripEndings(value, pack.trimEndings, false);
   value = stripEndings(value, pack.trimStarts, true);
-  return value.replace(EDGE_JUNK, '').trim();
+  value = value.replace(EDGE_JUNK, '').trim();
+  return isSpaced(script) ? trimEdgeWords(value) : value;
+}
+
+const lowerWord = (word: string) => word.toLowerCase().replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
+
+/**
+ * A value without the conjunctions at its ends and the pronouns at its end ("but my landlord
+ * doesn't allow pets and it" gives "my landlord doesn't allow pets"), or '' when nothing with
+ * content is left ("ce qui", "och det som") or the value is the frame speaking of itself
+ * ("ça m'angoisse").
+ */
+export function trimEdgeWords(value: string): string {
+  const words = value.split(/\s+/).filter((word) => word !== '');
+  let start = 0;
+  let end = words.length;
+  while (start < end && JOINER_WORDS.has(lowerWord(words[start]!))) start++;
+  for (let changed = true; changed && end > start; ) {
+    const last = lowerWord(words[end - 1]!);
+    changed = JOINER_WORDS.has(last) || PRONOUN_WORDS.has(last);
+    if (changed) end--;
+  }
+  const kept = words.slice(start, end);
+  if (kept.every((word) => EMPTY_WORDS.has(lowerWord(word)))) return '';
+  if (kept.length <= 3 && DEMONSTRATIVES.has(lowerWord(kept[0]!))) return '';
+  return kept.join(' ');
 }
 
 /**
@@ -59,7 +85,14 @@ function jobPart(value: string, pack: FactPack, script: Script): string | undefi
     }
   }
   if (end === -1) return undefined;
-  return folded.length === value.length ? value.slice(0, end).trim() : value;
+  if (folded.length !== value.length) return value;
+  if (pack.jobStops && isSpaced(script)) {
+    // The qualifier follows the job ("kỹ sư xây dựng"): keep it, up to a word that starts something else.
+    const padded = ` ${folded.replace(/[^\p{L}\p{N}]/gu, ' ')} `;
+    const stops = pack.jobStops.map((stop) => padded.indexOf(` ${normalise(stop, script)} `, end)).filter((at) => at !== -1);
+    return (stops.length ? value.slice(0, Math.min(...stops) - 1) : value).trim();
+  }
+  return value.slice(0, end).trim();
 }
 
 function namesAny(value: string, list: readonly string[], script: Script): boolean {
@@ -69,8 +102,17 @@ function namesAny(value: string, list: readonly string[], script: Script): boole
   return list.some((word) => padded.includes(` ${normalise(word, script)} `));
 }
 
+/** "Nam đang bị ốm" gives "Nam": a name is its capitalised words, where the script has capitals. */
+function nameWords(value: string): string {
+  const words = value.split(/\s+/);
+  if (!/^\p{Lu}/u.test(words[0] ?? '')) return value;
+  const lower = words.findIndex((word) => !/^\p{Lu}/u.test(word));
+  return lower === -1 ? value : words.slice(0, lower).join(' ');
+}
+
 function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
-  const value = cleanValue(raw, pack);
+  const cleaned = cleanValue(raw, pack, script);
+  const value = rule.check === 'name' ? nameWords(cleaned) : cleaned;
   if (value === '' || value.length > MAX_VALUE_LENGTH || notValues.has(normalise(value, script))) return undefined;
   if (rule.check === 'age') {
     const age = Number.parseInt(value, 10);
@@ -191,7 +233,38 @@ function checkFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
   // "my best friend is getting married", "my brother is engaged": someone else's love life.
   const love = facts.loveSituation;
   if (love !== undefined && [facts.aboutFriend, facts.aboutFamily, facts.aboutChild].some((other) => other !== undefined && (other.includes(love) || love.includes(other)))) delete facts.loveSituation;
-  if (facts.target !== undefined && facts.wantToDo !== undefined && (facts.target.includes(facts.wantToDo) || facts.wantToDo.includes(facts.target))) delete facts.wantToDo;
+  // "I'm hooked on growing bonsai": a pastime said once is the hobby, not also a thing enjoyed.
+  const { hobby, funThings } = facts;
+  if (hobby !== undefined && funThings !== undefined && (hobby.includes(funThings) || funThings.includes(hobby))) delete facts.funThings;
+  // One wish said once: "I want to become…" is the goal, "I want to buy…" the thing wanted, not also a wish to do.
+  for (const other of [facts.target, facts.thingsWants]) {
+    const wish = facts.wantToDo;
+    if (other !== undefined && wish !== undefined && (other.includes(wish) || wish.includes(other))) delete facts.wantToDo;
+  }
+}
+
+const PEOPLE_FIELDS: ReadonlySet<FactField> = new Set(['aboutChild', 'aboutFamily', 'aboutFriend', 'aboutLover']);
+/**
+ * Facts of one person that a clause about someone else ("my son is 5", "my sister is a nurse")
+ * gives to them. Not the name: "my friends call me Teddy" is the user's.
+ */
+const PERSONAL_FIELDS = ['userAge', 'userGender', 'job'] as const satisfies readonly FactField[];
+
+function othersFacts(prepared: PreparedText, facts: UserFacts, pack: FactPack, script: Script): void {
+  const limit = isSpaced(script) ? 1 : 3;
+  const theirs = new Set<number>();
+  for (const rule of pack.clauseRules ?? []) {
+    if (!rule.opening || !PEOPLE_FIELDS.has(rule.field)) continue;
+    const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
+    for (const hit of findHits(prepared, rule.cues)) if (hit.at <= limit && !vetoed.has(hit.clause)) theirs.add(hit.clause);
+  }
+  if (theirs.size === 0) return;
+  for (const field of PERSONAL_FIELDS) {
+    const value = facts[field];
+    if (value === undefined) continue;
+    const clause = prepared.raw.findIndex((raw) => raw.includes(value));
+    if (clause !== -1 && theirs.has(clause)) delete facts[field];
+  }
 }
 
 function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts {
@@ -230,5 +303,9 @@ function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts
     const job = facts.job;
     if (job !== undefined && [...claimed].some((clause) => prepared.raw[clause]!.includes(job))) delete facts.job;
   }
+  if (pack.clauseRules && PERSONAL_FIELDS.some((field) => facts[field] !== undefined)) othersFacts(prepare(text, script), facts, pack, script);
+  // "my goal is to become a doctor", "I want a bakery of my own": a wish names the job, not the work done.
+  const job = facts.job;
+  if (job !== undefined && [facts.target, facts.wantToDo, facts.thingsWants].some((wish) => wish !== undefined && wish.includes(job))) delete facts.job;
   return facts;
 }
