@@ -35,7 +35,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`${B}không (?:gì|có gì) (?:vui |sướng |thích |tuyệt |đã )?bằng\\s+${rest}`, 'iu') },
     // "đi concert là niềm vui của tui", "dắt cún đi dạo là khoảnh khắc mình thích nhất".
     { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF})`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}]))${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi )?(?:lo lắng|lo|băn khoăn|sợ)(?: về)?\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
     // "I want a new motorbike" is a thing wanted, not something to do.
@@ -63,7 +63,7 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ) (?:rất )?(?:muốn|thèm) (?:mua|có)\\s+${rest}`, 'iu') },
     // The doubt is part of the view: "mình không tin yêu xa bền được".
     { field: 'love', pattern: new RegExp(`${B}${SELF} ((?:không|chẳng|chưa bao giờ) tin (?:vào |là )?[^.!?;,\\n]{1,70})`, 'iu') },
-    { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} tin vào|với ${SELF},? tình yêu là)\\s+${rest}`, 'iu') },
+    { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} tin vào|với ${SELF},? (?:tình )?yêu là)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} ghét (?:nhất )?(?:khi|lúc)|${SELF} bực (?:nhất )?khi|điều làm ${SELF} bực là)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${B}(?:bực|ghét|tức|ghét cay ghét đắng) nhất là\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |chúa |cực )?(?:ghét cay ghét đắng|khó chịu với|không chịu được|không chịu nổi|chúa ghét)\\s+${rest}`, 'iu') },
