@@ -95,6 +95,8 @@ describe('builtin engine: fact values', () => {
     ["ça m'angoisse", ''],
     ['det oroar mig', ''],
     ['que mi madre está enferma', 'mi madre está enferma'],
+    ["PS5 mais c'est trop cher", 'PS5'],
+    ['me too', ''],
     // Words that are joiners elsewhere but content here stay.
     ['y tá', 'y tá'],
     ['a new car', 'a new car'],
@@ -113,6 +115,10 @@ describe('builtin engine: fact values', () => {
     // A thing wanted is not also a wish to do; a goal's job is not the job held.
     ['vi', 'mình muốn có một chiếc xe đạp mới', { thingsWants: 'chiếc xe đạp mới', wantToDo: undefined }],
     ['pt', 'quero um violão novo pra tocar melhor', { wantToDo: undefined }],
+    // "I'd so love a …" names a thing wanted, in each spaced language's words.
+    ['it', 'vorrei tanto una Vespa rossa', { thingsWants: 'una Vespa rossa', wantToDo: undefined }],
+    ['nl', 'ik wil zo graag een bakfiets', { thingsWants: 'een bakfiets', wantToDo: undefined }],
+    ['en', 'I want to learn to surf', { wantToDo: 'learn to surf', thingsWants: undefined }],
     ['vi', 'đồng nghiệp vui lắm, nhưng mục tiêu của mình là làm giám đốc', { job: undefined }],
     // A name is its capitalised words; a job keeps the qualifier that follows it.
     ['vi', 'mình làm kỹ sư phần mềm cho một công ty Nhật', { job: 'kỹ sư phần mềm' }],

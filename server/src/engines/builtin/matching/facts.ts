@@ -5,7 +5,7 @@ import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Scri
 import type { LinearModel } from '../model/classify.js';
 import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
 import type { ClauseClass, FactBlend } from '../model/index.js';
-import { DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, PRONOUN_WORDS } from '../languages/shared/edges.js';
+import { CONTRAST_WORDS, DEGREE_WORDS, DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, PRONOUN_WORDS, THING_OPENERS } from '../languages/shared/edges.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
 const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
@@ -49,7 +49,8 @@ const lowerWord = (word: string) => word.toLowerCase().replace(/^[^\p{L}\p{N}]+|
 export function trimEdgeWords(value: string): string {
   const words = value.split(/\s+/).filter((word) => word !== '');
   let start = 0;
-  let end = words.length;
+  const contrast = words.findIndex((word, at) => at > 0 && CONTRAST_WORDS.has(lowerWord(word)));
+  let end = contrast === -1 ? words.length : contrast;
   while (start < end && JOINER_WORDS.has(lowerWord(words[start]!))) start++;
   for (let changed = true; changed && end > start; ) {
     const last = lowerWord(words[end - 1]!);
@@ -267,6 +268,19 @@ function othersFacts(prepared: PreparedText, facts: UserFacts, pack: FactPack, s
   }
 }
 
+/** "vorrei tanto una Vespa": what is wanted opens with an article, so it is a thing, not a thing to do. */
+function namesThing(raw: string): boolean {
+  const words = raw.trim().toLowerCase().split(/\s+/);
+  const first = words.find((word) => !DEGREE_WORDS.has(word)) ?? '';
+  return THING_OPENERS.has(first) || /^d'une?$/.test(first);
+}
+
+const withoutDegree = (value: string) => {
+  const words = value.split(/\s+/);
+  const first = words.findIndex((word) => !DEGREE_WORDS.has(word.toLowerCase()));
+  return first <= 0 ? value : words.slice(first).join(' ');
+};
+
 function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts {
   const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
   const facts: UserFacts = {};
@@ -274,7 +288,12 @@ function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts
   for (const rule of pack.rules) {
     if (facts[rule.field] !== undefined) continue;
     const value = ruleValue(text, rule, pack, script, notValues);
-    if (value !== undefined) facts[rule.field] = value;
+    if (value === undefined) continue;
+    if (rule.field === 'wantToDo' && isSpaced(script) && rule.check === undefined && namesThing(rule.pattern.exec(text)?.[1] ?? '')) {
+      facts.thingsWants ??= withoutDegree(value);
+      continue;
+    }
+    facts[rule.field] = value;
   }
   if (facts.job !== undefined && pack.lifeStageWords && namesAny(facts.job, pack.lifeStageWords, script)) {
     facts.lifeStage ??= facts.job;

@@ -32,7 +32,10 @@ const PRONOUNS = [
 ] as const;
 
 /** Words that make a value of their own no more than a fragment of the frame (an age's unit, "just"). */
-const FILLERS = ['ans', 'years', 'jahre', 'år', 'años', 'anni', 'anos', 'jaar', 'einfach', 'just', 'juste', 'nhất', 'lắm', 'quá', 'ghê'] as const;
+const FILLERS = [
+  'ans', 'years', 'jahre', 'år', 'años', 'anni', 'anos', 'jaar', 'einfach', 'just', 'juste', 'nhất', 'lắm', 'quá', 'ghê',
+  'too', 'aussi', 'también', 'auch', 'também', 'anche', "anch'io", 'ook', 'också', 'cũng',
+] as const;
 
 export const JOINER_WORDS: ReadonlySet<string> = new Set(JOINERS);
 export const PRONOUN_WORDS: ReadonlySet<string> = new Set(PRONOUNS);
@@ -40,3 +43,19 @@ export const PRONOUN_WORDS: ReadonlySet<string> = new Set(PRONOUNS);
 export const EMPTY_WORDS: ReadonlySet<string> = new Set([...JOINERS, ...PRONOUNS, ...FILLERS]);
 /** A short value opened by one of these is the frame speaking of itself ("ça m'angoisse", "det oroar mig"). */
 export const DEMONSTRATIVES: ReadonlySet<string> = new Set(['it', 'this', 'that', 'ça', 'cela', 'eso', 'esto', 'das', 'isso', 'isto', 'ciò', 'questo', 'det', 'dat', 'dit', 'het']);
+
+/** "… but it costs too much": a value stops before a "but" ("men", "ma" are content elsewhere). */
+export const CONTRAST_WORDS: ReadonlySet<string> = new Set(['but', 'mais', 'pero', 'aber', 'mas', 'però', 'maar', 'nhưng']);
+
+/**
+ * Articles and possessives that open a thing, not an action: "I'd love a Vespa", "ik wil graag een
+ * hond" name a thing wanted. Articles that are also object pronouns ("le", "la") are left out.
+ */
+export const THING_OPENERS: ReadonlySet<string> = new Set([
+  'a', 'an', 'the', 'some', 'my', 'un', 'une', 'des', "d'un", "d'une", 'mon', 'ma', 'una', 'uno', 'unos', 'unas', 'el', 'los', 'las', 'mi',
+  'ein', 'eine', 'einen', 'mein', 'meine', 'meinen', 'gli', 'um', 'uma', 'meu', 'minha', 'en', 'ett', 'min', 'mitt', 'een', 'mijn', 'một', 'cái', 'chiếc',
+]);
+/** Words of degree said between "want" and the thing ("vorrei tanto una…", "ik wil zo graag een…"). */
+export const DEGREE_WORDS: ReadonlySet<string> = new Set([
+  'so', 'really', 'tellement', 'vraiment', 'trop', 'tanto', 'mucho', 'muito', 'davvero', 'così', 'unbedingt', 'gern', 'gerne', 'sehr', 'graag', 'zo', 'heel', 'echt', 'gärna', 'verkligen', 'rất',
+]);
