@@ -97,6 +97,8 @@ describe('builtin engine: fact values', () => {
     ['que mi madre está enferma', 'mi madre está enferma'],
     ["PS5 mais c'est trop cher", 'PS5'],
     ['me too', ''],
+    ['playing guitar and I really want to start a band', 'playing guitar'],
+    ['crochet and samba', 'crochet and samba'],
     // Words that are joiners elsewhere but content here stay.
     ['y tá', 'y tá'],
     ['a new car', 'a new car'],
@@ -115,6 +117,9 @@ describe('builtin engine: fact values', () => {
     // A thing wanted is not also a wish to do; a goal's job is not the job held.
     ['vi', 'mình muốn có một chiếc xe đạp mới', { thingsWants: 'chiếc xe đạp mới', wantToDo: undefined }],
     ['pt', 'quero um violão novo pra tocar melhor', { wantToDo: undefined }],
+    // A gender or a stage of life after "I am" is not the name.
+    ['ko', '저는 여자예요', { userName: undefined }],
+    ['ja', '浪人生です', { userName: undefined }],
     // "I'd so love a …" names a thing wanted, in each spaced language's words.
     ['it', 'vorrei tanto una Vespa rossa', { thingsWants: 'una Vespa rossa', wantToDo: undefined }],
     ['nl', 'ik wil zo graag een bakfiets', { thingsWants: 'een bakfiets', wantToDo: undefined }],

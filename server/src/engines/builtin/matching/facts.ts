@@ -5,7 +5,7 @@ import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Scri
 import type { LinearModel } from '../model/classify.js';
 import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
 import type { ClauseClass, FactBlend } from '../model/index.js';
-import { CONTRAST_WORDS, DEGREE_WORDS, DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, PRONOUN_WORDS, THING_OPENERS } from '../languages/shared/edges.js';
+import { AND_WORDS, CONTRAST_WORDS, DEGREE_WORDS, DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, PRONOUN_WORDS, SUBJECT_WORDS, THING_OPENERS } from '../languages/shared/edges.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
 const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
@@ -46,10 +46,15 @@ const lowerWord = (word: string) => word.toLowerCase().replace(/^[^\p{L}\p{N}]+|
  * content is left ("ce qui", "och det som") or the value is the frame speaking of itself
  * ("ça m'angoisse").
  */
+const isSubject = (word: string | undefined) => word !== undefined && (SUBJECT_WORDS.has(lowerWord(word)) || /^j'/i.test(word));
+
 export function trimEdgeWords(value: string): string {
   const words = value.split(/\s+/).filter((word) => word !== '');
   let start = 0;
-  const contrast = words.findIndex((word, at) => at > 0 && CONTRAST_WORDS.has(lowerWord(word)));
+  // A value stops where a second clause starts: at "but", or at "and" with a subject of its own.
+  const contrast = words.findIndex(
+    (word, at) => at > 0 && (CONTRAST_WORDS.has(lowerWord(word)) || (AND_WORDS.has(lowerWord(word)) && isSubject(words[at + 1]))),
+  );
   let end = contrast === -1 ? words.length : contrast;
   while (start < end && JOINER_WORDS.has(lowerWord(words[start]!))) start++;
   for (let changed = true; changed && end > start; ) {
@@ -121,7 +126,7 @@ function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Scrip
   }
   if (rule.check === 'job') return jobPart(value, pack, script) ?? (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script) ? value : undefined);
   // A capitalised word after "I'm" is a name only when it is not a job ("Ich bin Lehrerin").
-  if (rule.check === 'name' && jobPart(value, pack, script) !== undefined) return undefined;
+  if (rule.check === 'name' && (jobPart(value, pack, script) !== undefined || (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script)))) return undefined;
   return value;
 }
 
@@ -234,6 +239,9 @@ function checkFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
   // "my best friend is getting married", "my brother is engaged": someone else's love life.
   const love = facts.loveSituation;
   if (love !== undefined && [facts.aboutFriend, facts.aboutFamily, facts.aboutChild].some((other) => other !== undefined && (other.includes(love) || love.includes(other)))) delete facts.loveSituation;
+  // "저는 여자예요": a gender or a stage of life said after "I am" is not also the name.
+  const name = facts.userName;
+  if (name !== undefined && [facts.userGender, facts.lifeStage].some((other) => other !== undefined && (other.includes(name) || name.includes(other)))) delete facts.userName;
   // "I'm hooked on growing bonsai": a pastime said once is the hobby, not also a thing enjoyed.
   const { hobby, funThings } = facts;
   if (hobby !== undefined && funThings !== undefined && (hobby.includes(funThings) || funThings.includes(hobby))) delete facts.funThings;

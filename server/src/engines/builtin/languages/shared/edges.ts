@@ -59,3 +59,11 @@ export const THING_OPENERS: ReadonlySet<string> = new Set([
 export const DEGREE_WORDS: ReadonlySet<string> = new Set([
   'so', 'really', 'tellement', 'vraiment', 'trop', 'tanto', 'mucho', 'muito', 'davvero', 'così', 'unbedingt', 'gern', 'gerne', 'sehr', 'graag', 'zo', 'heel', 'echt', 'gärna', 'verkligen', 'rất',
 ]);
+
+/** "and" in the spaced languages, where a second clause may follow without a comma. */
+export const AND_WORDS: ReadonlySet<string> = new Set(['and', 'et', 'e', 'und', 'och', 'y', 'en', 'và']);
+/** Subject pronouns that open a clause of their own: "playing guitar and I want to start a band". */
+export const SUBJECT_WORDS: ReadonlySet<string> = new Set([
+  'i', 'we', 'he', 'she', 'they', 'je', 'nous', 'il', 'elle', 'ils', 'elles', 'yo', 'nosotros', 'él', 'ella', 'ich', 'wir', 'er', 'sie',
+  'eu', 'nós', 'ele', 'ela', 'io', 'noi', 'lui', 'lei', 'jag', 'vi', 'han', 'hon', 'ik', 'wij', 'hij', 'zij', 'tôi', 'mình', 'tui', 'tớ',
+]);
