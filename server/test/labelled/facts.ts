@@ -162,6 +162,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['không gì vui bằng nấu ăn cho cả nhà', { funThings: 'nấu ăn cho cả nhà' }],
     ['ai nói chuyện điện thoại to trên xe buýt là mình bực', { angry: 'nói chuyện điện thoại to trên xe buýt' }],
     ['sợ tháng sau bị giảm lương', { worriedAbout: 'tháng sau bị giảm lương' }],
+    ['tính mở quán cà phê nhưng sợ lỗ', { wantToDo: 'mở quán cà phê', worriedAbout: 'lỗ' }],
+    ['thèm nuôi một con chó con', { thingsWants: 'con chó con' }],
+    ['hôm qua vừa tròn 27', { userAge: '27' }],
     ['mình chưa bao giờ tin vào định mệnh', { love: 'chưa bao giờ tin vào định mệnh' }],
   ],
   nl: [

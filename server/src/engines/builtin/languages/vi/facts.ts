@@ -20,6 +20,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /(?:^|[.!\n]\s*)(?:[Tt]rân trọng|[Tt]hân ái|[Tt]hân mến),\s*(\p{Lu}\p{Ll}*(?:\s\p{Lu}\p{Ll}*){0,3})\s*$/u, check: 'name' },
     { field: 'userAge', pattern: new RegExp(`${B}(\\d{1,3})\\s*(?:tuổi|tuoi)`, 'iu'), check: 'age' },
     // "em mới 15 thôi", "anh 33 rồi", "năm nay 60 rồi", "vừa tròn 40".
+    { field: 'userAge', pattern: new RegExp(`${B}(?:vừa |mới )?tròn (\\d{1,3})(?: tuổi)?${END}`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:năm nay |nay |mới |đã |sắp |vừa |vừa tròn |tròn )*(\\d{1,3})(?: tuổi)?(?:(?: rồi| thôi)(?: à| nha| nè)?${END}|${END})`, 'iu'), check: 'age' },
     { field: 'job', pattern: new RegExp(`${B}(?:nghề (?:của )?${SELF} là|công việc (?:của )?${SELF} là|${SELF} làm nghề|${SELF} làm việc như|${SELF} đang làm)\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`${B}(?<!của )${SELF} (?:là|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
@@ -39,9 +40,9 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi )?(?:lo lắng|lo|băn khoăn|sợ)(?: về)?\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
     // "I want a new motorbike" is a thing wanted, not something to do.
-    { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |đang |cũng )?(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi)|thèm(?= ${THING})|cần(?= ${THING}))\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi )${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${START}(?:đang |cũng )?(?:muốn|mơ được|ước được|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi )${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |đang |cũng )?(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?(?:muốn|mơ được|ước được|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
     { field: 'userName', pattern: new RegExp(`${B}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên)\\s+(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$|và\\b|nè\\b|đây\\b))`, 'u'), check: 'name' },
     { field: 'job', pattern: new RegExp(`(?:${B}(?<!của )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     { field: 'hobby', pattern: new RegExp(`${START}(?:cuối tuần|ngày nghỉ|lúc rảnh rỗi|khi rảnh|sau giờ làm|buổi tối|rảnh là),? (?:${SELF} )?(?:thường |hay |hay đi |thường đi |thích |hay chơi |thường chơi )?${rest}`, 'iu') },
@@ -49,7 +50,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi |khá )?(?:lo|lo lắng|áp lực|căng thẳng|stress|sợ) (?:về|vì|chuyện)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /([\p{L}]+(?:\s+[\p{L}]+){0,4}?)\s+(?:làm|khiến) (?:mình|tôi|em|anh|tớ|tui) (?:lo|áp lực|căng thẳng|stress|sợ)/iu },
     // "sợ hết hợp đồng…", "…, sợ nó bị bạn bắt nạt": the fear opens its clause.
-    { field: 'worriedAbout', pattern: new RegExp(`${START}(?:đang |cứ |rất |hơi )?(?:sợ|lo lắng|lo là|sợ là|sợ rằng|lo rằng)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:${START}|${B}(?:mà|nhưng|nên) )(?:đang |cứ |rất |hơi )?(?:sợ|lo lắng|lo là|sợ là|sợ rằng|lo rằng)\\s+${rest}`, 'iu') },
     // "về hưu lâu rồi" after the age; "nghỉ hưu được hai năm".
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:đã |mới |vừa )?((?:nghỉ hưu|về hưu)(?: được [\\p{L}\\d]+ năm)?)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:là |làm )(mẹ đơn thân|bố đơn thân|ba đơn thân)`, 'iu') },
