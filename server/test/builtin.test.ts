@@ -127,6 +127,10 @@ describe('builtin engine: fact values', () => {
     ['vi', 'đồng nghiệp vui lắm, nhưng mục tiêu của mình là làm giám đốc', { job: undefined }],
     // A name is its capitalised words; a job keeps the qualifier that follows it.
     ['vi', 'mình làm kỹ sư phần mềm cho một công ty Nhật', { job: 'kỹ sư phần mềm' }],
+    // A view of love keeps its "not"; a negation the frame itself spells is no denial.
+    ['en', "I don't believe in soulmates", { love: "don't believe in soulmates" }],
+    ['nl', 'ik geloof niet in trouwen', { love: 'niet in trouwen' }],
+    ['vi', 'không gì bằng ngủ nướng', { funThings: 'ngủ nướng' }],
     // Junk left by a frame reading past its clause.
     ['fr', 'mon fils a 15 ans et je m\'inquiète, il sort tout le temps', { worriedAbout: undefined }],
     // A filler is no name; the next place the frame fits gives the name.

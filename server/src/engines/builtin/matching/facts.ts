@@ -205,7 +205,7 @@ function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
  * field wins), then by the clause model when one is given.
  */
 export function extractFacts(userInput: string, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): UserFacts {
-  const facts = ruleFacts(userInput, pack, lexicon.script);
+  const facts = ruleFacts(userInput, pack, lexicon.script, lexicon.negation.before);
   const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
   checkFacts(text, facts, pack, lexicon, clauses);
   if (clauses) modelFacts(text, facts, pack, lexicon, clauses);
@@ -289,7 +289,31 @@ const withoutDegree = (value: string) => {
   return first <= 0 ? value : words.slice(first).join(' ');
 };
 
-function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts {
+/** Negation words that also mean something else in a frame ("le plus", "personne", "hết"). */
+const NOT_NEGATING: ReadonlySet<string> = new Set(['plus', 'personne', 'rien', 'nothing', 'nobody', 'nada', 'niente', 'nichts', 'niemand', 'ohne', 'without', 'sans', 'hết', 'du tout', 'ni', 'tampoco', 'nem']);
+/** Fields whose frame said with a negation tells the opposite ("I don't like…" is no fun thing). */
+const DROPPED_WHEN_DENIED: ReadonlySet<FactField> = new Set(['funThings', 'hobby', 'wantToDo', 'thingsWants', 'worriedAbout', 'target', 'angry']);
+
+/**
+ * The frame's negation, from its word on ("don't believe in "), when the frame is denied within
+ * its last few words; spaced scripts only, where negation comes before the verb.
+ */
+function denial(text: string, rule: FactRule, script: Script, negation: readonly string[], ownToo: boolean): string | undefined {
+  if (!isSpaced(script)) return undefined;
+  const match = rule.pattern.exec(text);
+  const raw = match?.[1];
+  if (!match || raw === undefined) return undefined;
+  const frame = match[0].slice(0, match[0].lastIndexOf(raw));
+  const words = frame.split(/\s+/).filter((word) => word !== '').slice(-4);
+  // A negation the frame itself spells ("can't stand", "không gì bằng") is the frame, not a denial
+  // of it; a view of love keeps even that one ("don't believe in").
+  const own = new Set(ownToo ? [] : normalise(rule.pattern.source, script).split(/[^\p{L}\p{N}]+/u));
+  const denies = (part: string) => negation.includes(part) && !NOT_NEGATING.has(part) && !own.has(part);
+  const at = words.findIndex((word) => normalise(word, script).split(/[^\p{L}\p{N}]+/u).some(denies));
+  return at === -1 ? undefined : words.slice(at).join(' ');
+}
+
+function ruleFacts(userInput: string, pack: FactPack, script: Script, negation: readonly string[] = []): UserFacts {
   const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
   const facts: UserFacts = {};
   const notValues = new Set(pack.notValues.map((word) => normalise(word, script)));
@@ -297,6 +321,13 @@ function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts
     if (facts[rule.field] !== undefined) continue;
     const value = ruleValue(text, rule, pack, script, notValues);
     if (value === undefined) continue;
+    const denied = rule.check === undefined ? denial(text, rule, script, negation, rule.field === 'love') : undefined;
+    if (denied !== undefined && DROPPED_WHEN_DENIED.has(rule.field)) continue;
+    // "I don't believe in soulmates": the view keeps its "not".
+    if (denied !== undefined && rule.field === 'love') {
+      facts.love = `${denied} ${value}`;
+      continue;
+    }
     if (rule.field === 'wantToDo' && isSpaced(script) && rule.check === undefined && namesThing(rule.pattern.exec(text)?.[1] ?? '')) {
       facts.thingsWants ??= withoutDegree(value);
       continue;
