@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { EXPRESSIONS, LANGUAGE_CODES, type LanguageCode } from '../src/domain.js';
+import { EXPRESSIONS, LANGUAGE_CODES, type FactField, type LanguageCode } from '../src/domain.js';
 import { BuiltinEngine } from '../src/engines/builtin/index.js';
 import { LANGUAGE_PACKS } from '../src/engines/builtin/languages/index.js';
+import { extractFacts, trimEdgeWords } from '../src/engines/builtin/matching/facts.js';
 import { fixParticles } from '../src/engines/builtin/languages/ko/particles.js';
 import { seededRandom } from '../src/engines/builtin/compose/random.js';
 import { chatCharacterSchema, chatRequestSchema, userProfileSchema, type ChatRequest } from '../src/schemas.js';
@@ -81,6 +82,65 @@ describe('builtin engine: labelled facts', () => {
   for (const [language, userInput] of noFacts) {
     it(`finds no fact in ${language} "${userInput}"`, async () => {
       assert.deepEqual(await engine.userProfile({ userInput, languageCode: language }, { signal }), {});
+    });
+  }
+});
+
+describe('builtin engine: fact values', () => {
+  const edges: [string, string][] = [
+    ["but my landlord doesn't allow pets and it", "my landlord doesn't allow pets"],
+    ['ce qui', ''],
+    ['och det som', ''],
+    ['ans et je', ''],
+    ["ça m'angoisse", ''],
+    ['det oroar mig', ''],
+    ['que mi madre está enferma', 'mi madre está enferma'],
+    ["PS5 mais c'est trop cher", 'PS5'],
+    ['me too', ''],
+    ['playing guitar and I really want to start a band', 'playing guitar'],
+    ['crochet and samba', 'crochet and samba'],
+    // Words that are joiners elsewhere but content here stay.
+    ['y tá', 'y tá'],
+    ['a new car', 'a new car'],
+    ['men', 'men'],
+  ];
+  for (const [value, kept] of edges) it(`trims "${value}" to "${kept}"`, () => assert.equal(trimEdgeWords(value), kept));
+
+  // Rules alone, without the trained model: each case is a fault the pipeline itself must avoid.
+  const cases: [LanguageCode, string, Partial<Record<FactField, string | undefined>>][] = [
+    // Someone else's age or job.
+    ['vi', 'con trai mình 6 tuổi rồi', { userAge: undefined, aboutChild: 'con trai mình 6 tuổi rồi' }],
+    ['fr', "mes parents sont séparés depuis que j'ai 8 ans", { userAge: undefined }],
+    ['vi', 'Bạn tôi tên Nam đang bị ốm', { userName: undefined }],
+    // The friends' nickname for the user is still the user's name.
+    ['en', 'my friends call me Teddy', { userName: 'Teddy' }],
+    // A thing wanted is not also a wish to do; a goal's job is not the job held.
+    ['vi', 'mình muốn có một chiếc xe đạp mới', { thingsWants: 'chiếc xe đạp mới', wantToDo: undefined }],
+    ['pt', 'quero um violão novo pra tocar melhor', { wantToDo: undefined }],
+    // A gender or a stage of life after "I am" is not the name.
+    ['ko', '저는 여자예요', { userName: undefined }],
+    ['ja', '浪人生です', { userName: undefined }],
+    // "I'd so love a …" names a thing wanted, in each spaced language's words.
+    ['it', 'vorrei tanto una Vespa rossa', { thingsWants: 'una Vespa rossa', wantToDo: undefined }],
+    ['nl', 'ik wil zo graag een bakfiets', { thingsWants: 'een bakfiets', wantToDo: undefined }],
+    ['en', 'I want to learn to surf', { wantToDo: 'learn to surf', thingsWants: undefined }],
+    ['vi', 'đồng nghiệp vui lắm, nhưng mục tiêu của mình là làm giám đốc', { job: undefined }],
+    // A name is its capitalised words; a job keeps the qualifier that follows it.
+    ['vi', 'mình làm kỹ sư phần mềm cho một công ty Nhật', { job: 'kỹ sư phần mềm' }],
+    // A view of love keeps its "not"; a negation the frame itself spells is no denial.
+    ['en', "I don't believe in soulmates", { love: "don't believe in soulmates" }],
+    ['nl', 'ik geloof niet in trouwen', { love: 'niet in trouwen' }],
+    ['vi', 'không gì bằng ngủ nướng', { funThings: 'ngủ nướng' }],
+    // Junk left by a frame reading past its clause.
+    ['fr', 'mon fils a 15 ans et je m\'inquiète, il sort tout le temps', { worriedAbout: undefined }],
+    // A filler is no name; the next place the frame fits gives the name.
+    ['nl', 'noem me maar Jo', { userName: 'Jo' }],
+  ];
+  for (const [language, userInput, expected] of cases) {
+    it(`${language} "${userInput}"`, () => {
+      const { facts, lexicon } = LANGUAGE_PACKS[language];
+      const got = extractFacts(userInput, facts, lexicon);
+      for (const [field, value] of Object.entries(expected)) assert.equal(got[field as FactField], value, field);
     });
   }
 });

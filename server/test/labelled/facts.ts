@@ -235,6 +235,27 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Sở thích của mình là đọc sách', { hobby: 'đọc sách' }],
     ['Mình rất thích trà sữa', { funThings: 'trà sữa' }],
     ['Mình đang lo lắng về kỳ thi', { worriedAbout: 'kỳ thi' }],
+    // Introductions without a subject, names said as "X here", ages and jobs in a list.
+    ['Quân đây, lâu rồi không nói chuyện', { userName: 'Quân' }],
+    ['cứ gọi tui là Bống', { userName: 'Bống' }],
+    ['Thân mến, Trần Minh Châu', { userName: 'Trần Minh Châu' }],
+    ['mình là Ngọc, 31 tuổi, nhân viên ngân hàng', { userName: 'Ngọc', userAge: '31', job: 'nhân viên ngân hàng' }],
+    ['tui năm nay 52 rồi', { userAge: '52' }],
+    ['anh chạy xe ôm ở bến xe', { job: 'chạy xe ôm' }],
+    ['là đàn ông nên ít khi than thở', { userGender: 'đàn ông' }],
+    ['bà về hưu được năm năm rồi', { lifeStage: 'về hưu được năm năm' }],
+    // A thing wanted, a wish to do and a goal are three fields.
+    ['thèm một đôi tai nghe chống ồn', { thingsWants: 'đôi tai nghe chống ồn' }],
+    ['mình muốn học lặn biển', { wantToDo: 'học lặn biển' }],
+    ['năm nay quyết tâm chạy được 10 cây số', { target: 'chạy được 10 cây số' }],
+    // What delights and what angers, with the cause said first.
+    ['không gì vui bằng nấu ăn cho cả nhà', { funThings: 'nấu ăn cho cả nhà' }],
+    ['ai nói chuyện điện thoại to trên xe buýt là mình bực', { angry: 'nói chuyện điện thoại to trên xe buýt' }],
+    ['sợ tháng sau bị giảm lương', { worriedAbout: 'tháng sau bị giảm lương' }],
+    ['tính mở quán cà phê nhưng sợ lỗ', { wantToDo: 'mở quán cà phê', worriedAbout: 'lỗ' }],
+    ['thèm nuôi một con chó con', { thingsWants: 'con chó con' }],
+    ['hôm qua vừa tròn 27', { userAge: '27' }],
+    ['mình chưa bao giờ tin vào định mệnh', { love: 'chưa bao giờ tin vào định mệnh' }],
   ],
   nl: [
     ["Ik word zo boos als mensen te laat komen", { angry: "mensen te laat komen" }],

@@ -99,6 +99,11 @@ export interface FactPack {
   /** Jobs accepted by the loose "I am a …" rules. */
   jobWords: readonly string[];
   /**
+   * Where a job's qualifier follows it ("kỹ sư xây dựng"), words that end the job instead of the
+   * job word itself ("kế toán cho một công ty" gives "kế toán").
+   */
+  jobStops?: readonly string[];
+  /**
    * Stages of life said like a job ("I'm a student", "I'm retired"): a value naming one is the
    * user's `lifeStage`, not their job.
    */

@@ -5,6 +5,7 @@ import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Scri
 import type { LinearModel } from '../model/classify.js';
 import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
 import type { ClauseClass, FactBlend } from '../model/index.js';
+import { AND_WORDS, CONTRAST_WORDS, DEGREE_WORDS, DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, PRONOUN_WORDS, SUBJECT_WORDS, THING_OPENERS } from '../languages/shared/edges.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
 const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
@@ -28,12 +29,43 @@ function stripEndings(value: string, endings: readonly string[], fromStart: bool
   return result;
 }
 
-function cleanValue(raw: string, pack: FactPack): string {
+function cleanValue(raw: string, pack: FactPack, script: Script): string {
   const cut = raw.split(VALUE_BREAK)[0] ?? '';
   let value = cut.replace(EDGE_JUNK, '').trim();
   value = stripEndings(value, pack.trimEndings, false);
   value = stripEndings(value, pack.trimStarts, true);
-  return value.replace(EDGE_JUNK, '').trim();
+  value = value.replace(EDGE_JUNK, '').trim();
+  return isSpaced(script) ? trimEdgeWords(value) : value;
+}
+
+const lowerWord = (word: string) => word.toLowerCase().replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
+
+/**
+ * A value without the conjunctions at its ends and the pronouns at its end ("but my landlord
+ * doesn't allow pets and it" gives "my landlord doesn't allow pets"), or '' when nothing with
+ * content is left ("ce qui", "och det som") or the value is the frame speaking of itself
+ * ("ça m'angoisse").
+ */
+const isSubject = (word: string | undefined) => word !== undefined && (SUBJECT_WORDS.has(lowerWord(word)) || /^j'/i.test(word));
+
+export function trimEdgeWords(value: string): string {
+  const words = value.split(/\s+/).filter((word) => word !== '');
+  let start = 0;
+  // A value stops where a second clause starts: at "but", or at "and" with a subject of its own.
+  const contrast = words.findIndex(
+    (word, at) => at > 0 && (CONTRAST_WORDS.has(lowerWord(word)) || (AND_WORDS.has(lowerWord(word)) && isSubject(words[at + 1]))),
+  );
+  let end = contrast === -1 ? words.length : contrast;
+  while (start < end && JOINER_WORDS.has(lowerWord(words[start]!))) start++;
+  for (let changed = true; changed && end > start; ) {
+    const last = lowerWord(words[end - 1]!);
+    changed = JOINER_WORDS.has(last) || PRONOUN_WORDS.has(last);
+    if (changed) end--;
+  }
+  const kept = words.slice(start, end);
+  if (kept.every((word) => EMPTY_WORDS.has(lowerWord(word)))) return '';
+  if (kept.length <= 3 && DEMONSTRATIVES.has(lowerWord(kept[0]!))) return '';
+  return kept.join(' ');
 }
 
 /**
@@ -59,7 +91,14 @@ function jobPart(value: string, pack: FactPack, script: Script): string | undefi
     }
   }
   if (end === -1) return undefined;
-  return folded.length === value.length ? value.slice(0, end).trim() : value;
+  if (folded.length !== value.length) return value;
+  if (pack.jobStops && isSpaced(script)) {
+    // The qualifier follows the job ("kỹ sư xây dựng"): keep it, up to a word that starts something else.
+    const padded = ` ${folded.replace(/[^\p{L}\p{N}]/gu, ' ')} `;
+    const stops = pack.jobStops.map((stop) => padded.indexOf(` ${normalise(stop, script)} `, end)).filter((at) => at !== -1);
+    return (stops.length ? value.slice(0, Math.min(...stops) - 1) : value).trim();
+  }
+  return value.slice(0, end).trim();
 }
 
 function namesAny(value: string, list: readonly string[], script: Script): boolean {
@@ -69,8 +108,17 @@ function namesAny(value: string, list: readonly string[], script: Script): boole
   return list.some((word) => padded.includes(` ${normalise(word, script)} `));
 }
 
+/** "Nam đang bị ốm" gives "Nam": a name is its capitalised words, where the script has capitals. */
+function nameWords(value: string): string {
+  const words = value.split(/\s+/);
+  if (!/^\p{Lu}/u.test(words[0] ?? '')) return value;
+  const lower = words.findIndex((word) => !/^\p{Lu}/u.test(word));
+  return lower === -1 ? value : words.slice(0, lower).join(' ');
+}
+
 function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
-  const value = cleanValue(raw, pack);
+  const cleaned = cleanValue(raw, pack, script);
+  const value = rule.check === 'name' ? nameWords(cleaned) : cleaned;
   if (value === '' || value.length > MAX_VALUE_LENGTH || notValues.has(normalise(value, script))) return undefined;
   if (rule.check === 'age') {
     const age = Number.parseInt(value, 10);
@@ -78,7 +126,7 @@ function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Scrip
   }
   if (rule.check === 'job') return jobPart(value, pack, script) ?? (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script) ? value : undefined);
   // A capitalised word after "I'm" is a name only when it is not a job ("Ich bin Lehrerin").
-  if (rule.check === 'name' && jobPart(value, pack, script) !== undefined) return undefined;
+  if (rule.check === 'name' && (jobPart(value, pack, script) !== undefined || (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script)))) return undefined;
   return value;
 }
 
@@ -157,7 +205,7 @@ function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
  * field wins), then by the clause model when one is given.
  */
 export function extractFacts(userInput: string, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): UserFacts {
-  const facts = ruleFacts(userInput, pack, lexicon.script);
+  const facts = ruleFacts(userInput, pack, lexicon.script, lexicon.negation.before);
   const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
   checkFacts(text, facts, pack, lexicon, clauses);
   if (clauses) modelFacts(text, facts, pack, lexicon, clauses);
@@ -191,17 +239,100 @@ function checkFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
   // "my best friend is getting married", "my brother is engaged": someone else's love life.
   const love = facts.loveSituation;
   if (love !== undefined && [facts.aboutFriend, facts.aboutFamily, facts.aboutChild].some((other) => other !== undefined && (other.includes(love) || love.includes(other)))) delete facts.loveSituation;
-  if (facts.target !== undefined && facts.wantToDo !== undefined && (facts.target.includes(facts.wantToDo) || facts.wantToDo.includes(facts.target))) delete facts.wantToDo;
+  // "저는 여자예요": a gender or a stage of life said after "I am" is not also the name.
+  const name = facts.userName;
+  if (name !== undefined && [facts.userGender, facts.lifeStage].some((other) => other !== undefined && (other.includes(name) || name.includes(other)))) delete facts.userName;
+  // "I'm hooked on growing bonsai": a pastime said once is the hobby, not also a thing enjoyed.
+  const { hobby, funThings } = facts;
+  if (hobby !== undefined && funThings !== undefined && (hobby.includes(funThings) || funThings.includes(hobby))) delete facts.funThings;
+  // One wish said once: "I want to become…" is the goal, "I want to buy…" the thing wanted, not also a wish to do.
+  for (const other of [facts.target, facts.thingsWants]) {
+    const wish = facts.wantToDo;
+    if (other !== undefined && wish !== undefined && (other.includes(wish) || wish.includes(other))) delete facts.wantToDo;
+  }
 }
 
-function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts {
+const PEOPLE_FIELDS: ReadonlySet<FactField> = new Set(['aboutChild', 'aboutFamily', 'aboutFriend', 'aboutLover']);
+/**
+ * Facts of one person that a clause about someone else ("my son is 5", "my sister is a nurse")
+ * gives to them. Not the name: "my friends call me Teddy" is the user's.
+ */
+const PERSONAL_FIELDS = ['userAge', 'userGender', 'job'] as const satisfies readonly FactField[];
+
+function othersFacts(prepared: PreparedText, facts: UserFacts, pack: FactPack, script: Script): void {
+  const limit = isSpaced(script) ? 1 : 3;
+  const theirs = new Set<number>();
+  for (const rule of pack.clauseRules ?? []) {
+    if (!rule.opening || !PEOPLE_FIELDS.has(rule.field)) continue;
+    const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
+    for (const hit of findHits(prepared, rule.cues)) if (hit.at <= limit && !vetoed.has(hit.clause)) theirs.add(hit.clause);
+  }
+  if (theirs.size === 0) return;
+  for (const field of PERSONAL_FIELDS) {
+    const value = facts[field];
+    if (value === undefined) continue;
+    const clause = prepared.raw.findIndex((raw) => raw.includes(value));
+    if (clause !== -1 && theirs.has(clause)) delete facts[field];
+  }
+}
+
+/** "vorrei tanto una Vespa": what is wanted opens with an article, so it is a thing, not a thing to do. */
+function namesThing(raw: string): boolean {
+  const words = raw.trim().toLowerCase().split(/\s+/);
+  const first = words.find((word) => !DEGREE_WORDS.has(word)) ?? '';
+  return THING_OPENERS.has(first) || /^d'une?$/.test(first);
+}
+
+const withoutDegree = (value: string) => {
+  const words = value.split(/\s+/);
+  const first = words.findIndex((word) => !DEGREE_WORDS.has(word.toLowerCase()));
+  return first <= 0 ? value : words.slice(first).join(' ');
+};
+
+/** Negation words that also mean something else in a frame ("le plus", "personne", "hết"). */
+const NOT_NEGATING: ReadonlySet<string> = new Set(['plus', 'personne', 'rien', 'nothing', 'nobody', 'nada', 'niente', 'nichts', 'niemand', 'ohne', 'without', 'sans', 'hết', 'du tout', 'ni', 'tampoco', 'nem']);
+/** Fields whose frame said with a negation tells the opposite ("I don't like…" is no fun thing). */
+const DROPPED_WHEN_DENIED: ReadonlySet<FactField> = new Set(['funThings', 'hobby', 'wantToDo', 'thingsWants', 'worriedAbout', 'target', 'angry']);
+
+/**
+ * The frame's negation, from its word on ("don't believe in "), when the frame is denied within
+ * its last few words; spaced scripts only, where negation comes before the verb.
+ */
+function denial(text: string, rule: FactRule, script: Script, negation: readonly string[], ownToo: boolean): string | undefined {
+  if (!isSpaced(script)) return undefined;
+  const match = rule.pattern.exec(text);
+  const raw = match?.[1];
+  if (!match || raw === undefined) return undefined;
+  const frame = match[0].slice(0, match[0].lastIndexOf(raw));
+  const words = frame.split(/\s+/).filter((word) => word !== '').slice(-4);
+  // A negation the frame itself spells ("can't stand", "không gì bằng") is the frame, not a denial
+  // of it; a view of love keeps even that one ("don't believe in").
+  const own = new Set(ownToo ? [] : normalise(rule.pattern.source, script).split(/[^\p{L}\p{N}]+/u));
+  const denies = (part: string) => negation.includes(part) && !NOT_NEGATING.has(part) && !own.has(part);
+  const at = words.findIndex((word) => normalise(word, script).split(/[^\p{L}\p{N}]+/u).some(denies));
+  return at === -1 ? undefined : words.slice(at).join(' ');
+}
+
+function ruleFacts(userInput: string, pack: FactPack, script: Script, negation: readonly string[] = []): UserFacts {
   const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
   const facts: UserFacts = {};
   const notValues = new Set(pack.notValues.map((word) => normalise(word, script)));
   for (const rule of pack.rules) {
     if (facts[rule.field] !== undefined) continue;
     const value = ruleValue(text, rule, pack, script, notValues);
-    if (value !== undefined) facts[rule.field] = value;
+    if (value === undefined) continue;
+    const denied = rule.check === undefined ? denial(text, rule, script, negation, rule.field === 'love') : undefined;
+    if (denied !== undefined && DROPPED_WHEN_DENIED.has(rule.field)) continue;
+    // "I don't believe in soulmates": the view keeps its "not".
+    if (denied !== undefined && rule.field === 'love') {
+      facts.love = `${denied} ${value}`;
+      continue;
+    }
+    if (rule.field === 'wantToDo' && isSpaced(script) && rule.check === undefined && namesThing(rule.pattern.exec(text)?.[1] ?? '')) {
+      facts.thingsWants ??= withoutDegree(value);
+      continue;
+    }
+    facts[rule.field] = value;
   }
   if (facts.job !== undefined && pack.lifeStageWords && namesAny(facts.job, pack.lifeStageWords, script)) {
     facts.lifeStage ??= facts.job;
@@ -230,5 +361,9 @@ function ruleFacts(userInput: string, pack: FactPack, script: Script): UserFacts
     const job = facts.job;
     if (job !== undefined && [...claimed].some((clause) => prepared.raw[clause]!.includes(job))) delete facts.job;
   }
+  if (pack.clauseRules && PERSONAL_FIELDS.some((field) => facts[field] !== undefined)) othersFacts(prepare(text, script), facts, pack, script);
+  // "my goal is to become a doctor", "I want a bakery of my own": a wish names the job, not the work done.
+  const job = facts.job;
+  if (job !== undefined && [facts.target, facts.wantToDo, facts.thingsWants].some((wish) => wish !== undefined && wish.includes(job))) delete facts.job;
   return facts;
 }

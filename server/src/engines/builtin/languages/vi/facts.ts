@@ -1,45 +1,87 @@
 import type { FactPack } from '../../types.js';
 
 const B = '(?:^|[^\\p{L}])';
-const SELF = '(?:tôi|toi|mình|minh|em|anh|tớ|to|tao)';
+const SELF = '(?:tôi|toi|mình|minh|em|anh|tớ|to|tao|tui)';
+// The start of a clause: Vietnamese drops the subject it has already given ("là con gái nên…", "sợ mẹ biết…").
+const START = '(?:^|[,.!?]\\s*)';
+// Classifiers that open a thing wanted ("một cái iphone", "căn nhà").
+const THING = '(?:một|cái|con|chiếc|đôi|cây|căn|bộ|mảnh)(?![\\p{L}])';
+// "bạn tôi tên Nam": the name of the speaker's friend, mother, partner.
+const OTHERS = '(?<!(?:bạn|mẹ|bố|ba|má|chị|con|vợ|chồng|yêu|trai|gái|sếp) )';
+const END = '(?=\\s*(?:[,.!?]|$))';
 const rest = '([^.!?;\\n]{1,80})';
 
 export const facts: FactPack = {
   rules: [
-    { field: 'userName', pattern: new RegExp(`${B}(?:tên (?:của )?${SELF} là|ten (?:cua )?${SELF} la|${SELF} tên là|${SELF} ten la|${SELF} tên|gọi ${SELF} là|goi ${SELF} la)\\s+([\\p{L}]+(?:\\s+[\\p{Lu}][\\p{L}]*)?)`, 'iu') },
+    { field: 'userName', pattern: new RegExp(`${B}(?<!đừng |không |đừng có )(?:tên (?:của )?${SELF} là|ten (?:cua )?${SELF} la|${OTHERS}${SELF} tên là|${SELF} ten la|${OTHERS}${SELF} tên|gọi ${SELF} là|goi ${SELF} la)\\s+([\\p{L}]+(?:\\s+[\\p{Lu}][\\p{L}]*)?)`, 'iu'), check: 'name' },
+    // "Hoa đây", "hi, Trang đây": the name, then "here".
+    { field: 'userName', pattern: new RegExp(`${START}(?:(?:hi|hello|alo|chào),?\\s+)?(\\p{Lu}\\p{Ll}*(?:\\s\\p{Lu}\\p{Ll}*)?) đây${END}`, 'u'), check: 'name' },
+    // A letter's sign-off: "Trân trọng, Nguyễn Văn Hùng".
+    { field: 'userName', pattern: /(?:^|[.!\n]\s*)(?:[Tt]rân trọng|[Tt]hân ái|[Tt]hân mến),\s*(\p{Lu}\p{Ll}*(?:\s\p{Lu}\p{Ll}*){0,3})\s*$/u, check: 'name' },
     { field: 'userAge', pattern: new RegExp(`${B}(\\d{1,3})\\s*(?:tuổi|tuoi)`, 'iu'), check: 'age' },
+    // "em mới 15 thôi", "anh 33 rồi", "năm nay 60 rồi", "vừa tròn 40".
+    { field: 'userAge', pattern: new RegExp(`${B}(?:vừa |mới )?tròn (\\d{1,3})(?: tuổi)?${END}`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:năm nay |nay |mới |đã |sắp |vừa |vừa tròn |tròn )*(\\d{1,3})(?: tuổi)?(?:(?: rồi| thôi)(?: à| nha| nè)?${END}|${END})`, 'iu'), check: 'age' },
     { field: 'job', pattern: new RegExp(`${B}(?:nghề (?:của )?${SELF} là|công việc (?:của )?${SELF} là|${SELF} làm nghề|${SELF} làm việc như|${SELF} đang làm)\\s+${rest}`, 'iu') },
-    { field: 'job', pattern: new RegExp(`${B}${SELF} (?:là|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
+    { field: 'job', pattern: new RegExp(`${B}(?<!của )${SELF} (?:là|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
+    // An introduction's job after the age: "Tuấn, 20 tuổi, sinh viên", "47 tuổi, lái xe tải".
+    { field: 'job', pattern: new RegExp(`\\d{1,3} tuổi,\\s*(?:là |làm |đang làm )?(?!đang học|học)((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
+    { field: 'job', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:đang |thì )?((?:chạy|lái) (?:grab|xe ôm|taxi|xe tải|xe khách|xe buýt|xe container|be|gojek))`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`${B}sở thích (?:của )?${SELF} là\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`${B}(?:lúc|khi) rảnh,? ${SELF} (?:thường |hay )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em\\b|anh\\b|bạn\\b|cậu\\b)${rest}`, 'iu') },
+    // "mê trồng cây kiểng", "ghiền chơi liên quân": an activity one is hooked on.
+    { field: 'hobby', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |cực kỳ |cũng )?(?:mê|ghiền|nghiện) ((?:chơi|trồng|vẽ|đá|câu|nấu|làm|chạy|bơi|đọc|sưu tầm|chụp|đan|móc|hát|nhảy|tập|leo|đạp)[^.!?;,\\n]{1,60})`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`${B}(?<!bạn |cậu )(?:thích|khoái|mê) nhất là\\s+${rest}`, 'iu') },
+    // "không gì bằng ngồi cà phê", "không gì sướng bằng đi biển".
+    { field: 'funThings', pattern: new RegExp(`${B}không (?:gì|có gì) (?:vui |sướng |thích |tuyệt |đã )?bằng\\s+${rest}`, 'iu') },
+    // "đi concert là niềm vui của tui", "dắt cún đi dạo là khoảnh khắc mình thích nhất".
+    { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF})`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi )?(?:lo lắng|lo|băn khoăn|sợ)(?: về)?\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất )?(?:muốn|mong được)\\s+(?!em\\b|anh\\b|bạn\\b)${rest}`, 'iu') },
+    // "I want a new motorbike" is a thing wanted, not something to do.
+    { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |đang |cũng )?(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?(?:muốn|mơ được|ước được|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
     { field: 'userName', pattern: new RegExp(`${B}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên)\\s+(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$|và\\b|nè\\b|đây\\b))`, 'u'), check: 'name' },
-    { field: 'job', pattern: new RegExp(`${B}(?:${SELF}|và|,)\\s*(?:đang )?(?:là|làm|làm nghề)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
-    { field: 'hobby', pattern: new RegExp(`${B}(?:cuối tuần|ngày nghỉ|lúc rảnh rỗi|khi rảnh|sau giờ làm|buổi tối|rảnh là),? (?:${SELF} )?(?:thường |hay |hay đi |thường đi |thích |hay chơi |thường chơi )?${rest}`, 'iu') },
+    { field: 'job', pattern: new RegExp(`(?:${B}(?<!của )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
+    { field: 'hobby', pattern: new RegExp(`${START}(?:cuối tuần|ngày nghỉ|lúc rảnh rỗi|khi rảnh|sau giờ làm|buổi tối|rảnh là),? (?:${SELF} )?(?:thường |hay |hay đi |thường đi |thích |hay chơi |thường chơi )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${B}(?:điều|việc|thứ) ${SELF} (?:thích|khoái|mê) nhất (?:là)?\\s*${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi |khá )?(?:lo|lo lắng|áp lực|căng thẳng|stress|sợ) (?:về|vì|chuyện)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: /([\p{L}]+(?:\s+[\p{L}]+){0,4}?)\s+(?:làm|khiến) (?:mình|tôi|em|anh|tớ) (?:lo|áp lực|căng thẳng|stress|sợ)/iu },
-    { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|anh|tớ) (?:đã |mới |vừa )?(nghỉ hưu|về hưu|thất nghiệp|ra trường|tốt nghiệp|đang học năm (?:nhất|hai|ba|tư|cuối)|học năm (?:nhất|hai|ba|tư|cuối)|đang tìm việc|mới đi làm)`, 'iu') },
-    { field: 'userGender', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ) là (con trai|con gái|nam|nữ|đàn ông|phụ nữ)(?![\\p{L}])`, 'iu') },
-    { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ) (?:rất |hơi )?(?:kém|dở|gặp khó khăn với|thấy khó)\\s+${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mục tiêu của (?:mình|tôi|em) là|ước mơ của (?:mình|tôi|em) là|(?:mình|tôi|em) muốn trở thành|(?:mình|tôi|em) mơ ước)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: /([\p{L}]+(?:\s+[\p{L}]+){0,4}?)\s+(?:làm|khiến) (?:mình|tôi|em|anh|tớ|tui) (?:lo|áp lực|căng thẳng|stress|sợ)/iu },
+    // "sợ hết hợp đồng…", "…, sợ nó bị bạn bắt nạt": the fear opens its clause.
+    { field: 'worriedAbout', pattern: new RegExp(`(?:${START}|${B}(?:mà|nhưng|nên) )(?:đang |cứ |rất |hơi )?(?:sợ|lo lắng|lo là|sợ là|sợ rằng|lo rằng)\\s+${rest}`, 'iu') },
+    // "về hưu lâu rồi" after the age; "nghỉ hưu được hai năm".
+    { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:đã |mới |vừa )?((?:nghỉ hưu|về hưu)(?: được [\\p{L}\\d]+ năm)?)`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:là |làm )(mẹ đơn thân|bố đơn thân|ba đơn thân)`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|anh|tớ|tui) (?:đã |mới |vừa )?(nghỉ hưu|về hưu|thất nghiệp|ra trường|tốt nghiệp|đang học năm (?:nhất|hai|ba|tư|cuối)|học năm (?:nhất|hai|ba|tư|cuối)|đang tìm việc|mới đi làm)`, 'iu') },
+    { field: 'userGender', pattern: new RegExp(`(?:${B}${SELF} |${START})là (con trai|con gái|nam|nữ|đàn ông|phụ nữ|(?:người )?chuyển giới (?:nam|nữ))(?![\\p{L}])`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ|tui) (?:rất |hơi )?(?:kém|dở|gặp khó khăn với|thấy khó(?! khăn))\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`${B}(?:thấy )?(?:áp lực|khó|mệt|cực) nhất là\\s+${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:(?:mục tiêu|ước mơ|mơ ước)(?: của ${SELF})? là|${SELF} muốn trở thành|${SELF} mơ ước)\\s+${rest}`, 'iu') },
+    // "phấn đấu lên trưởng phòng", "quyết tâm đạt ielts 7.0", "năm nay nhất định phải thi bằng lái".
+    { field: 'target', pattern: new RegExp(`${B}(?:phấn đấu|quyết tâm|đặt mục tiêu|nhất định phải)\\s+([^!?;,\\n]{1,80})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ) (?:rất )?(?:muốn|thèm) (?:mua|có)\\s+${rest}`, 'iu') },
-    { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:(?:mình|tôi|em) (?:không )?tin vào|với (?:mình|tôi|em),? tình yêu là)\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:(?:mình|tôi|em) ghét (?:nhất )?(?:khi|lúc)|(?:mình|tôi|em) bực (?:nhất )?khi|điều làm (?:mình|tôi|em) bực là)\\s+${rest}`, 'iu') },
+    // The doubt is part of the view: "mình không tin yêu xa bền được".
+    { field: 'love', pattern: new RegExp(`${B}${SELF} ((?:không|chẳng|chưa bao giờ) tin (?:vào |là )?[^.!?;,\\n]{1,70})`, 'iu') },
+    { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} tin vào|với ${SELF},? (?:tình )?yêu là)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} ghét (?:nhất )?(?:khi|lúc)|${SELF} bực (?:nhất )?khi|điều làm ${SELF} bực là)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${B}(?:bực|ghét|tức|ghét cay ghét đắng) nhất là\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |chúa |cực )?(?:ghét cay ghét đắng|khó chịu với|không chịu được|không chịu nổi|chúa ghét)\\s+${rest}`, 'iu') },
+    // "mấy người vượt đèn đỏ làm mình điên tiết", "trễ hẹn là mình bực liền".
+    { field: 'angry', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) (?:làm|khiến) ${SELF} (?:bực|tức|điên|cáu|nổi điên|phát điên|khó chịu)`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?) là (?:${SELF} )?(?:bực|tức|cáu|nổi điên|phát điên|điên tiết)`, 'iu') },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình'] },
-    { field: 'aboutChild', opening: true, claims: true, cues: ['con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ'] },
+    { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên'] },
-    { field: 'aboutFamily', opening: true, cues: ['mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
-    { field: 'loveSituation', cues: ['độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên'] },
+    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bà con', 'cô dạy', 'thầy'], cues: ['mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
+    { field: 'loveSituation', cues: ['độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới'] },
     { field: 'worriedAbout', cues: ['lo về', 'lo lắng về', 'áp lực về', 'sợ rằng', 'lo rằng', 'lo chuyện'] },
-    { field: 'aboutFriend', opening: true, cues: ['bạn mình', 'bạn thân', 'bạn tôi', 'bạn thân mình', 'đứa bạn', 'bạn cùng phòng', 'mấy đứa bạn', 'bạn bè mình'] },
+    { field: 'aboutFriend', opening: true, cues: ['thằng bạn', 'tụi bạn', 'con bạn', 'nhỏ bạn', 'đám bạn', 'bạn mình', 'bạn thân', 'bạn tôi', 'bạn thân mình', 'đứa bạn', 'bạn cùng phòng', 'mấy đứa bạn', 'bạn bè mình'] },
     { field: 'hardThings', cues: ['khó với mình', 'thấy khó', 'không giỏi', 'kém môn', 'dở tệ', 'vật lộn với'] },
     { field: 'angry', cues: ['làm mình bực', 'làm mình tức', 'ghét nhất là', 'chịu không nổi', 'bực mình khi', 'khó chịu khi'] },
     { field: 'love', cues: ['tình yêu là', 'tin vào tình yêu', 'yêu từ cái nhìn đầu tiên', 'tri kỷ', 'định mệnh'] },
@@ -56,9 +98,11 @@ export const facts: FactPack = {
     'ca sĩ', 'nghiên cứu', 'công chức', 'thư ký', 'kiến trúc sư', 'bác sĩ thú y', 'freelancer', 'công nhân', 'nông dân', 'bán hàng',
     'văn phòng', 'giám đốc', 'quản lý', 'developer',
     'điều dưỡng', 'nhân viên văn phòng', 'dân văn phòng', 'kỹ sư phần mềm', 'cô giáo', 'thầy giáo', 'giảng viên', 'pha chế', 'barista', 'bồi bàn', 'thu ngân', 'nhân viên bán hàng', 'kinh doanh', 'sale', 'viên chức', 'công an', 'bộ đội', 'shipper', 'giao hàng', 'nội trợ', 'nghề tự do', 'nhà thiết kế', 'thợ cắt tóc', 'thợ làm tóc', 'phóng viên', 'nhiếp ảnh gia', 'phiên dịch', 'biên dịch', 'nhà nghiên cứu', 'huấn luyện viên', 'hlv', 'hướng dẫn viên', 'tiếp viên', 'phi công', 'thợ điện', 'thợ sửa xe', 'thợ mộc', 'chủ quán', 'kinh doanh tự do', 'trưởng phòng', 'thực tập sinh', 'marketing', 'designer', 'tester',
+    'lái xe', 'tài xế xe', 'chạy grab', 'xe ôm', 'thợ may', 'thợ xây', 'bảo vệ', 'lao công', 'giúp việc',
   ],
+  jobStops: ['ở', 'tại', 'cho', 'với', 'và', 'nhưng', 'mà', 'được', 'nên', 'thì', 'rồi', 'đã', 'từ', 'lâu', 'hơn', 'nha', 'nhé', 'ạ'],
   lifeStageWords: ['sinh viên', 'học sinh', 'nghỉ hưu', 'về hưu', 'thất nghiệp', 'thực tập sinh', 'mới ra trường', 'nội trợ'],
-  notValues: ['bạn', 'em', 'anh', 'cậu', 'nó', 'cái đó', 'cái này', 'nói chuyện với bạn'],
-  trimEndings: [' lắm', ' nhiều', ' quá', ' nhé', ' á', ' ạ', ' đó', ' nha', ' luôn'],
+  notValues: ['bạn', 'em', 'anh', 'cậu', 'nó', 'cái đó', 'cái này', 'nói chuyện với bạn', 'mình', 'tôi', 'tui', 'tớ', 'tao', 'chị', 'nhất'],
+  trimEndings: [' lắm', ' nhiều', ' quá', ' nhé', ' á', ' ạ', ' đó', ' nha', ' luôn', ' ghê', ' liền', ' nè', ' thôi', ' rồi', ' kinh khủng'],
   trimStarts: ['một ', 'là '],
 };
