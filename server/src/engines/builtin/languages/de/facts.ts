@@ -1,10 +1,18 @@
 import type { FactPack } from '../../types.js';
 
-const rest = '([^.!?;\\n]{1,80})';
+// A value ends where a new clause starts ("einen Hund, aber mein Vermieter..." gives "einen Hund").
+const rest = '((?:(?!\\s(?:aber|weil|denn|obwohl|und (?:ich|er|sie|es|wir))\\s)[^.!?;\\n]){1,80})';
+// A thing wished for: "(ich will) ein eigenes Auto (haben)", "(hätt so gern) ne Kamera".
+const softeners = '(?:(?:so|unbedingt|gern|gerne|mal|auch|echt|dringend|irgendwann|endlich)\\s+){0,3}';
+const thing = '(?:ein|eine|einen|ne|nen|neue[snm]?|ein neues|eine neue|einen neuen|mein eigenes|meine eigene|meinen eigenen|ein eigenes|eine eigene|einen eigenen)\\s+(?:[\\p{L}-]+(?:e|es|en|er|em)\\s+)?[\\p{L}-]+';
+const thingEnd = '(?=\\s*(?:haben|kaufen|zum geburtstag|$|[,.!?]|für\\b|aber\\b))';
+const notThing = `(?!${softeners}${thing}${thingEnd})`;
+// Words said between "nenn mich" and the name.
+const filler = '(?:(?:einfach|bitte|ruhig|doch|übrigens|eigentlich|gern|gerne)\\s+){0,2}';
 
 export const facts: FactPack = {
   rules: [
-    { field: 'userName', pattern: /\b(?:ich heiße|ich heisse|mein name ist|nenn mich|man nennt mich)\s+([\p{L}][\p{L}'-]{0,30})/iu },
+    { field: 'userName', pattern: new RegExp(`\\b(?:ich heiße|ich heisse|mein name ist|nenn mich|man nennt mich)\\s+${filler}([\\p{L}][\\p{L}'-]{0,30})`, 'iu') },
     { field: 'userAge', pattern: /\bich bin\s+(\d{1,3})(?:\s+jahre(?:\s+alt)?)?\b/iu, check: 'age' },
     { field: 'userAge', pattern: /\b(\d{1,3})\s+jahre alt\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bich arbeite als\\s+${rest}`, 'iu') },
@@ -17,14 +25,16 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: /\b([\p{L}-]+(?:\s+[\p{L}-]+)?)\s+mag ich\b/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bich mache mir (?:große |grosse )?sorgen (?:um|wegen|über|uber)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bich habe angst (?:vor|um)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bich sorge mich (?:sehr |so |echt |total )?um\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmich (?:beunruhigt|stresst)\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\bich (?:möchte|mochte|will|würde gern|würde gerne)\\s+(?!dich\\b)${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`\\b(?:(?:will|möchte|hätte|hätt) ich|ich (?:will|möchte|hätte|hätt|wünsche mir|wünsch mir|brauche|brauch))\\s+${softeners}(${thing})${thingEnd}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\bich (?:möchte|mochte|will|würde gern|würde gerne)\\s+(?!dich\\b)${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]ch bin|[Hh]ier ist|[Hh]ier spricht|[Ii]ch bin der|[Ii]ch bin die)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|&|hier\b))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:bin|arbeite als|jobbe als)\s+(?:von beruf\s+)?(?:ein |eine |als )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'job', pattern: /\b(?:ich mache eine ausbildung zum|ich mache eine ausbildung zur|ich studiere)\s+([\p{L}-]+(?:\s+[\p{L}-]+)?)/iu },
     { field: 'hobby', pattern: new RegExp(`\\b(?:am wochenende|an wochenenden|am wochenende|nach der arbeit|nach der schule|abends|in meiner freizeit|wenn ich zeit habe|in der freizeit),? (?:gehe|geh|mache|mach|spiele|spiel|fahre|fahr|bin|treffe) ich (?:oft |gern |gerne |meistens |immer |viel )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bich (?:gehe|geh|spiele|spiel|mache|mach|fahre|fahr) (?:sehr )?(?:gern|gerne|oft|viel|regelmäßig|regelmassig)\\s+${rest}`, 'iu') },
-    { field: 'hobby', pattern: /\bich ([\p{L}]+e) (?:sehr |total |wahnsinnig )?(?:gern|gerne)\b/iu },
+    { field: 'hobby', pattern: /\bich (?!würde\b|möchte\b|hätte\b|wollte\b|könnte\b|sollte\b|müsste\b)([\p{L}]+e) (?:sehr |total |wahnsinnig )?(?:gern|gerne)\b/iu },
     { field: 'funThings', pattern: new RegExp(`\\bam liebsten\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bwas ich am (?:meisten|liebsten) mag,? ist\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bich (?:bin ein großer fan von|bin ein grosser fan von|bin fan von|stehe auf|steh auf)\\s+(?!dich\\b)${rest}`, 'iu') },
@@ -36,11 +46,12 @@ export const facts: FactPack = {
     { field: 'userGender', pattern: new RegExp(`\\bich bin (?:ein |eine )?(mann|frau|junge|mädchen|kerl|typ)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:ich bin (?:echt |total |ganz )?schlecht in|mir fällt es schwer,?|es fällt mir schwer,?|ich tue mich schwer mit|ich habe probleme mit)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:fällt|fallen) mir (?:echt |total |sehr )?schwer`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:mein (?:großes |grosses )?ziel ist(?: es)?,?|mein traum ist(?: es)?,?|ich will (?:unbedingt )?(?:mal )?werden|ich möchte (?:gern |gerne )?werden)\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\bich (?:will|möchte) (?:unbedingt |gern |gerne |mal )?([\\p{L}]+) werden`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:mein (?:großes |grosses )?ziel ist(?: es)?,?(?: trotzdem,?| eigentlich,?)?|mein traum ist(?: es)?,?|ich will (?:unbedingt )?(?:mal )?werden|ich möchte (?:gern |gerne )?werden)\\s*${rest}`, 'iu') },
+    { field: 'target', pattern: /\bich (?:will|möchte|würde gerne?) (?:(?:unbedingt|gern|gerne|mal|irgendwann|später|einmal|auch|lieber)\s+){0,2}([\p{L}]+ werden)\b/iu },
     { field: 'thingsWants', pattern: new RegExp(`\\bich (?:will|möchte|hätte gern|hätte gerne|wünsche mir) (?:unbedingt |so gern |gern |gerne )?(?:ein |eine |einen |neue |neuen |ein neues )?((?:neue[sn]? )?[\\p{L}-]+(?: [\\p{L}-]+)?) (?:haben|kaufen|zum geburtstag)`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bich wünsche mir\\s+${rest}`, 'iu') },
-    { field: 'love', pattern: new RegExp(`\\b(?:ich glaube (?:nicht )?an|für mich ist liebe|liebe ist für mich|liebe bedeutet für mich)\\s*${rest}`, 'iu') },
+    { field: 'love', pattern: /\b(?:ich )?((?:glaube|glaub) (?:eigentlich |ehrlich gesagt )?nicht (?:mehr )?an (?:die )?[^.!?;,\n]{1,60})/iu },
+    { field: 'love', pattern: new RegExp(`\\b(?:ich glaube an|für mich ist liebe|liebe ist für mich|liebe bedeutet für mich)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bes (?:regt|nervt|macht) mich (?:so |total |echt |voll |richtig )?(?:auf|wütend|wutend|sauer|verrückt|verruckt)?,? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bich werde (?:so |total |echt |voll |richtig )?(?:wütend|wutend|sauer|aggressiv),? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ich hasse es,? wenn|es nervt mich,? wenn|was mich aufregt,? ist|mich regt auf,? wenn|mich nervt)\\s+${rest}`, 'iu') },
@@ -48,27 +59,29 @@ export const facts: FactPack = {
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jahre|J\.)?\s*(?:,|$)/u },
     { field: 'userName', pattern: /\b(?:alle nennen mich|man nennt mich|meine freunde nennen mich|sag einfach|nenn mich einfach|nenn mich)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
-    { field: 'userName', pattern: /(?:liebe grüße|lg|viele grüße|gruß|grüße|mfg|bussi),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:liebe grüße|lg|viele grüße|gruß|grüße|mfg|bussi),?\s+(?!aus\b|von\b|vom\b|an\b|nach\b|zum\b|zur\b)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:^|[,.!]\s*)(?!Ich\b|Bin\b|Wir\b|Du\b|Er\b|Sie\b|Es\b|Das\b|Und\b|Auch\b)(\p{Lu}[\p{L}'-]{1,30}) hier\b/u, check: 'name' },
     { field: 'userName', pattern: /\bich heiße (?:übrigens |eigentlich |einfach )(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bwerde\s+|\bbin jetzt\s+|\bgerade\s+|\bmit\s+)(\d{1,2})\s*(?:jahre alt|jahre|j\.)?\s*(?:,|$|geworden\b|jahre\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:das schwerste(?: für mich)? ist|am schwersten(?: für mich)? ist|was mir schwer ?fällt,? ist|mir fällt es schwer,?|es fällt mir schwer,?|es ist (?:echt |so |total )?(?:schwer|hart|anstrengend),?)\s*([^.!?;\n]{1,80})/iu },
     { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?)\s+(?:fällt|fallen) mir (?:echt |so |total |sehr )?schwer/iu },
-    { field: 'wantToDo', pattern: /\b(?:ich wollte (?:schon )?immer (?:mal )?|ich würde (?:so )?gern(?:e)? (?:mal )?|ich hätte lust,? |irgendwann will ich |ich träume davon,? )([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:eines tages|irgendwann|später|mal) (?:würde|möchte|will) ich (?:so |sehr )?(?:gerne? )?${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:ich wollte (?:schon )?immer (?:mal )?|ich würde (?:so )?gern(?:e)? (?:mal )?|ich hätte lust,? |irgendwann will ich |ich träume davon,? )${notThing}${rest}`, 'iu') },
     { field: 'angry', pattern: /\b(?:es (?:regt mich auf|nervt mich|macht mich wahnsinnig|kotzt mich an),? wenn|ich hasse es,? wenn|ich kann es nicht ausstehen,? wenn|ich kann nicht ausstehen,? wenn|was mich (?:aufregt|nervt|wütend macht),? ist|mich regt auf,? (?:wenn|dass)|ich ertrage es nicht,? wenn)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:regt|regen|nervt|nerven|kotzt|kotzen) mich (?:so |total |echt |richtig )?(?:auf|an)\b/iu },
-    { field: 'worriedAbout', pattern: /\b(?:ich mach(?:e)? mir (?:echt |große |total )?sorgen (?:um|wegen|über)|ich habe angst (?:vor|um|dass)|ich hab angst (?:vor|um|dass)|was mir sorgen macht,? ist)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'worriedAbout', pattern: /\b(?:ich mach(?:e)? mir (?:echt |große |total )?sorgen (?:um|wegen|über)|ich habe angst,? (?:vor|um|wegen|dass)|ich hab angst,? (?:vor|um|wegen|dass)|was mir sorgen macht,? ist)\s*(?:ich\s+)?([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['mein freund', 'meine freundin', 'mein mann', 'meine frau', 'mein partner', 'meine partnerin', 'mein verlobter', 'meine verlobte', 'mein schatz'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['fernbeziehung'], cues: ['mein freund', 'meine freundin', 'mein mann', 'meine frau', 'mein partner', 'meine partnerin', 'mein verlobter', 'meine verlobte', 'mein schatz'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mein sohn', 'meine tochter', 'meine kinder', 'mein kind', 'mein baby', 'meine kleine', 'mein kleiner', 'meine jungs', 'meine sohne'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mein chef', 'meine chefin', 'mein kollege', 'meine kollegin', 'meine kollegen', 'meine kolleginnen', 'auf der arbeit', 'bei der arbeit', 'in der arbeit', 'meine arbeit', 'mein job', 'im buro', 'mein buro', 'meine firma', 'in der firma', 'mein team'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['meine schule', 'in der schule', 'mein lehrer', 'meine lehrerin', 'meine lehrer', 'in der uni', 'an der uni', 'meine uni', 'meine klasse', 'in meiner klasse', 'meine mitschuler', 'mein professor', 'mein studium', 'im studium'] },
-    { field: 'aboutFamily', opening: true, cues: ['meine mutter', 'meine mama', 'mein vater', 'mein papa', 'meine eltern', 'meine schwester', 'mein bruder', 'meine oma', 'mein opa', 'meine grossmutter', 'mein grossvater', 'meine grosseltern', 'meine familie', 'meine tante', 'mein onkel', 'mein cousin', 'meine cousine', 'meine geschwister', 'meine kleine schwester', 'mein kleiner bruder', 'meine grosse schwester', 'mein grosser bruder', 'mama', 'papa', 'meine mutti'] },
+    { field: 'aboutFamily', opening: true, unless: ['bin papa', 'bin mama', 'papa von', 'mama von', 'als papa', 'als mama', 'alleinerziehende mama', 'alleinerziehender papa', 'frischgebackener papa', 'frischgebackene mama'], cues: ['meine mutter', 'meine mama', 'mein vater', 'mein papa', 'meine eltern', 'meine schwester', 'mein bruder', 'meine oma', 'mein opa', 'meine grossmutter', 'mein grossvater', 'meine grosseltern', 'meine familie', 'meine tante', 'mein onkel', 'mein cousin', 'meine cousine', 'meine geschwister', 'meine kleine schwester', 'mein kleiner bruder', 'meine grosse schwester', 'mein grosser bruder', 'mama', 'papa', 'meine mutti'] },
     { field: 'aboutFamily', cues: ['vermisse meine familie', 'vermisse meine eltern', 'bei meinen eltern', 'mit meinen eltern', 'einzelkind', 'habe eine schwester', 'habe einen bruder', 'hab eine schwester', 'hab einen bruder'] },
-    { field: 'loveSituation', cues: ['single', 'habe eine freundin', 'hab eine freundin', 'habe einen freund', 'hab einen freund', 'meine freundin', 'mein freund', 'feste freundin', 'fester freund', 'verheiratet', 'geschieden', 'verlobt', 'meine frau', 'mein mann', 'mein partner', 'meine partnerin', 'beziehung', 'getrennt', 'mein ex', 'meine ex', 'schluss gemacht', 'verknallt in', 'witwe', 'witwer', 'verlobte', 'verlobter', 'solo'] },
+    { field: 'loveSituation', unless: ['fur mich', 'ich finde', 'ich find', 'man', 'jeder', 'sollte', 'gehort', 'braucht', 'liebe ist'], cues: ['single', 'habe eine freundin', 'hab eine freundin', 'habe einen freund', 'hab einen freund', 'meine freundin', 'mein freund', 'feste freundin', 'fester freund', 'verheiratet', 'geschieden', 'verlobt', 'meine frau', 'mein mann', 'mein partner', 'meine partnerin', 'beziehung', 'getrennt', 'mein ex', 'meine ex', 'schluss gemacht', 'verknallt in', 'witwe', 'witwer', 'verlobte', 'verlobter', 'solo', 'fernbeziehung'] },
     { field: 'worriedAbout', cues: ['stresst mich', 'stressen mich', 'macht mir sorgen', 'machen mir sorgen', 'macht mir angst', 'beunruhigt mich', 'sorgen wegen', 'angst vor', 'nervos wegen'] },
-    { field: 'aboutFriend', opening: true, unless: ['meine freundin ist meine', 'fester freund', 'feste freundin'], cues: ['mein freund', 'meine freundin', 'meine freunde', 'mein bester freund', 'meine beste freundin', 'ein freund von mir', 'eine freundin von mir', 'mein kumpel', 'meine kumpels', 'mein mitbewohner', 'meine mitbewohnerin'] },
+    { field: 'aboutFriend', opening: true, unless: ['nennen mich', 'nennt mich', 'fernbeziehung', 'meine freundin ist meine', 'fester freund', 'feste freundin'], cues: ['mein freund', 'meine freundin', 'meine freunde', 'mein bester freund', 'meine beste freundin', 'ein freund von mir', 'eine freundin von mir', 'mein kumpel', 'meine kumpels', 'mein mitbewohner', 'meine mitbewohnerin'] },
     { field: 'hardThings', cues: ['fallt mir schwer', 'fallt mir schwer', 'schwer fur mich', 'ich bin schlecht in', 'tue mich schwer', 'ich kann einfach nicht', 'krieg ich nicht hin'] },
     { field: 'angry', cues: ['regt mich auf', 'regen mich auf', 'nervt mich', 'nerven mich', 'ich hasse es wenn', 'macht mich wutend', 'macht mich sauer', 'kann ich nicht ausstehen', 'geht mir auf die nerven'] },
     { field: 'love', cues: ['liebe ist', 'glaube an die liebe', 'liebe auf den ersten blick', 'seelenverwandt*', 'die grosse liebe', 'wahre liebe'] },
@@ -85,7 +98,7 @@ export const facts: FactPack = {
     'krankenpflegerin', 'pfleger', 'pflegerin', 'altenpfleger', 'altenpflegerin', 'grundschullehrer', 'grundschullehrerin', 'bürokaufmann', 'bürokauffrau', 'kaufmann', 'kauffrau', 'elektriker', 'klempner', 'tischler', 'schreiner', 'maurer', 'handwerker', 'bauarbeiter', 'lagerarbeiter', 'busfahrer', 'lkw-fahrer', 'taxifahrer', 'paketbote', 'postbote', 'zusteller', 'barkeeper', 'servicekraft', 'metzger', 'florist', 'floristin', 'fotograf', 'fotografin', 'übersetzer', 'übersetzerin', 'assistent', 'assistentin', 'sekretär', 'informatiker', 'informatikerin', 'softwareentwickler', 'softwareentwicklerin', 'webentwickler', 'psychologe', 'psychologin', 'therapeut', 'therapeutin', 'physiotherapeut', 'physiotherapeutin', 'zahnarzt', 'zahnärztin', 'surflehrer', 'surflehrerin', 'trainer', 'trainerin', 'doktorand', 'doktorandin', 'praktikant', 'praktikantin', 'auszubildender', 'rentner', 'rentnerin', 'arbeitslos', 'selbstständig', 'selbständig', 'unternehmer', 'unternehmerin', 'manager', 'managerin', 'soldat', 'soldatin', 'hausfrau', 'hausmann', 'babysitter',
   ],
   lifeStageWords: ['student', 'studentin', 'schüler', 'schülerin', 'azubi', 'auszubildender', 'auszubildende', 'rentner', 'rentnerin', 'in rente', 'arbeitslos', 'arbeitssuchend', 'praktikant', 'praktikantin', 'berufseinsteiger', 'berufseinsteigerin', 'hausfrau', 'hausmann', 'abiturient', 'abiturientin'],
-  notValues: ['dich', 'dir', 'du', 'es', 'das', 'ihn', 'sie', 'mit dir reden'],
+  notValues: ['dich', 'dir', 'du', 'es', 'das', 'ihn', 'sie', 'mit dir reden', 'einfach', 'bitte', 'übrigens', 'eigentlich', 'nicht', 'trotzdem', 'ich'],
   trimEndings: [' sehr', ' gern', ' gerne', ' total', ' auch', ' haha'],
-  trimStarts: ['ein ', 'eine ', 'der ', 'die ', 'das '],
+  trimStarts: ['ein ', 'eine ', 'der ', 'die ', 'das ', 'meiner ', 'meinem ', 'und ', 'aber '],
 };
