@@ -1,6 +1,9 @@
 import type { FactPack } from '../../types.js';
 
-const rest = '([^.!?;\\n]{1,80})';
+// A value ends where a new clause starts ("exjobbet eftersom handledaren..." gives "exjobbet").
+const rest = '((?:(?!\\s(?:men|eftersom|och (?:jag|han|hon|det|vi|de))\\s)[^.!?;\\n]{1}){1,80})';
+// Swedish often leaves out "jag": "vill så gärna ha en ny laptop". A frame starts a clause, with or without it.
+const start = '(?:^|[,.!?;:]\\s*|\\s(?:och|men|så)\\s)(?:jag\\s+)?';
 
 export const facts: FactPack = {
   rules: [
@@ -16,8 +19,8 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om|diggar)\\s+(?!dig(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:är orolig|oroar mig|är stressad|är nervös) (?:för|över)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])det som oroar mig är\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|längtar efter att)\\s+(?!ha dig)${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Jj]ag är|[Dd]et är|[Hh]är är)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|och\b|&|här\b))/u, check: 'name' },
+    { field: 'wantToDo', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|längtar efter att)\\s+(?!ha dig)(?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)\\b)${rest}`, 'iu') },
+    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Jj]ag är|[Dd]et är|[Hh]är är)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|och\b|&|här\b|som skriver\b))/u, check: 'name' },
     { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jobbar|arbetar|jobbar just nu|är anställd) som\\s+${rest}`, 'iu') },
     { field: 'job', pattern: /(?:^|[^\p{L}])(?:och är|jag är|är)\s+(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid|på lediga dagar),? (?:så )?(?:spelar|går|åker|kör|gör|håller) jag (?:gärna |ofta |mycket )?(?:på med )?${rest}`, 'iu') },
@@ -39,6 +42,30 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bjag blir (?:så |sa |jätte|jatte|skit|jävligt |javligt )?(?:arg|irriterad|förbannad|forbannad|sur|galen) när\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bdet (?:stör|irriterar|retar) mig (?:så |jättemycket )?när\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag hatar när|det irriterar mig när|jag blir arg när|jag står inte ut med)\\s+${rest}`, 'iu') },
+    // Frames said without "jag", and everyday ones: names, ages, wishes, goals, what is best, hardest and most annoying.
+    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:säg|kalla mig)\s+(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
+    { field: 'userName', pattern: /\b(?:kompisarna|vännerna|alla|folk) kallar mig\s+(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
+    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(\p{Lu}[\p{L}'-]{1,30}) heter jag\b/u, check: 'name' },
+    { field: 'userName', pattern: /(?:kram|kramar|puss|hälsningar|mvh)\s*[,/]\s*(\p{Lu}[\p{L}'-]{1,30})\s*$/iu, check: 'name' },
+    { field: 'userAge', pattern: new RegExp(`${start}är (\\d{1,3}) år\\b`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: /\b(?:kille|tjej|man|kvinna|pojke|flicka) på (\d{1,3})\b/iu, check: 'age' },
+    { field: 'userGender', pattern: new RegExp(`${start}är (?:en |ett )?(kille|tjej|man|kvinna|ickebinär|transkille|transtjej|transkvinna|transman)(?![\\p{L}])`, 'iu') },
+    { field: 'userGender', pattern: /(?:^|[^\p{L}])som (kvinna|man|kille|tjej)(?![\p{L}])/iu },
+    { field: 'lifeStage', pattern: new RegExp(`${start}((?:går (?:första|andra|tredje|sista) året|pluggar på (?:komvux|universitetet|högskolan|gymnasiet)|är arbetslös|är pensionär|är sjukskriven|är föräldraledig|tar studenten)[^.!?,;]{0,30})`, 'iu') },
+    { field: 'target', pattern: new RegExp(`${start}(?:siktar på att|(?:målet|drömmen|min dröm|mitt mål) är att|i år ska jag|vill bli)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`${start}(?:vill (?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)|hade velat ha|skulle vilja ha|önskar mig|längtar efter att skaffa|har spanat in|sparar till)\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${start}(?:nån gång ska jag|någon gång ska jag|en dag ska jag|är sugen på att|sugen på att|vill (?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa|bli)\\b)(?:så |verkligen )?(?:gärna )?)\\s*${rest}`, 'iu') },
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) är (?:det bästa|det roligaste|det mysigaste|höjdpunkten)/iu },
+    { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:det (?:bästa|roligaste|mysigaste|härligaste) (?:jag vet )?är|jag lever för)\\s+(?:att\\s+)?${rest}`, 'iu') },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)(?:att\s+)?([\p{L}' -]{3,50}?) är det (?:värsta|jobbigaste|svåraste) (?:jag vet|för mig)/iu },
+    { field: 'hardThings', pattern: new RegExp(`\\bdet (?:är|känns) (?:så |riktigt |väldigt )?(?:kämpigt|slitigt|tungt|jobbigt|tufft|svårt) att\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\b(?:det tar på krafterna att|har (?:jätte|väldigt |så )?svårt (?:för|med))\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) är (?:så |väldigt |jätte|riktigt )?(?:jobbigt|svårt|tufft) för mig/iu },
+    { field: 'angry', pattern: new RegExp(`\\bdet som (?:gör mig|får mig) (?:så |mest )?(?:arg|förbannad|galen|tokig|irriterad|sur|upprörd) är (?:när |att )?${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |jätte|skit|riktigt )?(?:arg|sur|irriterad|förbannad|upprörd) när|står inte ut (?:när|med)|det stör mig när|stör mig (?:så |mest )?på)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? gör mig (?:så |helt )?(?:upprörd|sur|irriterad)/iu },
+    { field: 'worriedAbout', pattern: new RegExp(`${start}(?:stressar (?:över|inför)|oroar mig (?:för|över)|är (?:så |jätte|lite )?(?:orolig|nervös|livrädd|rädd) (?:för|över|inför|att))\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{2,40}?) gnager i mig/iu },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:år)?\s*(?:,|$)/u },
     { field: 'userName', pattern: /\b(?:alla kallar mig|folk kallar mig|kalla mig bara|kalla mig|mina vänner kallar mig)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -56,11 +83,11 @@ export const facts: FactPack = {
     { field: 'aboutChild', opening: true, claims: true, cues: ['min son', 'min dotter', 'mina barn', 'mitt barn', 'min bebis', 'mina soner', 'mina dottrar', 'ungarna'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['min chef', 'min kollega', 'mina kollegor', 'mina kolleger', 'pa jobbet', 'jobbet', 'mitt jobb', 'pa kontoret', 'foretaget', 'mitt foretag'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['min skola', 'i skolan', 'skolan', 'min larare', 'mina larare', 'lararen', 'min klass', 'i klassen', 'mina klasskompisar', 'pa universitetet', 'plugget', 'pa plugget', 'pa uni'] },
-    { field: 'aboutFamily', opening: true, cues: ['min mamma', 'min pappa', 'mina foraldrar', 'min syster', 'min bror', 'min mormor', 'min farmor', 'min morfar', 'min farfar', 'min familj', 'min moster', 'min faster', 'min morbror', 'min farbror', 'min kusin', 'mina syskon', 'mamma', 'pappa', 'min lillasyster', 'min lillebror', 'min storasyster', 'min storebror', 'mina morforaldrar', 'mina farforaldrar'] },
+    { field: 'aboutFamily', opening: true, unless: ['mamma till', 'pappa till', 'nybliven pappa', 'nybliven mamma', 'ar pappa', 'ar mamma', 'blivit pappa', 'blivit mamma', 'ensamstaende pappa', 'ensamstaende mamma', 'blivit mormor', 'blivit farmor', 'blivit morfar', 'blivit farfar'], cues: ['min mamma', 'min pappa', 'mina foraldrar', 'min syster', 'min bror', 'min mormor', 'min farmor', 'min morfar', 'min farfar', 'min familj', 'min moster', 'min faster', 'min morbror', 'min farbror', 'min kusin', 'mina syskon', 'mamma', 'pappa', 'min lillasyster', 'min lillebror', 'min storasyster', 'min storebror', 'mina morforaldrar', 'mina farforaldrar'] },
     { field: 'aboutFamily', cues: ['hos mina foraldrar', 'med mina foraldrar', 'med min familj', 'enda barnet', 'ensambarn', 'jag har en syster', 'jag har en bror', 'saknar min familj', 'saknar mina foraldrar'] },
-    { field: 'loveSituation', cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille'] },
+    { field: 'loveSituation', unless: ['for mig', 'tycker jag', 'jag tycker', 'viktigaste', 'ingen relation', 'forstor', 'kar i dig', 'karlek ar'], cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille', 'forlovade oss', 'gifte oss', 'skilde mig', 'skilde oss', 'kar i', 'ihop med', 'distansforhallande'] },
     { field: 'worriedAbout', cues: ['orolig for', 'nervos infor', 'stressad over', 'stressar mig', 'oroar mig', 'radd for', 'angest for'] },
-    { field: 'aboutFriend', opening: true, cues: ['min kompis', 'mina kompisar', 'min van', 'min vän', 'mina vanner', 'min bästa vän', 'min basta van', 'en kompis', 'min polare', 'min rumskompis'] },
+    { field: 'aboutFriend', opening: true, unless: ['kallar mig'], cues: ['min kompis', 'mina kompisar', 'min van', 'min vän', 'mina vanner', 'min bästa vän', 'min basta van', 'en kompis', 'min polare', 'min rumskompis'] },
     { field: 'hardThings', cues: ['svart for mig', 'har svart for', 'har svart att', 'jag ar dalig pa', 'kampar med'] },
     { field: 'angry', cues: ['irriterar mig', 'gor mig arg', 'jag hatar nar', 'star inte ut med', 'gar mig pa nerverna'] },
     { field: 'love', cues: ['karlek ar', 'tror pa karleken', 'karlek vid forsta ogonkastet', 'sjalsfrande', 'den stora karleken'] },
@@ -74,7 +101,7 @@ export const facts: FactPack = {
     'doktor', 'lärarinna', 'studerande', 'systemutvecklare', 'jurist', 'butiksbiträde', 'kassör', 'busschaufför', 'lastbilschaufför', 'taxichaufför', 'frisörska', 'bilmekaniker', 'rörmokare', 'byggarbetare', 'bud', 'budbärare', 'receptionist', 'psykolog', 'tandläkare', 'fysioterapeut', 'sjukgymnast', 'översättare', 'fotograf', 'praktikant', 'egenföretagare', 'företagare', 'barnvakt', 'vårdbiträde', 'personlig assistent', 'surflärare', 'instruktör', 'tränare', 'pensionär', 'hemmafru', 'bonde', 'soldat', 'pilot', 'flygvärdinna', 'bibliotekarie', 'trädgårdsmästare', 'städare', 'lagerarbetare', 'kundtjänst', 'analytiker', 'lokalvårdare', 'barnskötare', 'fritidspedagog',
   ],
   lifeStageWords: ['student', 'studerande', 'elev', 'gymnasieelev', 'pensionär', 'pensionerad', 'arbetslös', 'arbetssökande', 'praktikant', 'nyexad', 'hemmafru'],
-  notValues: ['dig', 'du', 'det', 'den', 'honom', 'henne', 'att prata med dig'],
+  notValues: ['dig', 'du', 'det', 'den', 'honom', 'henne', 'att prata med dig', 'det som', 'och det som', 'och det', 'jag'],
   trimEndings: [' mycket', ' också', ' ocksa', ' haha'],
-  trimStarts: ['en ', 'ett '],
+  trimStarts: ['en ', 'ett ', 'och ', 'men ', 'att '],
 };
