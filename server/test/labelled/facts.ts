@@ -3,6 +3,15 @@ import type { LanguageCode, UserFacts } from '../../src/domain.js';
 // Sentences and the facts a reader would take from them. A fact counts as found when the value contains the expected text.
 export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
   en: [
+    // Nicknames of two words, views on love with their negation, wishes for a thing, parents' stage of life.
+    ['Just call me Lucky Joe', { userName: 'Lucky Joe' }],
+    ["I don't believe in love at first sight", { love: "don't believe in love at first sight" }],
+    ['I want to become a pilot', { target: 'become a pilot' }],
+    ["I'd love to have a cat but my flat is tiny", { thingsWants: 'cat' }],
+    ['saving up for a new bike', { thingsWants: 'new bike' }],
+    ['single dad here, two kids under five', { lifeStage: 'single dad' }],
+    ['my neighbour is 90 years old', {}],
+    ['my coworkers call me Sunny', { userName: 'Sunny' }],
     ['It makes me so mad when people are late', { angry: 'people are late' }],
     ['I get so angry when my brother takes my stuff', { angry: 'my brother takes my stuff' }],
     ['Waking up early is the hardest thing for me', { hardThings: 'waking up early' }],
@@ -83,6 +92,13 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Me preocupa mi salud', { worriedAbout: 'mi salud' }],
   ],
   de: [
+    // Fillers before a name, "X hier", things wished for apart from wishes to do, goals with "werden".
+    ['Nenn mich ruhig Basti', { userName: 'Basti' }],
+    ['Grüße aus Hamburg, Ute hier', { userName: 'Ute' }],
+    ['Ich möchte später Tierärztin werden', { target: 'Tierärztin werden' }],
+    ['Ich hätte so gern einen eigenen Garten', { thingsWants: 'eigenen Garten' }],
+    ['Eines Tages möchte ich ein Buch schreiben', { wantToDo: 'Buch schreiben' }],
+    ['Ich glaube nicht an Liebe auf den ersten Blick', { love: 'nicht an Liebe auf den ersten Blick' }],
     ["Es regt mich total auf, wenn Leute zu spät kommen", { angry: "Leute zu spät kommen" }],
     ['Mein Freund ist Koch', { aboutLover: 'Koch' }],
     ['Ich hab einen Freund', { loveSituation: 'Freund' }],
@@ -122,6 +138,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Sono preoccupata per il lavoro', { worriedAbout: 'lavoro' }],
   ],
   sv: [
+    // Frames said without "jag": wishes, goals, worries, what is best and hardest; names by "säg" and "X heter jag".
+    ['säg Pelle bara', { userName: 'Pelle' }],
+    ['Maja heter jag', { userName: 'Maja' }],
+    ['vill gärna ha en ny cykel', { thingsWants: 'ny cykel' }],
+    ['siktar på att springa ett maraton', { target: 'springa ett maraton' }],
+    ['stressar över uppsatsen eftersom tiden rinner iväg', { worriedAbout: 'uppsatsen' }],
+    ['bada bastu är det bästa jag vet', { funThings: 'bada bastu' }],
+    ['det som gör mig arg är när folk skräpar ner', { angry: 'folk skräpar ner' }],
     ["Jag blir så arg när folk kommer för sent", { angry: "folk kommer för sent" }],
     ['Min pojkvän är kock', { aboutLover: 'kock' }],
     ['Jag har en pojkvän', { loveSituation: 'pojkvän' }],
@@ -147,6 +171,13 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Mình đang lo lắng về kỳ thi', { worriedAbout: 'kỳ thi' }],
   ],
   nl: [
+    // Fillers before a name, things wished for apart from wishes to do, goals with "worden", negated views on love.
+    ['Noem me gewoon Bas', { userName: 'Bas' }],
+    ['Ik wil later piloot worden', { target: 'piloot worden' }],
+    ['Ik wil zo graag een eigen tuin', { thingsWants: 'eigen tuin' }],
+    ['Ik heb dringend een nieuwe fiets nodig', { thingsWants: 'nieuwe fiets' }],
+    ['Ik geloof niet in de ware', { love: 'niet in de ware' }],
+    ['Vroeg opstaan vind ik het zwaarst', { hardThings: 'vroeg opstaan' }],
     ["Ik word zo boos als mensen te laat komen", { angry: "mensen te laat komen" }],
     ['Mijn vriend is kok', { aboutLover: 'kok' }],
     ['Ik heb een vriendin', { loveSituation: 'vriendin' }],
