@@ -3,10 +3,12 @@ import type { FactPack } from '../../types.js';
 // A value ends where a new clause starts ("einen Hund, aber mein Vermieter..." gives "einen Hund").
 const rest = '((?:(?!\\s(?:aber|weil|denn|obwohl|und (?:ich|er|sie|es|wir))\\s)[^.!?;\\n]){1,80})';
 // A thing wished for: "(ich will) ein eigenes Auto (haben)", "(hätt so gern) ne Kamera".
-const softeners = '(?:(?:so|unbedingt|gern|gerne|mal|auch|echt|dringend|irgendwann|endlich)\\s+){0,3}';
-const thing = '(?:ein|eine|einen|ne|nen|neue[snm]?|ein neues|eine neue|einen neuen|mein eigenes|meine eigene|meinen eigenen|ein eigenes|eine eigene|einen eigenen)\\s+(?:[\\p{L}-]+(?:e|es|en|er|em)\\s+)?[\\p{L}-]+';
-const thingEnd = '(?=\\s*(?:haben|kaufen|zum geburtstag|$|[,.!?]|für\\b|aber\\b))';
+const softeners = '(?:(?:so|unbedingt|gern|gerne|mal|auch|echt|dringend|irgendwann|endlich|zu weihnachten|zum geburtstag|mir)\\s+){0,3}';
+const thing = '(?:ein|eine|einen|ne|nen|neue[snm]?|ein neues|eine neue|einen neuen|mein eigenes|meine eigene|meinen eigenen|ein eigenes|eine eigene|einen eigenen)\\s+(?:[\\p{L}-]+(?:e|es|en|er|em)\\s+)?[\\p{L}\\d-]+';
+const thingEnd = '(?=\\s*(?:haben|kaufen|holen|besorgen|gönnen|zum geburtstag|$|[,.!?]|für\\b|aber\\b))';
 const notThing = `(?!${softeners}${thing}${thingEnd})`;
+// Chat German often leaves out "ich": "bin 23", "hab schiss vor der Prüfung". A frame starts a clause, with or without it.
+const start = '(?:^|[,.!?;:]\\s*|\\s(?:und|aber)\\s)(?:ich\\s+)?';
 // Words said between "nenn mich" and the name.
 const filler = '(?:(?:einfach|bitte|ruhig|doch|übrigens|eigentlich|gern|gerne)\\s+){0,2}';
 
@@ -27,13 +29,14 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bich habe angst (?:vor|um)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bich sorge mich (?:sehr |so |echt |total )?um\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmich (?:beunruhigt|stresst)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`\\b(?:(?:will|möchte|hätte|hätt) ich|ich (?:will|möchte|hätte|hätt|wünsche mir|wünsch mir|brauche|brauch))\\s+${softeners}(${thing})${thingEnd}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?:\\b(?:will|möchte|hätte|hätt) ich|${start}(?:will|möchte|hätte|hätt|wünsche mir|wünsch mir|brauche|brauch))\\s+${softeners}(${thing})${thingEnd}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?:${start}spar(?:e)? (?:grad |gerade |jetzt )?auf|\\bwas mir fehlt,? ist)\\s+(${thing})`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\bich (?:möchte|mochte|will|würde gern|würde gerne)\\s+(?!dich\\b)${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]ch bin|[Hh]ier ist|[Hh]ier spricht|[Ii]ch bin der|[Ii]ch bin die)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|&|hier\b))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:bin|arbeite als|jobbe als)\s+(?:von beruf\s+)?(?:ein |eine |als )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'job', pattern: /\b(?:ich mache eine ausbildung zum|ich mache eine ausbildung zur|ich studiere)\s+([\p{L}-]+(?:\s+[\p{L}-]+)?)/iu },
     { field: 'hobby', pattern: new RegExp(`\\b(?:am wochenende|an wochenenden|am wochenende|nach der arbeit|nach der schule|abends|in meiner freizeit|wenn ich zeit habe|in der freizeit),? (?:gehe|geh|mache|mach|spiele|spiel|fahre|fahr|bin|treffe) ich (?:oft |gern |gerne |meistens |immer |viel )?${rest}`, 'iu') },
-    { field: 'hobby', pattern: new RegExp(`\\bich (?:gehe|geh|spiele|spiel|mache|mach|fahre|fahr) (?:sehr )?(?:gern|gerne|oft|viel|regelmäßig|regelmassig)\\s+${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`\\bich (?:gehe|geh|spiele|spiel|mache|mach|fahre|fahr) (?:sehr |total |voll |echt |super )?(?:gern|gerne|oft|viel|regelmäßig|regelmassig)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: /\bich (?!würde\b|möchte\b|hätte\b|wollte\b|könnte\b|sollte\b|müsste\b)([\p{L}]+e) (?:sehr |total |wahnsinnig )?(?:gern|gerne)\b/iu },
     { field: 'funThings', pattern: new RegExp(`\\bam liebsten\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bwas ich am (?:meisten|liebsten) mag,? ist\\s+${rest}`, 'iu') },
@@ -56,6 +59,26 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bich werde (?:so |total |echt |voll |richtig )?(?:wütend|wutend|sauer|aggressiv),? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ich hasse es,? wenn|es nervt mich,? wenn|was mich aufregt,? ist|mich regt auf,? wenn|mich nervt)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)`, 'iu') },
+    // Frames said without "ich", and everyday ones: ages, genders, stages of life, worries, what is hard, best and most annoying.
+    { field: 'userName', pattern: /(?:mit freundlichen grüßen|freundliche grüße|beste grüße|herzliche grüße),?\s+(?:dr\.?\s+|prof\.?\s+)?(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*$/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Bb]in|[Ii]ch bin) (?:die|der) (\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b))/u, check: 'name' },
+    { field: 'userAge', pattern: new RegExp(`${start}bin (?:jetzt |grad |gerade |schon |erst |übrigens )?(\\d{1,3})(?:\\s+jahre(?:\\s+alt)?)?(?=\\s*(?:$|[,.!?]|und\\b|geworden\\b))`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: /\bbin (?:letzte woche |letzten monat |gestern |gerade |grad |jetzt )?(\d{1,3}) geworden\b/iu, check: 'age' },
+    { field: 'userGender', pattern: new RegExp(`${start}bin (?:übrigens |eigentlich |halt )?(?:ein |eine )?(mann|frau|kerl|typ|nichtbinär|nicht-binär|nicht binär|weiblich|männlich|divers|transmann|transfrau)(?![\\p{L}])`, 'iu') },
+    { field: 'lifeStage', pattern: /\bbin\b[^.!?;]{0,25}?\s((?:seit [\p{L}\d]+(?: [\p{L}]+)? )?(?:in rente|in pension|in elternzeit|im referendariat|in der ausbildung|auf jobsuche|(?:frisch )?(?:mama|papa) geworden))/iu },
+    { field: 'lifeStage', pattern: /\b(?:seit [\p{L}\d]+(?: [\p{L}]+)? )bin ich ((?:in rente|in pension|in elternzeit|im referendariat|arbeitslos))/iu },
+    { field: 'worriedAbout', pattern: new RegExp(`${start}(?:hab|habe) (?:voll |total |echt |so |richtig |ein bisschen |etwas )?(?:schiss|bammel|angst|panik) (?:vor|wegen|um)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ich befürchte,? (?:dass )?|was mich nachts wach ?hält:?|mich beschäftigt total,? )\\s*${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\b(?:ich tu mich (?:echt |so |total )?schwer(?: damit,?| mit)?|das schwierigste(?: für mich)? ist,?)\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}? zu [\p{L}]+) ist (?:so |echt |ganz schön |total |richtig )?(?:schwer|hart|anstrengend)\b/iu },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:ist|sind) für mich (?:echt |total |eine )?(?:eine qual|die hölle|schwer|hart)\b/iu },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:macht|machen) mich (?:echt |total |völlig )?fertig\b/iu },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? das krieg ich (?:einfach |echt )?nicht hin\b/iu },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:ich liebe es,?|nichts geht über)\\s+${rest}`, 'iu') },
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:ist mein glücksort|ist mein happy place|ist mein ein und alles|ist meine lieblingszeit|find ich (?:mega|toll|super|genial|klasse))\b/iu },
+    { field: 'angry', pattern: new RegExp(`\\b(?:ich ärgere mich (?:jedes mal |immer |total )?über|ich ärger mich (?:jedes mal |immer |total )?über|mich regt es (?:total |so |echt )?auf,? wenn|was mich auf die palme bringt:?)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{2,40}?) (?:regt|regen) mich (?:tierisch|voll|richtig|mega|so|total|echt) auf\b/iu },
+    { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{2,40}?) (?:nervt|nerven) mich (?:total|so|echt|voll|tierisch)(?=\s*(?:$|[,.!?]))/iu },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jahre|J\.)?\s*(?:,|$)/u },
     { field: 'userName', pattern: /\b(?:alle nennen mich|man nennt mich|meine freunde nennen mich|sag einfach|nenn mich einfach|nenn mich)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
