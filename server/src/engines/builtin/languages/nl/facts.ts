@@ -2,16 +2,19 @@ import type { FactPack } from '../../types.js';
 
 // A value ends where a new clause starts ("een hond maar mijn huisbaas..." gives "een hond").
 const rest = '((?:(?!\\s(?:maar|omdat|want|hoewel|dus|en (?:ik|hij|zij|ze|het|we|wij))\\s)[^.!?;\\n]){1,80})';
+// Chat Dutch often leaves out "ik": "ben pas 15", "wil echt nog parachutespringen". A frame starts a clause, with or without it.
+const start = '(?:^|[,.!?;:]\\s*|\\s(?:en|maar|dus)\\s)(?:ik\\s+)?';
 // Words said between "noem me" and the name.
 const filler = '(?:(?:maar|gewoon|trouwens|eigenlijk|dan|alsjeblieft)\\s+){0,2}';
 // A thing wished for: "(ik wil zo graag) een bakfiets", "(ooit wil ik) mijn eigen auto".
 const softeners = '(?:(?:zo|heel|echt|graag|ooit|later|nog|eens|wel)\\s+){0,3}';
-const thing = '(?:een|een nieuwe|een nieuw|nieuwe|mijn eigen|een eigen)\\s+(?:[\\p{L}-]+e\\s+)?[\\p{L}-]+';
+const thing = '(?:een|een nieuwe|een nieuw|nieuwe|mijn eigen|een eigen)\\s+(?:[\\p{L}-]+e\\s+)?[\\p{L}\\d-]+';
 const thingEnd = '(?=\\s*(?:hebben|kopen|$|[,.!?]|maar\\b|want\\b|voor\\b|omdat\\b))';
 const notThing = `(?!\\s*${softeners}${thing}${thingEnd})`;
 
 export const facts: FactPack = {
   rules: [
+    { field: 'userName', pattern: /\bheet ik (?:eigenlijk |trouwens )?(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
     { field: 'userName', pattern: new RegExp(`\\b(?:ik heet|mijn naam is|noem me|noem mij|ze noemen me)\\s+${filler}([\\p{L}][\\p{L}'-]{0,30})`, 'iu') },
     { field: 'userAge', pattern: /\bik ben\s+(\d{1,3})(?:\s+jaar(?:\s+oud)?)?\b/iu, check: 'age' },
     { field: 'userAge', pattern: /\b(\d{1,3})\s+jaar oud\b/iu, check: 'age' },
@@ -55,6 +58,39 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bik word (?:zo |echt |heel |super )?(?:boos|kwaad|pissig|geïrriteerd|geirriteerd|gek) (?:als|wanneer)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bhet (?:irriteert|ergert|stoort) me (?:echt |zo |mateloos |enorm |mega )?(?:als|wanneer|dat)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ik haat het als|ik word gek als|ik erger me aan|wat me irriteert is|ik kan niet tegen)\\s+${rest}`, 'iu') },
+    // Frames said without "ik", and everyday ones: names, ages, genders, stages of life, what is hard, best, wished for and most annoying.
+    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?!Ik\b|Ben\b|We\b|Wij\b|Jij\b|Het\b|Dat\b|En\b)(\p{Lu}[\p{L}'-]{1,30}) hier\b/u, check: 'name' },
+    { field: 'userName', pattern: /(?:^|\s)(?:x|xx|xxx|groetjes|liefs|doei!?|dikke kus),?\s+(\p{Lu}[\p{L}'-]{1,30})\s*$/u, check: 'name' },
+    { field: 'userName', pattern: /\b(?:je mag me|zeg maar gewoon|noem me maar gewoon) (?:gewoon )?(\p{L}[\p{L}'-]{1,30}) (?:noemen|hoor)\b/iu, check: 'name' },
+    { field: 'userName', pattern: /\b(?:mijn vrienden|vrienden|collega's|mensen|iedereen|ze) (?:noemen|noemt) me\s+(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
+    { field: 'userAge', pattern: /\b(?:ben|als) (?:een )?(?:vrouw|man|meid|jongen|gast|moeder|vader) van (\d{1,3})\b(?! (?:kilo|euro|km|minuten|uur))/iu, check: 'age' },
+    { field: 'userAge', pattern: /\bword (?:volgende week|volgende maand|morgen|binnenkort|dit jaar|straks|zaterdag|zondag) (\d{1,3})\b/iu, check: 'age' },
+    { field: 'userAge', pattern: /(?:^|[,.!?]\s*|\bben\s+|\bweek\s+|\bmaand\s+|\bjaar\s+)(\d{1,3}) geworden\b/iu, check: 'age' },
+    { field: 'userAge', pattern: new RegExp(`${start}ben (?:pas |net |al |nu |bijna )?(\\d{1,3})(?:\\s+jaar(?: oud)?)?(?=\\s*(?:$|[,.!?]|en\\b))`, 'iu'), check: 'age' },
+    { field: 'userGender', pattern: new RegExp(`${start}ben (?:trouwens |eigenlijk |gewoon )?(?:een )?(man|vrouw|jongen|meisje|meid|gast|non-binair|nonbinair|non binair|transman|transvrouw)(?![\\p{L}])`, 'iu') },
+    { field: 'userGender', pattern: /(?:^|[,.!?]\s*)als (vrouw|man|meid|jongen)\b/iu },
+    { field: 'lifeStage', pattern: new RegExp(`${start}(?:ben )?((?:net|pas) afgestudeerd)`, 'iu') },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bben (?:nu )?|\bals )((?:kersverse|jonge|nieuwe) (?:moeder|vader|mama|papa))\b/iu },
+    { field: 'lifeStage', pattern: /\b(?:zit in|doe) (?:mijn |een )?(tussenjaar|examenjaar(?: op (?:de|het) [\p{L}]+)?)/iu },
+    { field: 'hardThings', pattern: new RegExp(`\\b(?:het zwaarste is|het zware is|het lastigste is|wat ik (?:lastig|zwaar) vind,? is)\\s+(?:dat (?:ik )?)?${rest}`, 'iu') },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) lukt me (?:gewoon |echt |maar )?niet\b/iu },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:slopen|sloopt|breken|breekt) me\b/iu },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)((?:omgaan met|leven met|wennen aan) [\p{L}' -]{3,40}?) is (?:zo |echt |heel )?(?:moeilijk|zwaar|lastig)\b/iu },
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:is mijn happy place|is het hoogtepunt van mijn (?:week|dag)|vind ik (?:echt |zo )?(?:te gek|gezellig|geweldig|heerlijk|fantastisch|top))\b/iu },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:ik geniet (?:echt |zo |erg )?van|niks fijner dan|niets fijner dan|er gaat niks boven|er gaat niets boven)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`\\b(?:had ik maar|ik heb (?:echt |zo )?zin in|wat ik het liefst zou hebben,? is|ik droom van)\\s+((?:een|een nieuwe|nieuwe|mijn eigen|een eigen)\\s+${rest.slice(1)}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?:^|[,.!?]\\s*)((?:een |nieuwe |een nieuwe |mijn eigen |een eigen )(?:[\\p{L}-]+e\\s+)?[\\p{L}\\d-]+)(?:,? (?:zou (?:echt |zo )?fijn zijn|wil ik\\b|dat staat bovenaan mijn verlanglijst))`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:volgend jaar|dit jaar|deze zomer|later) wil ik (?:graag |echt )?${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`(?:^|[,.!?]\\s*)wil (?:echt |heel graag |graag |nog |zo graag )*(?!je\\b|jou\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\bhet lijkt me (?:geweldig|leuk|fantastisch|heerlijk|gaaf) om\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b(?:waar ik me (?:echt |zo )?(?:kapot |dood |mateloos )?aan erger(?:,| zijn| is|:)?|waar ik (?:pissig|boos|kwaad|gek|chagrijnig) van word:?)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? daar (?:kan ik (?:echt |gewoon )?niet tegen|word ik (?:echt |zo )?(?:gek|boos|chagrijnig|pissig) van|erger ik me (?:kapot |dood )?aan)\b/iu },
+    { field: 'angry', pattern: /\bvan ([\p{L}' -]{3,40}?) word ik (?:zo |echt )?(?:gek|boos|pissig|chagrijnig|razend)\b/iu },
+    { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:maakt|maken) me (?:echt |zo )?(?:razend|woedend|pissig)\b/iu },
+    { field: 'worriedAbout', pattern: new RegExp(`${start}(?:ben )?bang,? dat (?:ik )?${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?),? daar lig ik (?:echt |soms |vaak )?wakker van\b/iu },
+    { field: 'love', pattern: new RegExp(`\\b(?:liefde is volgens mij|liefde is voor mij)\\s+${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:mijn plan is(?: om)?|dit jaar (?:wil|ga) ik)\\s+${notThing}${rest}`, 'iu') },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jaar)?\s*(?:,|$)/u },
     { field: 'userName', pattern: /\b(?:iedereen noemt me|ze noemen me|noem me maar|noem me|zeg maar)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -65,7 +101,7 @@ export const facts: FactPack = {
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:ik wilde altijd al|ik heb altijd al [^.!?;\\n]{0,20}?willen|ik zou (?:heel )?graag (?:eens )?|ooit wil ik|ik droom ervan om|ik heb zin om)\\s*${notThing}${rest}`, 'iu') },
     { field: 'angry', pattern: /\b(?:het maakt me (?:zo |echt )?(?:boos|kwaad|gek) als|ik haat het als|ik kan er niet tegen als|ik erger me (?:dood |kapot )?aan|wat me (?:boos|kwaad) maakt,? is|ik word gek van|ik baal ervan dat)\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:maakt|maken) me (?:zo |echt )?(?:boos|kwaad|gek|woest)/iu },
-    { field: 'worriedAbout', pattern: /\b(?:ik maak me (?:echt |zo |veel )?zorgen (?:om|over)|ik ben bang,? (?:dat (?:ik )?|voor)|ik ben (?:zo |echt )?zenuwachtig voor|ik stress over|wat me zorgen baart,? is)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'worriedAbout', pattern: /\b(?:ik maak me (?:echt |zo |veel )?zorgen (?:om|over)|ik ben bang,? (?:dat (?:ik )?|voor)|ik ben (?:zo |echt )?zenuwachtig voor|ik stress over|wat me (?:echt |zo )?zorgen baart,? is)\s*([^.!?;\n]{1,80})/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
