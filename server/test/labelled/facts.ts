@@ -3,6 +3,15 @@ import type { LanguageCode, UserFacts } from '../../src/domain.js';
 // Sentences and the facts a reader would take from them. A fact counts as found when the value contains the expected text.
 export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
   en: [
+    // Chat register: no "I", intros with an age, sign-offs, what is brutal, best or feared.
+    ["it's maya, 31, just moved to leeds", { userName: 'maya', userAge: '31' }],
+    ['Best regards, Priya', { userName: 'Priya' }],
+    ['scared i will fail my driving test', { worriedAbout: 'fail my driving test' }],
+    ['my biggest worry is money', { worriedAbout: 'money' }],
+    ['board games are my happy place', { funThings: 'board games' }],
+    ['been painting a lot lately', { hobby: 'painting' }],
+    ["I'm a retired nurse", { job: 'nurse', lifeStage: 'retired' }],
+    ["i'm worried about you", {}],
     // Nicknames of two words, views on love with their negation, wishes for a thing, parents' stage of life.
     ['Just call me Lucky Joe', { userName: 'Lucky Joe' }],
     ["I don't believe in love at first sight", { love: "don't believe in love at first sight" }],
@@ -92,6 +101,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Me preocupa mi salud', { worriedAbout: 'mi salud' }],
   ],
   de: [
+    // Chat register without "ich": ages, stages of life, worries, what is hard, best or annoying.
+    ['bin 42 und seit einem jahr in rente', { userAge: '42', lifeStage: 'seit einem jahr in rente' }],
+    ['hab bammel vor dem zahnarzt', { worriedAbout: 'zahnarzt' }],
+    ['brauch unbedingt einen neuen rucksack', { thingsWants: 'neuen rucksack' }],
+    ['Vokabeln lernen ist für mich eine qual', { hardThings: 'Vokabeln lernen' }],
+    ['nichts geht über frische brötchen am morgen', { funThings: 'frische brötchen am morgen' }],
+    ['Laute Nachbarn regen mich tierisch auf', { angry: 'Laute Nachbarn' }],
+    ['Viele Grüße, Dr. Petra Lang', { userName: 'Petra Lang' }],
     // Fillers before a name, "X hier", things wished for apart from wishes to do, goals with "werden".
     ['Nenn mich ruhig Basti', { userName: 'Basti' }],
     ['Grüße aus Hamburg, Ute hier', { userName: 'Ute' }],
@@ -138,6 +155,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Sono preoccupata per il lavoro', { worriedAbout: 'lavoro' }],
   ],
   sv: [
+    // More frames without "jag": ages, stages of life, worries, what is hardest and best, views on love.
+    ['fyllde 30 i lördags', { userAge: '30' }],
+    ['nybliven mamma och helt slut', { lifeStage: 'nybliven mamma' }],
+    ['ligger vaken och tänker på jobbet', { worriedAbout: 'jobbet' }],
+    ['det svåraste är att säga nej', { hardThings: 'säga nej' }],
+    ['inget slår en kopp kaffe i solen', { funThings: 'en kopp kaffe i solen' }],
+    ['jag tror inte på evig kärlek', { love: 'tror inte på evig kärlek' }],
+    ['min dotter fyller 6 imorgon', { aboutChild: 'fyller 6 imorgon' }],
     // Frames said without "jag": wishes, goals, worries, what is best and hardest; names by "säg" and "X heter jag".
     ['säg Pelle bara', { userName: 'Pelle' }],
     ['Maja heter jag', { userName: 'Maja' }],
@@ -171,6 +196,13 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Mình đang lo lắng về kỳ thi', { worriedAbout: 'kỳ thi' }],
   ],
   nl: [
+    // Chat register without "ik": names, ages, stages of life, what is hard, best, wished for or annoying.
+    ['Sanne hier, net afgestudeerd', { userName: 'Sanne', lifeStage: 'net afgestudeerd' }],
+    ['ben pas 17', { userAge: '17' }],
+    ['vroeg opstaan lukt me gewoon niet', { hardThings: 'vroeg opstaan' }],
+    ['had ik maar een grotere tuin', { thingsWants: 'grotere tuin' }],
+    ['waar ik me aan erger: mensen die voordringen', { angry: 'mensen die voordringen' }],
+    ['in de supermarkt stond een man van 90', {}],
     // Fillers before a name, things wished for apart from wishes to do, goals with "worden", negated views on love.
     ['Noem me gewoon Bas', { userName: 'Bas' }],
     ['Ik wil later piloot worden', { target: 'piloot worden' }],

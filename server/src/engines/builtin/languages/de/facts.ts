@@ -60,7 +60,7 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\b(?:ich hasse es,? wenn|es nervt mich,? wenn|was mich aufregt,? ist|mich regt auf,? wenn|mich nervt)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)`, 'iu') },
     // Frames said without "ich", and everyday ones: ages, genders, stages of life, worries, what is hard, best and most annoying.
-    { field: 'userName', pattern: /(?:mit freundlichen grüßen|freundliche grüße|beste grüße|herzliche grüße),?\s+(?:dr\.?\s+|prof\.?\s+)?(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*$/iu, check: 'name' },
+    { field: 'userName', pattern: /(?:mit freundlichen grüßen|freundliche grüße|beste grüße|herzliche grüße|viele grüße|liebe grüße),?\s+(?:dr\.?\s+|prof\.?\s+)?(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*$/iu, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Bb]in|[Ii]ch bin) (?:die|der) (\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b))/u, check: 'name' },
     { field: 'userAge', pattern: new RegExp(`${start}bin (?:jetzt |grad |gerade |schon |erst |übrigens )?(\\d{1,3})(?:\\s+jahre(?:\\s+alt)?)?(?=\\s*(?:$|[,.!?]|und\\b|geworden\\b))`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: /\bbin (?:letzte woche |letzten monat |gestern |gerade |grad |jetzt )?(\d{1,3}) geworden\b/iu, check: 'age' },

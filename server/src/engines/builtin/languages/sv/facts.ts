@@ -38,7 +38,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag är (?:jätte|väldigt |så )?dålig på|jag har svårt (?:för|med|att)|det är svårt för mig att)\\s+${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mitt (?:stora )?(?:mål|dröm) är(?: att)?|min (?:stora )?dröm är(?: att)?|jag vill bli|jag drömmer om att)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|önskar) (?:köpa|ha|skaffa)\\s+${rest}`, 'iu') },
-    { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag tror (?:inte )?på|för mig är kärlek|kärlek för mig är)\\s*${rest}`, 'iu') },
+    { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag tror på|för mig är kärlek|kärlek för mig är)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bjag blir (?:så |sa |jätte|jatte|skit|jävligt |javligt )?(?:arg|irriterad|förbannad|forbannad|sur|galen) när\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bdet (?:stör|irriterar|retar) mig (?:så |jättemycket )?när\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag hatar när|det irriterar mig när|jag blir arg när|jag står inte ut med)\\s+${rest}`, 'iu') },
