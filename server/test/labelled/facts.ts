@@ -101,6 +101,13 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Me preocupa mi salud', { worriedAbout: 'mi salud' }],
   ],
   de: [
+    // Introductions with an article, plans, what wears one out, and a complaint said before "das macht mich rasend".
+    ['hallo, ich bin die Jana 😊', { userName: 'Jana' }],
+    ['Als Mann im Kindergarten falle ich auf', { userGender: 'Mann' }],
+    ['die frühschichten schaffen mich', { hardThings: 'frühschichten' }],
+    ['Ich hab mir vorgenommen jeden Tag zu laufen', { target: 'jeden Tag zu laufen' }],
+    ['der Nachbar bohrt jeden Sonntag und das macht mich rasend', { angry: 'der Nachbar bohrt jeden Sonntag' }],
+    ['hab total bock auf einen Tanzkurs', { wantToDo: 'auf einen Tanzkurs' }],
     // Chat register without "ich": ages, stages of life, worries, what is hard, best or annoying.
     ['bin 42 und seit einem jahr in rente', { userAge: '42', lifeStage: 'seit einem jahr in rente' }],
     ['hab bammel vor dem zahnarzt', { worriedAbout: 'zahnarzt' }],
