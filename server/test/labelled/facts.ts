@@ -3,6 +3,9 @@ import type { LanguageCode, UserFacts } from '../../src/domain.js';
 // Sentences and the facts a reader would take from them. A fact counts as found when the value contains the expected text.
 export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
   en: [
+    // Children, school and work said with "our" or by what happens there.
+    ['finals start next monday', { aboutSchool: 'finals start next monday' }],
+    ['our daughter just learned to ride a bike', { aboutChild: 'daughter just learned to ride a bike' }],
     // Chat register: no "I", intros with an age, sign-offs, what is brutal, best or feared.
     ["it's maya, 31, just moved to leeds", { userName: 'maya', userAge: '31' }],
     ['Best regards, Priya', { userName: 'Priya' }],
@@ -101,6 +104,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Me preocupa mi salud', { worriedAbout: 'mi salud' }],
   ],
   de: [
+    ['die Mensa hat endlich vegane Gerichte', { aboutSchool: 'Mensa hat endlich vegane Gerichte' }],
+    ['unsere Tochter hat heute laufen gelernt', { aboutChild: 'Tochter hat heute laufen gelernt' }],
     // Introductions with an article, plans, what wears one out, and a complaint said before "das macht mich rasend".
     ['hallo, ich bin die Jana 😊', { userName: 'Jana' }],
     ['Als Mann im Kindergarten falle ich auf', { userGender: 'Mann' }],
@@ -162,6 +167,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Sono preoccupata per il lavoro', { worriedAbout: 'lavoro' }],
   ],
   sv: [
+    ['vi har nationella prov på torsdag', { aboutSchool: 'nationella prov på torsdag' }],
+    ['dottern har lärt sig cykla', { aboutChild: 'dottern har lärt sig cykla' }],
     // More frames without "jag": ages, stages of life, worries, what is hardest and best, views on love.
     ['fyllde 30 i lördags', { userAge: '30' }],
     ['nybliven mamma och helt slut', { lifeStage: 'nybliven mamma' }],
@@ -203,6 +210,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Mình đang lo lắng về kỳ thi', { worriedAbout: 'kỳ thi' }],
   ],
   nl: [
+    ['de kantine heeft nu gratis fruit', { aboutSchool: 'kantine heeft nu gratis fruit' }],
+    ['onze zoon heeft zijn zwemdiploma', { aboutChild: 'zoon heeft zijn zwemdiploma' }],
     // Chat register without "ik": names, ages, stages of life, what is hard, best, wished for or annoying.
     ['Sanne hier, net afgestudeerd', { userName: 'Sanne', lifeStage: 'net afgestudeerd' }],
     ['ben pas 17', { userAge: '17' }],
