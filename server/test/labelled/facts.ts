@@ -3,6 +3,10 @@ import type { LanguageCode, UserFacts } from '../../src/domain.js';
 // Sentences and the facts a reader would take from them. A fact counts as found when the value contains the expected text.
 export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
   en: [
+    // Jobs said in passing.
+    ["my job? electrician, it's fine", { job: 'electrician' }],
+    ['i drive a truck, mostly nights', { job: 'drive a truck' }],
+    ['i fix bikes for a living', { job: 'fix bikes' }],
     // Children, school and work said with "our" or by what happens there.
     ['finals start next monday', { aboutSchool: 'finals start next monday' }],
     ['our daughter just learned to ride a bike', { aboutChild: 'daughter just learned to ride a bike' }],
@@ -104,6 +108,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Me preocupa mi salud', { worriedAbout: 'mi salud' }],
   ],
   de: [
+    ['beruflich? Krankenpfleger, seit zehn Jahren', { job: 'Krankenpfleger' }],
+    ['ich bin Tom, 40, und arbeite als Koch', { userName: 'Tom', userAge: '40', job: 'Koch' }],
     ['die Mensa hat endlich vegane Gerichte', { aboutSchool: 'Mensa hat endlich vegane Gerichte' }],
     ['unsere Tochter hat heute laufen gelernt', { aboutChild: 'Tochter hat heute laufen gelernt' }],
     // Introductions with an article, plans, what wears one out, and a complaint said before "das macht mich rasend".
@@ -167,6 +173,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Sono preoccupata per il lavoro', { worriedAbout: 'lavoro' }],
   ],
   sv: [
+    ['kör buss i Malmö', { job: 'kör buss' }],
+    ['extraknäcker som barista på helgerna', { job: 'barista' }],
     ['vi har nationella prov på torsdag', { aboutSchool: 'nationella prov på torsdag' }],
     ['dottern har lärt sig cykla', { aboutChild: 'dottern har lärt sig cykla' }],
     // More frames without "jag": ages, stages of life, worries, what is hardest and best, views on love.
@@ -210,6 +218,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Mình đang lo lắng về kỳ thi', { worriedAbout: 'kỳ thi' }],
   ],
   nl: [
+    ['ben kapper in Utrecht', { job: 'kapper' }],
+    ['ik ben al vijf jaar verpleegkundige', { job: 'verpleegkundige' }],
     ['de kantine heeft nu gratis fruit', { aboutSchool: 'kantine heeft nu gratis fruit' }],
     ['onze zoon heeft zijn zwemdiploma', { aboutChild: 'zoon heeft zijn zwemdiploma' }],
     // Chat register without "ik": names, ages, stages of life, what is hard, best, wished for or annoying.

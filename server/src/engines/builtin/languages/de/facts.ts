@@ -94,6 +94,10 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`\\b(?:mein plan:|mein plan ist(?: es)?,?|ich habe mir vorgenommen,?|ich hab mir vorgenommen,?|ich strebe an,?|dieses jahr (?:will|möchte) ich)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? (?:und )?das (?:macht mich (?:so |total |echt |richtig )?(?:rasend|wütend|sauer|wahnsinnig)|regt mich (?:so |total |echt )?auf|nervt mich)\b/iu },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:geht|gehen) (?:gar|überhaupt) nicht\b/iu },
+    // Jobs said in passing: "beruflich? Softwareentwicklerin", "34, Elektriker", "und arbeite als Grafikdesignerin".
+    { field: 'job', pattern: /\b(?:beruflich|mein job|mein beruf)\?\s*(?:bin |ich bin )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\b\d{1,2},?\s*(?:und\s+)?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)\s*(?:,|$)/iu, check: 'job' },
+    { field: 'job', pattern: /(?:^|[,.!?]\s*|\bund\s+)(?:ich\s+)?(?:arbeite|jobbe) als\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jahre|J\.)?\s*(?:,|$)/u },
     { field: 'userName', pattern: /\b(?:alle nennen mich|man nennt mich|meine freunde nennen mich|sag einfach|nenn mich einfach|nenn mich)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -128,7 +132,7 @@ export const facts: FactPack = {
     { field: 'thingsWants', cues: ['will mir kaufen', 'mochte mir kaufen', 'will ein neues', 'will einen neuen', 'will eine neue', 'spare auf', 'wunsche mir', 'hatte gern'] },
   ],
   jobWords: [
-    'ersti', 'lehrer', 'lehrerin', 'krankenpfleger', 'krankenschwester', 'pflegekraft', 'arzt', 'ärztin', 'ingenieur', 'ingenieurin',
+    'grafikdesigner', 'grafikdesignerin', 'wirt', 'wirtin', 'elektrikerin', 'mechatroniker', 'mechatronikerin', 'kfz-mechatroniker', 'kfz-mechatronikerin', 'barista', 'softwareentwicklerin', 'ersti', 'lehrer', 'lehrerin', 'krankenpfleger', 'krankenschwester', 'pflegekraft', 'arzt', 'ärztin', 'ingenieur', 'ingenieurin',
     'entwickler', 'entwicklerin', 'programmierer', 'programmiererin', 'designer', 'designerin', 'student', 'studentin', 'schüler',
     'schülerin', 'anwalt', 'anwältin', 'koch', 'köchin', 'kellner', 'kellnerin', 'verkäufer', 'verkäuferin', 'fahrer', 'fahrerin',
     'polizist', 'polizistin', 'feuerwehrmann', 'apotheker', 'apothekerin', 'bäcker', 'bäckerin', 'friseur', 'friseurin', 'kassierer',

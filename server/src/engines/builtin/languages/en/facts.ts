@@ -33,6 +33,12 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /^(?:[Kk]ind regards|[Bb]est regards|[Rr]egards|[Cc]heers|xoxo|XOXO|[Ll]ove|[Bb]est|[Tt]hanks|[Ss]incerely),?\s+(\p{Lu}[\p{L}'-]{1,30})\b/u },
     { field: 'userAge', pattern: /\b(?:just )?turned\s+(\d{1,3})\b/iu, check: 'age' },
     { field: 'userAge', pattern: /\b(?:i'm|im|i am|it's|its)\s+\p{L}+,\s*(\d{1,2})\s*(?:,|$)/iu, check: 'age' },
+    // Jobs said in passing: "my job? nurse", "24, paralegal", "i drive for ups", "i design websites for a living".
+    { field: 'job', pattern: /\bmy (?:job|work)\?\s*(?:i'm |im )?(?:a |an )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\b\d{1,2},\s*(?:a |an )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)\s*(?:,|$)/iu, check: 'job' },
+    { field: 'job', pattern: /\bi (drive (?:a (?:truck|bus|cab|taxi|forklift)|for [\p{L}]+))\b/iu },
+    { field: 'job', pattern: /\bi ((?!do\b|love\b|like\b)[\p{L}]+(?: [\p{L}]+){0,2}) for a living\b/iu },
+    { field: 'job', pattern: /\bi freelance as (?:a |an )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     // Frames said without "I", intros and sign-offs, and everyday ways to say what is hard, best, feared and wished.
     { field: 'userName', pattern: /^(?:hey |hi |hello |yo )?(?:it's|its|im|i'm) ([\p{L}][\p{L}'-]{1,20}),\s*\d{1,2}\b/iu, check: 'name' },
     { field: 'userName', pattern: /^[Ss]igned,?[^\n]{0,60},\s*(\p{Lu}[\p{L}'-]{1,30})\s*$/u, check: 'name' },
@@ -118,7 +124,7 @@ export const facts: FactPack = {
     { field: 'target', cues: ['my goal', 'my dream is', 'i dream of', 'i want to become', 'i wanna become', 'aiming to', 'hoping to become', 'one day i will', 'someday i want to'] },
   ],
   jobWords: [
-    'freshman', 'sophomore', 'teacher', 'nurse', 'doctor', 'engineer', 'developer', 'programmer', 'designer', 'student', 'lawyer', 'chef', 'cook',
+    'paralegal', 'software dev', 'web dev', 'dev', 'freshman', 'sophomore', 'teacher', 'nurse', 'doctor', 'engineer', 'developer', 'programmer', 'designer', 'student', 'lawyer', 'chef', 'cook',
     'waiter', 'waitress', 'driver', 'artist', 'writer', 'accountant', 'manager', 'cashier', 'clerk', 'scientist',
     'researcher', 'police officer', 'firefighter', 'pharmacist', 'dentist', 'vet', 'farmer', 'mechanic', 'electrician',
     'plumber', 'photographer', 'musician', 'barista', 'consultant', 'analyst', 'salesperson', 'freelancer', 'architect',

@@ -91,6 +91,11 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?),? daar lig ik (?:echt |soms |vaak )?wakker van\b/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:liefde is volgens mij|liefde is voor mij)\\s+${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:mijn plan is(?: om)?|dit jaar (?:wil|ga) ik)\\s+${notThing}${rest}`, 'iu') },
+    // Jobs said in passing: "mijn werk? softwareontwikkelaar", "52, docent", "ben barista", "ik ben al tien jaar chauffeur".
+    { field: 'job', pattern: /\b(?:mijn werk|mijn baan|mijn beroep)\?\s*(?:ik ben )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\b\d{1,2},?\s*((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)\s*(?:,|$)/iu, check: 'job' },
+    { field: 'job', pattern: /(?:^|[,.!?]\s*)ben (?:een )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\bik ben (?:al |nu )?(?:[\p{L}\d]+ jaar |sinds [\p{L}\d]+ )((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jaar)?\s*(?:,|$)/u },
     { field: 'userName', pattern: /\b(?:iedereen noemt me|ze noemen me|noem me maar|noem me|zeg maar)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -122,7 +127,7 @@ export const facts: FactPack = {
     { field: 'thingsWants', cues: ['wil kopen', 'wil een nieuwe', 'wil een nieuw', 'spaar voor', 'wens me', 'zou graag willen hebben'] },
   ],
   jobWords: [
-    'leraar', 'lerares', 'docent', 'docente', 'verpleegkundige', 'verpleger', 'verpleegster', 'arts', 'dokter', 'huisarts', 'ingenieur',
+    'postbode', 'kleuterjuf', 'onderwijzer', 'onderwijzeres', 'barista', 'leraar', 'lerares', 'docent', 'docente', 'verpleegkundige', 'verpleger', 'verpleegster', 'arts', 'dokter', 'huisarts', 'ingenieur',
     'ontwikkelaar', 'programmeur', 'ontwerper', 'designer', 'student', 'studente', 'scholier', 'advocaat', 'kok', 'ober', 'serveerster',
     'verkoper', 'verkoopster', 'boekhouder', 'accountant', 'chauffeur', 'politieagent', 'agent', 'brandweerman', 'apotheker', 'bakker',
     'kapper', 'kapster', 'caissière', 'journalist', 'schrijver', 'schrijfster', 'kunstenaar', 'muzikant', 'onderzoeker', 'ambtenaar',

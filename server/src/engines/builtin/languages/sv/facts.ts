@@ -81,6 +81,11 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`${start}((?:tror|trodde) (?:inte|aldrig) på [^.!?;,\\n]{1,60})`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:kärlek handlar om|(?:jag )?tycker att kärlek|jag tror att man)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`${start}(?:satsar på att|sparar pengar för att)\\s+${rest}`, 'iu') },
+    // Jobs said in passing: "kör taxi", "extraknäcker som servitör", "jobbar i kassan på Coop", "58, snickare".
+    { field: 'job', pattern: new RegExp(`${start}(kör (?:taxi|lastbil|buss|tåg|truck|färdtjänst))(?![\\p{L}])`, 'iu') },
+    { field: 'job', pattern: new RegExp(`${start}(?:extraknäcker|jobbar extra|vikarierar|pluggar och jobbar) som\\s+${rest}`, 'iu') },
+    { field: 'job', pattern: new RegExp(`${start}jobbar (?:deltid |heltid |extra )?(i kassan(?: på [\\p{L}]+)?)`, 'iu') },
+    { field: 'job', pattern: /\b\d{1,2},?\s*((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)\s*(?:,|$)/iu, check: 'job' },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:år)?\s*(?:,|$)/u },
     { field: 'userName', pattern: /\b(?:alla kallar mig|folk kallar mig|kalla mig bara|kalla mig|mina vänner kallar mig)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
