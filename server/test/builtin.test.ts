@@ -121,18 +121,23 @@ describe('builtin engine: fact values', () => {
     ['ko', '저는 여자예요', { userName: undefined }],
     ['ja', '浪人生です', { userName: undefined }],
     // "I'd so love a …" names a thing wanted, in each spaced language's words.
-    ['it', 'vorrei tanto una Vespa rossa', { thingsWants: 'una Vespa rossa', wantToDo: undefined }],
-    ['nl', 'ik wil zo graag een bakfiets', { thingsWants: 'een bakfiets', wantToDo: undefined }],
+    ['it', 'vorrei tanto una Vespa rossa', { thingsWants: 'Vespa rossa', wantToDo: undefined }],
+    ['nl', 'ik wil zo graag een bakfiets', { thingsWants: 'bakfiets', wantToDo: undefined }],
     ['en', 'I want to learn to surf', { wantToDo: 'learn to surf', thingsWants: undefined }],
+    // Where the verb comes last, an article opens a thing to do all the same.
+    ['de', 'Eines Tages möchte ich ein Buch schreiben', { wantToDo: 'Buch schreiben', thingsWants: undefined }],
+    ['de', 'ich möchte ein buch schreiben', { wantToDo: 'buch schreiben', thingsWants: undefined }],
+    ['de', 'ich hätte so gern einen großen Garten', { thingsWants: 'einen großen Garten', wantToDo: undefined }],
+    ['nl', 'ik wil een boek schrijven', { wantToDo: 'boek schrijven', thingsWants: undefined }],
     ['vi', 'đồng nghiệp vui lắm, nhưng mục tiêu của mình là làm giám đốc', { job: undefined }],
     // A name is its capitalised words; a job keeps the qualifier that follows it.
     ['vi', 'mình làm kỹ sư phần mềm cho một công ty Nhật', { job: 'kỹ sư phần mềm' }],
     // A view of love keeps its "not"; a negation the frame itself spells is no denial.
-    ['en', "I don't believe in soulmates", { love: "don't believe in soulmates" }],
-    ['nl', 'ik geloof niet in trouwen', { love: 'niet in trouwen' }],
+    ['en', "I don't believe in soulmates", { love: "I don't believe in soulmates" }],
+    ['nl', 'ik geloof niet in trouwen', { love: 'geloof niet in trouwen' }],
     ['vi', 'không gì bằng ngủ nướng', { funThings: 'ngủ nướng' }],
-    // Junk left by a frame reading past its clause.
-    ['fr', 'mon fils a 15 ans et je m\'inquiète, il sort tout le temps', { worriedAbout: undefined }],
+    // Not the junk a frame leaves reading past its clause ("ans et je"), but the worry that follows.
+    ['fr', 'mon fils a 15 ans et je m\'inquiète, il sort tout le temps', { worriedAbout: 'il sort tout le temps' }],
     // A filler is no name; the next place the frame fits gives the name.
     ['nl', 'noem me maar Jo', { userName: 'Jo' }],
   ];

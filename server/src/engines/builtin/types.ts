@@ -104,6 +104,11 @@ export interface FactPack {
    */
   jobStops?: readonly string[];
   /**
+   * Where a wish ends with its verb ("ein Buch schreiben", "een boek schrijven"): a wanted value
+   * this fits is a thing to do, even though it opens with an article.
+   */
+  verbLast?: RegExp;
+  /**
    * Stages of life said like a job ("I'm a student", "I'm retired"): a value naming one is the
    * user's `lifeStage`, not their job.
    */

@@ -328,7 +328,7 @@ function ruleFacts(userInput: string, pack: FactPack, script: Script, negation: 
       facts.love = `${denied} ${value}`;
       continue;
     }
-    if (rule.field === 'wantToDo' && isSpaced(script) && rule.check === undefined && namesThing(rule.pattern.exec(text)?.[1] ?? '')) {
+    if (rule.field === 'wantToDo' && isSpaced(script) && rule.check === undefined && namesThing(rule.pattern.exec(text)?.[1] ?? '') && !pack.verbLast?.test(value)) {
       facts.thingsWants ??= withoutDegree(value);
       continue;
     }

@@ -145,4 +145,6 @@ export const facts: FactPack = {
   notValues: ['dich', 'dir', 'du', 'es', 'das', 'ihn', 'sie', 'mit dir reden', 'einfach', 'bitte', 'übrigens', 'eigentlich', 'nicht', 'trotzdem', 'ich'],
   trimEndings: [' sehr', ' gern', ' gerne', ' total', ' auch', ' haha'],
   trimStarts: ['ein ', 'eine ', 'der ', 'die ', 'das ', 'meiner ', 'meinem ', 'und ', 'aber '],
+  // The infinitive closes the wish: in lower case after a noun ("Buch schreiben"), or in "-en" after one word when all is lower case.
+  verbLast: /\p{Lu}\p{L}*\s+(?:\p{L}+\s+)?\p{Ll}+n$|^\p{Ll}+\s\p{Ll}+en$/u,
 };

@@ -138,4 +138,6 @@ export const facts: FactPack = {
   notValues: ['je', 'jou', 'jij', 'u', 'het', 'dat', 'hem', 'haar', 'met je praten', 'maar', 'gewoon', 'trouwens', 'eigenlijk', 'ik'],
   trimEndings: [' heel erg', ' erg', ' echt', ' ook', ' eigenlijk', ' haha'],
   trimStarts: ['een ', 'de ', 'het ', 'en ', 'maar '],
+  // The infinitive closes the wish ("een boek schrijven"): a last word in "-en" after another.
+  verbLast: /\S\s+\p{L}+en$/u,
 };
