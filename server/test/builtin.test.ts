@@ -74,6 +74,8 @@ describe('builtin engine: labelled facts', () => {
     ['en', "I'm a bit tired"],
     ['en', 'I am 100% sure'],
     ['ja', 'あなたが好き'],
+    ['ja', 'あなたのことが好き'],
+    ['ko', '너랑 얘기하면 즐거워'],
     ['ko', '너를 좋아해'],
     ['zh', '我喜歡你'],
     ['de', 'Ich liebe dich'],

@@ -113,6 +113,11 @@ export interface FactPack {
    * user's `lifeStage`, not their job.
    */
   lifeStageWords?: readonly string[];
+  /**
+   * Words for "you", the character, where a clause opens with them ("あなたが好き", "너랑 얘기하면"):
+   * such a clause speaks of the character, and gives no free-text fact about the user.
+   */
+  addressee?: readonly string[];
   /** Values that are never facts about the user (pronouns: "I like you"). */
   notValues: readonly string[];
   /** Endings removed from a value (copulas, particles). */

@@ -180,6 +180,8 @@ export interface ClauseModel {
   blend: FactBlend;
 }
 
+const speaksOfCharacter = (clause: string, pack: FactPack) => pack.addressee?.some((word) => clause.trimStart().startsWith(word)) ?? false;
+
 /** A message's clauses read by the trained model, at most this many: a chat message has a few. */
 const MAX_MODEL_CLAUSES = 12;
 
@@ -192,7 +194,7 @@ function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
   const prepared = prepare(text, lexicon.script);
   const taken = Object.values(facts);
   for (const raw of prepared.raw.slice(0, MAX_MODEL_CLAUSES)) {
-    if (asked(text, raw) || taken.some((value) => raw.includes(value))) continue;
+    if (asked(text, raw) || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
     const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
     if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
     const value = stripEndings(raw.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
@@ -227,7 +229,7 @@ function checkFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
     const value = facts[field]!;
     const clause = raws.find((raw) => raw.includes(value)) ?? raws.find((raw) => value.includes(raw.trim()));
     const tooShort = !isSpaced(lexicon.script) && [...value].length < 2;
-    if (tooShort || (clause !== undefined && asked(text, clause))) {
+    if (tooShort || (clause !== undefined && asked(text, clause)) || (clauseFields.has(field) && speaksOfCharacter(value, pack))) {
       delete facts[field];
       continue;
     }

@@ -1,4 +1,5 @@
 import type { FactPack } from '../../types.js';
+import { jobWithSpeciality } from '../shared/speciality.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quiero un perro", "quiero tener un perro": a thing wanted, not a thing to do. */
@@ -17,14 +18,7 @@ const jobWords = [
     'profe', 'dependiente', 'dependienta', 'taxista', 'música', 'electricista', 'fontanero', 'albañil', 'repartidor', 'repartidora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'traductor', 'traductora', 'fotógrafo', 'fotógrafa', 'becario', 'becaria', 'empresario', 'empresaria', 'administrativo', 'administrativa', 'informático', 'informática', 'niñera', 'cuidador', 'cuidadora', 'instructor de surf', 'instructor', 'instructora', 'entrenador', 'entrenadora', 'agricultor', 'jubilado', 'jubilada', 'limpiador', 'limpiadora', 'barista', 'azafata', 'piloto', 'militar', 'soldado',
 ];
 
-/**
- * The job with what it is in ("profe de lengua", "enfermera en urgencias"): a job word, a linking
- * word and one or two words, the second not a preposition of place.
- */
-function speciality(lead: string, links: string): RegExp {
-  const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
-  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+(?!(?:un|una|uno|um|uma|une|el|la|los|las|il|lo|le|les|des|os|as|o|a)\\s)[\\p{L}-]{2,}(?:\\s+(?!(?:en|un|una|el|la|y|con|desde|para|pero)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
-}
+const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'en|un|una|el|la|y|con|desde|para|pero');
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:pero|porque|que)\s)[^.!?;,\n]){1,60})`;

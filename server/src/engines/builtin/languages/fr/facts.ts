@@ -1,9 +1,10 @@
 import type { FactPack } from '../../types.js';
+import { jobWithSpeciality } from '../shared/speciality.js';
 
 const rest = "([^.!?;\\n]{1,80})";
-/** "j'aimerais un chat", "j'aimerais avoir un chat": a thing wanted, not a thing to do. */
 /** An activity, up to where the sentence says since when, how often or with whom. */
 const activity = String.raw`((?:(?!\s(?:depuis|avec|quand|mais|et je|et un|tous les|le week-end|le weekend|parce|car)\b)[^.!?;,\n]){1,60})`;
+/** "j'aimerais un chat", "j'aimerais avoir un chat": a thing wanted, not a thing to do. */
 const notThing = "(?!(?:(?:trop|tellement|vraiment|bien) )?(?:avoir|acheter|m'acheter|me payer|une?|des|devenir)\\b)";
 
 const jobWords = [
@@ -16,14 +17,7 @@ const jobWords = [
     'aide-soignant', 'aide-soignante', 'kiné', 'kinésithérapeute', 'dentiste', 'instituteur', 'institutrice', 'maîtresse', 'éducateur', 'éducatrice', 'commercial', 'commerciale', 'cadre', 'manager', 'stagiaire', 'apprenti', 'apprentie', 'alternant', 'alternante', 'ouvrier', 'ouvrière', 'plombier', 'électricien', 'menuisier', 'maçon', 'livreur', 'livreuse', 'facteur', 'factrice', 'barman', 'barmaid', 'pâtissier', 'pâtissière', 'boucher', 'fleuriste', 'photographe', 'traducteur', 'traductrice', 'assistant', 'assistante', 'informaticien', 'informaticienne', 'programmeur', 'data scientist', 'juriste', 'notaire', 'psychologue', 'moniteur de surf', 'moniteur', 'monitrice', 'entraîneur', 'coach', 'étudiant en médecine', 'doctorant', 'doctorante', 'chômeur', 'chômeuse', 'retraité', 'retraitée', 'auto-entrepreneur', 'entrepreneur', 'gérant', 'gérante', 'agent', 'militaire', 'soldat', 'baby-sitter', 'nounou',
 ];
 
-/**
- * The job with what it is in ("prof de maths", "infirmière en pédiatrie"): a job word, a linking
- * word and one or two words, the second not a preposition of place ("au collège").
- */
-function speciality(lead: string, links: string): RegExp {
-  const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
-  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s*(?!(?:un|una|uno|um|uma|une|el|la|los|las|il|lo|le|les|des|os|as|o|a)\\s)[\\p{L}-]{2,}(?:\\s+(?!(?:à|au|aux|et|dans|chez|pour|avec|depuis|mais)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
-}
+const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'à|au|aux|et|dans|chez|pour|avec|depuis|mais', '\\s*');
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:mais|parce|car|qui)\s)[^.!?;,\n]){1,60})`;

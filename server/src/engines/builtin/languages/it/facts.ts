@@ -1,4 +1,5 @@
 import type { FactPack } from '../../types.js';
+import { jobWithSpeciality } from '../shared/speciality.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
@@ -16,14 +17,7 @@ const jobWords = [
     'pompiere', 'segretario', 'elettricista', 'idraulico', 'muratore', 'fattorino', 'receptionist', 'psicologo', 'psicologa', 'dentista', 'fisioterapista', 'traduttore', 'traduttrice', 'fotografo', 'fotografa', 'stagista', 'imprenditore', 'imprenditrice', 'babysitter', 'badante', 'istruttore di surf', 'istruttore', 'istruttrice', 'allenatore', 'allenatrice', 'pensionato', 'pensionata', 'casalinga', 'operaio', 'operaia', 'gelataio', 'gelataia', 'pasticciere', 'pasticciera', 'pizzaiolo', 'contadino', 'agricoltore', 'militare', 'soldato', 'pilota', 'bibliotecario', 'bibliotecaria',
 ];
 
-/**
- * The job with what it is in ("insegnante di italiano", "infermiera in pronto soccorso"): a job
- * word, a linking word and one or two words, the second not a preposition of place.
- */
-function speciality(lead: string, links: string): RegExp {
-  const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
-  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+(?!(?:un|una|uno|um|uma|une|el|la|los|las|il|lo|le|les|des|os|as|o|a)\\s)[\\p{L}-]{2,}(?:\\s+(?!(?:a|al|alle|in|e|con|da|per|ma)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
-}
+const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'a|al|alle|in|e|con|da|per|ma');
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:ma|però|pero|perché|perche|che)\s)[^.!?;,\n]){1,60})`;

@@ -1,4 +1,5 @@
 import type { FactPack } from '../../types.js';
+import { jobWithSpeciality } from '../shared/speciality.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quero um violão", "quero ter um violão": a thing wanted, not a thing to do. */
@@ -16,14 +17,7 @@ const jobWords = [
     'universitário', 'universitária', 'atendente', 'funcionária pública', 'secretário', 'eletricista', 'encanador', 'pedreiro', 'entregador', 'entregadora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'tradutor', 'tradutora', 'fotógrafo', 'fotógrafa', 'empresário', 'empresária', 'analista', 'gerente', 'barista', 'babá', 'cuidador', 'cuidadora', 'instrutor de surf', 'instrutor', 'instrutora', 'personal trainer', 'treinador', 'aposentado', 'aposentada', 'dona de casa', 'manicure', 'diarista', 'modelo', 'ator', 'atriz', 'cantor', 'cantora', 'piloto', 'militar', 'soldado', 'agricultor', 'nutricionista', 'bancário', 'bancária',
 ];
 
-/**
- * The job with what it is in ("professor de história", "motorista de aplicativo"): a job word, a
- * linking word and one or two words, the second not a preposition of place.
- */
-function speciality(lead: string, links: string): RegExp {
-  const jobs = [...jobWords].sort((a, b) => b.length - a.length).join('|');
-  return new RegExp(`\\b${lead}((?:${jobs})\\s+(?:${links})\\s+(?!(?:un|una|uno|um|uma|une|el|la|los|las|il|lo|le|les|des|os|as|o|a)\\s)[\\p{L}-]{2,}(?:\\s+(?!(?:em|na|no|numa|num|e|com|desde|pra|para|mas|há)\\b)[\\p{L}-]{3,})?)(?![\\p{L}])`, 'iu');
-}
+const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'em|na|no|numa|num|e|com|desde|pra|para|mas|há');
 
 /** A worry, up to where the sentence gives its reason ("… because my tutor never answers"). */
 const worry = String.raw`((?:(?!\s(?:porque|mas)\s)[^.!?;\n]){1,80})`;
