@@ -46,6 +46,20 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["I'm worried about my exams", { worriedAbout: 'my exams' }],
   ],
   ja: [
+    // Names said bare after the self word or answered to "名前？"; a place or a state with です is no name.
+    ['俺はリョウ、よろしく', { userName: 'リョウ' }],
+    ['名前？あやだよ', { userName: 'あや' }],
+    ['大阪です、今日は休み', {}],
+    ['ねむいです', {}],
+    ['私はマイペースです', {}],
+    // A pastime kept up, a verb phrase liked, a stage just reached, a friend in what happened.
+    ['毎晩ランニングしてる', { hobby: 'ランニング' }],
+    ['毎日バタバタで疲れた', {}],
+    ['最近ボルダリングにはまった', { hobby: 'ボルダリング' }],
+    ['料理を作るのが好き', { funThings: '料理を作る' }],
+    ['去年就職したばかり', { lifeStage: '就職し' }],
+    ['幼なじみと久しぶりに会った', { aboutFriend: '幼なじみ' }],
+    ['永遠の愛なんてないと思う', { love: '永遠の愛' }],
     ['彼氏は料理人なんだ', { aboutLover: '料理人' }],
     ['彼氏がいるよ', { loveSituation: '彼氏' }],
     ['娘が幼稚園に入ったの', { aboutChild: '幼稚園' }],
@@ -58,6 +72,18 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['仕事のことが心配', { worriedAbout: '仕事' }],
   ],
   ko: [
+    // "라고 해" at the opening is the name; a place with 이에요 is not one.
+    ['안녕하세요 도윤이라고 해요', { userName: '도윤' }],
+    ['부산이에요', {}],
+    // Pastimes kept up or taken up, not the actor in "배우고 있어"; chores are no pastime.
+    ['요즘 피아노 배우고 있어요', { hobby: '피아노' }],
+    ['일주일에 두 번 수영장 가', { hobby: '수영장' }],
+    ['매일 출근해', {}],
+    ['작년에 취직했어요', { lifeStage: '취직했' }],
+    ['베프랑 여행 갔다 왔어', { aboutFriend: '베프랑' }],
+    // A view on dating is about love, not one's own situation; "직장인" is a stage, not the workplace.
+    ['연애할 땐 믿음이 제일 중요하다고 봐', { love: '믿음이 제일 중요' }],
+    ['서른둘 직장인이에요', { userAge: '서른둘', lifeStage: '직장인' }],
     ['남자친구는 요리사야', { aboutLover: '요리사' }],
     ['남자친구 있어요', { loveSituation: '남자친구' }],
     ['딸이 유치원에 들어갔어', { aboutChild: '유치원' }],
@@ -70,6 +96,17 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['시험이 너무 걱정돼요', { worriedAbout: '시험' }],
   ],
   zh: [
+    // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.
+    ['本人阿凱，台中人', { userName: '阿凱' }],
+    ['名字叫婷婷', { userName: '婷婷' }],
+    ['嗨，我是Kevin啦', { userName: 'Kevin' }],
+    ['Hello', {}],
+    // Pastimes kept up or just taken up; a stage just reached.
+    ['平時愛打羽球', { hobby: '打羽球' }],
+    ['這陣子在練書法', { hobby: '書法' }],
+    ['我每週都會去游泳', { hobby: '游泳' }],
+    ['我每天都很累', {}],
+    ['剛上高中，什麼都不習慣', { lifeStage: '剛上高中' }],
     ['我男朋友是廚師', { aboutLover: '廚師' }],
     ['我有男朋友了', { loveSituation: '男朋友' }],
     ['我兒子剛上幼稚園', { aboutChild: '幼稚園' }],
@@ -296,6 +333,17 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Jag är orolig för min ekonomi', { worriedAbout: 'min ekonomi' }],
   ],
   vi: [
+    // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.
+    ['Vy nè, mới tham gia', { userName: 'Vy' }],
+    ['dạ em là Quân ạ', { userName: 'Quân' }],
+    ['tui là Khoa nha', { userName: 'Khoa' }],
+    ['mình là Đà Nẵng', {}],
+    // Pastimes newly taken up or kept up, not a year of study; the friend in what happened.
+    ['dạo này mình học vẽ', { hobby: 'vẽ' }],
+    ['mình đạp xe mỗi cuối tuần', { hobby: 'đạp xe' }],
+    ['dạo này mình học hành mệt quá', {}],
+    ['hôm qua mình cãi nhau với đứa bạn cùng lớp', { aboutFriend: 'cãi nhau với đứa bạn' }],
+    ['cuối tuần đi ăn lẩu với hội bạn', { hobby: 'ăn lẩu' }],
     ['Người yêu mình là đầu bếp', { aboutLover: 'đầu bếp' }],
     ['Mình có người yêu rồi', { loveSituation: 'người yêu' }],
     ['Con gái mình mới vào mẫu giáo', { aboutChild: 'mẫu giáo' }],
