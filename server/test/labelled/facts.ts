@@ -60,6 +60,13 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['去年就職したばかり', { lifeStage: '就職し' }],
     ['幼なじみと久しぶりに会った', { aboutFriend: '幼なじみ' }],
     ['永遠の愛なんてないと思う', { love: '永遠の愛' }],
+    // Relatives by every common word, a sibling's school news is the family's, a child's stage is not the user's.
+    ['親がうるさくて家にいたくない', { aboutFamily: '親がうるさ' }],
+    ['孫が来週遊びに来る', { aboutFamily: '孫が来週' }],
+    ['弟が高校に合格した', { aboutFamily: '弟が高校に合格' }],
+    ['息子が受験生で大変', { aboutChild: '息子が受験生' }],
+    ['バイトの店長がいい人', { aboutWorkplace: '店長がいい人' }],
+    ['母は心配性だから', { aboutFamily: '母は心配性' }],
     ['彼氏は料理人なんだ', { aboutLover: '料理人' }],
     ['彼氏がいるよ', { loveSituation: '彼氏' }],
     ['娘が幼稚園に入ったの', { aboutChild: '幼稚園' }],
@@ -83,6 +90,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['베프랑 여행 갔다 왔어', { aboutFriend: '베프랑' }],
     // A view on dating is about love, not one's own situation; "직장인" is a stage, not the workplace.
     ['연애할 땐 믿음이 제일 중요하다고 봐', { love: '믿음이 제일 중요' }],
+    // In-laws, grandchildren, "첫째/둘째" for one's children and job titles for the workplace.
+    ['장모님이 김치를 보내주셨어', { aboutFamily: '장모님이 김치' }],
+    ['손녀가 벌써 걸어요', { aboutFamily: '손녀가 벌써' }],
+    ['둘째가 요즘 밥을 안 먹어', { aboutChild: '둘째가 요즘' }],
+    ['과장님이 회의를 너무 길게 해', { aboutWorkplace: '과장님이 회의' }],
     ['서른둘 직장인이에요', { userAge: '서른둘', lifeStage: '직장인' }],
     ['남자친구는 요리사야', { aboutLover: '요리사' }],
     ['남자친구 있어요', { loveSituation: '남자친구' }],
@@ -107,6 +119,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['我每週都會去游泳', { hobby: '游泳' }],
     ['我每天都很累', {}],
     ['剛上高中，什麼都不習慣', { lifeStage: '剛上高中' }],
+    // Relatives and workplaces by their everyday words; a parent nagging about marriage is the family's news.
+    ['老媽一直催我找對象', { aboutFamily: '老媽一直催' }],
+    ['家里人都不理解我', { aboutFamily: '家里人都不理解' }],
+    ['我孫女下個月滿周歲', { aboutFamily: '孫女下個月' }],
+    ['我们单位天天开会', { aboutWorkplace: '单位天天开会' }],
     ['我男朋友是廚師', { aboutLover: '廚師' }],
     ['我有男朋友了', { loveSituation: '男朋友' }],
     ['我兒子剛上幼稚園', { aboutChild: '幼稚園' }],
@@ -338,6 +355,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['dạ em là Quân ạ', { userName: 'Quân' }],
     ['tui là Khoa nha', { userName: 'Khoa' }],
     ['mình là Đà Nẵng', {}],
+    // Grandchildren, "đứa lớn/con út" for one's children, managers for the workplace.
+    ['cháu ngoại mình vừa tròn một tuổi', { aboutFamily: 'cháu ngoại mình vừa tròn một tuổi' }],
+    ['con út nhà mình vừa rụng răng', { aboutChild: 'con út nhà mình vừa rụng răng' }],
+    ['quản lý bắt mình làm thêm giờ', { aboutWorkplace: 'quản lý bắt mình làm thêm giờ' }],
     // Pastimes newly taken up or kept up, not a year of study; the friend in what happened.
     ['dạo này mình học vẽ', { hobby: 'vẽ' }],
     ['mình đạp xe mỗi cuối tuần', { hobby: 'đạp xe' }],
