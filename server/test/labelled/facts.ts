@@ -51,6 +51,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['名前？あやだよ', { userName: 'あや' }],
     ['大阪です、今日は休み', {}],
     ['ねむいです', {}],
+    ['さみしいです', {}],
     ['私はマイペースです', {}],
     // A pastime kept up, a verb phrase liked, a stage just reached, a friend in what happened.
     ['毎晩ランニングしてる', { hobby: 'ランニング' }],
@@ -82,6 +83,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
     ['안녕하세요 도윤이라고 해요', { userName: '도윤' }],
     ['부산이에요', {}],
+    ['이름은 하린', { userName: '하린' }],
+    ['ㅎㅇ 나 도현', { userName: '도현' }],
+    ['나 서준임 ㅋㅋ', { userName: '서준' }],
+    ['나 심심해', {}],
+    ['이름이 뭐예요?', {}],
     // Pastimes kept up or taken up, not the actor in "배우고 있어"; chores are no pastime.
     ['요즘 피아노 배우고 있어요', { hobby: '피아노' }],
     ['일주일에 두 번 수영장 가', { hobby: '수영장' }],

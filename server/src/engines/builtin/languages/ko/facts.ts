@@ -3,9 +3,11 @@ import type { FactPack } from '../../types.js';
 // A copula ends the word: "보드게임이랑" does not end in "임".
 const COPULA = '(?:(?:이에요|예요|에요|입니다|이야|야|이고|고|요|임)(?=[\\s.,!?~]|$)|[.!?~]|$)';
 // Words said like a name ("여자예요", "스물셋이야") that are not one.
-const NOT_NAME = '(?!남자|여자|남성|여성|스물|서른|마흔|쉰|예순|일흔|고[1-3]|중[1-3]|대학생|직장인|학생|올해|이제|지금|요즘|벌써|내년|작년|아직|서울|부산|대구|인천|광주|대전|울산|제주|경기|한국|미국|일본|중국|외국|집이|회사|학교|퇴근|출근|혼자|처음|진심|농담|괜찮|다행|최고|최악|백수|솔로|싱글)';
+const NOT_NAME = '(?!남자|여자|남성|여성|스물|서른|마흔|쉰|예순|일흔|고[1-3]|중[1-3]|대학생|직장인|학생|올해|이제|지금|요즘|벌써|내년|작년|아직|서울|부산|대구|인천|광주|대전|울산|제주|경기|한국|미국|일본|중국|외국|집이|회사|학교|퇴근|출근|혼자|처음|진심|농담|괜찮|다행|최고|최악|백수|솔로|싱글|피곤|배고|졸려|졸림|심심|힘들|아파|슬퍼|우울|행복|바빠|바쁘|무서|외로|짜증|화나|신나|설레|떨려|추워|더워|휴무|휴가|야근|방학)';
 // A workplace or school clause that says what angers or how hard it is tells the anger or the hardship.
 const HARDSHIP_OR_ANGER = ['짜증', '열받', '싫어', '화나', '빡쳐'];
+// "ㅎㅇ" (hi) as typed and as the text reads after NFKC, which turns the letters into conjoining jamo.
+const HI_JAMO = '(?:ㅎㅇ|\u1112\u110b)';
 const NATIVE_AGE = '(?:(?:스물|서른|마흔|쉰|예순|일흔)(?:한|하나|두|둘|세|셋|네|넷|다섯|여섯|일곱|여덟|아홉)?|스무)';
 
 export const facts: FactPack = {
@@ -22,6 +24,12 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(`^(?:나|저)\\s+${NOT_NAME}([가-힣]{2,3})(?=[!.~,]|\\s*$)`, 'u'), check: 'name' },
     // "난 태민 고2", "난 하은이 스물넷이고": a name, then the school year or the age.
     { field: 'userName', pattern: new RegExp(`(?:^|\\s)(?:난|나|저|전)\\s+${NOT_NAME}([가-힣]{2,3})\\s+(?=고[1-3]|중[1-3]|대학생|\\d{1,3}\\s*살|${NATIVE_AGE})`, 'u'), check: 'name' },
+    // "이름은 서아", "제 이름 지우예요": the name word without its owner or its copula; not "이름이 뭐예요".
+    { field: 'userName', pattern: new RegExp(`(?:^|[\\s,.!~])(?:제|내|저의|나의)?\\s*이름(?:은|이)?\\s+(?!뭐|뭔|모야|어떻게|알려)${NOT_NAME}([가-힣A-Za-z]{1,10}?)\\s*${COPULA}`, 'u'), check: 'name' },
+    // Chat register: "ㅎㅇ 나 수빈", "안녕 나는 하준", "나 민수임", "수빈입니당".
+    { field: 'userName', pattern: new RegExp(`(?:${HI_JAMO}|하이|하잉|안녕(?:하세요)?)[\\s,.!~]+(?:나|나는|난|저|저는|전)\\s+${NOT_NAME}([가-힣]{2,3})(?=[!.~,]|\\s*$)`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`(?:^|\\s)(?:${HI_JAMO}|하이|안녕(?:하세요)?|나|저|난|전)[\\s,.!~]+${NOT_NAME}([가-힣]{2,3}?)임(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`(?:^|안녕(?:하세요)?[\\s,.!~]*)(?:나|저)?\\s*${NOT_NAME}([가-힣]{2,3}?)(?:입니당|이에용|예용|이얌|얌)(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
     // Signed at the end: "- 수빈 올림".
     { field: 'userName', pattern: /[-–—]\s*([가-힣]{2,3})\s*(?:올림|드림)\s*$/u, check: 'name' },
     { field: 'userAge', pattern: /(\d{1,3})\s*(?:살|세)(?!\s*(?:때|전|까지))/u, check: 'age' },
