@@ -124,6 +124,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['這陣子在練書法', { hobby: '書法' }],
     ['我每週都會去游泳', { hobby: '游泳' }],
     ['我每天都很累', {}],
+    ['從小就學小提琴', { hobby: '小提琴' }],
+    ['我已经练了三年书法', { hobby: '书法' }],
+    ['平時會加班到很晚', {}],
+    ['我們交往兩年了', { loveSituation: '交往兩年' }],
+    ['我对爱情没什么信心', { love: '爱情没什么信心' }],
     ['剛上高中，什麼都不習慣', { lifeStage: '剛上高中' }],
     // Relatives and workplaces by their everyday words; a parent nagging about marriage is the family's news.
     ['老媽一直催我找對象', { aboutFamily: '老媽一直催' }],
