@@ -87,6 +87,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ㅎㅇ 나 도현', { userName: '도현' }],
     ['나 서준임 ㅋㅋ', { userName: '서준' }],
     ['나 심심해', {}],
+    ['퇴근하고 산책할 때가 제일 좋아', { funThings: '산책' }],
+    ['주말에 친구랑 볼링 쳐', { hobby: '볼링' }],
+    ['친구랑 싸워서 말 안 해', { aboutFriend: '친구랑 싸워서' }],
     ['이름이 뭐예요?', {}],
     // Pastimes kept up or taken up, not the actor in "배우고 있어"; chores are no pastime.
     ['요즘 피아노 배우고 있어요', { hobby: '피아노' }],
@@ -125,6 +128,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['我每週都會去游泳', { hobby: '游泳' }],
     ['我每天都很累', {}],
     ['從小就學小提琴', { hobby: '小提琴' }],
+    ['我最近沉迷於拼圖', { hobby: '拼圖' }],
+    ['怕女兒太沉迷手機', { worriedAbout: '女兒太沉迷手機', aboutChild: '女兒太沉迷手機' }],
     ['我已经练了三年书法', { hobby: '书法' }],
     ['平時會加班到很晚', {}],
     ['我們交往兩年了', { loveSituation: '交往兩年' }],
