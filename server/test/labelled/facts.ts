@@ -52,6 +52,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['大阪です、今日は休み', {}],
     ['ねむいです', {}],
     ['さみしいです', {}],
+    ['こちら山本です、よろしく', { userName: '山本' }],
+    ['あだ名はチビだよ', { userName: 'チビ' }],
+    ['まおっていう名前だよ', { userName: 'まお' }],
+    ['こちらこそありがとう', {}],
+    ['うちの犬はモカっていう名前', {}],
     ['私はマイペースです', {}],
     // A pastime kept up, a verb phrase liked, a stage just reached, a friend in what happened.
     ['毎晩ランニングしてる', { hobby: 'ランニング' }],

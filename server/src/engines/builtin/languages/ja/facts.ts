@@ -19,7 +19,7 @@ function before(value: string, marker: string): RegExp {
 
 export const facts: FactPack = {
   rules: [
-    { field: 'userName', pattern: new RegExp(`(?:名前は|なまえは)\\s*([^\\s、。！？!?,.]{1,15}?)(?:です|だよ|だ|っていいます|って言います|と言います|といいます|と申します|。|、|,|！|!|$)`, 'u') },
+    { field: 'userName', pattern: new RegExp(`(?:名前は|なまえは|あだ名は|あだなは|ニックネームは|呼び名は)\\s*([^\\s、。！？!?,.]{1,15}?)(?:です|だよ|だ|っていいます|って言います|と言います|といいます|と申します|。|、|,|！|!|$)`, 'u') },
     { field: 'userName', pattern: before(String.raw`[^\s、。！？!?,.はがをに]{1,12}`, String.raw`(?:と申します|っていいます|って言います|といいます|と言います)`) },
     { field: 'userName', pattern: before(String.raw`[^\s、。！？!?,.はがをに]{1,12}`, String.raw`(?:って呼んで|と呼んで|って呼ばれて|と呼ばれて)`) },
     // "今年で35になります", "名前はりょう、22で、", "正確には39": an age said without 歳.
@@ -59,6 +59,10 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(String.raw`(?:^|[、。！!？?\s])(?:私|わたし|僕|ぼく|俺|おれ|あたし)(?:は|、|\s)\s*${KANA_NOT_NAME}(\p{Script=Katakana}[\p{Script=Katakana}ー]{1,10})(?=[。！!、,\s〜~]|です|だよ|だ(?![っけ])|$)`, 'u'), check: 'name' },
     // "田中です、よろしく", "りょうでーす", "たろうだよ〜": handled above; "名前？ゆい" with the question asked back.
     { field: 'userName', pattern: /(?:名前|なまえ)[?？]\s*(\p{Script=Han}{1,4}|\p{Script=Hiragana}{2,5}|\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10})(?=[。！!、,\s〜~]|です|だよ|$)/u, check: 'name' },
+    // "こちら田中です", "りなっていう名前です": the name said the way one answers a phone or explains it.
+    { field: 'userName', pattern: new RegExp(`(?:^|[。！!、\\s])こちら(?!こそ)\\s*${NOT_NAME}(\\p{Script=Han}{1,4}|\\p{Script=Hiragana}{2,5}|\\p{Script=Katakana}[\\p{Script=Katakana}ー]{0,10})(?:です|でーす|だよ)(?=[。！!、,\\s〜~]|$)`, 'u'), check: 'name' },
+    // Of oneself, not "犬はポチっていう名前".
+    { field: 'userName', pattern: /(?:^|[。！!、\s]|(?:私|わたし|僕|ぼく|俺|おれ|あたし)(?:は|、)?)([^\s、。！？!?,.はがをに]{1,12}?)(?:っていう|という|って)名前(?:です|だよ|なんだ|[。！!、]|$)/u },
     // "健太、28歳": a name, then the age.
     { field: 'userName', pattern: new RegExp(`^${NOT_NAME}(\\p{Script=Han}{1,4}|\\p{Script=Hiragana}{2,5}|\\p{Script=Katakana}[\\p{Script=Katakana}ー]{0,10})[、,]\\s*\\d{1,3}\\s*(?:歳|才)`, 'u'), check: 'name' },
     // Signed at the end: "…ありがと。はるとより", "よろしくお願いします。田中美穂".
