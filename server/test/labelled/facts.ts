@@ -387,6 +387,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['rảnh thì tui hay đánh cờ', { hobby: 'đánh cờ' }],
     ['em có gấu rồi nha', { loveSituation: 'có gấu' }],
     ['tui đang mang bầu tháng thứ năm', { lifeStage: 'mang bầu' }],
+    ['con mình học lớp 3 rồi', { aboutChild: 'con mình học lớp 3' }],
     ['em học lớp 11', { lifeStage: 'học lớp 11' }],
     ['hôm qua mình cãi nhau với đứa bạn cùng lớp', { aboutFriend: 'cãi nhau với đứa bạn' }],
     ['cuối tuần đi ăn lẩu với hội bạn', { hobby: 'ăn lẩu' }],

@@ -60,7 +60,8 @@ export const facts: FactPack = {
     // "về hưu lâu rồi" after the age; "nghỉ hưu được hai năm".
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:đã |mới |vừa )?((?:nghỉ hưu|về hưu)(?: được [\\p{L}\\d]+ năm)?)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:là |làm )(mẹ đơn thân|bố đơn thân|ba đơn thân)`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|anh|tớ|tui) (?:đã |mới |vừa )?(nghỉ hưu|về hưu|thất nghiệp|ra trường|tốt nghiệp|đang học năm (?:nhất|hai|ba|tư|cuối)|học năm (?:nhất|hai|ba|tư|cuối)|đang tìm việc|mới đi làm|đang mang bầu|đang có bầu|đang mang thai|mang bầu|có bầu|(?:đang )?học lớp (?:1[0-2]|[1-9])(?![\\d])|làm mẹ bỉm sữa|là mẹ bỉm sữa|là mẹ bỉm)`, 'iu') },
+    // Not another's: "chị mình có bầu", "con mình học lớp 3".
+    { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])${OTHERS}(?:mình|tôi|em|anh|tớ|tui) (?:đã |mới |vừa )?(nghỉ hưu|về hưu|thất nghiệp|ra trường|tốt nghiệp|đang học năm (?:nhất|hai|ba|tư|cuối)|học năm (?:nhất|hai|ba|tư|cuối)|đang tìm việc|mới đi làm|đang mang bầu|đang có bầu|đang mang thai|(?:đang )?học lớp (?:1[0-2]|[1-9])(?![\\d])|làm mẹ bỉm sữa|là mẹ bỉm sữa|là mẹ bỉm)`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`(?:${B}${SELF} |${START})là (con trai|con gái|nam|nữ|đàn ông|phụ nữ|(?:người )?chuyển giới (?:nam|nữ))(?![\\p{L}])`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ|tui) (?:rất |hơi )?(?:kém|dở|gặp khó khăn với|thấy khó(?! khăn))\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`${B}(?:thấy )?(?:áp lực|khó|mệt|cực) nhất là\\s+${rest}`, 'iu') },
