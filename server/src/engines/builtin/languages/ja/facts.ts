@@ -2,9 +2,11 @@ import type { FactPack } from '../../types.js';
 
 const SELF = '(?:私|わたし|僕|ぼく|俺|おれ|うち|自分|あたし)';
 // Words said like a name ("アラフォーです", "女です") that are not one.
-const NOT_NAME = '(?!ノンバイナリー|アラサー|アラフォー|アラフィフ|バツイチ|(?:一応)?(?:男|女)(?:性|子|の子)?(?:です|だよ))';
+const NOT_NAME = '(?!ノンバイナリー|アラサー|アラフォー|アラフィフ|バツイチ|(?:一応)?(?:男|女)(?:性|子|の子)?(?:です|だよ)|(?:ひま|ねむ|だる|つら|いま|まだ|もう|ここ|そこ|うち|つかれ|さみし|かなし|うれし|たのし|しんど|やば|おなか|げんき|だいじょうぶ)|(?:バカ|ダメ|アホ|オタク|シングル|ハーフ|ポジティブ|ネガティブ|インドア|アウトドア|マイペース|メンヘラ|コミュ障)(?:です|だよ)|(?:東京|大阪|京都|北海道|名古屋|福岡|横浜|神戸|札幌|沖縄|仙台|広島|千葉|埼玉|日本|海外|地元|実家|会社|学校|家|自宅|仕事中|休み|今日|明日)(?:です|だよ|在住|出身))';
 // A workplace or school clause that says how hard it is or what angers is the hardship or the anger.
 const HARDSHIP_OR_ANGER = ['がきつい', 'がつらい', 'が辛い', 'がしんどい', '許せない', 'ムカつく', 'むかつく', '腹立つ', '腹が立つ', 'イライラ', '片思い'];
+// Katakana words said of oneself ("私はマイペースです") that are not a name.
+const KANA_NOT_NAME = String.raw`(?!(?:バカ|ダメ|アホ|オタク|ヲタク|シングル|ハーフ|ゲイ|バイ|ポジティブ|ネガティブ|インドア|アウトドア|マイペース|ファン|メンヘラ|コミュ障)(?![\p{Script=Katakana}ー]))`;
 const END = '(?:です|だよ|だね|なんです|なんだ|だ|かな|。|！|!|、|$)';
 
 /**
@@ -17,7 +19,7 @@ function before(value: string, marker: string): RegExp {
 
 export const facts: FactPack = {
   rules: [
-    { field: 'userName', pattern: new RegExp(`(?:名前は|なまえは)\\s*([^\\s、。！？!?,.]{1,15}?)(?:です|だよ|だ|っていいます|って言います|と言います|といいます|と申します|。|、|,|！|!|$)`, 'u') },
+    { field: 'userName', pattern: new RegExp(`(?:名前は|なまえは|あだ名は|あだなは|ニックネームは|呼び名は)\\s*([^\\s、。！？!?,.]{1,15}?)(?:です|だよ|だ|っていいます|って言います|と言います|といいます|と申します|。|、|,|！|!|$)`, 'u') },
     { field: 'userName', pattern: before(String.raw`[^\s、。！？!?,.はがをに]{1,12}`, String.raw`(?:と申します|っていいます|って言います|といいます|と言います)`) },
     { field: 'userName', pattern: before(String.raw`[^\s、。！？!?,.はがをに]{1,12}`, String.raw`(?:って呼んで|と呼んで|って呼ばれて|と呼ばれて)`) },
     // "今年で35になります", "名前はりょう、22で、", "正確には39": an age said without 歳.
@@ -34,22 +36,33 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`${SELF}は\\s*(.{1,15}?)(?:をやってます|をやってる|${END})`, 'u'), check: 'job' },
     { field: 'hobby', pattern: new RegExp(`趣味は\\s*(.{1,40}?)${END}`, 'u') },
     { field: 'hobby', pattern: /(?:休みの日|休日|暇な時|ひまな時)は\s*(?:よく)?\s*(.{1,40}?)(?:をしています|をしてます|をしてる|しています|してます|してる|をします|します|。|$)/u },
+    { field: 'funThings', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,20}`, String.raw`のが(?:ほんと(?:に)?|本当に|すごく|めっちゃ|マジで|超)?(?:大)?好き(?!じゃ|では|く)`) },
     { field: 'funThings', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`が(?:ほんと(?:に)?|本当に|すごく|めっちゃ|マジで|超)?(?:大)?好き(?!じゃ|では|く)`) },
     // "犬と散歩するのが毎日の楽しみ", "週末のサウナが生きがい": what the user looks forward to.
     { field: 'funThings', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:のが(?:毎日の|一番の|何よりの|唯一の)?楽しみ|が(?:毎日の|一番の|何よりの|唯一の)楽しみ|(?:のが|が)(?:生きがい|至福|癒し))`) },
     { field: 'funThings', pattern: /(?:^|[、。！!\s])([^\s、。！？!?,.はもがを]{2,20}?)大好き(?=[!！。〜~wｗ♪]|$)/u },
-    { field: 'hobby', pattern: before(String.raw`[^\s、。！？!?,.はもがをにてら]{1,20}`, String.raw`にハマって`) },
+    { field: 'hobby', pattern: before(String.raw`[^\s、。！？!?,.はもがをにてら]{1,20}`, String.raw`に(?:ハマって|はまって|ハマった|はまった|夢中)`) },
+    // "毎日ジョギングしてる", "週3でジムに通ってる": a pastime kept up.
+    { field: 'hobby', pattern: /(?:毎日|毎朝|毎晩|毎週|週[1-7一二三四五六七]で?|よく|たまに|最近)\s*(\p{Script=Katakana}[\p{Script=Katakana}ー]{1,12}(?=(?:を)?(?:してる|してます|しています|やってる|やってます))|[^\s、。！？!?,.はもがを]{1,12}?に通って)/u },
     { field: 'hobby', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`が趣味`) },
-    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:が|について)(?:心配|不安|気になって)`) },
+    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:が|について)(?:心配(?!性)|不安|気になって)`) },
     { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:のことで|で)頭がいっぱい`) },
     { field: 'worriedAbout', pattern: new RegExp(`(?:悩みは|心配事は)\\s*(.{1,40}?)${END}`, 'u') },
     { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:で|に)悩んで`) },
     { field: 'wantToDo', pattern: before(String.raw`[^\s、。！？!?,.はも]{2,30}`, String.raw`(?:がしたい|をしたい|に(?:も)?行きたい)`) },
     // "早く留学したい", "転職したい": a noun and する.
     { field: 'wantToDo', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,20}`, String.raw`したい(?!人|こと|派|の?は)`) },
-    { field: 'userName', pattern: /(?:^|[。！!？?、\s])(?!ノンバイナリー|アラサー|アラフォー|アラフィフ|バツイチ)(\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10})(?:です|だよ|といいます|と言います|っていいます|と申します)(?=[。！!、\s]|$)/u, check: 'name' },
-    { field: 'userName', pattern: /(?:私|わたし|僕|ぼく|俺|おれ|あたし)は\s*(\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10}|\p{Script=Han}{1,3})(?:です|だよ|だ|と申します)(?=[。！!、\s]|$)/u, check: 'name' },
+    { field: 'userName', pattern: new RegExp(String.raw`(?:^|[。！!？?、\s])(?!ノンバイナリー|アラサー|アラフォー|アラフィフ|バツイチ)${KANA_NOT_NAME}(\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10})(?:です|だよ|といいます|と言います|っていいます|と申します)(?=[。！!、\s]|$)`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(String.raw`(?:私|わたし|僕|ぼく|俺|おれ|あたし)は\s*${KANA_NOT_NAME}(\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10}|\p{Script=Han}{1,3})(?:です|だよ|だ|と申します)(?=[。！!、\s]|$)`, 'u'), check: 'name' },
     { field: 'userName', pattern: new RegExp(`(?:^|(?:はじめまして|初めまして|こんにちは|こんばんは|どうも)[、,！!]?\\s*)${NOT_NAME}(\\p{Script=Han}{1,4}|\\p{Script=Hiragana}{2,5}|\\p{Script=Katakana}[\\p{Script=Katakana}ー]{0,10})(?:です|でーす|だよ|といいます|と言います|っていいます|と申します)(?=[。！!、,\\s〜~ー]|$)`, 'u'), check: 'name' },
+    // "俺はタクヤ", "私、ミサキ。": a katakana name right after the self word, alone in its clause.
+    { field: 'userName', pattern: new RegExp(String.raw`(?:^|[、。！!？?\s])(?:私|わたし|僕|ぼく|俺|おれ|あたし)(?:は|、|\s)\s*${KANA_NOT_NAME}(\p{Script=Katakana}[\p{Script=Katakana}ー]{1,10})(?=[。！!、,\s〜~]|です|だよ|だ(?![っけ])|$)`, 'u'), check: 'name' },
+    // "田中です、よろしく", "りょうでーす", "たろうだよ〜": handled above; "名前？ゆい" with the question asked back.
+    { field: 'userName', pattern: /(?:名前|なまえ)[?？]\s*(\p{Script=Han}{1,4}|\p{Script=Hiragana}{2,5}|\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10})(?=[。！!、,\s〜~]|です|だよ|$)/u, check: 'name' },
+    // "こちら田中です", "りなっていう名前です": the name said the way one answers a phone or explains it.
+    { field: 'userName', pattern: new RegExp(`(?:^|[。！!、\\s])こちら(?!こそ)\\s*${NOT_NAME}(\\p{Script=Han}{1,4}|\\p{Script=Hiragana}{2,5}|\\p{Script=Katakana}[\\p{Script=Katakana}ー]{0,10})(?:です|でーす|だよ)(?=[。！!、,\\s〜~]|$)`, 'u'), check: 'name' },
+    // Of oneself, not "犬はポチっていう名前".
+    { field: 'userName', pattern: /(?:^|[。！!、\s]|(?:私|わたし|僕|ぼく|俺|おれ|あたし)(?:は|、)?)([^\s、。！？!?,.はがをに]{1,12}?)(?:っていう|という|って)名前(?:です|だよ|なんだ|[。！!、]|$)/u },
     // "健太、28歳": a name, then the age.
     { field: 'userName', pattern: new RegExp(`^${NOT_NAME}(\\p{Script=Han}{1,4}|\\p{Script=Hiragana}{2,5}|\\p{Script=Katakana}[\\p{Script=Katakana}ー]{0,10})[、,]\\s*\\d{1,3}\\s*(?:歳|才)`, 'u'), check: 'name' },
     // Signed at the end: "…ありがと。はるとより", "よろしくお願いします。田中美穂".
@@ -58,11 +71,12 @@ export const facts: FactPack = {
     { field: 'job', pattern: /([^\s、。！？]{1,15}?)(?:をしています|をしてます|をしてる|をやっています|をやってます|として勤めて|で働いて)/u, check: 'job' },
     // "看護師やってます", "美容師してる", "会社員です", "看護師なんだけど": the user's own job, not "夫は医者です" or "医者じゃない".
     { field: 'job', pattern: /(?:^|[、。！!？?\s,]|歳の|歳で|(?:私|わたし|僕|ぼく|俺|おれ|あたし|自分)(?:は|、)?)((?:(?!じゃ|では)[^\s、。！？!?,.]){1,15}?)(?:やってます|やってる|やっています|してます|してる|しています|なんだけど|なんです|です|でーす|だよ)/u, check: 'job' },
-    { field: 'hobby', pattern: /(?:週末|土日|休みの日|休日|暇な時|仕事の後|放課後)(?:は|に)?\s*(?:よく|いつも|たまに|だいたい)?\s*(.{1,30}?)(?:に行きます|に行ってます|に行く|をします|をしてます|をしてる|をしています|します|してます|してる|しています|を楽しんで)/u },
+    { field: 'hobby', pattern: /(?:週末|土日|休みの日|休日|暇な時|仕事の後|放課後)(?:は|に)?\s*(?:よく|いつも|たまに|だいたい)?\s*(.{1,30}?)(?:に行きます|に行ってます|に行く|に登って|に登る|をします|をしてます|をしてる|をしています|します|してます|してる|しています|を楽しんで)/u },
     { field: 'funThings', pattern: /(?:一番|いちばん)(?:楽しい|好きな|好き)(?:のは|こと|ことは|の)\s*(.{1,40}?)(?:です|だよ|だ|かな|。|$)/u },
     { field: 'funThings', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:が|は)(?:大好き|好き|楽しい|たまらない)(?!じゃ|では|く|な人)`) },
     { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:が|のことが|で)(?:ストレス|プレッシャー|怖い|こわい|不安で|心配で)`) },
-    { field: 'lifeStage', pattern: /(定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?)/u },
+    // Not a child's or a sibling's stage ("子どもが受験生").
+    { field: 'lifeStage', pattern: /(?<!(?:子|息子|娘|子ども|子供|弟|妹|兄|姉|孫)(?:が|は|も)(?:今年|来年|もう)?)(定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|社会人[0-9一二三]年目|新入社員|(?:今年|去年|春に|4月に|四月に)就職し|専業主婦|年金暮らし|妊娠中|プレママ|子育て中|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?)/u },
     // "17歳、高二です", "俺は大翔、高2": a school year said short, of oneself (not "高2の娘").
     { field: 'lifeStage', pattern: /(?:^|[、,\s]|は)(高[1-3一二三])(?=です|だよ|だ|[、,。！!\s]|$)/u },
     { field: 'userGender', pattern: /(?:私|僕|俺|わたし|ぼく|おれ|あたし)は(男|女|男性|女性|男子|女子)(?:です|だよ|だ)/u },
@@ -96,17 +110,17 @@ export const facts: FactPack = {
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, cues: ['彼氏', '彼女', '旦那', '夫', '妻', '嫁', '奥さん', '主人', '恋人', 'パートナー', '婚約者'], unless: ['彼氏がい', '彼女がい', '彼氏い', '彼女い', '彼氏でき', '彼女でき', '彼氏欲し', '彼女欲し', '彼氏が欲', '彼女が欲', '彼氏募集', '彼女募集', '遠距離'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['息子', '娘', '子供', '子ども', 'うちの子', '長男', '長女'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '会社員'], cues: ['上司', '同僚', '職場', '会社', '部長', '課長', 'バイト先'] },
-    { field: 'aboutSchool', opening: true, claims: true, unless: ['友達', '友だち', '友人', '親友', '幼なじみ', '年生です', '年生だよ', '年です', ...HARDSHIP_OR_ANGER], cues: ['学校', '先生', 'クラス', '同級生', 'クラスメイト', '大学', '授業', '部活', '担任'] },
-    { field: 'aboutFamily', unless: ['ママにな', 'パパにな', 'ママ友', 'パパ友', '家族で'], cues: ['母が', '父が', '母は', '父は', 'お母さん', 'お父さん', '母親', '父親', '両親', '姉が', '兄が', '妹が', '弟が', '姉は', '兄は', '妹は', '弟は', 'おばあちゃん', 'おじいちゃん', '祖母', '祖父', '家族', 'ママ', 'パパ', '実家', 'お姉ちゃん', 'お兄ちゃん', '叔母', '叔父', 'いとこ', '兄弟', '姉妹', 'きょうだい'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '会社員'], cues: ['上司', '同僚', '職場', '会社', '部長', '課長', 'バイト先', 'バイトの先輩', 'バイトの店長', '店長が', '店長は', '社長が', '社長は', '先輩社員', '後輩が', 'うちの部署', 'チームの'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: ['友達', '友だち', '友人', '親友', '幼なじみ', '年生です', '年生だよ', '年です', '妹が', '弟が', '兄が', '姉が', '妹は', '弟は', '兄は', '姉は', '大学生です', '大学生だよ', '高校生です', '高校生だよ', '中学生です', '学生です', '生なんだ', ...HARDSHIP_OR_ANGER], cues: ['学校', '先生', 'クラス', '同級生', 'クラスメイト', '大学', '授業', '部活', '担任'] },
+    { field: 'aboutFamily', unless: ['ママにな', 'パパにな', 'ママ友', 'パパ友', '家族で'], cues: ['親が', '親と', '親は', '孫が', '孫は', '兄貴', '姉貴', '義母', '義父', '義理の', 'お義母さん', 'お義父さん', '祖父母', '母が', '父が', '母は', '父は', 'お母さん', 'お父さん', '母親', '父親', '両親', '姉が', '兄が', '妹が', '弟が', '姉は', '兄は', '妹は', '弟は', 'おばあちゃん', 'おじいちゃん', '祖母', '祖父', '家族', 'ママ', 'パパ', '実家', 'お姉ちゃん', 'お兄ちゃん', '叔母', '叔父', 'いとこ', '兄弟', '姉妹', 'きょうだい'] },
     { field: 'loveSituation', unless: ['シングルファザー', 'シングルマザー'], cues: ['彼女がいない', '彼氏がいない', '彼女がいる', '彼氏がいます', '彼女がいます', '彼氏がいる', '恋人がいない', '恋人がいる', '独身', 'シングル', '結婚して', '既婚', '離婚', '婚約', '彼氏と', '彼女と', '付き合って', '片思い', '別れた', '元カレ', '元カノ', '夫が', '妻が', '旦那', '嫁が', '恋人', '彼氏', '彼女'] },
-    { field: 'worriedAbout', cues: ['が心配', 'が不安', 'が怖い', 'でストレス', 'が気になって', 'で悩んで', 'が憂鬱', 'がプレッシャー'] },
-    { field: 'aboutFriend', unless: ['彼女', '彼氏'], cues: ['友達が', '友達は', '友だちが', '友人が', '親友が', '親友は', 'ルームメイト', '幼なじみ', '友達とは', '友達少な'] },
+    { field: 'worriedAbout', unless: ['心配性'], cues: ['が心配', 'が不安', 'が怖い', 'でストレス', 'が気になって', 'で悩んで', 'が憂鬱', 'がプレッシャー'] },
+    { field: 'aboutFriend', unless: ['彼女', '彼氏'], cues: ['友達が', '友達は', '友だちが', '友人が', '親友が', '親友は', '親友と', '友達と喧嘩', '友達とけんか', 'ルームメイト', '幼なじみ', '友達とは', '友達少な'] },
     { field: 'hardThings', cues: ['が苦手', 'は苦手', 'が難しい', 'は難しい', 'がつらい', 'が大変', 'ができない'] },
-    { field: 'love', cues: ['恋愛は', '愛とは', '一目惚れ', '運命の人', '本当の愛'] },
+    { field: 'love', cues: ['恋愛は', '愛とは', '一目惚れ', '運命の人', '本当の愛', '愛は信じ', '愛を信じ', '恋愛に興味', '恋愛が怖', '恋愛って', '恋は', '真実の愛', '永遠の愛'] },
     { field: 'thingsWants', cues: ['が欲しい', 'がほしい', 'を買いたい', 'が買いたい', 'のために貯金'] },
     // Everyday ways of saying a worry, a hard thing, a wish and what angers, from the training corpus.
-    { field: 'worriedAbout', cues: ['心配してる', '心配で', 'が気がかり', '気がかり', '不安で', 'か不安', 'か心配', '不安でたまらない'] },
+    { field: 'worriedAbout', unless: ['心配性'], cues: ['心配してる', '心配で', 'が気がかり', '気がかり', '不安で', 'か不安', 'か心配', '不安でたまらない'] },
     { field: 'hardThings', cues: ['がほんとにつらい', 'のがつらい', 'がしんどい', '一番しんどいのは', '一番つらいのは', 'が苦痛', '苦労してる', 'がきつい', 'のがきつい', 'が大変'] },
     { field: 'wantToDo', unless: ['思いつか'], cues: ['てみたい', 'てみたかった', 'やってみたい', 'に行きたい', 'いつか'] },
     { field: 'angry', cues: ['イラっとする', 'イライラする', 'が許せない', 'ほんと許せない', '頭にくる', 'ムカつく', 'むかつく', 'ほんと無理', 'が腹立つ', '腹が立つ'] },

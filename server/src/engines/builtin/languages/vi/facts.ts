@@ -8,14 +8,16 @@ const START = '(?:^|[,.!?]\\s*)';
 const THING = '(?:một|cái|con|chiếc|đôi|cây|căn|bộ|mảnh)(?![\\p{L}])';
 // "bạn tôi tên Nam": the name of the speaker's friend, mother, partner.
 const OTHERS = '(?<!(?:bạn|mẹ|bố|ba|má|chị|con|vợ|chồng|yêu|trai|gái|sếp) )';
+// Capitalised words after "mình là" that are a place or a kind of person, not a name.
+const PLACE_OR_KIND = '(?:Việt Nam|Hà Nội|Sài Gòn|Đà Nẵng|Hải Phòng|Cần Thơ|Huế|Nha Trang|Đà Lạt|Người|Dân|Sinh viên|Học sinh|Giáo viên|Bác sĩ|Con|Mẹ|Bố|Ba|Chị|Anh|Em|Bạn|Khách|Fan|Admin)(?![\\p{L}])';
 const END = '(?=\\s*(?:[,.!?]|$))';
 const rest = '([^.!?;\\n]{1,80})';
 
 export const facts: FactPack = {
   rules: [
     { field: 'userName', pattern: new RegExp(`${B}(?<!đừng |không |đừng có )(?:tên (?:của )?${SELF} là|ten (?:cua )?${SELF} la|${OTHERS}${SELF} tên là|${SELF} ten la|${OTHERS}${SELF} tên|gọi ${SELF} là|goi ${SELF} la)\\s+([\\p{L}]+(?:\\s+[\\p{Lu}][\\p{L}]*)?)`, 'iu'), check: 'name' },
-    // "Hoa đây", "hi, Trang đây": the name, then "here".
-    { field: 'userName', pattern: new RegExp(`${START}(?:(?:hi|hello|alo|chào),?\\s+)?(\\p{Lu}\\p{Ll}*(?:\\s\\p{Lu}\\p{Ll}*)?) đây${END}`, 'u'), check: 'name' },
+    // "Hoa đây", "hi, Trang đây", "Vy nè": the name, then "here".
+    { field: 'userName', pattern: new RegExp(`${START}(?:(?:hi|hello|alo|chào),?\\s+)?(?!${PLACE_OR_KIND})(\\p{Lu}\\p{Ll}*(?:\\s\\p{Lu}\\p{Ll}*)?) (?:đây|nè)${END}`, 'u'), check: 'name' },
     // A letter's sign-off: "Trân trọng, Nguyễn Văn Hùng".
     { field: 'userName', pattern: /(?:^|[.!\n]\s*)(?:[Tt]rân trọng|[Tt]hân ái|[Tt]hân mến),\s*(\p{Lu}\p{Ll}*(?:\s\p{Lu}\p{Ll}*){0,3})\s*$/u, check: 'name' },
     { field: 'userAge', pattern: new RegExp(`${B}(\\d{1,3})\\s*(?:tuổi|tuoi)`, 'iu'), check: 'age' },
@@ -43,9 +45,13 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |đang |cũng )?(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?(?:muốn|mơ được|ước được|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
-    { field: 'userName', pattern: new RegExp(`${B}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên)\\s+(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$|và\\b|nè\\b|đây\\b))`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${B}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
     { field: 'job', pattern: new RegExp(`(?:${B}(?<!của )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
-    { field: 'hobby', pattern: new RegExp(`${START}(?:cuối tuần|ngày nghỉ|lúc rảnh rỗi|khi rảnh|sau giờ làm|buổi tối|rảnh là),? (?:${SELF} )?(?:thường |hay |hay đi |thường đi |thích |hay chơi |thường chơi )?${rest}`, 'iu') },
+    // "dạo này mình đang học guitar", "gần đây tập yoga": a pastime newly taken up, not a year of study.
+    { field: 'hobby', pattern: new RegExp(`${B}(?:dạo này|dạo gần đây|gần đây|mấy tháng nay|năm nay)(?: ${SELF})?(?: đang| mới| bắt đầu)? (?:học|tập|tập tành) (?!năm |lớp |đại học|cao học|thạc sĩ|cấp |bài|thi |xong|hành)([\\p{L}\\d]+(?: [\\p{L}\\d]+){0,2}?)(?=\\s*(?:[,.!?]|$)| (?:thấy|nên|mà|và|nhưng|vì|rồi|lắm|quá|vui|hay|ở|với|online)(?![\\p{L}]))`, 'iu') },
+    // "mình chạy bộ mỗi sáng", "tuần nào mình cũng đi bơi": an activity kept up.
+    { field: 'hobby', pattern: new RegExp(`${B}${SELF} (?:hay |thường |vẫn |đều )?((?:đi )?(?:chạy bộ|bơi|tập gym|tập yoga|tập thể dục|đạp xe|đá bóng|đá banh|đánh cầu lông|chơi cầu lông|chơi tennis|leo núi|câu cá|đi bộ|đánh đàn|chơi đàn|vẽ|chơi bóng rổ|tập võ|nhảy))(?: vào)? (?:mỗi|hằng|hàng|mọi) (?:sáng|tối|chiều|ngày|tuần|cuối tuần)`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`${START}(?:cuối tuần|ngày nghỉ|lúc rảnh rỗi|lúc rảnh thì|khi rảnh thì|rảnh rỗi thì|rảnh thì|khi rảnh|sau giờ làm|buổi tối|rảnh là),? (?:${SELF} )?(?:thường |hay |hay đi |thường đi |thích |hay chơi |thường chơi )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${B}(?:điều|việc|thứ) ${SELF} (?:thích|khoái|mê) nhất (?:là)?\\s*${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi |khá )?(?:lo|lo lắng|áp lực|căng thẳng|stress|sợ) (?:về|vì|chuyện)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /([\p{L}]+(?:\s+[\p{L}]+){0,4}?)\s+(?:làm|khiến) (?:mình|tôi|em|anh|tớ|tui) (?:lo|áp lực|căng thẳng|stress|sợ)/iu },
@@ -54,7 +60,8 @@ export const facts: FactPack = {
     // "về hưu lâu rồi" after the age; "nghỉ hưu được hai năm".
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:đã |mới |vừa )?((?:nghỉ hưu|về hưu)(?: được [\\p{L}\\d]+ năm)?)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:là |làm )(mẹ đơn thân|bố đơn thân|ba đơn thân)`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|anh|tớ|tui) (?:đã |mới |vừa )?(nghỉ hưu|về hưu|thất nghiệp|ra trường|tốt nghiệp|đang học năm (?:nhất|hai|ba|tư|cuối)|học năm (?:nhất|hai|ba|tư|cuối)|đang tìm việc|mới đi làm)`, 'iu') },
+    // Not another's: "chị mình có bầu", "con mình học lớp 3".
+    { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])${OTHERS}(?:mình|tôi|em|anh|tớ|tui) (?:đã |mới |vừa )?(nghỉ hưu|về hưu|thất nghiệp|ra trường|tốt nghiệp|đang học năm (?:nhất|hai|ba|tư|cuối)|học năm (?:nhất|hai|ba|tư|cuối)|đang tìm việc|mới đi làm|đang mang bầu|đang có bầu|đang mang thai|(?:đang )?học lớp (?:1[0-2]|[1-9])(?![\\d])|làm mẹ bỉm sữa|là mẹ bỉm sữa|là mẹ bỉm)`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`(?:${B}${SELF} |${START})là (con trai|con gái|nam|nữ|đàn ông|phụ nữ|(?:người )?chuyển giới (?:nam|nữ))(?![\\p{L}])`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ|tui) (?:rất |hơi )?(?:kém|dở|gặp khó khăn với|thấy khó(?! khăn))\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`${B}(?:thấy )?(?:áp lực|khó|mệt|cực) nhất là\\s+${rest}`, 'iu') },
@@ -75,12 +82,14 @@ export const facts: FactPack = {
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình'] },
-    { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty'] },
+    { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ', 'đứa lớn', 'đứa út', 'con lớn', 'con út', 'thằng lớn', 'đứa đầu', 'hai đứa nhỏ', 'mấy đứa nhỏ nhà'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty', 'trưởng phòng', 'quản lý', 'giám đốc', 'chủ quán', 'chỗ làm thêm', 'nơi làm việc', 'phòng mình', 'team mình'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên'] },
-    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bà con', 'cô dạy', 'thầy'], cues: ['mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
-    { field: 'loveSituation', cues: ['độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới'] },
+    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bà con', 'cô dạy', 'thầy'], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
+    { field: 'loveSituation', cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới'] },
     { field: 'worriedAbout', cues: ['lo về', 'lo lắng về', 'áp lực về', 'sợ rằng', 'lo rằng', 'lo chuyện'] },
+    // "mình cãi nhau với bạn thân": a falling-out tells of the friend.
+    { field: 'aboutFriend', cues: ['cãi nhau với bạn', 'cãi nhau với thằng bạn', 'cãi nhau với con bạn', 'cãi nhau với đứa bạn', 'cãi nhau với nhỏ bạn', 'giận bạn thân', 'nghỉ chơi với', 'mâu thuẫn với bạn', 'giận nhau với bạn'] },
     { field: 'aboutFriend', opening: true, cues: ['thằng bạn', 'tụi bạn', 'con bạn', 'nhỏ bạn', 'đám bạn', 'bạn mình', 'bạn thân', 'bạn tôi', 'bạn thân mình', 'đứa bạn', 'bạn cùng phòng', 'mấy đứa bạn', 'bạn bè mình'] },
     { field: 'hardThings', cues: ['khó với mình', 'thấy khó', 'không giỏi', 'kém môn', 'dở tệ', 'vật lộn với'] },
     { field: 'angry', cues: ['làm mình bực', 'làm mình tức', 'ghét nhất là', 'chịu không nổi', 'bực mình khi', 'khó chịu khi'] },
