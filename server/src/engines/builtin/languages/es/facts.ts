@@ -1,5 +1,6 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { introducedName, nameRules } from './names.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quiero un perro", "quiero tener un perro": a thing wanted, not a thing to do. */
@@ -46,7 +47,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho)?)\\s+(?!que\\b)${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]oy|[Mm]e dicen|[Aa]quí|[Aa]qui)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|y\b|&|jaja|jeje|\p{Extended_Pictographic}))/u, check: 'name' },
+    introducedName,
     { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:los fines de semana|el fin de semana|los findes|el finde|en mis ratos libres|en mi tiempo libre|por las tardes|después del trabajo|despues del trabajo|cuando tengo tiempo),? (?:me gusta |me encanta |suelo |yo |siempre |a menudo )?(?:hacer |ir a |ir de |jugar al |jugar a |salir a )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\b(?:practico|juego al|juego a la|toco el|toco la)\\s+${rest}`, 'iu') },
@@ -109,6 +110,7 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /\bno aguanto(?: a)?\s+([^.!?;,\n]{1,80})/iu },
     { field: 'target', pattern: /\b(?:mi propósito (?:es|para este año es)|me he propuesto|me propuse)\s+([^.!?;,\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /\bno (?:duermo|puedo dormir) pensando en\s+([^.!?;,\n]{1,80})/iu },
+    ...nameRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -1,5 +1,6 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { introducedName, nameRules } from './names.js';
 
 const rest = "([^.!?;\\n]{1,80})";
 /** An activity, up to where the sentence says since when, how often or with whom. */
@@ -46,7 +47,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:je m'inquiète|je m'inquiete|je me fais du souci) (?:pour|de|à propos de|a propos de)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ce qui (?:m'inquiète|m'inquiete|me stresse|m'angoisse|me fait peur|me tracasse)|mon souci|mon inquiétude|mon problème),? c'est\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\bj'(?:ai envie de|aimerais|voudrais)\\s+${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Mm]oi,? c'est|[Jj]e suis|[Cc]'est|[Ii]ci)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|et\b|&|ici\b))/u, check: 'name' },
+    introducedName,
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) en tant que\\s+${rest}`, 'iu') },
     { field: 'job', pattern: /\b(?:je suis|et suis|je bosse comme|je travaille comme)\s+(?:un |une )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:le week-end|le weekend|les week-ends|les weekends|le soir|après le travail|apres le travail|après les cours|apres les cours|pendant les vacances|quand j'ai du temps|dès que je peux|des que je peux),? (?:je |j')(?:fais |vais |aime |adore |pratique |joue )?(?:souvent |beaucoup |toujours |parfois )?(?:faire )?(?:de la |du |des |de l'|à la |au |a la )?${rest}`, 'iu') },
@@ -106,6 +107,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /\bje suis ((?:maman|papa) solo|mère célibataire|mere celibataire|père célibataire|pere celibataire|en (?:pleine )?reconversion(?: pro(?:fessionnelle)?)?|en alternance|en prépa|en prepa|en césure|en cesure)/iu },
     { field: 'lifeStage', pattern: /\bje fais (une année de césure(?: en [\p{L}]+| au [\p{L}]+)?|une prépa(?: [\p{L}]+)?|un service civique)/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)en (?:amour|couple),? ([^.!?;\n]{1,80})/iu },
+    ...nameRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
@@ -129,7 +131,7 @@ export const facts: FactPack = {
   ],
   jobWords,
   lifeStageWords: ['étudiant', 'étudiante', 'etudiant', 'etudiante', 'lycéen', 'lycéenne', 'collégien', 'collégienne', 'retraité', 'retraitée', 'retraite', 'chômeur', 'chômeuse', 'au chômage', 'stagiaire', 'alternant', 'alternante', 'jeune diplômé', 'jeune diplômée', 'femme au foyer', 'homme au foyer'],
-  notValues: ['toi', 'te', 'vous', 'ça', 'ca', 'cela', 'lui', 'elle', 'parler avec toi', 'ce qui', 'ce que', 'je', 'j', 'et', 'qui', 'que', 'moi'],
+  notValues: ['toi', 'te', 'vous', 'ça', 'ca', 'cela', 'lui', 'elle', 'parler avec toi', 'ce qui', 'ce que', 'je', 'j', 'et', 'qui', 'que', 'moi', 'pas', 'plus'],
   trimEndings: [' beaucoup', ' bien', ' aussi', ' mdr', ' lol', ' et', ' mais', ' je', ' et ça', ' ce qui'],
   trimStarts: ['un ', 'une ', 'le ', 'la ', "l'", 'les '],
 };

@@ -1,5 +1,6 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { introducedName, nameRules } from './names.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
@@ -47,7 +48,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' )?(?:preoccupato|preoccupata|in ansia|stressato|stressata) per\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi preoccupa(?:no)?\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]ono|[Qq]ui è|[Qq]ui e|[Ii]o sono)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|ed\b|&))/u, check: 'name' },
+    introducedName,
     { field: 'job', pattern: /\b(?:sono|e sono|faccio|lavoro come|lavoro da)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?${rest}`, 'iu') },
     { field: 'hobby', pattern: /\b(suono (?:il |la |lo |l')\p{L}+)/iu },
@@ -108,6 +109,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /\b(?:sto facendo|faccio) (l'erasmus(?: a [\p{L}]+)?)/iu },
     { field: 'thingsWants', pattern: /\b(?:la cosa che desidero di più (?:è|sono)|sto mettendo da parte per|sto risparmiando per)\s+((?:un|una|uno|un'|il|la|i|le)\s*[^.!?;,\n]{1,60})/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)(?:per me )?in (?:amore|coppia),? ([^.!?;\n]{1,80})/iu },
+    ...nameRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -1,5 +1,6 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { introducedName, nameRules } from './names.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quero um violão", "quero ter um violão": a thing wanted, not a thing to do. */
@@ -42,7 +43,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |meio )?(?:preocupado|preocupada|ansioso|ansiosa|estressado|estressada) com\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:me preocupo com|minha preocupação é|o que me preocupa é)\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você\\b|te\\b)${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]ou (?:o |a )?|[Aa]qui é (?:o |a )?|[Aa]qui e (?:o |a )?|[Ee]u sou (?:o |a )?)(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|&|\p{Extended_Pictographic}))/u, check: 'name' },
+    introducedName,
     { field: 'job', pattern: /\b(?:sou|e sou|trabalho como|trabalho de|atuo como)\s+(?:um |uma )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nos fins de semana|no fim de semana|nos finais de semana|no final de semana|no meu tempo livre|nas horas vagas|nas minhas horas vagas|depois do trabalho|quando tenho tempo|aos finais de semana|aos fins de semana),? (?:eu )?(?:gosto de |adoro |amo |costumo |sempre |geralmente )?(?:fazer |ir |jogar |faço |faco |vou |jogo |pratico )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\b(?:pratico|jogo|toco|eu pratico|eu jogo|eu toco)\\s+${rest}`, 'iu') },
@@ -99,6 +100,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /\b(faço cursinho(?: pr[oa] [\p{L}]+)?)/iu },
     { field: 'target', pattern: /\b(?:(?:tô|to|estou) tentando|esse ano (?:eu )?vou|este ano (?:eu )?vou)\s+((?:perder|emagrecer|tirar|passar|juntar)\b[^.!?;,\n]{1,60})/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)(?:pra mim,? |para mim,? )?no (?:amor|namoro),? ([^.!?;\n]{1,80})/iu },
+    ...nameRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
