@@ -23,7 +23,7 @@ export const introducedName: FactRule = {
 
 /** The ways of giving one's name the first rules leave: nicknames, "you can call me", lowercase typing after a greeting, "Marta aquí". */
 export const nameRules: readonly FactRule[] = [
-  { field: 'userName', pattern: /(?:saludos|un saludo|besos|un beso|un abrazo|atentamente|besitos|gracias|hasta pronto|nos vemos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30}){0,2})\s*(?:[,.!]|$)/iu, check: 'name' },
+  { field: 'userName', pattern: /(?:^|[.!,]\s*)(?:[Ss]aludos|[Uu]n saludo|[Bb]esos|[Uu]n beso|[Uu]n abrazo|[Aa]tentamente|[Bb]esitos|[Hh]asta pronto),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30}){0,2})\s*(?:[,.!]|$)/u, check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`\b(?:me puedes llamar|me podéis llamar|me podeis llamar|puedes decirme|llámenme|llamenme|mi apodo es|me apodan|mi nombre\s*:|mi nombre\s+es|me llamo|mi mote es)\s+${WORD}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^${GREETING}[\s,!]*(?:yo\s+)?soy\s+${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30}) por aqu[íi]${NAME_END}`, 'u'), check: 'name' },

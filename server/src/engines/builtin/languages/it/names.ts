@@ -26,7 +26,7 @@ export const nameRules: readonly FactRule[] = [
   // "sono la Chiara", "qui è Alessio che scrive": an article before the name, the writer named.
   { field: 'userName', pattern: new RegExp(String.raw`(?:^|[^\p{L}])(?:[Ss]ono|[Qq]ui è|[Qq]ui e) (?:il |la |l')?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30})(?= che (?:ti |vi )?scrive\b)`, 'u'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`(?:^|[^\p{L}])(?:[Ss]ono|[Ii]o sono) (?:il |la |l')${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:[,.!]|$|e\b|di\b|\p{Extended_Pictographic}))`, 'u'), check: 'name' },
-  { field: 'userName', pattern: /(?:baci|un abbraccio|saluti|cordiali saluti|bacioni|un bacio|grazie|a presto|buona giornata|buona serata),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30}){0,2})\s*(?:[,.!]|$)/iu, check: 'name' },
+  { field: 'userName', pattern: /(?:^|[.!,]\s*)(?:[Bb]aci|[Uu]n abbraccio|[Ss]aluti|[Cc]ordiali saluti|[Bb]acioni|[Uu]n bacio|[Aa] presto|[Bb]uona giornata|[Bb]uona serata),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30}){0,2})\s*(?:[,.!]|$)/u, check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`\b(?:mi puoi chiamare|mi potete chiamare|potete chiamarmi|chiamatemi|il mio soprannome (?:è|e)|mi chiamano tutti|il mio nome\s*:|mi chiamo)\s+${WORD}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^${GREETING}[\s,!]*(?:io\s+)?(?:sono|qui (?:è|e))\s+${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30}) qui${NAME_END}`, 'u'), check: 'name' },

@@ -23,7 +23,7 @@ export const introducedName: FactRule = {
 
 /** The ways of giving one's name the first rules leave: nicknames, European forms, lowercase typing after a greeting, "João aqui". */
 export const nameRules: readonly FactRule[] = [
-  { field: 'userName', pattern: /(?:beijos|abraços|abraço|bjs|abs|atenciosamente|beijinhos|obrigad[oa]|até mais|ate mais|valeu),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30}){0,2})\s*(?:[,.!]|$)/iu, check: 'name' },
+  { field: 'userName', pattern: /(?:^|[.!,]\s*)(?:[Bb]eijos|[Aa]braços|[Aa]braço|[Bb]js|[Aa]bs|[Aa]tenciosamente|[Bb]eijinhos|[Aa]té mais|[Vv]aleu),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30}){0,2})\s*(?:[,.!]|$)/u, check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`\b(?:chamo-me|o meu nome é|meu apelido é|meu apelido e|o meu apelido é|podes chamar-me|pode me chamar só de|me chamam de|me chamam|todos me chamam de|me chamo|meu nome\s*:)\s+${WORD}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^${GREETING}[\s,!]*(?:eu\s+)?(?:sou (?:o |a )?|aqui (?:é|e) (?:o |a )?)${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30}) aqui${NAME_END}`, 'u'), check: 'name' },
