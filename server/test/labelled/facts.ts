@@ -127,6 +127,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["moi c'est pareil, j'en ai marre", {}],
     ["je suis Belge et fier de l'être", {}],
     ['je suis Scorpion, ça explique tout', {}],
+    ["salut c'est dingue ce qui m'arrive", {}],
     // Pastimes by how they were taken up, a child or a best friend later in the clause, in-laws and slang for work.
     ['je me suis remise à la couture pendant le confinement', { hobby: 'couture' }],
     ['je prends des cours de piano le mercredi', { hobby: 'piano' }],
@@ -180,6 +181,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Hasta pronto, María José', { userName: 'María José' }],
     ['hola, soy Colombiana', {}],
     ['hola soy nueva en esto', {}],
+    ['buenas, soy gamer', {}],
     // Pastimes by how they were taken up, a child or a best friend later in the clause, in-laws and slang for work.
     ['me he apuntado a clases de cerámica', { hobby: 'cerámica' }],
     ['hago escalada casi todos los días', { hobby: 'escalada' }],
@@ -265,6 +267,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Chamo-me Leonor', { userName: 'Leonor' }],
     ['oi, sou Mineira', {}],
     ['oi sou nova por aqui', {}],
+    ['oi sou solteira', { loveSituation: 'solteira' }],
     // Pastimes by how they were taken up, a child or a best friend later in the clause, in-laws and slang for work.
     ['comecei a fazer cerâmica esse mês', { hobby: 'cerâmica' }],
     ['faço pilates duas vezes por semana', { hobby: 'pilates' }],
@@ -312,6 +315,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['sono la Martina di Bergamo', { userName: 'Martina' }],
     ['ciao sono Siciliana', {}],
     ['ciao sono arrivata adesso', {}],
+    ['ciao sono single', { loveSituation: 'single' }],
     // Pastimes by how they were taken up, a child or a best friend later in the clause, in-laws and slang for work.
     ['mi sono appassionato di fotografia', { hobby: 'fotografia' }],
     ['vado in piscina il giovedì', { hobby: 'piscina' }],
