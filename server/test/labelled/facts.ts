@@ -135,6 +135,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["hier soir ma meilleure amie m'a fait une surprise", { aboutFriend: 'surprise' }],
     ['ma belle-mère débarque ce week-end', { aboutFamily: 'débarque' }],
     ['au taf tout le monde est sous pression', { aboutWorkplace: 'sous pression' }],
+    // Stages of life in everyday words, and the same said with a negation.
+    ['je suis enceinte de sept mois', { lifeStage: 'enceinte de sept mois' }],
+    ['je cherche un boulot depuis la rentrée', { lifeStage: 'cherche un boulot' }],
+    ['je suis en quatrième', { lifeStage: 'en quatrième' }],
   ],
   es: [
     ["Me pone de los nervios cuando la gente llega tarde", { angry: "la gente llega tarde" }],
@@ -189,6 +193,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ayer mi mejor amiga me regaló entradas', { aboutFriend: 'entradas' }],
     ['mi suegra viene a comer el domingo', { aboutFamily: 'viene a comer' }],
     ['en la chamba nos tienen explotados', { aboutWorkplace: 'explotados' }],
+    // Stages of life in everyday words, and the same said with a negation.
+    ['estoy embarazada de cinco meses', { lifeStage: 'embarazada de cinco meses' }],
+    ['soy padre de tres hijos', { lifeStage: 'padre de tres hijos' }],
+    ['no estoy embarazada, solo cansada', {}],
   ],
   de: [
     ['beruflich? Krankenpfleger, seit zehn Jahren', { job: 'Krankenpfleger' }],
@@ -275,6 +283,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ontem minha melhor amiga me fez uma surpresa', { aboutFriend: 'surpresa' }],
     ['minha sogra vem almoçar domingo', { aboutFamily: 'vem almoçar' }],
     ['meu gerente não paga hora extra', { aboutWorkplace: 'hora extra' }],
+    // Stages of life in everyday words, and the same said with a negation.
+    ['tô grávida de quatro meses', { lifeStage: 'grávida de quatro meses' }],
+    ['sou pai de duas meninas', { lifeStage: 'pai de duas meninas' }],
+    ['não estou grávida, só enjoada', {}],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
@@ -323,6 +335,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ieri la mia migliore amica mi ha fatto una sorpresa', { aboutFriend: 'sorpresa' }],
     ['mia suocera viene a pranzo domenica', { aboutFamily: 'viene a pranzo' }],
     ['il mio titolare non paga gli straordinari', { aboutWorkplace: 'straordinari' }],
+    // Stages of life in everyday words, and the same said with a negation.
+    ['sono incinta di otto mesi', { lifeStage: 'incinta di otto mesi' }],
+    ['ho appena avuto una bambina', { lifeStage: 'avuto una bambina' }],
+    ['non sono incinta, tranquilla', {}],
   ],
   sv: [
     ['kör buss i Malmö', { job: 'kör buss' }],

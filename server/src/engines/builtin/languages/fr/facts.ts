@@ -2,6 +2,7 @@ import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
 import { introducedName, nameRules } from './names.js';
+import { stageRules } from './stages.js';
 
 const rest = "([^.!?;\\n]{1,80})";
 /** An activity, up to where the sentence says since when, how often or with whom. */
@@ -110,6 +111,7 @@ export const facts: FactPack = {
     { field: 'love', pattern: /(?:^|[.!?]\s*)en (?:amour|couple),? ([^.!?;\n]{1,80})/iu },
     ...nameRules,
     ...hobbyRules,
+    ...stageRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
