@@ -1,5 +1,8 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { hobbyRules } from './hobbies.js';
+import { introducedName, nameRules } from './names.js';
+import { stageRules } from './stages.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quiero un perro", "quiero tener un perro": a thing wanted, not a thing to do. */
@@ -46,7 +49,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho)?)\\s+(?!que\\b)${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]oy|[Mm]e dicen|[Aa]quí|[Aa]qui)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|y\b|&|jaja|jeje|\p{Extended_Pictographic}))/u, check: 'name' },
+    introducedName,
     { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:los fines de semana|el fin de semana|los findes|el finde|en mis ratos libres|en mi tiempo libre|por las tardes|después del trabajo|despues del trabajo|cuando tengo tiempo),? (?:me gusta |me encanta |suelo |yo |siempre |a menudo )?(?:hacer |ir a |ir de |jugar al |jugar a |salir a )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\b(?:practico|juego al|juego a la|toco el|toco la)\\s+${rest}`, 'iu') },
@@ -109,22 +112,28 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /\bno aguanto(?: a)?\s+([^.!?;,\n]{1,80})/iu },
     { field: 'target', pattern: /\b(?:mi propósito (?:es|para este año es)|me he propuesto|me propuse)\s+([^.!?;,\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /\bno (?:duermo|puedo dormir) pensando en\s+([^.!?;,\n]{1,80})/iu },
+    ...nameRules,
+    ...hobbyRules,
+    ...stageRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['me ha dejado', 'me dejo', 'me acaba de dejar'], cues: ['mi novio', 'mi novia', 'mi marido', 'mi esposo', 'mi esposa', 'mi mujer', 'mi pareja', 'mi prometido', 'mi prometida', 'mi chico', 'mi chica'] },
-    { field: 'aboutChild', opening: true, claims: true, cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mi jefe', 'mi jefa', 'mis companeros de trabajo', 'mi companero de trabajo', 'mi companera de trabajo', 'mi trabajo', 'en el trabajo', 'en la oficina', 'mi oficina', 'mi empresa', 'en mi trabajo', 'en el curro', 'mi curro'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija', 'nuestros hijos', 'mis chiquillos', 'mi chiquito', 'mi chiquita', 'mis crios', 'mi crio', 'mi cria', 'mi pequeno', 'mi pequena', 'mi nene', 'mi nena', 'mis nenes', 'mis bebes', 'mi hijo mayor', 'mi hija mayor'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mi jefe', 'mi jefa', 'mis companeros de trabajo', 'mi companero de trabajo', 'mi companera de trabajo', 'mi trabajo', 'en el trabajo', 'en la oficina', 'mi oficina', 'mi empresa', 'en mi trabajo', 'en el curro', 'mi curro', 'mi chamba', 'en la chamba', 'mi laburo', 'en el laburo', 'mi puesto', 'mi encargado', 'mi encargada', 'mi supervisor', 'mi supervisora', 'mi turno', 'en la reunion', 'mis clientes'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['mi escuela', 'mi colegio', 'mi instituto', 'en el colegio', 'en la escuela', 'en el insti', 'en clase', 'mi clase', 'mi profe', 'mi profesor', 'mi profesora', 'mis profes', 'mis companeros de clase', 'mi universidad', 'en la uni', 'mi uni', 'mi facultad'] },
     // Later in the clause, a place of work or study still tells about it ("me aburro en la oficina"); a teacher speaks of their work, not their school.
-    { field: 'aboutWorkplace', unless: ['soy profe', 'soy profesor', 'soy profesora', 'doy clases'], cues: ['en la oficina', 'en el curro', 'en mi trabajo', 'mi jefe', 'mi jefa', 'mis companeros de trabajo', 'en mi empresa', 'en la ofi'] },
+    { field: 'aboutWorkplace', unless: ['soy profe', 'soy profesor', 'soy profesora', 'doy clases'], cues: ['en la oficina', 'en el curro', 'en mi trabajo', 'mi jefe', 'mi jefa', 'mis companeros de trabajo', 'en mi empresa', 'en la ofi', 'en la chamba', 'en el laburo', 'mi encargado', 'mi encargada', 'mi supervisor', 'mi supervisora', 'en la reunion', 'mi companero de trabajo', 'mi companera de trabajo'] },
     { field: 'aboutSchool', unless: ['soy profe', 'soy profesor', 'soy profesora', 'doy clases', 'trabajo'], cues: ['en el cole', 'en el insti', 'en el instituto', 'en la uni', 'en clase', 'mi instituto', 'mi colegio', 'mi cole', 'el comedor', 'mis profes', 'mi profe'] },
-    { field: 'aboutFamily', opening: true, cues: ['mi madre', 'mi mama', 'mi padre', 'mi papa', 'mis padres', 'mi hermana', 'mi hermano', 'mi abuela', 'mi abuelo', 'mis abuelos', 'mi familia', 'mi tia', 'mi tio', 'mi prima', 'mi primo', 'mis hermanos', 'mi hermanita', 'mi hermanito', 'mi vieja', 'mi viejo', 'mis viejos', 'mi mami', 'mi papi'] },
-    { field: 'aboutFamily', cues: ['con mis padres', 'con mi familia', 'hijo unico', 'hija unica', 'tengo una hermana', 'tengo un hermano', 'extrano a mi familia', 'echo de menos a mi familia', 'extrano a mis padres'] },
+    { field: 'aboutFamily', opening: true, cues: ['mi madre', 'mi mama', 'mi padre', 'mi papa', 'mis padres', 'mi hermana', 'mi hermano', 'mi abuela', 'mi abuelo', 'mis abuelos', 'mi familia', 'mi tia', 'mi tio', 'mi prima', 'mi primo', 'mis hermanos', 'mi hermanita', 'mi hermanito', 'mi vieja', 'mi viejo', 'mis viejos', 'mi mami', 'mi papi', 'mi cunada', 'mi cunado', 'mi suegra', 'mi suegro', 'mis suegros', 'mi sobrino', 'mi sobrina', 'mis sobrinos', 'mis primos', 'mis primas', 'mi padrino', 'mi madrina', 'mi gemelo', 'mi gemela', 'mis tios', 'mi bisabuela', 'mi bisabuelo', 'mi abuelita', 'mi abuelito', 'mi madrastra', 'mi padrastro'] },
+    { field: 'aboutFamily', cues: ['con mis padres', 'con mi familia', 'hijo unico', 'hija unica', 'tengo una hermana', 'tengo un hermano', 'extrano a mi familia', 'echo de menos a mi familia', 'extrano a mis padres', 'vivo con mi madre', 'vivo con mi padre', 'vivo con mis abuelos', 'vivo con mi mama', 'vivo con mi papa', 'a mi madre', 'a mi padre', 'a mis padres', 'a mi hermana', 'a mi hermano', 'casa de mis padres', 'casa de mi madre', 'tengo dos hermanos', 'tengo dos hermanas', 'tengo tres hermanos'] },
     // A fear or an anger about the partner ("me da miedo que mi novia…") is not where the user's love life stands.
     { field: 'loveSituation', unless: ['me da miedo', 'tengo miedo', 'me preocupa', 'me cabrea', 'me molesta', 'me enfada', 'madre soltera', 'padre soltero'], cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupan', 'me estresa', 'me estresan', 'me agobia', 'me da miedo', 'preocupado por', 'preocupada por', 'nervioso por', 'nerviosa por'] },
-    { field: 'aboutFriend', opening: true, unless: ['me llaman', 'me dicen'], cues: ['mi amigo', 'mi amiga', 'mis amigos', 'mis amigas', 'mi mejor amigo', 'mi mejor amiga', 'un amigo', 'una amiga', 'mi colega', 'mi compa', 'mi compañero de piso', 'mi compañera de piso'] },
+    { field: 'aboutFriend', opening: true, unless: ['me llaman', 'me dicen'], cues: ['mi amigo', 'mi amiga', 'mis amigos', 'mis amigas', 'mi mejor amigo', 'mi mejor amiga', 'un amigo', 'una amiga', 'mi colega', 'mi compa', 'mi compañero de piso', 'mi compañera de piso', 'mis colegas', 'mi pana', 'mis panas', 'mi parce', 'mi cuate', 'mis cuates', 'mi bff', 'mi grupo de amigos', 'mi pandilla', 'una colega', 'mis mejores amigos'] },
+    // Later in the clause, a child or a best friend is still who the clause is about ("tengo que recoger a mi hijo").
+    { field: 'aboutChild', unless: ['hijo unico', 'hija unica'], cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija'] },
+    { field: 'aboutFriend', unless: ['me llaman', 'me dicen'], cues: ['mi mejor amigo', 'mi mejor amiga', 'mis mejores amigos', 'mis mejores amigas', 'mi bff'] },
     { field: 'hardThings', cues: ['me cuesta', 'me cuestan', 'se me da mal', 'se me dan mal', 'soy malo en', 'soy mala en', 'es dificil para mi', 'me resulta dificil', 'no se me da'] },
     { field: 'angry', cues: ['me enfada', 'me enoja', 'me molesta', 'me molestan', 'me saca de quicio', 'odio cuando', 'no soporto', 'me da rabia', 'me pone de mal humor'] },
     { field: 'love', cues: ['el amor es', 'creo en el amor', 'amor a primera vista', 'alma gemela', 'media naranja', 'el amor verdadero'] },

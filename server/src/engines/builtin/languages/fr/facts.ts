@@ -1,5 +1,8 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { hobbyRules } from './hobbies.js';
+import { introducedName, nameRules } from './names.js';
+import { stageRules } from './stages.js';
 
 const rest = "([^.!?;\\n]{1,80})";
 /** An activity, up to where the sentence says since when, how often or with whom. */
@@ -46,7 +49,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:je m'inquiète|je m'inquiete|je me fais du souci) (?:pour|de|à propos de|a propos de)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ce qui (?:m'inquiète|m'inquiete|me stresse|m'angoisse|me fait peur|me tracasse)|mon souci|mon inquiétude|mon problème),? c'est\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\bj'(?:ai envie de|aimerais|voudrais)\\s+${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Mm]oi,? c'est|[Jj]e suis|[Cc]'est|[Ii]ci)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|et\b|&|ici\b))/u, check: 'name' },
+    introducedName,
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) en tant que\\s+${rest}`, 'iu') },
     { field: 'job', pattern: /\b(?:je suis|et suis|je bosse comme|je travaille comme)\s+(?:un |une )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:le week-end|le weekend|les week-ends|les weekends|le soir|après le travail|apres le travail|après les cours|apres les cours|pendant les vacances|quand j'ai du temps|dès que je peux|des que je peux),? (?:je |j')(?:fais |vais |aime |adore |pratique |joue )?(?:souvent |beaucoup |toujours |parfois )?(?:faire )?(?:de la |du |des |de l'|à la |au |a la )?${rest}`, 'iu') },
@@ -106,22 +109,28 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /\bje suis ((?:maman|papa) solo|mère célibataire|mere celibataire|père célibataire|pere celibataire|en (?:pleine )?reconversion(?: pro(?:fessionnelle)?)?|en alternance|en prépa|en prepa|en césure|en cesure)/iu },
     { field: 'lifeStage', pattern: /\bje fais (une année de césure(?: en [\p{L}]+| au [\p{L}]+)?|une prépa(?: [\p{L}]+)?|un service civique)/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)en (?:amour|couple),? ([^.!?;\n]{1,80})/iu },
+    ...nameRules,
+    ...hobbyRules,
+    ...stageRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['m a largue*', 'm a quitte*', 'm a plaque*'], cues: ['mon copain', 'ma copine', 'mon mec', 'ma meuf', 'mon mari', 'ma femme', 'mon petit ami', 'ma petite amie', 'mon compagnon', 'ma compagne', 'mon conjoint', 'ma conjointe', 'mon fiance', 'ma fiancee', 'mon cheri', 'ma cherie'] },
-    { field: 'aboutChild', opening: true, claims: true, cues: ['mon fils', 'ma fille', 'mes enfants', 'mon enfant', 'mes gosses', 'mon bebe', 'mes filles', 'mes petits'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mon patron', 'ma patronne', 'mon chef', 'ma cheffe', 'mon collegue', 'ma collegue', 'mes collegues', 'mon boulot', 'au boulot', 'au travail', 'mon bureau', 'au bureau', 'ma boite', 'mon entreprise', 'mon manager'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['mon fils', 'ma fille', 'mes enfants', 'mon enfant', 'mes gosses', 'mon bebe', 'mes filles', 'mes petits', 'mon petit garcon', 'mon aine', 'mon ainee', 'ma cadette', 'mon cadet', 'mon ado', 'mes ados', 'nos enfants', 'notre fils', 'notre fille', 'notre bebe', 'mes fils', 'mon petit dernier', 'ma petite derniere', 'mes bebes'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mon patron', 'ma patronne', 'mon chef', 'ma cheffe', 'mon collegue', 'ma collegue', 'mes collegues', 'mon boulot', 'au boulot', 'au travail', 'mon bureau', 'au bureau', 'ma boite', 'mon entreprise', 'mon manager', 'mon taf', 'au taf', 'mon job', 'mon poste', 'ma responsable', 'mon responsable', 'ma chef', 'ma superieure', 'mon superieur', 'mon boss', 'ma boss', 'ma direction', 'en reunion', 'mes horaires', 'mes clients'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['mon ecole', 'mon lycee', 'ma fac', 'a la fac', 'a l ecole', 'au lycee', 'mon prof', 'ma prof', 'mes profs', 'mon professeur', 'ma classe', 'mes camarades', 'mon college', 'mon universite', 'mes cours'] },
     // Later in the clause, a place of work or study still tells about it ("je m'ennuie à mourir au bureau"); a teacher speaks of their work, not their school.
-    { field: 'aboutWorkplace', unless: ['je suis prof', 'j enseigne'], cues: ['dans ma boite', 'au bureau', 'au boulot', 'mon patron', 'ma patronne', 'mes collegues', 'mon boss', 'ma boss', 'mon manager'] },
+    { field: 'aboutWorkplace', unless: ['je suis prof', 'j enseigne', 'crush', 'amoureux', 'amoureuse', 'je craque', 'kiffe'], cues: ['dans ma boite', 'au bureau', 'au boulot', 'mon patron', 'ma patronne', 'mes collegues', 'mon boss', 'ma boss', 'mon manager', 'au taf', 'mon chef', 'ma chef', 'ma cheffe', 'mon responsable', 'ma responsable', 'mon collegue', 'ma collegue', 'en reunion'] },
     { field: 'aboutSchool', unless: ['je suis prof', 'j enseigne', 'je travaille', 'je bosse'], cues: ['au college', 'au lycee', 'a la fac', 'en classe', 'mon ecole', 'mon lycee', 'mon college', 'ma fac', 'la cantine', 'mes profs', 'mon prof', 'ma prof'] },
-    { field: 'aboutFamily', opening: true, cues: ['ma mere', 'mon pere', 'mes parents', 'ma soeur', 'mon frere', 'ma grand mere', 'mon grand pere', 'mes grands parents', 'ma famille', 'ma tante', 'mon oncle', 'mon cousin', 'ma cousine', 'ma maman', 'mon papa', 'ma mamie', 'mon papi', 'maman', 'papa', 'ma petite soeur', 'mon petit frere', 'ma grande soeur', 'mon grand frere', 'mes freres', 'mes soeurs', 'ma mamy', 'mon papy', 'ma belle mere', 'mon beau pere'] },
-    { field: 'aboutFamily', cues: ['chez mes parents', 'avec mes parents', 'avec ma famille', 'fils unique', 'fille unique', 'j ai une soeur', 'j ai un frere', 'ma famille me manque', 'mes parents me manquent', 'ma mere me manque', 'mon pere me manque'] },
+    { field: 'aboutFamily', opening: true, cues: ['ma mere', 'mon pere', 'mes parents', 'ma soeur', 'mon frere', 'ma grand mere', 'mon grand pere', 'mes grands parents', 'ma famille', 'ma tante', 'mon oncle', 'mon cousin', 'ma cousine', 'ma maman', 'mon papa', 'ma mamie', 'mon papi', 'maman', 'papa', 'ma petite soeur', 'mon petit frere', 'ma grande soeur', 'mon grand frere', 'mes freres', 'mes soeurs', 'ma mamy', 'mon papy', 'ma belle mere', 'mon beau pere', 'ma belle soeur', 'mon beau frere', 'mon neveu', 'ma niece', 'mes neveux', 'mes cousins', 'mes cousines', 'mon parrain', 'ma marraine', 'ma daronne', 'mon daron', 'mes darons', 'ma frangine', 'mon frangin', 'mon jumeau', 'ma jumelle', 'mes beaux parents', 'ma belle famille', 'mes oncles', 'mes tantes', 'mon arriere grand pere', 'mon arriere grand mere'] },
+    { field: 'aboutFamily', cues: ['chez mes parents', 'avec mes parents', 'avec ma famille', 'fils unique', 'fille unique', 'j ai une soeur', 'j ai un frere', 'ma famille me manque', 'mes parents me manquent', 'ma mere me manque', 'mon pere me manque', 'vis avec ma mere', 'vis avec mon pere', 'habite avec ma mere', 'habite avec mon pere', 'vis chez ma mere', 'vis chez mon pere', 'chez mes grands parents', 'a ma mere', 'a mon pere', 'a mes parents', 'ma mere et moi', 'mon pere et moi', 'j ai deux freres', 'j ai deux soeurs', 'j ai trois freres', 'j ai trois soeurs', 'j ai un grand frere', 'j ai une grande soeur', 'j ai un petit frere', 'j ai une petite soeur'] },
     // A fear or an anger about the partner ("j'ai peur que ma copine me trompe") is not where the user's love life stands.
-    { field: 'loveSituation', unless: ['peur que', 'peur qu', 'j ai peur', 'm inquiete', 'm enerve', 'm agace', 'me saoule', 'me rend fou', 'me rend folle'], cues: ['celibataire', 'copain', 'copine', 'petit ami', 'petite amie', 'mon mari', 'ma femme', 'mariee', 'suis marie', 'divorce', 'divorcee', 'fiance*', 'en couple', 'relation', 'mon ex', 'mon mec', 'ma meuf', 'crush', 'je sors avec', 'on sort ensemble', 'separe*', 'rompu', 'veuf', 'veuve', 'quelqu un dans ma vie', 'seul depuis', 'seule depuis', 'mon conjoint', 'ma conjointe', 'mon compagnon', 'ma compagne'] },
+    { field: 'loveSituation', unless: ['une copine', 'mes copines', 'mes copains', 'des copines', 'des copains', 'entre copines', 'peur que', 'peur qu', 'j ai peur', 'm inquiete', 'm enerve', 'm agace', 'me saoule', 'me rend fou', 'me rend folle'], cues: ['celibataire', 'copain', 'copine', 'petit ami', 'petite amie', 'mon mari', 'ma femme', 'mariee', 'suis marie', 'divorce', 'divorcee', 'fiance*', 'en couple', 'relation', 'mon ex', 'mon mec', 'ma meuf', 'crush', 'je sors avec', 'on sort ensemble', 'separe*', 'rompu', 'veuf', 'veuve', 'quelqu un dans ma vie', 'seul depuis', 'seule depuis', 'mon conjoint', 'ma conjointe', 'mon compagnon', 'ma compagne'] },
     { field: 'worriedAbout', cues: ['me stresse', 'me stressent', 'm inquiete', 'm inquietent', 'm angoisse', 'me fait peur', 'stresse pour', 'inquiet pour', 'inquiete pour', 'peur de rater', 'peur d echouer', 'me tracasse'] },
-    { field: 'aboutFriend', opening: true, unless: ['m appellent', 'm appelle'], cues: ['mon ami', 'mon amie', 'mes amis', 'mes amies', 'mon meilleur ami', 'ma meilleure amie', 'un ami', 'une amie', 'mon pote', 'ma pote', 'mes potes', 'ma coloc', 'mon coloc'] },
+    { field: 'aboutFriend', opening: true, unless: ['m appellent', 'm appelle'], cues: ['mon ami', 'mon amie', 'mes amis', 'mes amies', 'mon meilleur ami', 'ma meilleure amie', 'un ami', 'une amie', 'mon pote', 'ma pote', 'mes potes', 'ma coloc', 'mon coloc', 'mes copains', 'mes copines', 'ma bande', 'mon meilleur pote', 'ma meilleure pote', 'ma bff', 'mon bff', 'ma best', 'mes meilleurs amis', 'mes meilleures amies', 'mon groupe d amis', 'un pote', 'une pote', 'une copine'] },
+    // Later in the clause, a child or a best friend is still who the clause is about ("je dois aller chercher mon fils").
+    { field: 'aboutChild', unless: ['fils unique', 'fille unique'], cues: ['mon fils', 'ma fille', 'mes enfants', 'mon bebe', 'mes gosses', 'mes filles', 'nos enfants', 'notre fils', 'notre fille'] },
+    { field: 'aboutFriend', unless: ['m appellent', 'm appelle'], cues: ['mon meilleur ami', 'ma meilleure amie', 'mon meilleur pote', 'ma meilleure pote', 'ma bff', 'mes meilleurs amis', 'mes meilleures amies'] },
     { field: 'hardThings', cues: ['dur pour moi', 'difficile pour moi', 'j ai du mal', 'je galere', 'nul en', 'nulle en', 'j arrive pas a', 'j arrive jamais a'] },
     { field: 'angry', cues: ['m enerve', 'm enervent', 'me saoule', 'me soule', 'je deteste quand', 'je supporte pas', 'je ne supporte pas', 'me rend fou', 'me rend folle', 'm agace', 'm agacent'] },
     { field: 'love', cues: ['l amour c est', 'l amour est', 'crois en l amour', 'coup de foudre', 'ame soeur', 'le grand amour', 'en couple on'] },
@@ -129,7 +138,7 @@ export const facts: FactPack = {
   ],
   jobWords,
   lifeStageWords: ['étudiant', 'étudiante', 'etudiant', 'etudiante', 'lycéen', 'lycéenne', 'collégien', 'collégienne', 'retraité', 'retraitée', 'retraite', 'chômeur', 'chômeuse', 'au chômage', 'stagiaire', 'alternant', 'alternante', 'jeune diplômé', 'jeune diplômée', 'femme au foyer', 'homme au foyer'],
-  notValues: ['toi', 'te', 'vous', 'ça', 'ca', 'cela', 'lui', 'elle', 'parler avec toi', 'ce qui', 'ce que', 'je', 'j', 'et', 'qui', 'que', 'moi'],
+  notValues: ['toi', 'te', 'vous', 'ça', 'ca', 'cela', 'lui', 'elle', 'parler avec toi', 'ce qui', 'ce que', 'je', 'j', 'et', 'qui', 'que', 'moi', 'pas', 'plus'],
   trimEndings: [' beaucoup', ' bien', ' aussi', ' mdr', ' lol', ' et', ' mais', ' je', ' et ça', ' ce qui'],
   trimStarts: ['un ', 'une ', 'le ', 'la ', "l'", 'les '],
 };

@@ -1,5 +1,8 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { hobbyRules } from './hobbies.js';
+import { introducedName, nameRules } from './names.js';
+import { stageRules } from './stages.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
@@ -47,7 +50,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' )?(?:preoccupato|preoccupata|in ansia|stressato|stressata) per\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi preoccupa(?:no)?\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]ono|[Qq]ui è|[Qq]ui e|[Ii]o sono)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|ed\b|&))/u, check: 'name' },
+    introducedName,
     { field: 'job', pattern: /\b(?:sono|e sono|faccio|lavoro come|lavoro da)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?${rest}`, 'iu') },
     { field: 'hobby', pattern: /\b(suono (?:il |la |lo |l')\p{L}+)/iu },
@@ -108,23 +111,29 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /\b(?:sto facendo|faccio) (l'erasmus(?: a [\p{L}]+)?)/iu },
     { field: 'thingsWants', pattern: /\b(?:la cosa che desidero di più (?:è|sono)|sto mettendo da parte per|sto risparmiando per)\s+((?:un|una|uno|un'|il|la|i|le)\s*[^.!?;,\n]{1,60})/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)(?:per me )?in (?:amore|coppia),? ([^.!?;\n]{1,80})/iu },
+    ...nameRules,
+    ...hobbyRules,
+    ...stageRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['mi ha mollat*', 'mi ha lasciat*', 'mi ha appena'], cues: ['il mio ragazzo', 'la mia ragazza', 'mio marito', 'mia moglie', 'il mio fidanzato', 'la mia fidanzata', 'il mio compagno', 'la mia compagna', 'il mio partner'] },
-    { field: 'aboutChild', opening: true, claims: true, cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['il mio capo', 'la mia capa', 'i miei colleghi', 'il mio collega', 'la mia collega', 'al lavoro', 'a lavoro', 'il mio lavoro', 'in ufficio', 'la mia azienda', 'il mio ufficio'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia', 'i nostri figli', 'il mio primogenito', 'la mia primogenita', 'le mie bimbe', 'i miei bimbi', 'il mio neonato'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['il mio capo', 'la mia capa', 'i miei colleghi', 'il mio collega', 'la mia collega', 'al lavoro', 'a lavoro', 'il mio lavoro', 'in ufficio', 'la mia azienda', 'il mio ufficio', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'il mio principale', 'il mio turno', 'in riunione', 'i miei clienti', 'il mio posto di lavoro', 'in fabbrica'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['la mia scuola', 'a scuola', 'il mio prof', 'la mia prof', 'i miei prof', 'il mio professore', 'la mia professoressa', 'la mia classe', 'i miei compagni di classe', 'all universita', 'la mia universita', 'in classe', 'all uni'] },
     // Later in the clause, a place of work or study still tells about it ("mi annoio in ufficio"); a teacher speaks of their work, not their school.
-    { field: 'aboutWorkplace', unless: ['sono insegnante', 'sono prof', 'insegno'], cues: ['in ufficio', 'in azienda', 'nella mia azienda', 'il mio capo', 'la mia capa', 'i miei colleghi', 'al lavoro'] },
+    { field: 'aboutWorkplace', unless: ['sono insegnante', 'sono prof', 'insegno'], cues: ['in ufficio', 'in azienda', 'nella mia azienda', 'il mio capo', 'la mia capa', 'i miei colleghi', 'al lavoro', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'in riunione', 'sul lavoro'] },
     { field: 'aboutSchool', unless: ['sono insegnante', 'sono prof', 'insegno', 'lavoro'], cues: ['a scuola', 'in classe', 'in facolta', 'al liceo', 'nel mio liceo', 'la mia scuola', 'il mio liceo', 'la mensa', 'i miei prof', 'il mio prof', 'la mia prof', 'la preside', 'il preside'] },
     // "i miei" is the parents, but "i miei amici" are friends and "mamma mia" is a cry.
-    { field: 'aboutFamily', opening: true, unless: ['i miei amici', 'i miei figli', 'i miei due figli', 'i miei bambini', 'i miei compagni', 'i miei colleghi', 'i miei prof', 'mamma mia'], cues: ['mia madre', 'mia mamma', 'mio padre', 'mio papa', 'i miei genitori', 'mia sorella', 'mio fratello', 'mia nonna', 'mio nonno', 'i miei nonni', 'la mia famiglia', 'mia zia', 'mio zio', 'mia cugina', 'mio cugino', 'i miei fratelli', 'mamma', 'papa', 'la mia mamma', 'il mio papa', 'mia sorellina', 'mio fratellino', 'i miei'] },
-    { field: 'aboutFamily', unless: ['amici', 'mamma mia'], cues: ['con i miei genitori', 'con la mia famiglia', 'figlio unico', 'figlia unica', 'ho una sorella', 'ho un fratello', 'mi manca la mia famiglia', 'mi mancano i miei'] },
+    { field: 'aboutFamily', opening: true, unless: ['sono mamma', 'sono madre', 'sono papa', 'sono padre', 'i miei amici', 'i miei figli', 'i miei due figli', 'i miei bambini', 'i miei compagni', 'i miei colleghi', 'i miei prof', 'mamma mia'], cues: ['mia madre', 'mia mamma', 'mio padre', 'mio papa', 'i miei genitori', 'mia sorella', 'mio fratello', 'mia nonna', 'mio nonno', 'i miei nonni', 'la mia famiglia', 'mia zia', 'mio zio', 'mia cugina', 'mio cugino', 'i miei fratelli', 'mamma', 'papa', 'la mia mamma', 'il mio papa', 'mia sorellina', 'mio fratellino', 'i miei', 'mia cognata', 'mio cognato', 'mia suocera', 'mio suocero', 'i miei suoceri', 'mio nipote', 'mia nipote', 'i miei cugini', 'le mie cugine', 'mio gemello', 'mia gemella', 'mia nonnina', 'mio nonnino', 'il mio padrino', 'la mia madrina', 'i miei zii', 'mia matrigna', 'il mio patrigno'] },
+    { field: 'aboutFamily', unless: ['amici', 'mamma mia'], cues: ['con i miei genitori', 'con la mia famiglia', 'figlio unico', 'figlia unica', 'ho una sorella', 'ho un fratello', 'mi manca la mia famiglia', 'mi mancano i miei', 'vivo con mia madre', 'vivo con mio padre', 'vivo con i miei nonni', 'vivo con mia mamma', 'vivo con mio papa', 'a mia madre', 'a mio padre', 'ai miei genitori', 'a mia sorella', 'a mio fratello', 'dai miei', 'casa dei miei', 'ho due fratelli', 'ho due sorelle', 'ho tre fratelli'] },
     // A fear or an anger about the partner ("temo che il mio ragazzo…") is not where the user's love life stands; a single mum is told as a parent.
     { field: 'loveSituation', unless: ['temo che', 'ho paura', 'mi fa arrabbiare', 'mi preoccupa', 'mi da fastidio', 'mamma single', 'papa single', 'madre single'], cues: ['single', 'fidanzat*', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
     { field: 'worriedAbout', cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
-    { field: 'aboutFriend', opening: true, unless: ['mi chiamano', 'mi dicono'], cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina'] },
+    { field: 'aboutFriend', opening: true, unless: ['mi chiamano', 'mi dicono'], cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina', 'la mia compagnia', 'il mio gruppo di amici', 'la mia comitiva', 'i miei migliori amici', 'la mia bff', 'un amico', 'un amica', 'una amica'] },
+    // Later in the clause, a child or a best friend is still who the clause is about ("devo andare a prendere mio figlio").
+    { field: 'aboutChild', unless: ['figlio unico', 'figlia unica'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia'] },
+    { field: 'aboutFriend', unless: ['mi chiamano', 'mi dicono'], cues: ['il mio migliore amico', 'la mia migliore amica', 'i miei migliori amici', 'le mie migliori amiche', 'la mia bff'] },
     { field: 'hardThings', cues: ['faccio fatica', 'per me e difficile', 'sono negato', 'sono negata', 'non riesco a', 'mi riesce difficile'] },
     { field: 'angry', cues: ['mi fa arrabbiare', 'mi fanno arrabbiare', 'mi da fastidio', 'mi danno fastidio', 'odio quando', 'non sopporto', 'mi irrita', 'mi innervosisce'] },
     { field: 'love', cues: ['l amore e', 'credo nell amore', 'colpo di fulmine', 'anima gemella', 'vero amore'] },

@@ -1,5 +1,8 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { hobbyRules } from './hobbies.js';
+import { introducedName, nameRules } from './names.js';
+import { stageRules } from './stages.js';
 
 const rest = '([^.!?;\\n]{1,80})';
 /** "quero um violão", "quero ter um violão": a thing wanted, not a thing to do. */
@@ -42,7 +45,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |meio )?(?:preocupado|preocupada|ansioso|ansiosa|estressado|estressada) com\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:me preocupo com|minha preocupação é|o que me preocupa é)\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você\\b|te\\b)${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ss]ou (?:o |a )?|[Aa]qui é (?:o |a )?|[Aa]qui e (?:o |a )?|[Ee]u sou (?:o |a )?)(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|&|\p{Extended_Pictographic}))/u, check: 'name' },
+    introducedName,
     { field: 'job', pattern: /\b(?:sou|e sou|trabalho como|trabalho de|atuo como)\s+(?:um |uma )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nos fins de semana|no fim de semana|nos finais de semana|no final de semana|no meu tempo livre|nas horas vagas|nas minhas horas vagas|depois do trabalho|quando tenho tempo|aos finais de semana|aos fins de semana),? (?:eu )?(?:gosto de |adoro |amo |costumo |sempre |geralmente )?(?:fazer |ir |jogar |faço |faco |vou |jogo |pratico )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\b(?:pratico|jogo|toco|eu pratico|eu jogo|eu toco)\\s+${rest}`, 'iu') },
@@ -99,23 +102,29 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /\b(faço cursinho(?: pr[oa] [\p{L}]+)?)/iu },
     { field: 'target', pattern: /\b(?:(?:tô|to|estou) tentando|esse ano (?:eu )?vou|este ano (?:eu )?vou)\s+((?:perder|emagrecer|tirar|passar|juntar)\b[^.!?;,\n]{1,60})/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)(?:pra mim,? |para mim,? )?no (?:amor|namoro),? ([^.!?;\n]{1,80})/iu },
+    ...nameRules,
+    ...hobbyRules,
+    ...stageRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['terminou comigo', 'me largou', 'me deixou'], cues: ['meu namorado', 'minha namorada', 'meu marido', 'minha esposa', 'minha mulher', 'meu esposo', 'meu noivo', 'minha noiva', 'meu parceiro', 'minha parceira', 'meu mozao', 'meu boy'] },
-    { field: 'aboutChild', opening: true, claims: true, cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'meu pequeno', 'minha pequena'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['meu chefe', 'minha chefe', 'meus colegas de trabalho', 'meu colega de trabalho', 'minha colega de trabalho', 'no trabalho', 'meu trabalho', 'no escritorio', 'minha empresa', 'no servico'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'meu pequeno', 'minha pequena', 'nosso filho', 'nossa filha', 'nossos filhos', 'minha bebe', 'meus bebes', 'meu cacula', 'minha cacula', 'meu primogenito', 'meu mais velho', 'minha mais velha', 'meus pequenos', 'minhas pequenas'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['meu chefe', 'minha chefe', 'meus colegas de trabalho', 'meu colega de trabalho', 'minha colega de trabalho', 'no trabalho', 'meu trabalho', 'no escritorio', 'minha empresa', 'no servico', 'meu servico', 'meu emprego', 'no meu emprego', 'meu gerente', 'minha gerente', 'meu supervisor', 'minha supervisora', 'meu patrao', 'minha patroa', 'meu plantao', 'no plantao', 'na reuniao', 'meus clientes', 'no meu trabalho'] },
     { field: 'aboutSchool', opening: true, claims: true, unless: ['to na faculdade', 'tô na faculdade', 'estou na faculdade'], cues: ['minha escola', 'na escola', 'meu professor', 'minha professora', 'meus professores', 'minha turma', 'na faculdade', 'minha faculdade', 'a faculdade', 'meus colegas de classe', 'minha sala', 'no colegio', 'meu colegio'] },
     // Later in the clause, a place of work or study still tells about it ("me entedio no escritório"); a teacher speaks of their work, not their school.
-    { field: 'aboutWorkplace', unless: ['sou professor', 'sou professora', 'dou aula'], cues: ['no escritorio', 'no trabalho', 'na empresa', 'meu chefe', 'minha chefe', 'meus colegas de trabalho', 'o gerente', 'a gerente'] },
+    { field: 'aboutWorkplace', unless: ['sou professor', 'sou professora', 'dou aula'], cues: ['no escritorio', 'no trabalho', 'na empresa', 'meu chefe', 'minha chefe', 'meus colegas de trabalho', 'o gerente', 'a gerente', 'no meu emprego', 'meu gerente', 'minha gerente', 'meu patrao', 'minha patroa', 'no plantao', 'na reuniao', 'meu supervisor', 'minha supervisora'] },
     { field: 'aboutSchool', unless: ['sou professor', 'sou professora', 'dou aula', 'trabalho', 'to na faculdade', 'tô na faculdade', 'estou na faculdade', 'meu filho', 'minha filha'], cues: ['na escola', 'na faculdade', 'no colegio', 'na sala', 'no cursinho', 'minha escola', 'minha faculdade', 'meu professor', 'minha professora', 'o professor', 'a professora'] },
     // Becoming a mother or a father is the user's own news, not news of their family.
-    { field: 'aboutFamily', opening: true, unless: ['virei mae', 'virei pai', 'sou mae', 'sou pai'], cues: ['minha mae', 'meu pai', 'meus pais', 'minha irma', 'meu irmao', 'minha avo', 'meu avo', 'meus avos', 'minha familia', 'minha tia', 'meu tio', 'minha prima', 'meu primo', 'meus irmaos', 'mae', 'pai', 'mamae', 'papai', 'minha irmazinha', 'meu irmaozinho'] },
-    { field: 'aboutFamily', cues: ['com meus pais', 'com minha familia', 'com a minha familia', 'filho unico', 'filha unica', 'tenho uma irma', 'tenho um irmao', 'saudade da minha familia', 'falta da minha familia', 'saudade dos meus pais'] },
+    { field: 'aboutFamily', opening: true, unless: ['virei mae', 'virei pai', 'sou mae', 'sou pai'], cues: ['minha mae', 'meu pai', 'meus pais', 'minha irma', 'meu irmao', 'minha avo', 'meu avo', 'meus avos', 'minha familia', 'minha tia', 'meu tio', 'minha prima', 'meu primo', 'meus irmaos', 'mae', 'pai', 'mamae', 'papai', 'minha irmazinha', 'meu irmaozinho', 'minha cunhada', 'meu cunhado', 'minha sogra', 'meu sogro', 'meus sogros', 'meu sobrinho', 'minha sobrinha', 'meus sobrinhos', 'meus primos', 'minhas primas', 'meu padrinho', 'minha madrinha', 'meu gemeo', 'minha gemea', 'minha vovo', 'meu vovo', 'meus tios', 'minha madrasta', 'meu padrasto'] },
+    { field: 'aboutFamily', cues: ['com meus pais', 'com minha familia', 'com a minha familia', 'filho unico', 'filha unica', 'tenho uma irma', 'tenho um irmao', 'saudade da minha familia', 'falta da minha familia', 'saudade dos meus pais', 'moro com minha mae', 'moro com meu pai', 'moro com a minha mae', 'moro com o meu pai', 'moro com meus avos', 'vivo com a minha mae', 'vivo com os meus avos', 'pra minha mae', 'para minha mae', 'pro meu pai', 'para o meu pai', 'casa dos meus pais', 'casa da minha mae', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos'] },
     // A fear about the partner ("tô com medo dele me esquecer") is not where the user's love life stands.
     { field: 'loveSituation', unless: ['medo de', 'medo dele', 'medo dela', 'com medo', 'me preocupa', 'me irrita', 'ansios*', 'mae solo', 'pai solo', 'mae solteira', 'pai solteiro'], cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupam', 'me estressa', 'preocupado com', 'preocupada com', 'nervoso com', 'nervosa com', 'medo de'] },
-    { field: 'aboutFriend', opening: true, unless: ['me chamam', 'me chama'], cues: ['meu amigo', 'minha amiga', 'meus amigos', 'minhas amigas', 'meu melhor amigo', 'minha melhor amiga', 'um amigo', 'uma amiga', 'meu parceiro de casa'] },
+    { field: 'aboutFriend', opening: true, unless: ['me chamam', 'me chama'], cues: ['meu amigo', 'minha amiga', 'meus amigos', 'minhas amigas', 'meu melhor amigo', 'minha melhor amiga', 'um amigo', 'uma amiga', 'meu parceiro de casa', 'minha galera', 'a galera', 'meu brother', 'meus brothers', 'minha bff', 'meu parca', 'meus parcas', 'meus melhores amigos', 'meu amigao', 'minha amigona'] },
+    // Later in the clause, a child or a best friend is still who the clause is about ("tenho que buscar meu filho").
+    { field: 'aboutChild', unless: ['filho unico', 'filha unica'], cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'nosso filho', 'nossa filha'] },
+    { field: 'aboutFriend', unless: ['me chamam', 'me chama'], cues: ['meu melhor amigo', 'minha melhor amiga', 'meus melhores amigos', 'minhas melhores amigas', 'minha bff'] },
     { field: 'hardThings', cues: ['tenho dificuldade', 'e dificil pra mim', 'é difícil pra mim', 'sou ruim em', 'nao consigo', 'não consigo', 'me custa'] },
     { field: 'angry', cues: ['me irrita', 'me irritam', 'odeio quando', 'fico com raiva quando', 'nao suporto', 'não suporto', 'me tira do serio'] },
     { field: 'love', cues: ['o amor e', 'o amor é', 'acredito no amor', 'amor a primeira vista', 'alma gemea', 'amor verdadeiro'] },

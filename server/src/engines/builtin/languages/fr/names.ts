@@ -1,0 +1,31 @@
+import type { FactRule } from '../../types.js';
+
+/**
+ * Capitalised words that follow "je suis" / "c'est" without being a name: nationalities and
+ * origins, faiths and diets, star signs, holidays and days ("je suis Français", "c'est Noël").
+ */
+const NOT_CAPITAL_NAME = String.raw`(?!(?:Fran[cç]ais|Belge|Suisse|Canadien|Qu[ée]b[ée]cois|Anglais|Espagnol|Italien|Allemand|Portugais|Marocain|Alg[ée]rien|Tunisien|S[ée]n[ée]galais|Am[ée]ricain|Chinois|Japonais|Cor[ée]en|Africain|Europ[ée]en|Asiatique|Parisien|Lyonnais|Marseillais|Breton|Corse|Catholique|Chr[ée]tien|Musulman|Juif|Ath[ée]e|Bouddhiste|Vegan|V[ée]g[ée]tarien|V[ée]g[ée]talien|No[ëe]l|P[âa]ques|B[ée]lier|Taureau|G[ée]meaux|Cancer|Lion|Vierge|Balance|Scorpion|Sagittaire|Capricorne|Verseau|Poissons|Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi|Dimanche)(?:ne|e|es|s|nes)?(?![\p{L}'-]))`;
+
+/** Lowercase words that follow "moi c'est" / "salut c'est" as a remark, not as a name ("moi c'est pareil", "coucou c'est bon"). */
+const NOT_LOWER_NAME = String.raw`(?!(?:moi|toi|nous|pareil|pareille|la|le|les|l|un|une|pas|plus|encore|toujours|jamais|bon|bien|mal|cool|super|top|nul|nulle|ok|okay|vrai|faux|fini|mort|chaud|ouf|fou|folle|grave|trop|tr[èe]s|quoi|qui|[çc]a|ce|rien|tout|normal|dur|triste|g[ée]nial|parti|compliqu[ée]|diff[ée]rent|simple|gentil|mignon|dommage|clair|s[ûu]r|possible|calme|g[ée]nial|magnifique|incroyable|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|no[ëe]l|l[àa]|ici|comme|quand|pour|avec|sans|juste|vraiment|presque|hyper|tellement|fatigu[ée]e?|crev[ée]e?|dingue|horrible|terrible|[ée]norme|chiant|relou|bizarre|marrant|dr[ôo]le|beau|belle|moche|naze|pourri|long|court|sympa|parfait|nickel|c[ée]libataire|enceinte|gamer|nerd|geek|fan|maman|papa)(?![\p{L}'-]))`;
+
+const GREETING = "(?:salut|slt|coucou|cc|bonjour|bjr|bonsoir|hello|hey|yo|wesh|re)";
+/** Where a name said on its own ends: the clause, "et", an emoji. */
+const NAME_END = String.raw`(?=\s*(?:[,.!?:)]|$|et\b|&|ici\b|\p{Extended_Pictographic}))`;
+const WORD = String.raw`(\p{L}[\p{L}'-]{1,30})`;
+
+/** "je suis Marc", "moi c'est Camille", "c'est Antoine", "ici Karim": a capitalised name after an introduction. */
+export const introducedName: FactRule = {
+  field: 'userName',
+  pattern: new RegExp(String.raw`(?:^|[^\p{L}])(?:[Mm]oi,? c'est|[Jj]e suis|[Cc]'est|[Ii]ci)\s+${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|et\b|&|ici\b))`, 'u'),
+  check: 'name',
+};
+
+/** The ways of giving one's name the first rules leave: formal verbs, "you can call me", lowercase typing after a greeting, "Karim ici". */
+export const nameRules: readonly FactRule[] = [
+  { field: 'userName', pattern: /(?:^|[.!]\s*)(?:[Bb]onne (?:journée|soirée|nuit|semaine|journee|soiree)|[ÀàAa] bient[ôo]t|[ÀàAa] demain|[Mm]erci encore|[Gg]ros bisous),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30}){0,2})\s*(?:[,.!]|$)/u, check: 'name' },
+  { field: 'userName', pattern: new RegExp(String.raw`\b(?:je me pr[ée]nomme|je me nomme|on me surnomme|mon surnom(?: c'est| est|\s*:)|mon pr[ée]nom c'est|mon nom c'est|mon pr[ée]nom\s*:|mon nom\s*:|(?:tu peux|vous pouvez|tu peux juste|on peut) m'appeler|appelez-moi|appelez moi)\s+${WORD}`, 'iu'), check: 'name' },
+  { field: 'userName', pattern: new RegExp(String.raw`^${GREETING}[\s,!]*(?:moi,? c'est|c'est|ici|je m'appelle)\s+${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },
+  { field: 'userName', pattern: new RegExp(String.raw`^moi,? c'est\s+${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },
+  { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30}) ici${NAME_END}`, 'u'), check: 'name' },
+];
