@@ -1,6 +1,6 @@
 import type { FactField, UserFacts } from '../../../domain.js';
 import { findHits, prepare, type Hit, type PreparedText } from './matcher.js';
-import { normalise, rawClauses } from './text.js';
+import { normalise } from './text.js';
 import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Script } from '../types.js';
 import type { LinearModel } from '../model/classify.js';
 import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
@@ -40,13 +40,14 @@ function cleanValue(raw: string, pack: FactPack, script: Script): string {
 
 const lowerWord = (word: string) => word.toLowerCase().replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
 
+const isSubject = (word: string | undefined) => word !== undefined && (SUBJECT_WORDS.has(lowerWord(word)) || /^j'/i.test(word));
+
 /**
  * A value without the conjunctions at its ends and the pronouns at its end ("but my landlord
  * doesn't allow pets and it" gives "my landlord doesn't allow pets"), or '' when nothing with
  * content is left ("ce qui", "och det som") or the value is the frame speaking of itself
  * ("ça m'angoisse").
  */
-const isSubject = (word: string | undefined) => word !== undefined && (SUBJECT_WORDS.has(lowerWord(word)) || /^j'/i.test(word));
 
 export function trimEdgeWords(value: string): string {
   const words = value.split(/\s+/).filter((word) => word !== '');
@@ -131,6 +132,12 @@ function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Scrip
 }
 
 const globalPatterns = new WeakMap<RegExp, RegExp>();
+
+/** A rule's checked value and the match it came from, read again by the checks on its frame. */
+interface RuleMatch {
+  value: string;
+  match: RegExpExecArray;
+}
 /** A message names its job once or twice; a text that says "je suis" eighty times gets eight tries. */
 const MAX_TRIES = 8;
 
@@ -138,10 +145,12 @@ const MAX_TRIES = 8;
  * The rule's value. A checked rule tries each place it fits ("ich bin Jonas und bin Krankenpfleger":
  * the second "bin" names the job), up to a few places.
  */
-function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
+function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): RuleMatch | undefined {
   if (rule.check === undefined) {
-    const raw = rule.pattern.exec(text)?.[1];
-    return raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
+    const match = rule.pattern.exec(text);
+    const raw = match?.[1];
+    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
+    return value === undefined ? undefined : { value, match: match! };
   }
   let pattern = globalPatterns.get(rule.pattern);
   if (!pattern) {
@@ -153,7 +162,7 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
   for (let match = pattern.exec(text); match && tries < MAX_TRIES; match = pattern.exec(text), tries++) {
     const raw = match[1];
     const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
-    if (value !== undefined) return value;
+    if (value !== undefined) return { value, match };
     pattern.lastIndex = match.index + 1;
   }
   return undefined;
@@ -190,8 +199,7 @@ const MAX_MODEL_CLAUSES = 12;
  * free-text fields still empty gives that field, as the user said it. A question is not a fact
  * about the user, and a clause a rule already took a value from is not read again.
  */
-function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses: ClauseModel): void {
-  const prepared = prepare(text, lexicon.script);
+function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses: ClauseModel): void {
   const taken = Object.values(facts);
   for (const raw of prepared.raw.slice(0, MAX_MODEL_CLAUSES)) {
     if (asked(text, raw) || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
@@ -207,10 +215,12 @@ function modelFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: Lan
  * field wins), then by the clause model when one is given.
  */
 export function extractFacts(userInput: string, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): UserFacts {
-  const facts = ruleFacts(userInput, pack, lexicon.script, lexicon.negation.before);
   const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
-  checkFacts(text, facts, pack, lexicon, clauses);
-  if (clauses) modelFacts(text, facts, pack, lexicon, clauses);
+  // The clauses are split and folded once, for the rules, the checks and the model.
+  const prepared = prepare(text, lexicon.script);
+  const facts = ruleFacts(text, prepared, pack, lexicon.script, lexicon.negation.before);
+  checkFacts(text, prepared.raw, facts, pack, lexicon, clauses);
+  if (clauses) modelFacts(text, prepared, facts, pack, lexicon, clauses);
   return facts;
 }
 
@@ -223,8 +233,7 @@ const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
  * friend or a relative is theirs; and, with the model, a free-text
  * value from a clause the model is sure tells something else is dropped.
  */
-function checkFacts(text: string, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): void {
-  const raws = rawClauses(text);
+function checkFacts(text: string, raws: readonly string[], facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): void {
   for (const field of Object.keys(facts) as FactField[]) {
     const value = facts[field]!;
     const clause = raws.find((raw) => raw.includes(value)) ?? raws.find((raw) => value.includes(raw.trim()));
@@ -300,11 +309,9 @@ const DROPPED_WHEN_DENIED: ReadonlySet<FactField> = new Set(['funThings', 'hobby
  * The frame's negation, from its word on ("don't believe in "), when the frame is denied within
  * its last few words; spaced scripts only, where negation comes before the verb.
  */
-function denial(text: string, rule: FactRule, script: Script, negation: readonly string[], ownToo: boolean): string | undefined {
-  if (!isSpaced(script)) return undefined;
-  const match = rule.pattern.exec(text);
-  const raw = match?.[1];
-  if (!match || raw === undefined) return undefined;
+function denial(match: RegExpExecArray, rule: FactRule, script: Script, negation: readonly string[], ownToo: boolean): string | undefined {
+  const raw = match[1];
+  if (!isSpaced(script) || raw === undefined) return undefined;
   const frame = match[0].slice(0, match[0].lastIndexOf(raw));
   const words = frame.split(/\s+/).filter((word) => word !== '').slice(-4);
   // A negation the frame itself spells ("can't stand", "không gì bằng") is the frame, not a denial
@@ -315,22 +322,22 @@ function denial(text: string, rule: FactRule, script: Script, negation: readonly
   return at === -1 ? undefined : words.slice(at).join(' ');
 }
 
-function ruleFacts(userInput: string, pack: FactPack, script: Script, negation: readonly string[] = []): UserFacts {
-  const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
+function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script: Script, negation: readonly string[]): UserFacts {
   const facts: UserFacts = {};
   const notValues = new Set(pack.notValues.map((word) => normalise(word, script)));
   for (const rule of pack.rules) {
     if (facts[rule.field] !== undefined) continue;
-    const value = ruleValue(text, rule, pack, script, notValues);
-    if (value === undefined) continue;
-    const denied = rule.check === undefined ? denial(text, rule, script, negation, rule.field === 'love') : undefined;
+    const found = ruleValue(text, rule, pack, script, notValues);
+    if (found === undefined) continue;
+    const { value, match } = found;
+    const denied = rule.check === undefined ? denial(match, rule, script, negation, rule.field === 'love') : undefined;
     if (denied !== undefined && DROPPED_WHEN_DENIED.has(rule.field)) continue;
     // "I don't believe in soulmates": the view keeps its "not".
     if (denied !== undefined && rule.field === 'love') {
       facts.love = `${denied} ${value}`;
       continue;
     }
-    if (rule.field === 'wantToDo' && isSpaced(script) && rule.check === undefined && namesThing(rule.pattern.exec(text)?.[1] ?? '') && !pack.verbLast?.test(value)) {
+    if (rule.field === 'wantToDo' && isSpaced(script) && rule.check === undefined && namesThing(match[1] ?? '') && !pack.verbLast?.test(value)) {
       facts.thingsWants ??= withoutDegree(value);
       continue;
     }
@@ -341,7 +348,6 @@ function ruleFacts(userInput: string, pack: FactPack, script: Script, negation: 
     delete facts.job;
   }
   if (pack.clauseRules && pack.clauseRules.some((rule) => facts[rule.field] === undefined)) {
-    const prepared = prepare(text, script);
     const claimed = new Set<number>();
     for (const rule of pack.clauseRules) {
       if (facts[rule.field] !== undefined) continue;
@@ -363,7 +369,7 @@ function ruleFacts(userInput: string, pack: FactPack, script: Script, negation: 
     const job = facts.job;
     if (job !== undefined && [...claimed].some((clause) => prepared.raw[clause]!.includes(job))) delete facts.job;
   }
-  if (pack.clauseRules && PERSONAL_FIELDS.some((field) => facts[field] !== undefined)) othersFacts(prepare(text, script), facts, pack, script);
+  if (pack.clauseRules && PERSONAL_FIELDS.some((field) => facts[field] !== undefined)) othersFacts(prepared, facts, pack, script);
   // "my goal is to become a doctor", "I want a bakery of my own": a wish names the job, not the work done.
   const job = facts.job;
   if (job !== undefined && [facts.target, facts.wantToDo, facts.thingsWants].some((wish) => wish !== undefined && wish.includes(job))) delete facts.job;
