@@ -124,7 +124,7 @@ export async function buildServer(config: Config, dependencies: ServerDependenci
       ),
   });
 
-  const engine = dependencies.engine ?? createEngine(config);
+  const engine = dependencies.engine ?? (await createEngine(config));
   const reports = dependencies.reportStore ?? createReportStore(config.reports);
   const keyMatches = createKeyCheck(config.apiKey, config.previousApiKey);
   const sharedLimit = config.rateLimit.redisUrl ? sharedRateLimit(config.rateLimit.redisUrl, app.log) : undefined;

@@ -1,10 +1,15 @@
 import type { Config } from '../config.js';
-import { BuiltinEngine } from './builtin/index.js';
-import { OpenAIEngine } from './openai/index.js';
 import type { Engine } from './types.js';
 
-export function createEngine(config: Config): Engine {
-  return config.engine === 'openai'
-    ? new OpenAIEngine({ ...config.openai, timeoutMs: config.engineTimeoutMs, keepErrorTexts: config.logMessageTexts })
-    : new BuiltinEngine();
+/**
+ * The configured engine. Each is loaded only when chosen: the builtin engine's trained weights are
+ * megabytes of module text that a service speaking to a model never needs to read.
+ */
+export async function createEngine(config: Config): Promise<Engine> {
+  if (config.engine === 'openai') {
+    const { OpenAIEngine } = await import('./openai/index.js');
+    return new OpenAIEngine({ ...config.openai, timeoutMs: config.engineTimeoutMs, keepErrorTexts: config.logMessageTexts });
+  }
+  const { BuiltinEngine } = await import('./builtin/index.js');
+  return new BuiltinEngine();
 }
