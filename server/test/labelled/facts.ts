@@ -71,6 +71,44 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['take care, Sam', {}],
     ['hi im stuck, and you?', {}],
     ['hey im here', {}],
+    // Favourites said either way round, as a label, or as what is liked most.
+    ['tacos are my all time favourite food', { funThings: 'tacos' }],
+    ['fave show: ted lasso', { funThings: 'ted lasso' }],
+    ['my fav game rn is stardew valley', { funThings: 'stardew valley' }],
+    ['what i enjoy most is sleeping in on sundays', { funThings: 'sleeping in on sundays' }],
+    // An exam or an interview ahead, with nerves: a worry, not school news.
+    ['midterms on friday and im freaking out', { worriedAbout: 'midterms' }],
+    ['big job interview tmrw, so anxious lol', { worriedAbout: 'job interview' }],
+    ['got my driving test in two days and im terrified', { worriedAbout: 'driving test' }],
+    // Hard things said with rough, tough or struggling.
+    ['been having a really rough time with my landlord', { hardThings: 'my landlord' }],
+    ['honestly struggling to keep up with rent', { hardThings: 'keep up with rent' }],
+    ["life is pretty tough with two jobs", { hardThings: 'two jobs' }],
+    ['my commute is a nightmare lately', { hardThings: 'my commute' }],
+    // A relative in hospital said with how hard it is: both the family and the hard thing.
+    ["my mom's in the hospital again and i'm a mess", { aboutFamily: 'mom', hardThings: 'in the hospital' }],
+    // New parents, as they say it.
+    ['we just welcomed our baby girl', { lifeStage: 'welcomed our baby girl' }],
+    ['finally became a mom last week!!', { lifeStage: 'became a mom' }],
+    // A family said as a list, and children said with the marriage.
+    ['i have two older brothers and a little sister', { aboutFamily: 'two older brothers and a little sister' }],
+    ["i'm married with three kids", { loveSituation: 'married', aboutChild: 'three kids' }],
+    // Being together is the love situation; the status word wins over the story.
+    ['my husband and i have been together since college', { loveSituation: 'together since college' }],
+    ['no dates in ages, still single lol', { loveSituation: 'single' }],
+    // Things disliked are no anger; people's behaviour is.
+    ['i cant stand cold coffee', {}],
+    ['traffic jams, i cant stand them', {}],
+    ['i really cant stand people who chew with their mouth open', { angry: 'people who chew with their mouth open' }],
+    ['my little sisters drive me crazy', { aboutFamily: 'my little sisters drive me crazy' }],
+    // One clause, one fact.
+    ["i'm stressed about finals", { worriedAbout: 'finals' }],
+    ['my husband started doing pilates', { aboutLover: 'husband started doing pilates' }],
+    // Lower-case names: a known given name is one; a feeling or a nationality is not.
+    ['yo its marco, 22', { userName: 'marco', userAge: '22' }],
+    ['priya here, im a nurse', { userName: 'priya', job: 'nurse' }],
+    ['hey im exhausted', {}],
+    ['im british', {}],
   ],
   ja: [
     // Names said bare after the self word or answered to "名前？"; a place or a state with です is no name.
