@@ -395,6 +395,37 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['meine kleine Schwester nervt total', { aboutFamily: 'kleine Schwester nervt' }],
     ['mein neuer Chef ist ziemlich streng', { aboutWorkplace: 'neuer Chef ist ziemlich streng' }],
     ['ein Kumpel von mir heiratet im Mai', { aboutFriend: 'Kumpel von mir heiratet' }],
+    // Lieblingssachen, andersherum gesagt, als Stichwort, oder was am meisten Spaß macht.
+    ['pasta ist einfach mein lieblingsgericht', { funThings: 'pasta' }],
+    ['lieblingsserie: dark', { funThings: 'dark' }],
+    ['am allerliebsten spiel ich mario kart mit meinem bruder', { funThings: 'mario kart' }],
+    // Prüfungen und Gespräche vor der Tür, mit Nervosität: eine Sorge, keine Schulnachricht.
+    ['mündliche prüfung übermorgen und ich hab voll schiss', { worriedAbout: 'mündliche prüfung' }],
+    ['morgen hab ich ein bewerbungsgespräch und bin mega aufgeregt', { worriedAbout: 'bewerbungsgespräch' }],
+    // Was schwer ist, mit hart, schwer und kämpfen.
+    ['hab grad ne richtig harte phase mit meiner vermieterin', { hardThings: 'vermieterin' }],
+    ['ich kämpfe echt damit, morgens aus dem bett zu kommen', { hardThings: 'aus dem bett zu kommen' }],
+    ['in der schule ist es grad echt heftig', { hardThings: 'in der schule' }],
+    // Angehörige im Krankenhaus, mit wie schwer es ist: die Familie und das Schwere zugleich.
+    ['meine oma liegt auf der intensivstation und ich bin total durch den wind', { aboutFamily: 'oma', hardThings: 'intensivstation' }],
+    // Frische Eltern.
+    ['bin seit drei wochen stolzer papa', { lifeStage: 'stolzer papa' }],
+    ['wir haben letzte woche unsere tochter bekommen', { lifeStage: 'tochter bekommen' }],
+    // Familie als Aufzählung, Kinder mit der Ehe.
+    ['ich hab zwei ältere brüder und eine kleine schwester', { aboutFamily: 'zwei ältere brüder und eine kleine schwester' }],
+    ['bin glücklich verheiratet mit drei kindern', { loveSituation: 'verheiratet', aboutChild: 'drei kindern' }],
+    // Zusammen sein ist die Liebessituation; das Stichwort gewinnt.
+    ['meine frau und ich sind schon seit der schulzeit zusammen', { loveSituation: 'seit der schulzeit zusammen' }],
+    ['lange keine dates mehr gehabt, bin halt wieder single', { loveSituation: 'wieder single' }],
+    // Dinge, die man nicht mag, sind keine Wut; das Verhalten von Leuten schon.
+    ['ich hasse rosenkohl', {}],
+    ['wespen, die kann ich echt nicht ausstehen', {}],
+    ['meine kleinen schwestern machen mich wahnsinnig', { aboutFamily: 'meine kleinen schwestern machen mich wahnsinnig' }],
+    // Ein Satz, ein Fakt.
+    ['die klausuren stressen mich total', { worriedAbout: 'klausuren' }],
+    // Kleingeschriebene Namen: ein bekannter Vorname ist einer, ein Gefühl nicht.
+    ['moin, bin jonas, 31', { userName: 'jonas', userAge: '31' }],
+    ['hey ich bin total erledigt', {}],
   ],
   pt: [
     ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],
