@@ -679,5 +679,36 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mijn schoonmoeder komt logeren', { aboutFamily: 'schoonmoeder komt logeren' }],
     ['mijn vriendengroep ziet elkaar elke maand', { aboutFriend: 'vriendengroep ziet elkaar' }],
     ['mijn nieuwe baas is streng', { aboutWorkplace: 'nieuwe baas is streng' }],
+    // Lievelingsdingen, andersom gezegd, als kopje, of wat het leukst is.
+    ['stamppot is echt mijn lievelingseten', { funThings: 'stamppot' }],
+    ['favoriete serie: de luizenmoeder', { funThings: 'luizenmoeder' }],
+    ['wat ik het liefst doe is zeilen op het ijsselmeer', { funThings: 'zeilen op het ijsselmeer' }],
+    // Een examen of gesprek op komst, met zenuwen: een zorg, geen schoolnieuws.
+    ['overmorgen mijn theorie-examen en ik ben echt zenuwachtig', { worriedAbout: 'theorie-examen' }],
+    ['heb morgen een sollicitatiegesprek en ik zie er zo tegenop', { worriedAbout: 'sollicitatiegesprek' }],
+    // Wat zwaar is, met zwaar, lastig en moeite.
+    ['ik heb het echt zwaar met de verbouwing', { hardThings: 'verbouwing' }],
+    ['heb veel moeite om mijn huur op tijd te betalen', { hardThings: 'huur op tijd te betalen' }],
+    ['zit in een zware periode op mijn werk', { hardThings: 'mijn werk' }],
+    // Familie in het ziekenhuis, met hoe zwaar het is: familie en zware zaak tegelijk.
+    ['mijn oma ligt op de ic en ik ben helemaal kapot', { aboutFamily: 'oma', hardThings: 'op de ic' }],
+    // Kersverse ouders.
+    ['sinds vorige week trotse papa van een zoon', { lifeStage: 'trotse papa' }],
+    ['we hebben gisteren een dochtertje gekregen', { lifeStage: 'dochtertje gekregen' }],
+    // Familie als opsomming, kinderen bij het huwelijk.
+    ['ik heb twee oudere zussen en een jongere broer', { aboutFamily: 'twee oudere zussen en een jongere broer' }],
+    ['gelukkig getrouwd met drie kinderen', { loveSituation: 'getrouwd', aboutChild: 'drie kinderen' }],
+    // Samen zijn is de liefdessituatie; het statuswoord wint.
+    ['mijn man en ik zijn al sinds de middelbare samen', { loveSituation: 'sinds de middelbare samen' }],
+    ['al jaren niet gedatet, ben nog steeds single', { loveSituation: 'nog steeds single' }],
+    // Een hekel aan dingen is geen boosheid; gedrag van mensen wel.
+    ['ik kan echt niet tegen koriander', {}],
+    ['ik kan er niet tegen als mensen voordringen', { angry: 'mensen voordringen' }],
+    // Eén zin, één feit.
+    ['ik maak me zorgen om mijn toetsweek', { worriedAbout: 'mijn toetsweek' }],
+    // Kleine letters: een bekende voornaam is een naam, een gevoel niet.
+    ['hoi ik ben bram, 27', { userName: 'bram', userAge: '27' }],
+    ['ik ben tessa en ik werk als kapster', { userName: 'tessa', job: 'kapster' }],
+    ['hey ik ben kapot', {}],
   ],
 };

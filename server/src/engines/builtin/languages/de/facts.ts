@@ -45,8 +45,6 @@ export const facts: FactPack = {
     // New parents.
     { field: 'lifeStage', pattern: /\b((?:frischgebackene[rn]?|frisch gebackene[rn]?|stolze[rn]?) (?:mama|papa|mutter|vater|eltern))\b/iu },
     { field: 'lifeStage', pattern: /\b((?:gerade |grad |endlich |frisch |jetzt |vor kurzem )?(?:mama|papa|vater|mutter|eltern) geworden)\b/iu },
-    { field: 'lifeStage', pattern: /\b((?:wir haben|ich habe|ich hab|hab|haben) (?:gerade |grad |letzte woche |endlich |vor kurzem |gestern )?(?:unser |ein |mein |unsere )?(?:erstes |zweites |drittes )?(?:baby|kind|kleines|söhnchen|töchterchen|sohn|tochter|zwillinge) bekommen)\b/iu },
-    { field: 'lifeStage', pattern: /\b((?:meine )?(?:frau|freundin|partnerin) hat (?:gerade |grad |gestern |letzte woche |endlich )?(?:entbunden|unser baby bekommen|ein baby bekommen|unser kind bekommen))/iu },
     // Being together is the love situation; the status word wins over the story around it.
     { field: 'loveSituation', pattern: /\b((?:schon )?seit [^,.!?;\n]{1,25}? (?:zusammen|verheiratet|ein paar|verlobt))(?![\p{L}])/iu },
     { field: 'loveSituation', pattern: /\b((?:wir )?daten (?:uns )?(?:schon )?seit [^,.!?;\n]{2,30})/iu },
@@ -179,6 +177,9 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\b(?:montags|dienstags|mittwochs|donnerstags|freitags|samstags|sonntags|wochenends|abends|jeden (?:abend|samstag|sonntag)|in den ferien),? (?:geh|gehe|mach|mache|spiel|spiele|fahr|fahre|treff|treffe|zock|zocke) ich (?:immer |oft |gern |gerne |meistens |regelmäßig |am liebsten )?${rest}`, 'iu') },
     // Brothers and sisters said by how many there are.
     { field: 'aboutFamily', pattern: /\b(?:ich )?(?:habe|hab) ((?:einen|eine|zwei|drei|vier|fünf|noch|keine) (?:(?:jüngere|ältere|kleine|große|jüngeren|älteren|kleinen|großen|jüngeren|ältere) )?(?:brüder|bruder|schwester|schwestern|geschwister|halbbruder|halbschwester|halbgeschwister|zwillingsbruder|zwillingsschwester|stiefbruder|stiefschwester|stiefgeschwister)(?:,?\s+(?:und|sowie)\s+(?:einen|eine|zwei|drei|vier|noch)\s+(?:(?:jüngere|ältere|kleine|große|jüngeren|älteren|kleinen|großen|jüngeren|ältere|jüngeren|älteren|kleinen|grossen|grosse|aeltere|juengere|jungere|altere)\s+)?(?:brüder|bruder|schwester|schwestern|geschwister|halbbruder|halbschwester|halbgeschwister|zwillingsbruder|zwillingsschwester|stiefbruder|stiefschwester|stiefgeschwister))?)\b/iu },
+    // A birth said as news: after the frames that name the stage itself ("jonge vader", "new dad").
+    { field: 'lifeStage', pattern: /\b((?:wir haben|ich habe|ich hab|hab|haben) (?:gerade |grad |letzte woche |endlich |vor kurzem |gestern )?(?:unser |ein |mein |unsere )?(?:erstes |zweites |drittes )?(?:baby|kind|kleines|söhnchen|töchterchen|sohn|tochter|zwillinge) bekommen)\b/iu },
+    { field: 'lifeStage', pattern: /\b((?:meine |meine liebe )(?:frau|freundin|partnerin) hat (?:gerade |grad |gestern |letzte woche |endlich )?(?:entbunden|unser baby bekommen|ein baby bekommen|unser kind bekommen))/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

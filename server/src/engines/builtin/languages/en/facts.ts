@@ -28,8 +28,6 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: new RegExp(`\\b((?:my )?(?:mom|mum|dad|mother|father|grandma|grandpa|granny|grandad|grandmother|grandfather|nan|nana|sister|brother|aunt|uncle|son|daughter|husband|wife)(?:'s| is| has| has been|'s been| been)? (?:still |now |back )?(?:in (?:the )?(?:hospital|icu|hospice)|sick|ill|really sick|very ill|in a coma|having chemo|getting chemo|fighting cancer)[^,.!?;\\n]{0,30}?)(?:,|\\.|\\band\\b|\\bso\\b)\\s*(?:it's |its |it is |i'm |im |i am |this is |everything is )?(?:really |so |just |honestly |completely |such )?(?:hard|tough|rough|a (?:wreck|mess)|struggling|falling apart|not ok|not okay|devastated)\\b`, 'iu') },
     // New parents.
     { field: 'lifeStage', pattern: /\b((?:just |recently |finally )?(?:became|become|becoming|am now|i'm now|im now) (?:a )?(?:dad|mom|mum|father|mother|parent|parents|daddy|mommy|first[- ]time (?:dad|mom|mum|parent)))\b/iu },
-    { field: 'lifeStage', pattern: /\b((?:we|i) (?:just |recently |finally )?(?:had|welcomed) (?:our|my|a) (?:first |second |third |baby |new )?(?:baby|child|kid|son|daughter|little (?:boy|girl)|twins)(?: (?:boy|girl))?)\b/iu },
-    { field: 'lifeStage', pattern: /\b((?:my )?(?:wife|girlfriend|gf|partner) (?:just |recently |finally )?gave birth)\b/iu },
     // Status words win over the story around them (a bare "married" is no value, so "married with" keeps its word): "no relationship in years, just single".
     { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|\b(?:i'm|im|i am|just|still|currently|been|and|happily|now)\s+)((?:(?:just|still|currently|happily|forever|totally|very|pretty much|kinda|officially) )?single)(?=\s*(?:$|[,.!?;]|and\b|for\b|since\b|again\b|now\b|lol\b|rn\b|atm\b|af\b|tbh\b|but\b|forever\b|haha\b|\p{Extended_Pictographic}))/iu },
     { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|\b(?:i'm|im|i am|we're|were|we are)\s+)((?:happily |recently |newly |just )?(?:married|divorced|engaged|separated|widowed) with)(?= (?:one|two|three|four|five|\d|a|twin|kids|children)\b)/iu },
@@ -157,6 +155,9 @@ export const facts: FactPack = {
     // Stages of life said as leave, a gap year, a new start at school or a search for work.
     { field: 'lifeStage', pattern: /\bi(?:'m| am|m) (?:currently |now |still )?((?:on (?:maternity|paternity|parental|sick) leave)|(?:taking |on )?a gap year|unemployed|job hunting|looking for work|a stay[- ]at[- ]home (?:dad|mum|mom|parent)|a pensioner|a retiree|in (?:year|grade) \d{1,2}|in sixth form|a (?:uni|college|university|high school|grad|phd|master'?s) student|doing my (?:phd|masters|master's|a levels|gcses))\b/iu },
     { field: 'lifeStage', pattern: /\bi (?:just |recently )?(started (?:uni|college|university|high school|my phd|my masters)|finished (?:school|uni|college|university|high school))\b/iu },
+    // A birth said as news: after the frames that name the stage itself ("jonge vader", "new dad").
+    { field: 'lifeStage', pattern: /\b((?:we|i) (?:just |recently |finally )?(?:had|welcomed) (?:our|my|a) (?:first |second |third |baby |new )?(?:baby|child|kid|son|daughter|little (?:boy|girl)|twins)(?: (?:boy|girl))?)\b/iu },
+    { field: 'lifeStage', pattern: /\b(my (?:wife|girlfriend|gf|partner) (?:just |recently |finally )?gave birth)\b/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.

@@ -1,4 +1,5 @@
 import type { FactPack } from '../../types.js';
+import { GIVEN_NAMES } from './names.js';
 
 // A value ends where a new clause starts ("een hond maar mijn huisbaas..." gives "een hond").
 const rest = '((?:(?!\\s(?:maar|omdat|want|hoewel|dus|en (?:ik|hij|zij|ze|het|we|wij))\\s)[^.!?;\\n]){1,80})';
@@ -12,8 +13,49 @@ const thing = '(?:een|een nieuwe|een nieuw|nieuwe|mijn eigen|een eigen)\\s+(?:[\
 const thingEnd = '(?=\\s*(?:hebben|kopen|$|[,.!?]|maar\\b|want\\b|voor\\b|omdat\\b))';
 const notThing = `(?!\\s*${softeners}${thing}${thingEnd})`;
 
+// A lower-case word after "ik ben" is a name only when it is a known given name.
+const names = `(?:${GIVEN_NAMES.join('|')})`;
+const nameEnd = '(?=\\s*(?:$|[,.!;]|en\\b|hier\\b|uit\\b|trouwens\\b|\\d|\\p{Extended_Pictographic}|:\\)))';
+// Exams and interviews, and when they are.
+const exam = '(?:tentamens?|tentamen|examens?|eindexamens?|centraal examens?|centrale examens?|ce|schoolexamens?|rijexamen|theorie-examen|theorie examen|toetsen|toets|toetsweek|proefwerk(?:en)?|herkansing(?:en)?|sollicitatiegesprek|sollicitatie|presentatie|spreekbeurt|mondeling|assessment|auditie|keuring)';
+const when = '(?:volgende (?:week|maand|maandag|dinsdag|woensdag|donderdag|vrijdag)|morgen|overmorgen|vandaag|vanavond|deze week|(?:op |a\\.s\\. |aanstaande )?(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)|over (?:een|twee|drie|vier|\\d{1,2}) (?:dag|dagen|week|weken|maand|maanden|uur)|binnenkort)';
+const nerves = '(?:gestrest|gestresst|stress|zenuwachtig|nerveus|zenuwen|bang|paniek|flip|freak|doodsbang|zie er (?:zo |echt )?tegenop|zie ertegen op|knijp (?:hem|em)|zorgen|in de stress)';
+const nerveEnd = `[^.!?;\\n]{0,40}?\\b${nerves}`;
+
 export const facts: FactPack = {
   rules: [
+    // Favourites said either way round or as a label: "sushi is mijn lievelingseten", "lievelingsfilm: Up".
+    { field: 'funThings', pattern: new RegExp(`\\bmijn (?:absolute |aller)?(?:lievelings[\\p{L}]{2,20}|favoriete [\\p{L}]{2,20}|favo [\\p{L}]{2,20}|favoriet)(?: (?:ooit|aller tijden|nu|op dit moment))? (?:is|zijn|was)\\s+${rest}`, 'iu') },
+    { field: 'funThings', pattern: /(?:^|[,.!?;]\s*)(?:lievelings[\p{L}]{2,20}|favoriete [\p{L}]{2,20}|favo [\p{L}]{2,20})\s*[:=-]\s*([^,.!?;\n]{2,50})/iu },
+    { field: 'funThings', pattern: /(?:^|[,.!?;]\s*|\bmaar\s+)((?!dat\b|het\b|dit\b|hij\b|zij\b|ze\b)[\p{L}' -]{2,40}?) (?:is|zijn) (?:echt |gewoon |toch |wel |absoluut )?mijn (?:absolute )?(?:lievelings[\p{L}]{2,20}|favoriete [\p{L}]{2,20}|favoriet|favo)\b/iu },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:wat ik het (?:aller)?(?:liefst|leukst|leukste|meest) (?:doe|eet|drink|kijk|speel|lees)|het (?:aller)?leukste wat (?:ik doe|er is)|het (?:aller)?liefst(?:e)? doe ik|het (?:aller)?liefst eet ik),? (?:is |zijn )?${rest}`, 'iu') },
+    // An exam or an interview coming up, said with the nerves it brings: the worry is the exam.
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*|\\b(?:heb|ik heb|met)\\s+)((?:mijn |de |het |een |m'n |ons )?(?:[\\p{L}-]+ )?${exam})(?:\\s+(?:is|zijn))?\\s+${when}${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:is |zijn |heb ik |heb |staat |staan |komt |komen )?((?:mijn |de |het |een |m'n |mn )?(?:[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ik heb|heb ik|heb)\\s+${when}\\s+((?:mijn |de |het |een |m'n |mn )?(?:[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
+    // What is hard, said with "zwaar", "lastig", "moeite".
+    { field: 'hardThings', pattern: new RegExp(`\\bik heb het (?:(?:echt|zo|heel|best|nogal|momenteel|nu|erg|even|super)\\s+){0,3}(?:zwaar|moeilijk|lastig|rot|pittig)(?: momenteel| nu| de laatste tijd)? (?:met|op|door)\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\b(?:ik heb|heb|ik zit in|zit in|ik ga door|ga door) (?:(?:echt|nu|momenteel|gewoon)\\s+){0,2}(?:een |zo'n )?(?:zware|moeilijke|rotte|pittige|kut|lastige) (?:tijd|periode|week|maand|jaar)(?: door)? (?:op|met|door|bij|vanwege)\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`(?:^|[,.!?;:]\\s*|\\bik )(?:heb )?(?:(?:echt|zo|veel|nogal|erg|best)\\s+){0,2}moeite (?:met|om)\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\b(?:het is|alles is|het leven is|het gaat) (?:(?:echt|zo|heel|best|nogal|momenteel|nu|gewoon|super|erg)\\s+){0,3}(?:zwaar|moeilijk|lastig|pittig|kut|rot|slecht) (?:met|op|in|bij)\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: /(?:^|[,.!?;]\s*|\bmaar\s+)((?:mijn |het |de )?(?!het\b|alles\b|dat\b|dit\b)[\p{L}' -]{2,30}?) (?:is|zijn|was) (?:(?:echt|zo|heel|best|nogal|momenteel|super|erg)\s+){0,2}(?:zwaar|moeilijk|lastig|pittig|een hel)(?= voor me\b| voor mij\b| de laatste tijd\b| momenteel\b| tegenwoordig\b| deze (?:week|maand)\b)/iu },
+    // A relative ill or in hospital, said with how hard it is: the situation is both about the family and a hard thing.
+    { field: 'hardThings', pattern: /\b((?:mijn |m'n )?(?:moeder|mama|mam|vader|papa|pa|oma|opa|zus|broer|tante|oom|zoon|dochter|man|vrouw)\b[^,.!?;\n]{0,30}?(?:in het ziekenhuis|op de ic|op de intensive care|ziek|in coma|aan de chemo|in het hospice)[^,.!?;\n]{0,20}?)(?:,|\.|\ben\b|\bdus\b)\s*(?:het is |dat is |ik ben er |ik ben |ben |alles is |het valt me |het )?(?:(?:echt|zo|heel|gewoon|helemaal|best|super)\s+){0,2}(?:zwaar|moeilijk|kapot|op|een wrak|overstuur|gebroken|in de war|lastig)\b/iu },
+    // New parents.
+    { field: 'lifeStage', pattern: /\b((?:net |pas |onlangs |eindelijk |sinds kort )?(?:vader|moeder|papa|mama|ouders) geworden)\b/iu },
+    { field: 'lifeStage', pattern: /\b((?:kersverse|kersvers|trotse|verse) (?:moeder|vader|mama|papa|ouders))\b/iu },
+    // Being together is the love situation; the status word wins over the story around it.
+    { field: 'loveSituation', pattern: /\b((?:al |nu al |inmiddels |sinds |bijna |ruim )[^,.!?;\n]{1,25}? (?:samen|getrouwd|verloofd|bij elkaar|een stel)|(?:een|twee|drie|vier|vijf|zes|tien|\d{1,2}) (?:jaar|maanden|maand|weken) (?:samen|getrouwd|bij elkaar)|samen sinds [^,.!?;\n]{2,25})(?![\p{L}])/iu },
+    { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|\b(?:ben|ik ben|en)\s+)((?:(?:gewoon|nog|nog steeds|weer|al jaren|gelukkig|helemaal|echt) )single)(?=\s*(?:$|[,.!?;]|en\b|sinds\b|maar\b|haha\b|lol\b|\p{Extended_Pictographic}))/iu },
+    { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|\b(?:ben|ik ben|zijn|we zijn)\s+)((?:gelukkig |pas )?(?:getrouwd|gescheiden))(?=,? met (?:een|twee|drie|vier|vijf|\d) (?:kind|kinderen|kids|zoons|dochters))/iu },
+    // Children said in a list about the user: "getrouwd met twee kinderen".
+    { field: 'aboutChild', pattern: /\b(?:getrouwd|gescheiden),? met ((?:een|twee|drie|vier|vijf|\d) (?:kind|kinderen|kids|zoons|dochters))\b/iu },
+    // "Can't stand" is anger at people or what they do; a thing disliked ("de hitte") is not.
+    { field: 'angry', pattern: new RegExp(`\\bik kan (?:er )?(?:echt |gewoon |totaal )?niet tegen (?:als |wanneer |het als )?(?=(?:mensen|iemand|lui|types|mannen|vrouwen|collega's|leugenaars|liegen|als|wanneer)\\b)${rest}`, 'iu') },
+    { field: 'angry', pattern: /(?:^|[,.!?;]\s*)((?:mensen|lui|types|collega's|iemand|mannen|vrouwen|jongens)\b[\p{L}' -]{0,50}?),? daar kan ik (?:echt |gewoon )?niet tegen\b/iu },
+    // Lower-case introductions with a known given name: "daan hier", "hey ik ben lena".
+    { field: 'userName', pattern: new RegExp(`^(?:(?:hoi|hai|hey|hallo|hi|hee|yo|heey|hoii)[,!.]*\\s+)?(?:(?:ik ben|ben|ik heet|hier is|met)\\s+)?(${names})(?:\\s+hier)?${nameEnd}`, 'iu'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`\\b(?:ik ben|ben)\\s+(${names})${nameEnd}`, 'iu'), check: 'name' },
     { field: 'userName', pattern: /\bheet ik (?:eigenlijk |trouwens )?(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
     { field: 'userName', pattern: new RegExp(`\\b(?:ik heet|mijn naam is|noem me|noem mij|ze noemen me)\\s+${filler}([\\p{L}][\\p{L}'-]{0,30})`, 'iu') },
     { field: 'userAge', pattern: /\bik ben\s+(\d{1,3})(?:\s+jaar(?:\s+oud)?)?\b/iu, check: 'age' },
@@ -57,7 +99,7 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`\\b(?:ik geloof in|voor mij is liefde|liefde is voor mij|liefde betekent voor mij)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bik word (?:zo |echt |heel |super )?(?:boos|kwaad|pissig|geïrriteerd|geirriteerd|gek) (?:als|wanneer)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bhet (?:irriteert|ergert|stoort) me (?:echt |zo |mateloos |enorm |mega )?(?:als|wanneer|dat)\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b(?:ik haat het als|ik word gek als|ik erger me aan|wat me irriteert is|ik kan niet tegen)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b(?:ik haat het als|ik word gek als|ik erger me aan|wat me irriteert is)\\s+${rest}`, 'iu') },
     // Frames said without "ik", and everyday ones: names, ages, genders, stages of life, what is hard, best, wished for and most annoying.
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?!Ik\b|Ben\b|We\b|Wij\b|Jij\b|Het\b|Dat\b|En\b)(\p{Lu}[\p{L}'-]{1,30}) hier\b/u, check: 'name' },
     { field: 'userName', pattern: /(?:^|\s)(?:x|xx|xxx|groetjes|liefs|doei!?|dikke kus),?\s+(\p{Lu}[\p{L}'-]{1,30})\s*$/u, check: 'name' },
@@ -84,7 +126,7 @@ export const facts: FactPack = {
     { field: 'wantToDo', pattern: new RegExp(`(?:^|[,.!?]\\s*)wil (?:echt |heel graag |graag |nog |zo graag )*(?!je\\b|jou\\b)${notThing}${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\bhet lijkt me (?:geweldig|leuk|fantastisch|heerlijk|gaaf) om\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:waar ik me (?:echt |zo )?(?:kapot |dood |mateloos )?aan erger(?:,| zijn| is|:)?|waar ik (?:pissig|boos|kwaad|gek|chagrijnig) van word:?)\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? daar (?:kan ik (?:echt |gewoon )?niet tegen|word ik (?:echt |zo )?(?:gek|boos|chagrijnig|pissig) van|erger ik me (?:kapot |dood )?aan)\b/iu },
+    { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? daar (?:word ik (?:echt |zo )?(?:gek|boos|chagrijnig|pissig) van|erger ik me (?:kapot |dood )?aan)\b/iu },
     { field: 'angry', pattern: /\bvan ([\p{L}' -]{3,40}?) word ik (?:zo |echt )?(?:gek|boos|pissig|chagrijnig|razend)\b/iu },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:maakt|maken) me (?:echt |zo )?(?:razend|woedend|pissig)\b/iu },
     { field: 'worriedAbout', pattern: new RegExp(`${start}(?:ben )?bang,? dat (?:ik )?${rest}`, 'iu') },
@@ -126,24 +168,27 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\b(?:elk weekend|ieder weekend|elke (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)|op (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)(?:avond|middag|ochtend)?|'s zondags|'s zaterdags),? (?:ga|doe|speel|zit) ik (?:altijd |vaak |graag |meestal )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bik (verzamel\\s+(?!geld\\b|punten\\b)${rest.slice(1)}`, 'iu') },
     // Brothers and sisters said by how many there are.
-    { field: 'aboutFamily', pattern: /\bik heb ((?:een|twee|drie|vier|vijf|geen|nog) (?:(?:jongere|oudere|kleine|grote|kleinere) )?(?:broer|broers|broertje|broertjes|zus|zussen|zusje|zusjes|broers en zussen|tweelingbroer|tweelingzus|halfbroer|halfzus|stiefbroer|stiefzus))\b/iu },
+    { field: 'aboutFamily', pattern: /\bik heb ((?:een|twee|drie|vier|vijf|geen|nog) (?:(?:jongere|oudere|kleine|grote|kleinere) )?(?:broer|broers|broertje|broertjes|zus|zussen|zusje|zusjes|broers en zussen|tweelingbroer|tweelingzus|halfbroer|halfzus|stiefbroer|stiefzus)(?:,?\s+en\s+(?:een|twee|drie|vier|nog)\s+(?:(?:jongere|oudere|kleine|grote|kleinere)\s+)?(?:broer|broers|broertje|broertjes|zus|zussen|zusje|zusjes|broers en zussen|tweelingbroer|tweelingzus|halfbroer|halfzus|stiefbroer|stiefzus))?)\b/iu },
+    // A birth said as news: after the frames that name the stage itself ("jonge vader", "new dad").
+    { field: 'lifeStage', pattern: /\b((?:we hebben|wij hebben|ik heb|hebben) (?:net |pas |vorige week |gisteren |eindelijk |onlangs )?(?:ons |een |mijn )?(?:eerste |tweede |derde )?(?:kindje|kind|baby|baby'tje|zoontje|dochtertje|zoon|dochter|tweeling) gekregen)\b/iu },
+    { field: 'lifeStage', pattern: /\b((?:mijn |m'n )(?:vrouw|vriendin|partner) is (?:net |pas |gisteren |vorige week |eindelijk )?bevallen)/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: ['latrelatie', 'lange afstandsrelatie', 'lange afstand'], cues: ['mijn vriend', 'mijn vriendin', 'mijn man', 'mijn vrouw', 'mijn partner', 'mijn verloofde', 'mijn lief', 'mijn vriendje', 'mijn vriendinnetje'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'bevallen', 'kindje gekregen', 'baby gekregen', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'], cues: ['mijn vriend', 'mijn vriendin', 'mijn man', 'mijn vrouw', 'mijn partner', 'mijn verloofde', 'mijn lief', 'mijn vriendje', 'mijn vriendinnetje'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mijn zoon', 'mijn dochter', 'mijn kinderen', 'mijn kind', 'mijn zoontje', 'mijn dochtertje', 'mijn baby', 'de kinderen', 'mijn kids', 'onze dochter', 'onze zoon', 'onze kinderen', 'mijn kleine', 'onze kleine', 'mijn jongste', 'mijn oudste'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mijn baas', 'mijn collega*', 'op het werk', 'op mijn werk', 'mijn werk', 'op kantoor', 'mijn bedrijf', 'mijn leidinggevende', 'mijn manager', 'onze baas', 'mijn leidinggevende', 'bij ons op het werk', 'op de zaak', 'mijn nieuwe baas', 'mijn chef', 'mijn werkgever', 'mijn afdeling', 'mijn team', 'ons team', 'de baas', 'mijn klanten', 'mijn nieuwe baan', 'mijn baan', 'mijn teamleider', 'de bedrijfsleider', 'mijn stage'] },
-    { field: 'aboutWorkplace', unless: ['noemen me', 'noemt me'], cues: ['op het werk', 'op mijn werk', 'op kantoor', 'op de zaak', 'nachtdienst', 'avonddienst', 'waar ik werk', 'collega s die', 'mijn collega s'] },
+    { field: 'aboutWorkplace', unless: ['noemen me', 'noemt me', 'is zwaar op', 'is lastig op', 'is pittig op', 'is moeilijk op', 'zwaar op het werk', 'zwaar op mijn werk', 'zware periode op', 'zware tijd op', 'moeilijke periode op', 'moeilijke tijd op'], cues: ['op het werk', 'op mijn werk', 'op kantoor', 'op de zaak', 'nachtdienst', 'avonddienst', 'waar ik werk', 'collega s die', 'mijn collega s'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['mijn school', 'op school', 'mijn leraar', 'mijn lerares', 'mijn docent', 'mijn klas', 'in de klas', 'mijn klasgenoten', 'mijn klasgenoot', 'op de uni', 'mijn studie', 'de uni', 'op de universiteit', 'onze school', 'onze leraar', 'onze docent', 'mijn mentor', 'onze mentor'] },
     // School said by what happens there ("finals", "Mensa"), wherever it stands in the clause.
-    { field: 'aboutSchool', cues: ['kantine', 'nablijven', 'tentamen*', 'toetsweek', 'rector', 'mentor', 'huiswerk', 'studentenhuis', 'wiskundeleraar', 'scriptiebegeleider', 'de leraren'] },
-    { field: 'aboutFamily', opening: true, unless: ['ben papa', 'ben mama', 'papa van', 'mama van', 'als papa', 'als mama', 'alleenstaande moeder', 'alleenstaande vader', 'kersverse papa', 'kersverse mama'], cues: ['mijn moeder', 'mijn mama', 'mijn mam', 'mijn vader', 'mijn papa', 'mijn pa', 'mijn ma', 'mijn ouders', 'mijn zus', 'mijn zusje', 'mijn broer', 'mijn broertje', 'mijn oma', 'mijn opa', 'mijn grootouders', 'mijn familie', 'mijn tante', 'mijn oom', 'mijn neef', 'mijn nicht', 'mama', 'papa', 'mijn grote zus', 'mijn grote broer', 'mijn schoonmoeder', 'mijn schoonvader', 'mijn schoonouders', 'mijn stiefmoeder', 'mijn stiefvader', 'mijn tweelingzus', 'mijn tweelingbroer', 'mijn zwager', 'mijn schoonzus', 'mijn nichtje', 'mijn neefje', 'mijn zussen', 'mijn broers', 'mijn halfzus', 'mijn halfbroer', 'mijn kleine zus', 'mijn kleine broer', 'mijn oudere zus', 'mijn oudere broer', 'mijn jongere zus', 'mijn jongere broer', 'mijn pap', 'mijn mams', 'mijn paps'] },
+    { field: 'aboutSchool', unless: ['zorgen over', 'zorgen om', 'gestrest', 'gestresst', 'zenuwachtig', 'nerveus', 'bang voor', 'stress', 'flip', 'paniek', 'pieker', 'zie er tegenop'], cues: ['kantine', 'nablijven', 'tentamen*', 'toetsweek', 'rector', 'mentor', 'huiswerk', 'studentenhuis', 'wiskundeleraar', 'scriptiebegeleider', 'de leraren'] },
+    { field: 'aboutFamily', opening: true, unless: ['ben papa', 'ben mama', 'papa van', 'mama van', 'als papa', 'als mama', 'alleenstaande moeder', 'alleenstaande vader', 'kersverse papa', 'kersverse mama'], cues: ['mijn moeder', 'mijn mama', 'mijn mam', 'mijn vader', 'mijn papa', 'mijn pa', 'mijn ma', 'mijn ouders', 'mijn zus', 'mijn zusje', 'mijn broer', 'mijn broertje', 'mijn oma', 'mijn opa', 'oma', 'opa', 'mijn grootouders', 'mijn familie', 'mijn tante', 'mijn oom', 'mijn neef', 'mijn nicht', 'mama', 'papa', 'mijn grote zus', 'mijn grote broer', 'mijn schoonmoeder', 'mijn schoonvader', 'mijn schoonouders', 'mijn stiefmoeder', 'mijn stiefvader', 'mijn tweelingzus', 'mijn tweelingbroer', 'mijn zwager', 'mijn schoonzus', 'mijn nichtje', 'mijn neefje', 'mijn zussen', 'mijn broers', 'mijn halfzus', 'mijn halfbroer', 'mijn kleine zus', 'mijn kleine broer', 'mijn oudere zus', 'mijn oudere broer', 'mijn jongere zus', 'mijn jongere broer', 'mijn pap', 'mijn mams', 'mijn paps'] },
     { field: 'aboutFamily', cues: ['bij mijn ouders', 'met mijn ouders', 'met mijn familie', 'enig kind', 'ik heb een zus', 'ik heb een broer', 'ik mis mijn familie', 'mis mijn ouders', 'woon bij mijn ouders', 'woon nog thuis', 'mijn ouders zijn gescheiden', 'ouders gaan scheiden', 'mijn hele familie', 'familiefeest', 'verjaardag van mijn moeder', 'verjaardag van mijn vader', 'middelste kind', 'de jongste van', 'de oudste van'] },
-    { field: 'loveSituation', unless: ['voor mij', 'ik vind dat', 'je moet', 'moet je', 'belangrijkste', 'men', 'valt uit elkaar', 'vallen uit elkaar', 'liefde is'], cues: ['single', 'ik heb een vriendin', 'ik heb een vriend', 'mijn vriendin', 'mijn vriend', 'getrouwd', 'gescheiden', 'verloofd', 'mijn vrouw', 'mijn man', 'mijn partner', 'relatie', 'uit elkaar', 'mijn ex', 'het uitgemaakt', 'weduwe', 'weduwnaar', 'verliefd op iemand', 'daten', 'aan het daten', 'vrijgezel', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'] },
+    { field: 'loveSituation', unless: ['bevallen', 'voor mij', 'ik vind dat', 'je moet', 'moet je', 'belangrijkste', 'men', 'valt uit elkaar', 'vallen uit elkaar', 'liefde is'], cues: ['single', 'ik heb een vriendin', 'ik heb een vriend', 'mijn vriendin', 'mijn vriend', 'getrouwd', 'gescheiden', 'verloofd', 'mijn vrouw', 'mijn man', 'mijn partner', 'relatie', 'uit elkaar', 'mijn ex', 'het uitgemaakt', 'weduwe', 'weduwnaar', 'verliefd op iemand', 'daten', 'aan het daten', 'vrijgezel', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'] },
     { field: 'worriedAbout', cues: ['zorgen over', 'zorgen om', 'bang voor', 'zenuwachtig voor', 'op tegen', 'stress over', 'pieker over', 'maakt me zenuwachtig'] },
-    { field: 'aboutFriend', opening: true, unless: ['noemen me', 'noemt me', 'latrelatie', 'lange afstandsrelatie', 'mijn vriendin en ik', 'vriendje', 'vriendinnetje'], cues: ['mijn vriend', 'mijn vriendin', 'mijn vrienden', 'mijn beste vriend', 'mijn beste vriendin', 'een vriend van me', 'een vriendin van me', 'mijn maat', 'mijn huisgenoot', 'mijn huisgenoten', 'mijn vriendengroep', 'mijn vriendinnen', 'mijn maatje', 'mijn beste maatje', 'mijn vrienden en ik', 'een goede vriend', 'een goede vriendin', 'mijn jeugdvriend', 'mijn jeugdvriendin', 'een van mijn vrienden', 'een vriend van mij', 'een vriendin van mij', 'mijn bff', 'mijn bestie'] },
+    { field: 'aboutFriend', opening: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'noemen me', 'noemt me', 'latrelatie', 'lange afstandsrelatie', 'mijn vriendin en ik', 'vriendje', 'vriendinnetje'], cues: ['mijn vriend', 'mijn vriendin', 'mijn vrienden', 'mijn beste vriend', 'mijn beste vriendin', 'een vriend van me', 'een vriendin van me', 'mijn maat', 'mijn huisgenoot', 'mijn huisgenoten', 'mijn vriendengroep', 'mijn vriendinnen', 'mijn maatje', 'mijn beste maatje', 'mijn vrienden en ik', 'een goede vriend', 'een goede vriendin', 'mijn jeugdvriend', 'mijn jeugdvriendin', 'een van mijn vrienden', 'een vriend van mij', 'een vriendin van mij', 'mijn bff', 'mijn bestie'] },
     { field: 'hardThings', cues: ['vind ik moeilijk', 'moeilijk voor mij', 'heb moeite met', 'ben slecht in', 'lukt me niet', 'worstel met'] },
-    { field: 'angry', cues: ['irriteert me', 'irriteren me', 'ik haat het als', 'word gek van', 'kan niet tegen', 'maakt me boos', 'erger me'] },
+    { field: 'angry', cues: ['irriteert me', 'irriteren me', 'ik haat het als', 'word gek van', 'kan niet tegen mensen', 'kan er niet tegen als', 'kan niet tegen als', 'maakt me boos', 'erger me'] },
     { field: 'love', cues: ['liefde is', 'geloof in de liefde', 'liefde op het eerste gezicht', 'zielsverwant*', 'ware liefde', 'de ware'] },
     { field: 'thingsWants', cues: ['wil kopen', 'wil een nieuwe', 'wil een nieuw', 'spaar voor', 'wens me', 'zou graag willen hebben'] },
   ],
