@@ -578,6 +578,36 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['farmor fyller 90 imorgon', { aboutFamily: 'farmor fyller 90' }],
     ['butikschefen är otrevlig', { aboutWorkplace: 'butikschefen är otrevlig' }],
     ['min bästa kompis flyttar till Kanada', { aboutFriend: 'bästa kompis flyttar till Kanada' }],
+    // Favoriter, sagda åt andra hållet, som rubrik, eller det man gillar mest.
+    ['köttbullar är typ min favoriträtt', { funThings: 'köttbullar' }],
+    ['favoritserie: bron', { funThings: 'bron' }],
+    ['det jag gör helst är att åka skidor i fjällen', { funThings: 'åka skidor i fjällen' }],
+    // Prov och intervjuer som väntar, med nerver: en oro, inte skolnytt.
+    ['högskoleprovet på lördag och jag har sån ångest', { worriedAbout: 'högskoleprovet' }],
+    ['har jobbintervju imorn och är skitnervös', { worriedAbout: 'jobbintervju' }],
+    // Det som är svårt, med tufft, tungt och kämpar.
+    ['har det riktigt kämpigt med min hyresvärd', { hardThings: 'min hyresvärd' }],
+    ['kämpar för att få ihop ekonomin', { hardThings: 'få ihop ekonomin' }],
+    ['det är jättetungt i skolan', { hardThings: 'skolan' }],
+    // En anhörig på sjukhus, sagt med hur tungt det är: familjen och det svåra på en gång.
+    ['min farmor ligger på iva och jag är helt knäckt', { aboutFamily: 'farmor', hardThings: 'på iva' }],
+    // Nyblivna föräldrar.
+    ['vi har fått en dotter i veckan', { lifeStage: 'fått en dotter' }],
+    // Familjen som en uppräkning, barnen med äktenskapet.
+    ['jag har två äldre systrar och en lillebror', { aboutFamily: 'två äldre systrar och en lillebror' }],
+    ['lyckligt gift med tre ungar', { loveSituation: 'gift', aboutChild: 'tre ungar' }],
+    // Att vara tillsammans är kärlekssituationen; statusordet vinner.
+    ['min sambo och jag har varit ihop sen gymnasiet', { loveSituation: 'ihop sen gymnasiet' }],
+    ['inga dejter på evigheter, fortfarande singel', { loveSituation: 'fortfarande singel' }],
+    // Saker man ogillar är ingen ilska; folks beteende är det.
+    ['jag tål inte koriander', {}],
+    ['pallar inte folk som tränger sig', { angry: 'folk som tränger sig' }],
+    ['mina småsyskon gör mig galen', { aboutFamily: 'mina småsyskon' }],
+    // En mening, ett faktum.
+    ['stressar över omtentan', { worriedAbout: 'omtentan' }],
+    // Små bokstäver: ett känt förnamn är ett namn, en känsla inte.
+    ['tjena, jag är oskar, 24', { userName: 'oskar', userAge: '24' }],
+    ['hej jag är slut', {}],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.

@@ -30,9 +30,9 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: /(?:^|[,.!?;]\s*|\bmaar\s+)((?!dat\b|het\b|dit\b|hij\b|zij\b|ze\b)[\p{L}' -]{2,40}?) (?:is|zijn) (?:echt |gewoon |toch |wel |absoluut )?mijn (?:absolute )?(?:lievelings[\p{L}]{2,20}|favoriete [\p{L}]{2,20}|favoriet|favo)\b/iu },
     { field: 'funThings', pattern: new RegExp(`\\b(?:wat ik het (?:aller)?(?:liefst|leukst|leukste|meest) (?:doe|eet|drink|kijk|speel|lees)|het (?:aller)?leukste wat (?:ik doe|er is)|het (?:aller)?liefst(?:e)? doe ik|het (?:aller)?liefst eet ik),? (?:is |zijn )?${rest}`, 'iu') },
     // An exam or an interview coming up, said with the nerves it brings: the worry is the exam.
-    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*|\\b(?:heb|ik heb|met)\\s+)((?:mijn |de |het |een |m'n |ons )?(?:[\\p{L}-]+ )?${exam})(?:\\s+(?:is|zijn))?\\s+${when}${nerveEnd}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:is |zijn |heb ik |heb |staat |staan |komt |komen )?((?:mijn |de |het |een |m'n |mn )?(?:[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ik heb|heb ik|heb)\\s+${when}\\s+((?:mijn |de |het |een |m'n |mn )?(?:[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*|\\b(?:heb|ik heb|met)\\s+)((?:mijn |de |het |een |m'n |ons )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})(?:\\s+(?:is|zijn))?\\s+${when}${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:is |zijn |heb ik |heb |staat |staan |komt |komen )?((?:mijn |de |het |een |m'n |mn )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ik heb|heb ik|heb)\\s+${when}\\s+((?:mijn |de |het |een |m'n |mn )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
     // What is hard, said with "zwaar", "lastig", "moeite".
     { field: 'hardThings', pattern: new RegExp(`\\bik heb het (?:(?:echt|zo|heel|best|nogal|momenteel|nu|erg|even|super)\\s+){0,3}(?:zwaar|moeilijk|lastig|rot|pittig)(?: momenteel| nu| de laatste tijd)? (?:met|op|door)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:ik heb|heb|ik zit in|zit in|ik ga door|ga door) (?:(?:echt|nu|momenteel|gewoon)\\s+){0,2}(?:een |zo'n )?(?:zware|moeilijke|rotte|pittige|kut|lastige) (?:tijd|periode|week|maand|jaar)(?: door)? (?:op|met|door|bij|vanwege)\\s+${rest}`, 'iu') },

@@ -1,12 +1,54 @@
 import type { FactPack } from '../../types.js';
+import { GIVEN_NAMES } from './names.js';
 
 // A value ends where a new clause starts ("exjobbet eftersom handledaren..." gives "exjobbet").
 const rest = '((?:(?!\\s(?:men|eftersom|och (?:jag|han|hon|det|vi|de))\\s)[^.!?;\\n]{1}){1,80})';
 // Swedish often leaves out "jag": "vill så gärna ha en ny laptop". A frame starts a clause, with or without it.
 const start = '(?:^|[,.!?;:]\\s*|\\s(?:och|men|så)\\s)(?:jag\\s+)?';
 
+// Swedish letters (å, ä, ö) are no word characters to "\b", so word edges are written out.
+const edge = '(?<![\\p{L}])';
+const end = '(?![\\p{L}])';
+// A lower-case word after "jag är" is a name only when it is a known given name.
+const names = `(?:${GIVEN_NAMES.join('|')})`;
+const nameEnd = `(?=\\s*(?:$|[,.!;]|och${end}|här${end}|från${end}|förresten${end}|\\d|\\p{Extended_Pictographic}|:\\)))`;
+const family = '(?:bröder|bror|brorsa|systrar|syster|syrra|syskon|småbröder|småsyskon|lillebror|lillasyster|storebror|storasyster|mamma|pappa|morsan|farsan|föräldrar|mormor|morfar|farmor|farfar|barn|son|dotter|ungar)';
+const sibling = '(?:bröder|bror|syster|systrar|syskon|halvbror|halvsyster|halvsyskon|tvillingbror|tvillingsyster|storasyster|storebror|lillebror|lillasyster|småbröder|småsystrar|småsyskon|barnbarn)';
+// Exams and interviews, and when they are.
+const exam = '(?:tentan|tentor(?:na)?|tenta|omtentan?|nationella prov(?:en|et)?|provet|proven|prov|uppkörning(?:en)?|körkortsprovet|teoriprovet|högskoleprovet|anställningsintervju(?:n)?|jobbintervju(?:n)?|intervju(?:n)?|redovisning(?:en)?|presentation(?:en)?|examen|skrivning(?:en)?|audition(?:en)?|muntan?)';
+const when = '(?:nästa (?:vecka|månad|måndag|tisdag|onsdag|torsdag|fredag)|imorgon|i morgon|imorn|i övermorgon|idag|ikväll|i kväll|den här veckan|denna vecka|på (?:måndag|tisdag|onsdag|torsdag|fredag|lördag|söndag)|om (?:en|ett|två|tre|fyra|\\d{1,2}) (?:dag|dagar|vecka|veckor|månad|månader|timmar)|snart)';
+const nerves = '(?:stressad|stressar|stress|nervös|nervos|livrädd|skiträdd|rädd|orolig|panik|flippar|ångest|angest|skakar|fjärilar)';
+const nerveEnd = `[^.!?;\\n]{0,40}?${edge}(?:skit|jätte|super|sjukt)?${nerves}`;
+
 export const facts: FactPack = {
   rules: [
+    // Favourites said either way round or as a label: "sushi är min favoritmat", "favoritfilm: Sagan om ringen".
+    { field: 'funThings', pattern: new RegExp(`${edge}(?:min|mitt|mina) (?:absoluta |största )?(?:favorit[\\p{L}]{0,20}|älsklings[\\p{L}]{2,20})(?: just nu| genom tiderna| nu)? (?:är|e)\\s+${rest}`, 'iu') },
+    { field: 'funThings', pattern: /(?:^|[,.!?;]\s*)(?:favorit[\p{L}]{2,20}|älsklings[\p{L}]{2,20})\s*[:=-]\s*([^,.!?;\n]{2,50})/iu },
+    { field: 'funThings', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])men\s+)((?!det\s|den\s|han\s|hon\s)[\p{L}' -]{2,40}?) (?:är|e) (?:nog |verkligen |definitivt |typ |ju )?(?:min|mitt|mina) (?:absoluta )?(?:favorit[\p{L}]{0,20}|älsklings[\p{L}]{2,20})(?![\p{L}])/iu },
+    { field: 'funThings', pattern: new RegExp(`${edge}(?:det jag (?:gillar|älskar|tycker om|gör) (?:allra )?(?:mest|bäst|helst)|det jag helst gör|det (?:allra )?roligaste jag gör|det jag tycker (?:allra )?mest om)(?: är| e|:)\\s+(?:att\\s+)?${rest}`, 'iu') },
+    // An exam or an interview coming up, said with the nerves it brings: the worry is the exam.
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*|${edge}(?:har|jag har|med)\\s+)((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam}(?: i [\\p{L}-]+)?)(?:\\s+(?:är|e))?\\s+${when}${end}${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:är |har jag |har |blir )?((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})${end}${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`${edge}(?:jag har|har jag|har)\\s+${when}\\s+((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})${end}${nerveEnd}`, 'iu') },
+    // What is hard, said with "tufft", "tungt", "kämpar".
+    { field: 'hardThings', pattern: new RegExp(`${edge}(?:jag )?har det (?:(?:så|riktigt|väldigt|rätt|ganska|lite|skit)\\s+)?(?:jätte|super)?(?:tufft|jobbigt|tungt|kämpigt|svårt|motigt) (?:med|på|i)\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`${start}(?:har (?:det )?)?kämpar (?:med|för) (?:att\\s+)?${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`${edge}(?:det är|allt är|livet är|det känns) (?:(?:så|riktigt|väldigt|rätt|ganska|lite|skit)\\s+)?(?:jätte|super)?(?:tufft|jobbigt|tungt|kämpigt|slitigt|svårt|motigt) (?:på|med|i)\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])men\s+)((?:mitt |min |mina )?(?!det\s|allt\s|livet\s)[\p{L}' -]{2,30}?) är (?:(?:så|riktigt|väldigt|rätt|ganska|sjukt|skit)\s+)?(?:jätte|super)?(?:tungt|tufft|jobbigt|kämpigt|slitigt|svårt)(?= för mig| just nu| nu(?![\p{L}])| för tillfället| den här (?:veckan|månaden)| på sistone)/iu },
+    // A relative ill or in hospital, said with how hard it is: the situation is both about the family and a hard thing.
+    { field: 'hardThings', pattern: /(?<![\p{L}])((?:min |mitt )?(?:mamma|pappa|mormor|morfar|farmor|farfar|syster|bror|storebror|lillebror|storasyster|lillasyster|son|dotter|man|fru|moster|faster|morbror|farbror)(?![\p{L}])[^,.!?;\n]{0,30}?(?:på sjukhus(?:et)?|på iva|på intensiven|sjuk|i koma|får cellgifter|på hospice)[^,.!?;\n]{0,20}?)(?:,|\.|(?<![\p{L}])och(?![\p{L}])|(?<![\p{L}])så(?![\p{L}]))\s*(?:det är |det känns |jag är |är |allt är |det )?(?:(?:så|helt|riktigt|väldigt|bara)\s+|jätte|super){0,2}(?:jobbigt|tungt|tufft|förstörd|knäckt|ett vrak|slut|i bitar|svårt)(?![\p{L}])/iu },
+    // Being together is the love situation; the status word wins over the story around it.
+    { field: 'loveSituation', pattern: /(?<![\p{L}])((?:har )?varit (?:ihop|tillsammans|gifta|förlovade|ett par) (?:i|sen|sedan) [^,.!?;\n]{1,25}|(?:är )?(?:ihop|tillsammans) (?:sen|sedan) [^,.!?;\n]{1,25}|(?:har )?dejtat (?:i|sen|sedan) [^,.!?;\n]{1,25})/iu },
+    { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])(?:är|jag är|och)\s+)((?:(?:bara|fortfarande|lyckligt|helt|ju|nu|sen länge|evigt) )singel(?: igen)?)(?=\s*(?:$|[,.!?;]|och(?![\p{L}])|sen(?![\p{L}])|men(?![\p{L}])|haha|lol|\p{Extended_Pictographic}))/iu },
+    { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])(?:är|jag är|vi är)\s+)((?:lyckligt )?(?:gift|skild|frånskild))(?=,? med (?:ett|en|två|tre|fyra|fem|\d) (?:barn|ungar|söner|döttrar|kids))/iu },
+    // Children said in a list about the user: "gift med två barn".
+    { field: 'aboutChild', pattern: /(?<![\p{L}])(?:gift|skild|frånskild),? med ((?:ett|en|två|tre|fyra|fem|\d) (?:barn|ungar|söner|döttrar|kids))(?![\p{L}])/iu },
+    // "Can't stand" is anger at people or what they do; a thing disliked ("värmen") is not.
+    { field: 'angry', pattern: new RegExp(`${edge}(?:jag )?(?:står inte ut med|tål inte|pallar inte) (?=(?:folk|människor|personer|någon|idioter|lögnare|killar|tjejer|män|kvinnor|grannar|kollegor|när|att folk)${end})${rest}`, 'iu') },
+    // Lower-case introductions with a known given name: "erik här", "hej jag är anna".
+    { field: 'userName', pattern: new RegExp(`^(?:(?:hej|hejsan|tja|tjena|tjenare|hallå|hey|hej hej)[,!.]*\\s+)?(?:(?:jag är|jag heter|det är|här är)\\s+)?(${names})(?:\\s+här)?${nameEnd}`, 'iu'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${edge}jag är\\s+(${names})${nameEnd}`, 'iu'), check: 'name' },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:jag heter|mitt namn är|mitt namn ar|kalla mig)\s+([\p{L}][\p{L}'-]{0,30})/iu },
     { field: 'userAge', pattern: /(?:^|[^\p{L}])jag är\s+(\d{1,3})(?:\s+år(?:\s+gammal)?)?(?![\p{L}\d])/iu, check: 'age' },
     { field: 'userAge', pattern: /(?:^|[^\p{L}])(\d{1,3})\s+år gammal/iu, check: 'age' },
@@ -41,7 +83,7 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag tror på|för mig är kärlek|kärlek för mig är)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bjag blir (?:så |sa |jätte|jatte|skit|jävligt |javligt )?(?:arg|irriterad|förbannad|forbannad|sur|galen) när\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bdet (?:stör|irriterar|retar) mig (?:så |jättemycket )?när\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag hatar när|det irriterar mig när|jag blir arg när|jag står inte ut med)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag hatar när|det irriterar mig när|jag blir arg när)\\s+${rest}`, 'iu') },
     // Frames said without "jag", and everyday ones: names, ages, wishes, goals, what is best, hardest and most annoying.
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:säg|kalla mig)\s+(?:bara |gärna )?(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
     { field: 'userName', pattern: /\b(?:kompisarna|vännerna|alla|folk) kallar mig\s+(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
@@ -63,7 +105,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: new RegExp(`\\b(?:det tar på krafterna att|har (?:jätte|väldigt |så )?svårt (?:för|med))\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) är (?:så |väldigt |jätte|riktigt )?(?:jobbigt|svårt|tufft) för mig/iu },
     { field: 'angry', pattern: new RegExp(`\\bdet som (?:gör mig|får mig) (?:så |mest )?(?:arg|förbannad|galen|tokig|irriterad|sur|upprörd) är (?:när |att )?${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |jätte|skit|riktigt )?(?:arg|sur|irriterad|förbannad|upprörd) när|står inte ut (?:när|med)|det stör mig när|stör mig (?:så |mest )?på)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |jätte|skit|riktigt )?(?:arg|sur|irriterad|förbannad|upprörd) när|står inte ut när|det stör mig när|stör mig (?:så |mest )?på)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? gör mig (?:så |helt )?(?:upprörd|sur|irriterad)/iu },
     { field: 'worriedAbout', pattern: new RegExp(`${start}(?:stressar (?:över|inför)|oroar mig (?:för|över)|är (?:så |jätte|lite )?(?:orolig|nervös|livrädd|rädd) (?:för|över|inför|att))\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{2,40}?) gnager i mig/iu },
@@ -93,8 +135,8 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bfyller\s+|\bfyllde\s+|\bblev\s+)(\d{1,2})\s*(?:år gammal|år)?\s*(?:,|$|år\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:det svåraste(?: för mig)? är|det jobbigaste(?: för mig)? är|jag har svårt (?:för|att|med)|det är (?:så |riktigt )?(?:tufft|jobbigt|svårt) att)\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\b(?:jag har alltid velat|jag skulle (?:så |verkligen )?gärna vilja|jag skulle vilja|en dag ska jag|jag drömmer om att|jag vill gärna)\s+(?!ha\b)([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: /\b(?:det gör mig (?:så |riktigt )?(?:arg|förbannad|galen) när|jag hatar när|jag hatar att|jag står inte ut med|jag tål inte|det som gör mig arg är|jag blir (?:så |jätte|riktigt )?(?:arg|förbannad|irriterad|sur) när)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)/iu },
+    { field: 'angry', pattern: /\b(?:det gör mig (?:så |riktigt )?(?:arg|förbannad|galen) när|jag hatar när|jag hatar att|det som gör mig arg är|jag blir (?:så |jätte|riktigt )?(?:arg|förbannad|irriterad|sur) när)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: /(?<![\p{L}])(?![\p{L}' -]{0,60}?(?<![\p{L}])(?:bröder|bror|brorsa|systrar|syster|syskon|småbröder|småsyskon|lillebror|lillasyster|storebror|storasyster|mamma|pappa|föräldrar)(?![\p{L}]))([\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)/iu },
     { field: 'worriedAbout', pattern: /\b(?:jag oroar mig (?:för|över)|jag är (?:så |jätte|lite )?(?:orolig|nervös|rädd) (?:för|över|att)|det som oroar mig är|jag stressar över)\s*([^.!?;\n]{1,80})/iu },
     // Names as people give them in a chat: a nickname, "Namn: Elin", "hej, elin här", "heter Elin" without "jag".
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:mitt smeknamn är|mitt smeknamn ar|jag kallas(?: för)?|de flesta kallar mig|alla säger)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -112,26 +154,29 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:jag|och) )(?:har )?((?:precis |nyss |just )?blivit (?:mormor|farmor|morfar|farfar|mamma|pappa|förälder|pensionär))/iu },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bär )((?:mamma|pappa|förälder|trebarnsmamma|tvåbarnsmamma|trebarnspappa|tvåbarnspappa) till (?:en|ett|två|tre|fyra|fem|\d))\b/iu },
     // Brothers, sisters and children said by how many there are.
-    { field: 'aboutFamily', pattern: /\b(?:jag )?har ((?:en|ett|två|tre|fyra|fem|inga) (?:(?:äldre|yngre|små|stora|lillebror|lillasyster) )?(?:bröder|bror|syster|systrar|syskon|halvbror|halvsyster|halvsyskon|tvillingbror|tvillingsyster|barnbarn))\b/iu },
+    { field: 'aboutFamily', pattern: new RegExp(`${edge}(?:jag )?har ((?:en|ett|två|tre|fyra|fem|inga) (?:(?:äldre|yngre|små|stora) )?${sibling}(?:,? och (?:en|ett|två|tre|fyra) (?:(?:äldre|yngre|små|stora) )?${sibling})?)${end}`, 'iu') },
     { field: 'aboutFamily', pattern: /\bvi är ((?:två|tre|fyra|fem|sex|sju|åtta|\d) syskon)\b/iu },
     { field: 'aboutChild', pattern: /\b(?:jag |vi )?har ((?:en|ett|två|tre|fyra|fem) (?:barn|söner|döttrar|son|dotter|tonåringar|ungar|småbarn|tvillingar|bebis)(?: på [\p{L}\d]+)?)\b/iu },
+    // A birth said as news: after the frames that name the stage itself ("nybliven pappa").
+    { field: 'lifeStage', pattern: /(?<![\p{L}])((?:vi|jag) har (?:precis |nyss |just |äntligen |i veckan )?fått (?:vårt |mitt |en |ett )?(?:första |andra |tredje )?(?:barn|bebis|bäbis|son|dotter|tvillingar|lillkille|lilltjej))(?![\p{L}])/iu },
+    { field: 'lifeStage', pattern: /(?<![\p{L}])(min (?:fru|flickvän|tjej|sambo|partner) har (?:precis |nyss |just |äntligen )?fött(?: barn| vår (?:son|dotter)| en (?:son|dotter)| vårt (?:första )?barn)?)(?![\p{L}])/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['min pojkvan', 'min flickvan', 'min kille', 'min tjej', 'min man', 'min fru', 'min sambo', 'min partner', 'min fastman', 'min fastmo'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['varit tillsammans', 'varit ihop', 'tillsammans i', 'ihop i', 'ihop sen', 'tillsammans sen', 'dejtat sen', 'dejtat i', 'varit gifta', 'fott', 'fatt vart forsta', 'fatt barn'], cues: ['min pojkvan', 'min flickvan', 'min kille', 'min tjej', 'min man', 'min fru', 'min sambo', 'min partner', 'min fastman', 'min fastmo'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['min son', 'min dotter', 'lillkillen', 'lilltjejen', 'tonaringarna', 'tonaringen', 'tvillingarna', 'min tonaring', 'min bonusson', 'min bonusdotter', 'mina bonusbarn', 'var bebis', 'yngsta barnet', 'aldsta barnet', 'min yngsta', 'min aldsta', 'mina barn', 'mitt barn', 'min bebis', 'mina soner', 'mina dottrar', 'ungarna', 'dottern', 'sonen', 'minstingen', 'var son', 'var dotter', 'vara barn', 'barnen'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['min chef', 'min kollega', 'mina kollegor', 'mina kolleger', 'pa jobbet', 'jobbet', 'mitt jobb', 'pa kontoret', 'foretaget', 'mitt foretag', 'chefen', 'var chef', 'kollegorna', 'mina kollegor', 'min nya chef', 'butikschefen', 'kollegan', 'mitt nya jobb', 'min arbetsgivare', 'min avdelning', 'mitt team', 'vart team', 'mina kunder', 'kunderna', 'min handledare pa jobbet', 'pa verkstan', 'verkstan', 'pa lagret', 'pa bygget', 'pa kontoret'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, unless: ['ar tungt', 'ar tufft', 'ar jobbigt', 'ar kampigt', 'ar slitigt', 'ar riktigt tungt', 'ar riktigt tufft', 'ar sa tungt', 'ar sa tufft', 'ar sa jobbigt'], cues: ['min chef', 'min kollega', 'mina kollegor', 'mina kolleger', 'pa jobbet', 'jobbet', 'mitt jobb', 'pa kontoret', 'foretaget', 'mitt foretag', 'chefen', 'var chef', 'kollegorna', 'mina kollegor', 'min nya chef', 'butikschefen', 'kollegan', 'mitt nya jobb', 'min arbetsgivare', 'min avdelning', 'mitt team', 'vart team', 'mina kunder', 'kunderna', 'min handledare pa jobbet', 'pa verkstan', 'verkstan', 'pa lagret', 'pa bygget', 'pa kontoret'] },
     { field: 'aboutWorkplace', unless: ['kallar mig'], cues: ['nattpass', 'kvallspass', 'dar jag jobbar'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['min skola', 'i skolan', 'skolan', 'min larare', 'mina larare', 'lararen', 'min klass', 'i klassen', 'mina klasskompisar', 'pa universitetet', 'plugget', 'pa plugget', 'pa uni', 'universitetet', 'min handledare', 'var larare', 'var skola'] },
     // School said by what happens there ("finals", "Mensa"), wherever it stands in the clause.
-    { field: 'aboutSchool', cues: ['skolmaten', 'mattelarare*', 'kemilarare*', 'fysiklarare*', 'svensklarare*', 'svenskalarare*', 'engelsklarare*', 'nationella prov', 'omtenta*', 'prao', 'hogskola*', 'forelasning*', 'mobbning', 'laxor', 'laxorna'] },
-    { field: 'aboutFamily', opening: true, unless: ['mamma till', 'pappa till', 'nybliven pappa', 'nybliven mamma', 'ar pappa', 'ar mamma', 'blivit pappa', 'blivit mamma', 'ensamstaende pappa', 'ensamstaende mamma', 'blivit mormor', 'blivit farmor', 'blivit morfar', 'blivit farfar'], cues: ['min mamma', 'min pappa', 'mina foraldrar', 'min syster', 'min bror', 'min mormor', 'min farmor', 'min morfar', 'min farfar', 'min familj', 'min moster', 'min faster', 'min morbror', 'min farbror', 'min kusin', 'mina syskon', 'mamma', 'pappa', 'min lillasyster', 'min lillebror', 'min storasyster', 'min storebror', 'mina morforaldrar', 'mina farforaldrar', 'farmor', 'farfar', 'mormor', 'morfar', 'lillebror', 'lillasyster', 'storebror', 'storasyster', 'brorsan', 'syrran', 'morsan', 'farsan', 'min svarmor', 'min svarfar', 'mina svarforaldrar', 'min bonusmamma', 'min bonuspappa', 'min styvmamma', 'min styvpappa', 'min tvillingsyster', 'min tvillingbror', 'min svager', 'min svagerska', 'min systerdotter', 'min systerson', 'min brorsdotter', 'min brorson', 'mina systrar', 'mina broder', 'barnbarnen', 'mina barnbarn', 'mitt barnbarn', 'min halvsyster', 'min halvbror', 'hela familjen', 'familjen'] },
+    { field: 'aboutSchool', unless: ['stressad', 'stressar', 'nervos', 'livradd', 'radd', 'orolig', 'oroar mig', 'panik', 'flippar', 'angest'], cues: ['skolmaten', 'mattelarare*', 'kemilarare*', 'fysiklarare*', 'svensklarare*', 'svenskalarare*', 'engelsklarare*', 'nationella prov', 'omtenta*', 'prao', 'hogskola*', 'forelasning*', 'mobbning', 'laxor', 'laxorna'] },
+    { field: 'aboutFamily', opening: true, unless: ['mamma till', 'pappa till', 'nybliven pappa', 'nybliven mamma', 'ar pappa', 'ar mamma', 'blivit pappa', 'blivit mamma', 'ensamstaende pappa', 'ensamstaende mamma', 'blivit mormor', 'blivit farmor', 'blivit morfar', 'blivit farfar'], cues: ['min mamma', 'min pappa', 'mina foraldrar', 'min syster', 'min bror', 'min mormor', 'min farmor', 'min morfar', 'min farfar', 'mina smasyskon', 'mina smabroder', 'mina smasystrar', 'mormor', 'morfar', 'farmor', 'farfar', 'min familj', 'min moster', 'min faster', 'min morbror', 'min farbror', 'min kusin', 'mina syskon', 'mamma', 'pappa', 'min lillasyster', 'min lillebror', 'min storasyster', 'min storebror', 'mina morforaldrar', 'mina farforaldrar', 'farmor', 'farfar', 'mormor', 'morfar', 'lillebror', 'lillasyster', 'storebror', 'storasyster', 'brorsan', 'syrran', 'morsan', 'farsan', 'min svarmor', 'min svarfar', 'mina svarforaldrar', 'min bonusmamma', 'min bonuspappa', 'min styvmamma', 'min styvpappa', 'min tvillingsyster', 'min tvillingbror', 'min svager', 'min svagerska', 'min systerdotter', 'min systerson', 'min brorsdotter', 'min brorson', 'mina systrar', 'mina broder', 'barnbarnen', 'mina barnbarn', 'mitt barnbarn', 'min halvsyster', 'min halvbror', 'hela familjen', 'familjen'] },
     { field: 'aboutFamily', cues: ['hos mina foraldrar', 'med mina foraldrar', 'med min familj', 'enda barnet', 'ensambarn', 'jag har en syster', 'jag har en bror', 'saknar min familj', 'saknar mina foraldrar', 'bor hos mormor', 'bor hos farmor', 'bor hos mamma', 'bor hos pappa', 'bor hemma', 'bor kvar hemma', 'mina foraldrar ar skilda', 'foraldrarna ar skilda', 'foraldrarna skilde sig', 'for familjen', 'familjemiddag', 'slaktkalas', 'mellanbarn', 'yngst av', 'aldst av'] },
-    { field: 'loveSituation', unless: ['for mig', 'tycker jag', 'jag tycker', 'viktigaste', 'ingen relation', 'forstor', 'kar i dig', 'karlek ar'], cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille', 'forlovade oss', 'nyskild', 'gifte oss', 'skilde mig', 'skilde oss', 'kar i', 'ihop med', 'distansforhallande'] },
+    { field: 'loveSituation', unless: ['fott', 'for mig', 'tycker jag', 'jag tycker', 'viktigaste', 'ingen relation', 'forstor', 'kar i dig', 'karlek ar'], cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille', 'forlovade oss', 'nyskild', 'gifte oss', 'skilde mig', 'skilde oss', 'kar i', 'ihop med', 'distansforhallande'] },
     { field: 'worriedAbout', cues: ['orolig for', 'nervos infor', 'stressad over', 'stressar mig', 'oroar mig', 'radd for', 'angest for'] },
-    { field: 'aboutFriend', opening: true, unless: ['kallar mig'], cues: ['min kompis', 'mina kompisar', 'min basta kompis', 'mina basta kompisar', 'min bastis', 'min barndomsvan', 'min barndomskompis', 'en van till mig', 'en kompis till mig', 'kompisen', 'kompisarna', 'polarna', 'mina polare', 'ganget', 'mitt gang', 'vannerna', 'mina vanner', 'tjejganget', 'killganget', 'min rumskamrat', 'mina rumskompisar', 'min vapendragare', 'min van', 'min vän', 'mina vanner', 'min bästa vän', 'min basta van', 'en kompis', 'min polare', 'min rumskompis'] },
+    { field: 'aboutFriend', opening: true, unless: ['varit tillsammans', 'varit ihop', 'tillsammans i', 'ihop i', 'ihop sen', 'tillsammans sen', 'dejtat sen', 'dejtat i', 'varit gifta', 'kallar mig'], cues: ['min kompis', 'mina kompisar', 'min basta kompis', 'mina basta kompisar', 'min bastis', 'min barndomsvan', 'min barndomskompis', 'en van till mig', 'en kompis till mig', 'kompisen', 'kompisarna', 'polarna', 'mina polare', 'ganget', 'mitt gang', 'vannerna', 'mina vanner', 'tjejganget', 'killganget', 'min rumskamrat', 'mina rumskompisar', 'min vapendragare', 'min van', 'min vän', 'mina vanner', 'min bästa vän', 'min basta van', 'en kompis', 'min polare', 'min rumskompis'] },
     { field: 'hardThings', cues: ['svart for mig', 'har svart for', 'har svart att', 'jag ar dalig pa', 'kampar med'] },
-    { field: 'angry', cues: ['irriterar mig', 'gor mig arg', 'jag hatar nar', 'star inte ut med', 'gar mig pa nerverna'] },
+    { field: 'angry', cues: ['irriterar mig', 'gor mig arg', 'jag hatar nar', 'star inte ut med folk', 'star inte ut med manniskor', 'star inte ut nar', 'gar mig pa nerverna'] },
     { field: 'love', cues: ['karlek ar', 'tror pa karleken', 'karlek vid forsta ogonkastet', 'sjalsfrande', 'den stora karleken'] },
     { field: 'thingsWants', cues: ['vill kopa', 'vill ha en', 'vill ha ett', 'sparar till', 'onskar mig'] },
   ],
