@@ -28,7 +28,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])men\s+)((?!det\s|den\s|han\s|hon\s)[\p{L}' -]{2,40}?) (?:är|e) (?:nog |verkligen |definitivt |typ |ju )?(?:min|mitt|mina) (?:absoluta )?(?:favorit[\p{L}]{0,20}|älsklings[\p{L}]{2,20})(?![\p{L}])/iu },
     { field: 'funThings', pattern: new RegExp(`${edge}(?:det jag (?:gillar|älskar|tycker om|gör) (?:allra )?(?:mest|bäst|helst)|det jag helst gör|det (?:allra )?roligaste jag gör|det jag tycker (?:allra )?mest om)(?: är| e|:)\\s+(?:att\\s+)?${rest}`, 'iu') },
     // An exam or an interview coming up, said with the nerves it brings: the worry is the exam.
-    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*|${edge}(?:har|jag har|med)\\s+)((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam}(?: i [\\p{L}-]+)?)(?:\\s+(?:är|e))?\\s+${when}${end}${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*|${edge}(?:har|jag har|med)\\s+)((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})(?: i [\\p{L}-]+)?(?:\\s+(?:är|e))?\\s+${when}${end}${nerveEnd}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:är |har jag |har |blir )?((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})${end}${nerveEnd}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${edge}(?:jag har|har jag|har)\\s+${when}\\s+((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})${end}${nerveEnd}`, 'iu') },
     // What is hard, said with "tufft", "tungt", "kämpar".
