@@ -99,7 +99,7 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bes (?:regt|nervt|macht) mich (?:so |total |echt |voll |richtig )?(?:auf|wütend|wutend|sauer|verrückt|verruckt)?,? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bich werde (?:so |total |echt |voll |richtig )?(?:wütend|wutend|sauer|aggressiv),? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ich hasse es,? wenn|es nervt mich,? wenn|was mich aufregt,? ist|mich regt auf,? wenn|mich nervt)\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b(?![\\p{L}' -]{0,40}?\\b${family}\\b)([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)(?<!${family}[^,.!?;\\n]{0,60})`, 'iu') },
     // Frames said without "ich", and everyday ones: ages, genders, stages of life, worries, what is hard, best and most annoying.
     { field: 'userName', pattern: /(?:mit freundlichen grüßen|freundliche grüße|beste grüße|herzliche grüße|viele grüße|liebe grüße),?\s+(?:dr\.?\s+|prof\.?\s+)?(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*$/iu, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Bb]in|[Ii]ch bin|[Ii] bin) (?:die|der) (\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|aus\b|\p{Extended_Pictographic}))/u, check: 'name' },

@@ -136,7 +136,8 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /\b(?:det svåraste(?: för mig)? är|det jobbigaste(?: för mig)? är|jag har svårt (?:för|att|med)|det är (?:så |riktigt )?(?:tufft|jobbigt|svårt) att)\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\b(?:jag har alltid velat|jag skulle (?:så |verkligen )?gärna vilja|jag skulle vilja|en dag ska jag|jag drömmer om att|jag vill gärna)\s+(?!ha\b)([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:det gör mig (?:så |riktigt )?(?:arg|förbannad|galen) när|jag hatar när|jag hatar att|det som gör mig arg är|jag blir (?:så |jätte|riktigt )?(?:arg|förbannad|irriterad|sur) när)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: /(?<![\p{L}])(?![\p{L}' -]{0,60}?(?<![\p{L}])(?:bröder|bror|brorsa|systrar|syster|syskon|småbröder|småsyskon|lillebror|lillasyster|storebror|storasyster|mamma|pappa|föräldrar)(?![\p{L}]))([\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)/iu },
+    // A relative who drives the user mad is family news, not anger.
+    { field: 'angry', pattern: new RegExp(`${edge}([\\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)(?<!${edge}${family}${end}[^,.!?;\\n]{0,60})`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:jag oroar mig (?:för|över)|jag är (?:så |jätte|lite )?(?:orolig|nervös|rädd) (?:för|över|att)|det som oroar mig är|jag stressar över)\s*([^.!?;\n]{1,80})/iu },
     // Names as people give them in a chat: a nickname, "Namn: Elin", "hej, elin här", "heter Elin" without "jag".
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:mitt smeknamn är|mitt smeknamn ar|jag kallas(?: för)?|de flesta kallar mig|alla säger)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
