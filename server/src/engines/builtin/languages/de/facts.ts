@@ -99,7 +99,7 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\bes (?:regt|nervt|macht) mich (?:so |total |echt |voll |richtig )?(?:auf|wütend|wutend|sauer|verrückt|verruckt)?,? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bich werde (?:so |total |echt |voll |richtig )?(?:wütend|wutend|sauer|aggressiv),? wenn\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ich hasse es,? wenn|es nervt mich,? wenn|was mich aufregt,? ist|mich regt auf,? wenn|mich nervt)\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)(?<!${family}[^,.!?;\\n]{0,60})`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)(?<!${family}(?: echt| immer| total| voll)? (?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig))`, 'iu') },
     // Frames said without "ich", and everyday ones: ages, genders, stages of life, worries, what is hard, best and most annoying.
     { field: 'userName', pattern: /(?:mit freundlichen grüßen|freundliche grüße|beste grüße|herzliche grüße|viele grüße|liebe grüße),?\s+(?:dr\.?\s+|prof\.?\s+)?(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*$/iu, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Bb]in|[Ii]ch bin|[Ii] bin) (?:die|der) (\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|aus\b|\p{Extended_Pictographic}))/u, check: 'name' },
@@ -146,7 +146,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /(?:^|[,.!]\s*)(?!Ich\b|Bin\b|Wir\b|Du\b|Er\b|Sie\b|Es\b|Das\b|Und\b|Auch\b)(\p{Lu}[\p{L}'-]{1,30}) hier\b/u, check: 'name' },
     { field: 'userName', pattern: /\bich heiße (?:übrigens |eigentlich |einfach )(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bwerde\s+|\bbin jetzt\s+|\bgerade\s+|\bmit\s+)(\d{1,2})\s*(?:jahre alt|jahre|j\.)?\s*(?:,|$|geworden\b|jahre\b)/iu, check: 'age' },
-    { field: 'hardThings', pattern: /\b(?:das schwerste(?: für mich)? (?:ist|sind)|am schwersten(?: für mich)? ist|was mir schwer ?fällt,? ist|mir fällt es schwer,?|es fällt mir schwer,?|es ist (?:echt |so |total )?(?:schwer|hart|anstrengend),?)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /\b(?:das schwerste(?: für mich)? (?:ist|sind)|am schwersten(?: für mich)? ist|was mir schwer ?fällt,? ist|mir fällt es schwer,?|es fällt mir schwer,?|es ist (?:echt |so |total )?(?:schwer|hart|anstrengend)(?!,? zu (?:sagen|erklären|glauben|beschreiben|verstehen)\b),?)\s*([^.!?;\n]{1,80})/iu },
     { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?)\s+(?:fällt|fallen) mir (?:echt |so |total |sehr )?schwer/iu },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:eines tages|irgendwann|später|mal|nächste[ns]? (?:sommer|jahr|monat|woche)|im sommer) (?:würde|würd|möchte|möcht|will) ich (?:so |sehr )?(?:gerne? )?${notThing}${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:ich wollte (?:schon )?immer (?:mal )?|ich würde? (?:so )?gern(?:e)? (?:mal )?|ich hätte lust,? |irgendwann will ich |ich träume davon,? )${notThing}${rest}`, 'iu') },

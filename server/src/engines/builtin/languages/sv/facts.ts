@@ -28,9 +28,9 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])men\s+)((?!det\s|den\s|han\s|hon\s)[\p{L}' -]{2,40}?) (?:är|e) (?:nog |verkligen |definitivt |typ |ju )?(?:min|mitt|mina) (?:absoluta )?(?:favorit[\p{L}]{0,20}|älsklings[\p{L}]{2,20})(?![\p{L}])/iu },
     { field: 'funThings', pattern: new RegExp(`${edge}(?:det jag (?:gillar|älskar|tycker om|gör) (?:allra )?(?:mest|bäst|helst)|det jag helst gör|det (?:allra )?roligaste jag gör|det jag tycker (?:allra )?mest om)(?: är| e|:)\\s+(?:att\\s+)?${rest}`, 'iu') },
     // An exam or an interview coming up, said with the nerves it brings: the worry is the exam.
-    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*|${edge}(?:har|jag har|med)\\s+)((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})(?: i [\\p{L}-]+)?(?:\\s+(?:är|e))?\\s+${when}${end}${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:(?:^|[,.!?;]\\s*)(?:jag\\s+)?(?:har\\s+)?|${edge}jag har\\s+|${edge}med\\s+)((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})(?: i [\\p{L}-]+)?(?:\\s+(?:är|e))?\\s+${when}${end}${nerveEnd}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:är |har jag |har |blir )?((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})${end}${nerveEnd}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`${edge}(?:jag har|har jag|har)\\s+${when}\\s+((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})${end}${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:(?:^|[,.!?;]\\s*)(?:jag\\s+)?har|${edge}har jag)\\s+${when}\\s+((?:min |mitt |mina |en |ett )?(?:(?!har\\s|jag\\s|med\\s)[\\p{L}-]+ )?${exam})${end}${nerveEnd}`, 'iu') },
     // What is hard, said with "tufft", "tungt", "kämpar".
     { field: 'hardThings', pattern: new RegExp(`${edge}(?:jag )?har det (?:(?:så|riktigt|väldigt|rätt|ganska|lite|skit)\\s+)?(?:jätte|super)?(?:tufft|jobbigt|tungt|kämpigt|svårt|motigt) (?:med|på|i)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`${start}(?:har (?:det )?)?kämpar (?:med|för) (?:att\\s+)?${rest}`, 'iu') },
@@ -101,7 +101,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) är (?:det bästa|det roligaste|det mysigaste|höjdpunkten)/iu },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:det (?:bästa|roligaste|mysigaste|härligaste) (?:jag vet )?är|jag lever för)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)(?:att\s+)?([\p{L}' -]{3,50}?) är det (?:värsta|jobbigaste|svåraste) (?:jag vet|för mig)/iu },
-    { field: 'hardThings', pattern: new RegExp(`\\bdet (?:är|känns) (?:så |riktigt |väldigt )?(?:kämpigt|slitigt|tungt|jobbigt|tufft|svårt) att\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\bdet (?:är|känns) (?:så |riktigt |väldigt )?(?:kämpigt|slitigt|tungt|jobbigt|tufft|svårt) att\\s+(?!(?:säga|förklara|tro|veta|beskriva|förstå)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:det tar på krafterna att|har (?:jätte|väldigt |så )?svårt (?:för|med))\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) är (?:så |väldigt |jätte|riktigt )?(?:jobbigt|svårt|tufft) för mig/iu },
     { field: 'angry', pattern: new RegExp(`\\bdet som (?:gör mig|får mig) (?:så |mest )?(?:arg|förbannad|galen|tokig|irriterad|sur|upprörd) är (?:när |att )?${rest}`, 'iu') },
@@ -133,11 +133,11 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\b(?:alla kallar mig|folk kallar mig|kalla mig bara|kalla mig|mina vänner kallar mig)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:hälsningar|mvh|kram|kramar|puss|vänliga hälsningar),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bfyller\s+|\bfyllde\s+|\bblev\s+)(\d{1,2})\s*(?:år gammal|år)?\s*(?:,|$|år\b)/iu, check: 'age' },
-    { field: 'hardThings', pattern: /\b(?:det svåraste(?: för mig)? är|det jobbigaste(?: för mig)? är|jag har svårt (?:för|att|med)|det är (?:så |riktigt )?(?:tufft|jobbigt|svårt) att)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /\b(?:det svåraste(?: för mig)? är|det jobbigaste(?: för mig)? är|jag har svårt (?:för|att|med)|det är (?:så |riktigt )?(?:tufft|jobbigt|svårt) att(?! (?:säga|förklara|tro|veta|beskriva|förstå)(?![\p{L}])))\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\b(?:jag har alltid velat|jag skulle (?:så |verkligen )?gärna vilja|jag skulle vilja|en dag ska jag|jag drömmer om att|jag vill gärna)\s+(?!ha\b)([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:det gör mig (?:så |riktigt )?(?:arg|förbannad|galen) när|jag hatar när|jag hatar att|det som gör mig arg är|jag blir (?:så |jätte|riktigt )?(?:arg|förbannad|irriterad|sur) när)\s*([^.!?;\n]{1,80})/iu },
     // A relative who drives the user mad is family news, not anger.
-    { field: 'angry', pattern: new RegExp(`${edge}([\\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)(?<!${edge}${family}${end}[^,.!?;\\n]{0,60})`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${edge}([\\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)(?<!${edge}${family}(?: som)?(?: alltid| jämt| verkligen)?,? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig))`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:jag oroar mig (?:för|över)|jag är (?:så |jätte|lite )?(?:orolig|nervös|rädd) (?:för|över|att)|det som oroar mig är|jag stressar över)\s*([^.!?;\n]{1,80})/iu },
     // Names as people give them in a chat: a nickname, "Namn: Elin", "hej, elin här", "heter Elin" without "jag".
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:mitt smeknamn är|mitt smeknamn ar|jag kallas(?: för)?|de flesta kallar mig|alla säger)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
