@@ -44,7 +44,7 @@ export const facts: FactPack = {
     // "私はゆいです", "僕、たくやっす": a hiragana name after the self word, when it is a known one.
     { field: 'userName', pattern: new RegExp(`(?:私|わたし|僕|ぼく|俺|おれ|あたし|うち)(?:は|、)\\s*(${GIVEN_NAMES})(?:です|でーす|だよ|だ|っす|って言います|といいます)?(?=[。！!、,\\s〜~ー]|$)`, 'u'), check: 'name' },
     // "来週期末で超ストレス", "明日面接でめっちゃ緊張する", "入試が近くて焦ってる": the exam is the worry.
-    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[、。！!\\s]|(?:来週|今週|明日|明後日|あさって|来月|今度|もうすぐ|週明け|来年|月曜)(?:から|は|に|の)?)(${EXAM})(?:が近くて|近くて|が近いから|前で|前だから|だから|なので|が|で)?[、,]?\\s*(?:超|めっちゃ|マジで|すごく|ほんと|本当に|かなり|もう)?\\s*${NERVES}`, 'u') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[、。！!\\s]|(?:来週|今週|明日|明後日|あさって|来月|今度|もうすぐ|週明け|来年|月曜)(?:から|は|に|の)?)(${EXAM})(?:が近くて|近くて|が近いから|前で|前だから|だから|なので|が|で)?[、,]?\\s*(?:超|めっちゃ|めちゃくちゃ|マジで|まじで|ガチで|すごく|ほんと|本当に|かなり|もう)?\\s*${NERVES}`, 'u') },
     // "父が月曜から入院してて": the relative's situation, without the remark after it.
     { field: 'aboutFamily', pattern: new RegExp(RELATIVE_ILL, 'u') },
     { field: 'hardThings', pattern: new RegExp(`${RELATIVE_ILL}[、,]?\\s*[^、。！？!?が]{0,8}?(?:つらい|辛い|しんどい|きつい|参って|ボロボロ|ぼろぼろ|大変|落ち込|泣きそう|限界)`, 'u') },
@@ -149,7 +149,7 @@ export const facts: FactPack = {
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['彼氏', '彼女', '旦那', '夫', '妻', '嫁', '奥さん', '主人', '恋人', 'パートナー', '婚約者'], unless: ['彼氏がい', '彼女がい', '彼氏い', '彼女い', '彼氏でき', '彼女でき', '彼氏欲し', '彼女欲し', '彼氏が欲', '彼女が欲', '彼氏募集', '彼女募集', '遠距離', '付き合って', '付き合い', '交際', '出産'] },
+    { field: 'aboutLover', opening: true, claims: true, cues: ['彼氏', '彼女', '旦那', '夫', '妻', '嫁', '奥さん', '主人', '恋人', 'パートナー', '婚約者'], unless: ['彼氏がい', '彼女がい', '彼氏い', '彼女い', '彼氏でき', '彼女でき', '彼氏欲し', '彼女欲し', '彼氏が欲', '彼女が欲', '彼氏募集', '彼女募集', '遠距離', '付き合って', '付き合い', '交際', '出産', 'いない', 'なし'] },
     { field: 'aboutChild', opening: true, claims: true, unless: ['生まれ', '産まれ'], cues: ['息子', '娘', '子供', '子ども', 'うちの子', '長男', '長女'] },
     { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '会社員'], cues: ['上司', '同僚', '職場', '会社', '部長', '課長', 'バイト先', 'バイトの先輩', 'バイトの店長', '店長が', '店長は', '社長が', '社長は', '先輩社員', '後輩が', 'うちの部署', 'チームの'] },
     { field: 'aboutSchool', opening: true, claims: true, unless: ['友達', '友だち', '友人', '親友', '幼なじみ', '年生です', '年生だよ', '年です', '妹が', '弟が', '兄が', '姉が', '妹は', '弟は', '兄は', '姉は', '大学生です', '大学生だよ', '高校生です', '高校生だよ', '中学生です', '学生です', '生なんだ', ...HARDSHIP_OR_ANGER], cues: ['学校', '先生', 'クラス', '同級生', 'クラスメイト', '大学', '授業', '部活', '担任'] },
