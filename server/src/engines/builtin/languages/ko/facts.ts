@@ -9,12 +9,12 @@ const NOT_NAME = '(?!남자|여자|남성|여성|스물|서른|마흔|쉰|예순
 const HARDSHIP_OR_ANGER = ['짜증', '열받', '싫어', '화나', '빡쳐', '힘들', '힘드', '벅차', '빡세', '버거워'];
 // A relative's illness or stay in hospital, up to the word that says it: "아빠가 월요일부터 입원해".
 const RELATIVE = '(?:우리\\s*)?(?:엄마|아빠|어머니|아버지|부모님|할머니|할아버지|언니|오빠|누나|형|남동생|여동생|동생|장모님|장인어른|시어머니|시아버지|이모|삼촌)';
-const RELATIVE_ILL = `(${RELATIVE}(?:가|이|께서|는|은|도)?\\s+(?:[가-힣0-9]+\\s+){0,3}?[가-힣]*?(?:입원|수술|아프|편찮|쓰러|치매|투병|골절|위독|암\\s*진단)[가-힣]*)`;
+const RELATIVE_ILL = `(${RELATIVE}(?:가|이|께서|는|은|도)?\\s{1,3}(?:[가-힣0-9]{1,10}\\s{1,3}){0,3}?[가-힣]{0,6}?(?:입원|수술|아프|편찮|쓰러|치매|투병|골절|위독|암\\s?진단)[가-힣]{0,6})`;
 // Exams and interviews said with nerves: the exam is the worry, not school news.
 const EXAM = '(?:기말고사|중간고사|기말|중간|수능|모의고사|자격증\\s*시험|공무원\\s*시험|임용\\s*시험|시험|최종\\s*면접|면접|토익|발표|입시)';
 const NERVES = '(?:스트레스|긴장|떨려|떨린|불안|무서워|걱정|초조|미치겠|멘붕)';
 // What a partner, a child, a relative or a friend took up is theirs: "아내가 요가에 빠졌어".
-const NOT_OWN = '(?<!(?:아내|남편|와이프|신랑|여자친구|남자친구|여친|남친|아들|딸|애|아이|엄마|아빠|동생|언니|오빠|누나|형|친구)(?:가|이|는|은|도)\\s*(?:[가-힣]+\\s+){0,2}?)';
+const NOT_OWN = '(?<!(?:아내|남편|와이프|신랑|여자친구|남자친구|여친|남친|아들|딸|애|아이|엄마|아빠|동생|언니|오빠|누나|형|친구)(?:가|이|는|은|도)\\s{0,3}(?:[가-힣]{1,10}\\s{1,3}){0,2}?)';
 const ownRules = (rules: readonly FactRule[]): FactRule[] =>
   rules.map((rule) => (rule.field === 'hobby' ? { ...rule, pattern: new RegExp(NOT_OWN + rule.pattern.source, rule.pattern.flags) } : rule));
 // People's ways disliked ("거짓말하는 사람 진짜 싫어"); "벌레 진짜 싫어" is a dislike, not anger.
@@ -37,7 +37,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`(?<![가-힣])(${EXAM})(?:이|가)?\\s*(?:코앞이라|코앞인데|코앞이어서|다가와서|얼마\\s*안\\s*남아서|앞두고|이라서|라서|이라|라|인데|이어서|여서)?\\s*(?:너무|진짜|완전|엄청|좀|많이)?\\s*${NERVES}`, 'u') },
     // "아빠가 입원하셨어 요즘 너무 힘들어": the situation for both fields, without the remark.
     { field: 'aboutFamily', pattern: new RegExp(RELATIVE_ILL, 'u') },
-    { field: 'hardThings', pattern: new RegExp(`${RELATIVE_ILL}\\s*(?:(?:마음이|맘이|정신적으로|나|저|내가|제가|요즘)\\s*)?(?:요즘\\s*)?(?:너무|진짜|정말|많이|좀)?\\s*(?:힘들|힘드|괴로|무너|버티기|지쳐|멘붕)`, 'u') },
+    { field: 'hardThings', pattern: new RegExp(`${RELATIVE_ILL}(?:\\s{1,3}(?:계셔서|계시고|계셔|있어서|중이라|중이라서|하셔서))?\\s*(?:(?:마음이|맘이|정신적으로|나|저|내가|제가|요즘)\\s*)?(?:요즘\\s*)?(?:너무|진짜|정말|많이|좀)?\\s*(?:힘들|힘드|괴로|무너|버티기|지쳐|멘붕)`, 'u') },
     // "빚 때문에 너무 힘들어", "일이 요즘 너무 빡세".
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?\s*때문에)\s*(?:요즘\s*)?(?:너무|진짜|정말|많이|좀)?\s*(?:힘들|힘드|괴로|벅차|죽겠)/u },
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:이|가|은|는|게)\s*(?:요즘|최근에|요새)\s*(?:너무|정말|좀|제일|가장|진짜)?\s*(?:어려워|힘들|힘드|벅차|버거워|빡세|빡셔)/u },
@@ -49,7 +49,12 @@ export const facts: FactPack = {
     // "2년째 연애 안 하고 그냥 솔로야": the status word is the situation.
     { field: 'loveSituation', pattern: /(?<![가-힣])((?:모태솔로|모쏠|솔로|싱글(?!맘|대디|침대|룸)|미혼|돌싱)(?:\s*[0-9]+\s*년\s*차|\s*[0-9]+\s*년째)?)/u },
     // "거짓말하는 사람 진짜 싫어", "약속 안 지키는 사람 못 참아", "누가 말 끊을 때 진짜 싫어".
-    { field: 'angry', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{0,20}?${PEOPLE}[가-힣A-Za-z0-9 ]{0,12}?)(?:은|는|이|가)?\\s*(?:때|거|게)?\\s*(?:진짜|정말|너무|제일|완전)?\\s*(?:싫어|못\\s*참|극혐|역겨워)`, 'u') },
+    { field: 'angry', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{0,20}?${PEOPLE}[가-힣A-Za-z0-9 ]{0,12}?)(?:은|는|이|가)?\\s*(?:때|거|게|보면)?\\s*(?:진짜|정말|너무|제일|완전)?\\s*(?:싫어|못\\s*참|극혐|역겨워|화가\\s*치밀|참을\\s*수가\\s*없)`, 'u') },
+    // "무시당하면 참을 수가 없어", "룸메가 설거지 안 하고 쌓아두면 열받아": what someone does, said with "-면".
+    { field: 'angry', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{2,30}?)(?:으면|면)\s*(?:진짜|너무|완전|정말)?\s*(?:열받|짜증|화나|화가\s*나|화가\s*치밀|참을\s*수가\s*없|못\s*참|빡쳐)/u },
+    // "시댁 스트레스가 너무 커요", "수학이 하나도 이해가 안 돼".
+    { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,15}?스트레스)(?:가|는)\s*(?:너무|진짜|엄청|정말)?\s*(?:커|심해|장난\s*아니)/u },
+    { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10})(?:이|가|은|는)\s*(?:진짜|정말|너무|하나도|도저히|전혀)?\s*이해가\s*안\s*(?:돼|가)/u },
     // Nicknames: "제 별명은 뽀삐예요", "닉네임은 곰돌이야"; "나 지수라고 해".
     { field: 'userName', pattern: new RegExp(`(?:별명|닉네임|애칭)(?:은|이)\\s*([가-힣A-Za-z0-9]{1,10}?)\\s*${COPULA}`, 'u') },
     { field: 'userName', pattern: new RegExp(`(?:^|[\\s,.!~])(?:나|저)\\s+${NOT_NAME}([가-힣]{2,4}?)(?:이라고|라고)\\s*(?:해요|합니다|해|한다|함)(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
