@@ -23,7 +23,7 @@ const favourites: FactRule[] = [
 ];
 
 // An exam or an interview coming up.
-const EXAM = '(?:kỳ thi|kì thi|ky thi|đợt thi|thi cử|thi (?:cuối kỳ|cuối kì|giữa kỳ|giữa kì|học kỳ|học kì|đại học|tốt nghiệp|thpt|quốc gia|vào 10|vào lớp 10|chuyển cấp|ielts|toeic|jlpt|bằng lái|lái xe|lại|chứng chỉ|hsg|học sinh giỏi|công chức|cao học|cuoi ky|dai hoc|tot nghiep)|(?:buổi |vòng )?phỏng vấn|phong van|interview|bảo vệ (?:luận văn|đồ án|khóa luận|khoá luận|luận án)|bài kiểm tra|finals|final|midterm|(?:sắp|sap|mai|phải) thi(?! (?:thoảng|đấu|hành|công|thể)))';
+const EXAM = '(?:kỳ thi|kì thi|ky thi|đợt thi|thi cử|thi (?:cuối kỳ|cuối kì|giữa kỳ|giữa kì|học kỳ|học kì|đại học|tốt nghiệp|thpt|quốc gia|vào 10|vào lớp 10|chuyển cấp|ielts|toeic|jlpt|bằng lái|lái xe|lại|chứng chỉ|hsg|học sinh giỏi|công chức|cao học|cuoi ky|dai hoc|tot nghiep)|(?:buổi |vòng )?phỏng vấn|phong van|interview|bảo vệ (?:luận văn|đồ án|khóa luận|khoá luận|luận án)|bài kiểm tra|finals|final|midterm|(?:sắp|sap|phải|phai) thi(?! (?:thoảng|đấu|hành|công|thể)))';
 const EXAM_VALUE = `(${EXAM}(?: (?!mà|nên|và|quá|lắm|rồi|làm|khiến|ma|nen|qua|lam|roi)[\\p{L}\\d]+){0,3})`;
 const WHEN = '(?:vào )?(?:tuần sau|tuần tới|ngày mai|mai|sáng mai|chiều mai|tháng sau|tháng tới|sắp tới|cuối tuần|thứ [\\p{L}]+ tới|năm nay|tuan sau|ngay mai|thang sau)';
 const NERVES = '(?:stress|căng thẳng|lo lắng|lo|run|hồi hộp|sợ|áp lực|hoảng|rối|cang thang|hoi hop)';
@@ -58,7 +58,9 @@ const illness: FactRule[] = [
 
 const PARENT = '(?:bố|ba|mẹ|má|cha|bố mẹ|ba mẹ|bo|me)';
 const BABY = '(?:con đầu lòng|đứa đầu|con|em bé|bé|bé đầu lòng|bé thứ hai|con trai|con gái|bé trai|bé gái|baby|em be)';
-const COUPLE = `(?:vợ (?:${SELF}) |bà xã (?:${SELF}) |vợ chồng (?:${SELF}) |tụi (?:${SELF}) |bọn (?:${SELF}) |chúng (?:${SELF}) |nhà (?:${SELF}) |(?<!(?:bạn|thân|mẹ|chị|em|anh|con|cô|dì|chú|bác|gái|trai) )${SELF} )`;
+// The user, not a friend or a relative: "bạn thân mình mới sinh em bé" is the friend's news.
+const OWN_SELF = `(?<!(?:bạn|thân|mẹ|chị|em|anh|con|cô|dì|chú|bác|gái|trai) )${SELF}`;
+const COUPLE = `(?:vợ (?:${SELF}) |bà xã (?:${SELF}) |vợ chồng (?:${SELF}) |tụi (?:${SELF}) |bọn (?:${SELF}) |chúng (?:${SELF}) |nhà (?:${SELF}) |${OWN_SELF} )`;
 
 /** "mình mới lên chức bố", "vừa làm mẹ", "vợ mình vừa sinh con đầu lòng". */
 const parents: FactRule[] = [
@@ -69,10 +71,18 @@ const parents: FactRule[] = [
 const SIBLING = '(?:anh trai|chị gái|em trai|em gái|anh chị em|anh em trai|chị em gái|anh chị|anh ruột|chị ruột|em ruột|anh họ|chị họ|người anh|người chị|đứa em|đứa em trai|đứa em gái|cô em|thằng em|con em|anh|chị|em)';
 const CHILD = `(?:${NUMBER} (?:đứa con|đứa nhỏ|nhóc|bé|con)(?: (?:trai|gái|nhỏ))?|(?:một |1 )?(?:con trai|con gái|đứa con)(?![\\p{L}]))`;
 
+/**
+ * "đã có chồng và hai con": married, said apart from the children that follow (the clause holds
+ * them both, and a clause with a child in it reads as the child's).
+ */
+const married: FactRule[] = [
+  { field: 'loveSituation', pattern: new RegExp(`(?:${B}${OWN_SELF} |${START})((?:đã |mới |vừa )?(?:có (?:chồng|vợ)|lấy (?:chồng|vợ)|kết hôn|lập gia đình|cưới vợ|cưới chồng|cưới)(?: (?:được|đã được) [\\p{L}\\d]+ (?:năm|tháng))?)(?=\\s*(?:,\\s*|\\s(?:và|với|va)\\s)(?:có |co )?(?:${NUMBER}|một) (?:đứa |bé |nhóc )?(?:con|bé|nhóc|nhỏ))`, 'iu') },
+];
+
 /** "mình có anh trai và em gái", "có vợ và hai đứa con": the family said as a list, kept whole. */
 const family: FactRule[] = [
   { field: 'aboutFamily', pattern: new RegExp(`(?:${B}(?:${SELF}|nhà ${SELF}|nhà) |${START})(?:có|co)\\s+((?:${NUMBER} |một |hai |ba )?(?:người |đứa )?(?:anh trai|chị gái|em trai|em gái|anh chị em|anh em trai|chị em gái|anh ruột|chị ruột|người anh|người chị|đứa em|(?:${NUMBER} )(?:anh|chị|em|đứa em))(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế|cùng cha khác mẹ|cùng mẹ khác cha))*(?:\\s*(?:,|và|với|va)\\s*(?:một |${NUMBER} )?(?:người |đứa )?${SIBLING}(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế))*){0,3})`, 'iu') },
-  { field: 'aboutChild', pattern: new RegExp(`(?:(?:${B}${SELF} |${START}|${B}nhà )(?:đã |cũng )?(?:có|co) |${B}(?:và|với|va) (?:có |co )?)(?:thêm )?(${CHILD})(?=\\s*(?:[,.!?;]|$)| (?:rồi|và|đều|đang|đứa|ngoan|học|nhỏ|lớn|roi|va|nữa)${AFTER})`, 'iu') },
+  { field: 'aboutChild', pattern: new RegExp(`(?:(?:${B}${SELF} |${START}|${B}nhà )(?:đã |cũng )?(?:có|co) |${B}(?:và|với|va) (?:có |co )?)(?:thêm )?(${CHILD})(?=\\s*(?:[,.!?;]|$)| (?:rồi|và|đều|đang|đứa|ngoan|học|nhỏ|lớn|roi|va|nữa|\\d{1,2})${AFTER})`, 'iu') },
 ];
 
 // Someone whose behaviour angers, as opposed to a thing disliked ("mình ghét gián").
@@ -92,7 +102,7 @@ const elders: FactRule[] = [
 ];
 
 /** Everyday frames tried before the general ones: they name the thing itself where a general frame takes the clause. */
-export const everydayRules: readonly FactRule[] = [...favourites, ...exams, ...hard, ...illness, ...parents, ...family, ...anger, ...elders];
+export const everydayRules: readonly FactRule[] = [...favourites, ...exams, ...hard, ...illness, ...parents, ...married, ...family, ...anger, ...elders];
 
 /** "bà về hưu", "chú năm nay 60": such clauses are the speaker's own, not the family's. */
 export const ELDER_SELF: readonly string[] = ['bà', 'ông', 'bác', 'chú', 'cô', 'dì'].flatMap((elder) => [`${elder} về hưu`, `${elder} nghỉ hưu`, `${elder} năm nay`, `${elder} đã về hưu`, `${elder} đã nghỉ hưu`]);

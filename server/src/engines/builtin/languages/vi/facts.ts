@@ -21,7 +21,7 @@ const jobWords = [
 ];
 
 // "vợ mình vừa sinh con", "mình với bạn gái yêu nhau 3 năm": the couple's stage, not news of the partner.
-const TOGETHER = ['vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'yêu nhau', 'quen nhau được', 'bên nhau', 'hẹn hò được', 'cưới nhau', 'sống chung'];
+const TOGETHER = ['vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'yêu nhau', 'quen nhau được', 'bên nhau', 'hẹn hò được', 'cưới nhau', 'sống chung', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'];
 
 // "mấy đứa em trai làm mình phát điên": a relative who drives one mad is news of the family, not an anger.
 const KIN_OPENING = `(?:${SELF} có |nhà ${SELF} có |có )?(?:hai |ba |mấy |\\d )?(?:đứa |thằng |con |ông |bà )?(?:bố|ba|mẹ|má|anh trai|chị gái|em trai|em gái|em út|anh|chị|em|ông|bà|chồng|vợ|con)(?![\\p{L}])`;
@@ -34,7 +34,8 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(`${START}(?:(?:hi|hello|alo|chào),?\\s+)?(?!${PLACE_OR_KIND})(\\p{Lu}\\p{Ll}*(?:\\s\\p{Lu}\\p{Ll}*)?) (?:đây|nè)${END}`, 'u'), check: 'name' },
     // A letter's sign-off: "Trân trọng, Nguyễn Văn Hùng".
     { field: 'userName', pattern: /(?:^|[.!\n]\s*)(?:[Tt]rân trọng|[Tt]hân ái|[Tt]hân mến),\s*(\p{Lu}\p{Ll}*(?:\s\p{Lu}\p{Ll}*){0,3})\s*$/u, check: 'name' },
-    { field: 'userAge', pattern: new RegExp(`${B}(\\d{1,3})\\s*(?:tuổi|tuoi)`, 'iu'), check: 'age' },
+    // Not another's age: "con trai 5 tuổi", "bé nhà mình 3 tuổi" are said of the child.
+    { field: 'userAge', pattern: new RegExp(`${B}(?<!(?:con|trai|gái|bé|nhỏ|cháu|cún|mèo) )(\\d{1,3})\\s*(?:tuổi|tuoi)`, 'iu'), check: 'age' },
     // "em mới 15 thôi", "anh 33 rồi", "năm nay 60 rồi", "vừa tròn 40".
     { field: 'userAge', pattern: new RegExp(`${B}(?:vừa |mới )?tròn (\\d{1,3})(?: tuổi)?${END}`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:năm nay |nay |mới |đã |sắp |vừa |vừa tròn |tròn )*(\\d{1,3})(?: tuổi)?(?:(?: rồi| thôi)(?: à| nha| nè)?${END}|${END})`, 'iu'), check: 'age' },
@@ -59,7 +60,7 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |đang |cũng )?(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?(?:muốn|mơ được|ước được|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
-    { field: 'userName', pattern: new RegExp(`${B}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${B}(?<!của )(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
     ...lowercaseNameRules(jobWords),
     { field: 'job', pattern: new RegExp(`(?:${B}(?<!của )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     // "dạo này mình đang học guitar", "gần đây tập yoga": a pastime newly taken up, not a year of study.
@@ -94,12 +95,12 @@ export const facts: FactPack = {
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: TOGETHER, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: TOGETHER, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình', 'bà xã', 'ông xã', 'bà xã mình', 'ông xã mình'] },
     { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ', 'đứa lớn', 'đứa út', 'con lớn', 'con út', 'thằng lớn', 'đứa đầu', 'hai đứa nhỏ', 'mấy đứa nhỏ nhà'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty', 'trưởng phòng', 'quản lý', 'giám đốc', 'chủ quán', 'chỗ làm thêm', 'nơi làm việc', 'phòng mình', 'team mình'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên'] },
-    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bà con', 'cô dạy', 'thầy', ...ELDER_SELF], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
-    { field: 'loveSituation', unless: ['vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ'], cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới', 'yêu nhau', 'bên nhau được', 'quen nhau được', 'lập gia đình', 'đã cưới', 'cưới nhau'] },
+    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bà con', 'cô dạy', 'thầy', 'bà xã', 'ông xã', ...ELDER_SELF], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
+    { field: 'loveSituation', unless: ['vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'], cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới', 'yêu nhau', 'bên nhau được', 'quen nhau được', 'lập gia đình', 'đã cưới', 'cưới nhau'] },
     { field: 'worriedAbout', cues: ['lo về', 'lo lắng về', 'áp lực về', 'sợ rằng', 'lo rằng', 'lo chuyện'] },
     // "mình cãi nhau với bạn thân": a falling-out tells of the friend.
     { field: 'aboutFriend', cues: ['cãi nhau với bạn', 'cãi nhau với thằng bạn', 'cãi nhau với con bạn', 'cãi nhau với đứa bạn', 'cãi nhau với nhỏ bạn', 'giận bạn thân', 'nghỉ chơi với', 'mâu thuẫn với bạn', 'giận nhau với bạn'] },
@@ -112,7 +113,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', cues: ['lo thi', 'sợ không', 'cứ lo', 'làm em mất ngủ', 'làm mình mất ngủ', 'trằn trọc', 'sợ bị', 'lo là', 'lo quá', 'sợ bé'] },
     { field: 'hardThings', cues: ['khó nhất với mình là', 'khó nhất là', 'cực lắm', 'khó kết bạn', 'rất vất vả', 'vất vả', 'là cực hình', 'là ác mộng', 'khó khăn quá', 'mệt mỏi vì'] },
     { field: 'wantToDo', cues: ['muốn thử', 'muốn đi', 'ước được', 'mơ được', 'luôn muốn', 'một ngày nào đó'] },
-    { field: 'angry', unless: ['em trai', 'em gái', 'anh trai', 'chị gái', 'em út', 'bố mình', 'mẹ mình', 'ba mình', 'má mình', 'con mình', 'chồng mình', 'vợ mình'], cues: ['bực mình', 'tức điên', 'phát điên'] },
+    { field: 'angry', unless: ['em trai', 'em gái', 'anh trai', 'chị gái', 'em út', 'thằng em', 'con em', 'em mình', 'anh mình', 'chị mình', 'ông xã', 'bà xã', 'bố mình', 'mẹ mình', 'ba mình', 'má mình', 'con mình', 'chồng mình', 'vợ mình'], cues: ['bực mình', 'tức điên', 'phát điên'] },
   ],
   jobWords,
   jobStops: ['ở', 'tại', 'cho', 'với', 'và', 'nhưng', 'mà', 'được', 'nên', 'thì', 'rồi', 'đã', 'từ', 'lâu', 'hơn', 'nha', 'nhé', 'ạ'],

@@ -22,8 +22,11 @@ const VIETNAMESE = [
   'bống', 'bin', 'bon', 'tí', 'tèo', 'su', 'na', 'bi', 'ken', 'bo', 'mi', 'sóc', 'mít', 'cún', 'bông', 'cốm', 'xu', 'gạo', 'nhím',
 ];
 
-/** Second halves that make a two-word given name ("ngọc anh", "minh thư"), besides the names above. */
-const SECOND_ONLY = ['anh'];
+/**
+ * Second halves of two-word given names ("ngọc anh", "minh thư"): a few common ones only, since
+ * "an toàn" and "hoa hậu" are words, and "thảo mai" is slang.
+ */
+const SECOND = ['anh', 'linh', 'thư', 'trang', 'vy', 'my', 'hà', 'chi', 'ngọc', 'nhi', 'hương', 'hân', 'phương', 'quân', 'minh', 'huy', 'khoa', 'nam', 'long', 'tú', 'châu', 'dương', 'giang', 'thảo', 'vân', 'yến', 'nga', 'lan', 'khang', 'khôi', 'đạt', 'duy', 'hải', 'hiếu', 'hùng', 'tâm', 'thủy', 'trâm', 'uyên', 'hằng', 'huyền', 'quỳnh', 'như', 'nhung', 'hạnh', 'loan', 'ly', 'tuấn', 'sơn', 'phúc', 'bảo', 'thanh'];
 
 /** International names Vietnamese chat users go by. */
 const INTERNATIONAL = [
@@ -44,12 +47,11 @@ const byLength = (names: readonly string[]) => [...names].sort((a, b) => b.lengt
 export const GIVEN_NAMES: readonly string[] = forms([...VIETNAMESE, ...INTERNATIONAL]);
 
 const FIRST = `(?:${byLength(GIVEN_NAMES).join('|')})`;
-const SECOND = `(?:${byLength(forms([...VIETNAMESE, ...SECOND_ONLY])).join('|')})`;
-const NAME = `(${FIRST}(?:\\s${SECOND})?)(?![\\p{L}])`;
+const NAME = `(${FIRST}(?:\\s(?:${byLength(forms(SECOND)).join('|')}))?)(?![\\p{L}])`;
 
 const SELF = '(?:mình|minh|tôi|toi|em|tớ|to|tui|tao)';
 // Another's name: "bạn mình là linh", "mẹ tôi tên hà".
-const OTHERS = '(?<!(?:bạn|ban|mẹ|me|bố|bo|ba|má|chị|chi|con|vợ|vo|chồng|chong|yêu|trai|gái|gai|sếp|sep|em|anh) )';
+const OTHERS = '(?<!(?:của|cua|bạn|ban|mẹ|me|bố|bo|ba|má|chị|chi|con|vợ|vo|chồng|chong|yêu|trai|gái|gai|sếp|sep|em|anh) )';
 const INTRO = `(?:${OTHERS}${SELF} (?:là|la|tên là|ten la|tên|ten)|tên (?:của )?${SELF} (?:là|la)|ten (?:cua )?${SELF} la)`;
 
 /**
