@@ -16,6 +16,9 @@ const favourites: FactRule[] = [
   { field: 'funThings', pattern: new RegExp(`${B}${KIND} ${FAVOURITE}(?: (?:nhất|của ${SELF}|cua ${SELF}|${SELF}))?(?:\\s*:\\s*|\\s+(?:là|la|thì là)\\s+)${CLAUSE}`, 'iu') },
   { field: 'funThings', pattern: new RegExp(`${B}${KIND} ${SELF} ${LIKE}(?: (?:làm|ăn|nghe|xem|đọc|chơi|đi|uống|lam|an|xem|choi|di))? (?:nhất|nhứt|nhat)(?:\\s*:\\s*|\\s+(?:là|la|thì là)\\s+|\\s+)${CLAUSE}`, 'iu') },
   { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?) (?:là|la) (?:${KIND} )?(?:${FAVOURITE} (?:nhất |của ${SELF}|${SELF})|(?:${SELF} )?${LIKE} nhất|ruột của ${SELF}|tủ của ${SELF})`, 'iu') },
+  // "điều khiến mình vui nhất là được ngủ", "fav của mình là trà sữa".
+  { field: 'funThings', pattern: new RegExp(`${B}${KIND} (?:khiến|làm) ${SELF} (?:vui|hạnh phúc|thích|sướng|vui vẻ) nhất(?:\\s*:\\s*|\\s+(?:là|la)\\s+)${CLAUSE}`, 'iu') },
+  { field: 'funThings', pattern: new RegExp(`${B}(?:fav|fave|favorite)(?: của ${SELF}| cua ${SELF})?(?:\\s*:\\s*|\\s+(?:là|la)\\s+)${CLAUSE}`, 'iu') },
   // "ngồi cà phê ngắm phố là chill nhất".
   { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{4,50}?) (?:là|la) (?:chill|vui|đã|sướng|tuyệt|đỉnh|hạnh phúc|thích|khoái) nhất(?=\\s*(?:[,.!?;]|$))`, 'iu') },
   // "không gì tuyệt hơn một chuyến đi biển", "chẳng có gì sướng bằng ngủ nướng".
@@ -24,18 +27,20 @@ const favourites: FactRule[] = [
 
 // An exam or an interview coming up.
 const EXAM = '(?:kỳ thi|kì thi|ky thi|đợt thi|thi cử|thi (?:cuối kỳ|cuối kì|giữa kỳ|giữa kì|học kỳ|học kì|đại học|tốt nghiệp|thpt|quốc gia|vào 10|vào lớp 10|chuyển cấp|ielts|toeic|jlpt|bằng lái|lái xe|lại|chứng chỉ|hsg|học sinh giỏi|công chức|cao học|cuoi ky|dai hoc|tot nghiep)|(?:buổi |vòng )?phỏng vấn|phong van|interview|bảo vệ (?:luận văn|đồ án|khóa luận|khoá luận|luận án)|bài kiểm tra|finals|final|midterm|(?:sắp|sap|phải|phai) thi(?! (?:thoảng|đấu|hành|công|thể)))';
-const EXAM_VALUE = `(${EXAM}(?: (?!mà|nên|và|quá|lắm|rồi|làm|khiến|ma|nen|qua|lam|roi)[\\p{L}\\d]+){0,3})`;
+const EXAM_VALUE = `(${EXAM}(?: (?!mà|nên|và|quá|lắm|rồi|làm|khiến|ma|nen|qua|lam|roi|xong|đậu|đỗ|trượt|rớt)[\\p{L}\\d]+){0,3})(?! (?:xong|đậu|đỗ|trượt|rớt))`;
 const WHEN = '(?:vào )?(?:tuần sau|tuần tới|ngày mai|mai|sáng mai|chiều mai|tháng sau|tháng tới|sắp tới|cuối tuần|thứ [\\p{L}]+ tới|năm nay|tuan sau|ngay mai|thang sau)';
+// Not "không còn lo", "hết hồi hộp".
+const CALM = '(?<!(?:không|hết|chẳng|đỡ|bớt|ko|hong|hổng|khỏi|còn) )';
 const NERVES = '(?:stress|căng thẳng|lo lắng|lo|run|hồi hộp|sợ|áp lực|hoảng|rối|cang thang|hoi hop)';
 
 /** "tuần sau thi cuối kỳ mà mình stress quá", "mai phỏng vấn, run quá": the exam is the worry. */
 const exams: FactRule[] = [
-  { field: 'worriedAbout', pattern: new RegExp(`${B}${EXAM_VALUE}(?: ${WHEN})?(?: rồi| tới nơi)?(?:,|\\s*(?:mà|nên|làm|khiến|ma|nen))? (?:${SELF} )?(?:đang |thấy |hơi |rất |cực kỳ |siêu |quá |cứ |muốn )?${NERVES}${AFTER}`, 'iu') },
+  { field: 'worriedAbout', pattern: new RegExp(`${B}${EXAM_VALUE}(?: ${WHEN})?(?: rồi| tới nơi)?(?:(?!xong|đậu|đỗ|trượt|rớt|qua rồi)[^.!?;\\n]){0,30}?[,\\s]${CALM}${NERVES}${AFTER}`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(`${B}${NERVES}(?: quá| lắm| ghê| muốn xỉu| vãi| qua| lam)*(?:,| vì| tại| do)? (?:${WHEN} )?${EXAM_VALUE}`, 'iu') },
 ];
 
 // What is hard to live with: work, money, study.
-const AREA = '(?:công việc|việc làm|chuyện công việc|việc học|chuyện học|học hành|học tập|việc học hành|tiền bạc|tiền nong|chuyện tiền|tài chính|kinh tế|nợ nần|nợ|cuộc sống|chuyện nhà|chuyện gia đình|chuyện tình cảm|sức khỏe|sức khoẻ|luận văn|đồ án|cong viec|viec hoc|tien bac|cuoc song)';
+const AREA = '(?:công việc|đi làm|đi học|việc làm|chuyện công việc|việc học|chuyện học|học hành|học tập|việc học hành|tiền bạc|tiền nong|chuyện tiền|tài chính|kinh tế|nợ nần|nợ|cuộc sống|chuyện nhà|chuyện gia đình|chuyện tình cảm|sức khỏe|sức khoẻ|luận văn|đồ án|cong viec|viec hoc|tien bac|cuoc song)';
 const HARD = '(?:khó khăn|vất vả|cực khổ|cực|áp lực|khó|căng|bế tắc|kho khan|vat va|ap luc)';
 const MORE = '(?: (?:quá|lắm|ghê|thật|kinh khủng|vãi|thiệt|dữ|quá trời|qua|lam|luôn|với mình|với tui|với em|với tôi))*';
 
@@ -64,8 +69,8 @@ const COUPLE = `(?:vợ (?:${SELF}) |bà xã (?:${SELF}) |vợ chồng (?:${SELF
 
 /** "mình mới lên chức bố", "vừa làm mẹ", "vợ mình vừa sinh con đầu lòng". */
 const parents: FactRule[] = [
-  { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})((?:mới |vừa |vừa mới |moi |vua )(?:lên chức|được làm|làm|trở thành|thành|lên|len chuc|lam) ${PARENT}(?: bỉm sữa| bỉm| lần đầu| lần hai)?(?: được [\\p{L}\\d]+ (?:tháng|năm|tuần|ngày))?)(?=\\s*(?:[,.!?;]|$)| (?:rồi|nè|nha|á|đó|và|nên|mà|được|roi)${AFTER})`, 'iu') },
-  { field: 'lifeStage', pattern: new RegExp(`(?:${B}|${START})${COUPLE}((?:mới |vừa |vừa mới |moi |vua )(?:sinh|đẻ|có|đón|sinh được|sinh thêm|sinh em bé|sinh bé)(?: thêm)? ${BABY})(?![\\p{L}])`, 'iu') },
+  { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})((?:mới |vừa |vừa mới |sắp |sắp được |moi |vua |sap )(?:lên chức|được làm|làm|trở thành|thành|lên|len chuc|lam) ${PARENT}(?: bỉm sữa| bỉm| lần đầu| lần hai)?(?: được [\\p{L}\\d]+ (?:tháng|năm|tuần|ngày))?)(?=\\s*(?:[,.!?;]|$)| (?:rồi|nè|nha|á|đó|và|nên|mà|được|roi)${AFTER})`, 'iu') },
+  { field: 'lifeStage', pattern: new RegExp(`(?:${B}|${START})${COUPLE}((?:mới |vừa |vừa mới |moi |vua )(?:(?:sinh|đẻ)(?! ra)(?: (?:thêm |được )?${BABY})?|(?:có|đón) (?:thêm )?${BABY}))(?![\\p{L}])`, 'iu') },
 ];
 
 const SIBLING = '(?:anh trai|chị gái|em trai|em gái|anh chị em|anh em trai|chị em gái|anh chị|anh ruột|chị ruột|em ruột|anh họ|chị họ|người anh|người chị|đứa em|đứa em trai|đứa em gái|cô em|thằng em|con em|anh|chị|em)';
@@ -90,7 +95,7 @@ const PEOPLE = `(?=(?:những |mấy |mọi |các |kiểu |cái kiểu |loại |
 
 /** "mình ghét người đi trễ", "ghét nhất là ai nói dối": anger at people; "ghét gián" is no anger. */
 const anger: FactRule[] = [
-  { field: 'angry', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |chúa |cực |thật sự |thực sự |cũng )?(?:ghét cay ghét đắng|ghét|khó chịu với|không chịu được|không chịu nổi|chịu không nổi|chúa ghét|bực|ghet)(?: nhất| nhat)?(?: là| la)?\\s+(?:khi |lúc |cái cảnh |cảnh )?${PEOPLE}${rest}`, 'iu') },
+  { field: 'angry', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:rất |cực kỳ |chúa |cực |thật sự |thực sự |cũng )?(?:ghét cay ghét đắng|ghét|khó chịu với|không chịu được|không chịu nổi|chịu không nổi|chúa ghét|bực|ghet)(?: nhất| nhat)?(?: là| la)?\\s+(?:khi |lúc |cái cảnh |cảnh )?${PEOPLE}${rest}`, 'iu') },
   { field: 'angry', pattern: new RegExp(`${B}(?:ghét|ghét cay ghét đắng|ghet) (?:nhất|nhat)(?: là| la)?\\s+${PEOPLE}${rest}`, 'iu') },
   { field: 'angry', pattern: new RegExp(`${B}(?:bực|tức|bực mình|khó chịu) nhất là\\s+${rest}`, 'iu') },
 ];
