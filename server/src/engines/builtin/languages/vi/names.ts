@@ -19,7 +19,8 @@ const VIETNAMESE = [
   'phước', 'sương', 'thiện', 'thông', 'thuận', 'tín', 'tịnh', 'tường', 'vĩnh', 'vượng', 'ánh', 'bách', 'đan', 'đào', 'hạ',
   'kha', 'lành', 'lợi', 'nhiên', 'nhu', 'tiền', 'triều', 'trường', 'tuệ', 'vương', 'yên',
   // Nicknames people go by online.
-  'bống', 'bin', 'bon', 'tí', 'tèo', 'su', 'na', 'bi', 'ken', 'bo', 'mi', 'sóc', 'mít', 'cún', 'bông', 'cốm', 'xu', 'gạo', 'nhím',
+  // Not "tí" ("a bit") or "mi" ("you" in the centre).
+  'bống', 'bin', 'bon', 'tèo', 'su', 'na', 'bi', 'ken', 'bo', 'sóc', 'mít', 'cún', 'bông', 'cốm', 'xu', 'gạo', 'nhím',
 ];
 
 /**
