@@ -655,6 +655,52 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['thèm nuôi một con chó con', { thingsWants: 'con chó con' }],
     ['hôm qua vừa tròn 27', { userAge: '27' }],
     ['mình chưa bao giờ tin vào định mệnh', { love: 'chưa bao giờ tin vào định mệnh' }],
+    // Lowercase names in an introduction, the job or age after them; words after "mình là" that are no name.
+    ['chào mọi người, tui là khánh, làm thợ điện', { userName: 'khánh', job: 'thợ điện' }],
+    ['hi mình là thảo 24 tuổi', { userName: 'thảo', userAge: '24' }],
+    ['em là minh thư nè', { userName: 'minh thư' }],
+    ['minh la duy, sinh vien', { userName: 'duy' }],
+    ['quang đây, mới vào nhóm', { userName: 'quang' }],
+    ['mình là người dễ tính', {}],
+    ['mình là an phận thôi', {}],
+    ['mình là dân văn phòng', { job: 'dân văn phòng' }],
+    ['bạn mình là hiếu, nó làm kế toán', { aboutFriend: 'bạn mình là hiếu' }],
+    // Favourites, the favourite itself.
+    ['đồ uống yêu thích của mình là trà đào', { funThings: 'trà đào' }],
+    ['bún bò là món tui khoái nhất', { funThings: 'bún bò' }],
+    ['ca sĩ ruột: sơn tùng', { funThings: 'sơn tùng' }],
+    ['việc mình thích làm nhất là ngủ nướng', { funThings: 'ngủ nướng' }],
+    // An exam or interview coming up, said with nerves: the worry, not school.
+    ['tuần tới thi học kỳ mà em căng thẳng quá', { worriedAbout: 'thi học kỳ' }],
+    ['chiều mai phỏng vấn xin việc, hồi hộp ghê', { worriedAbout: 'phỏng vấn xin việc' }],
+    ['run quá, thứ sáu tới thi bằng lái', { worriedAbout: 'thi bằng lái' }],
+    ['thi thoảng mình cũng hơi lo', {}],
+    // Hard times at work, with money, with study.
+    ['dạo này công việc vất vả lắm', { hardThings: 'công việc' }],
+    ['chuyện tiền nong gần đây khó khăn quá', { hardThings: 'tiền nong' }],
+    ['tháng này chật vật trả tiền trọ', { hardThings: 'trả tiền trọ' }],
+    ['bài tập này khó quá', {}],
+    // A relative in hospital, said with how hard it is: the family's news and the hard thing.
+    ['mẹ mình nhập viện hôm qua, mình rối lắm', { aboutFamily: 'mẹ mình nhập viện', hardThings: 'mẹ mình nhập viện' }],
+    ['ông ngoại bị tai biến, cả nhà mệt mỏi lắm', { aboutFamily: 'ông ngoại bị tai biến', hardThings: 'ông ngoại bị tai biến' }],
+    // New parents; a sister's baby is hers.
+    ['tui mới lên chức mẹ tháng trước', { lifeStage: 'mới lên chức mẹ' }],
+    ['bà xã mình vừa sinh bé đầu lòng', { lifeStage: 'vừa sinh bé đầu lòng' }],
+    ['chị mình vừa sinh em bé', { aboutFamily: 'chị mình vừa sinh em bé' }],
+    // Families as lists; being together; children with the marriage.
+    ['mình có một anh trai và hai em gái', { aboutFamily: 'anh trai và hai em gái' }],
+    ['đã có chồng và hai đứa con', { loveSituation: 'có chồng', aboutChild: 'hai đứa con' }],
+    ['mình có ba con mèo', {}],
+    ['mình với người yêu bên nhau được 4 năm rồi', { loveSituation: 'bên nhau được 4 năm' }],
+    // Dislikes of things are no anger; anger at people and what they do is.
+    ['mình ghét ăn hành', {}],
+    ['tui không chịu được mùi sầu riêng', {}],
+    ['mình ghét mấy đứa hay nói xấu sau lưng', { angry: 'mấy đứa hay nói xấu sau lưng' }],
+    ['có hai đứa em gái làm mình phát điên', { aboutFamily: 'hai đứa em gái' }],
+    // One clause, one fact: a partner's or a child's pastime is theirs; a child's age is not the user's.
+    ['chồng mình dạo này mê câu cá', { aboutLover: 'chồng mình dạo này mê câu cá' }],
+    ['mình có một bé gái 4 tuổi', { aboutChild: 'bé gái' }],
+    ['mình thích chơi đàn lắm hihi', { funThings: 'chơi đàn' }],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],
