@@ -9,8 +9,9 @@ const rest = '([^.!?;\\n]{1,80})';
 /** Who a dislike is about when it is anger: people and what they do, not a thing ("no soporto el calor"). */
 const PEOPLE = "(?:a la gente|la gente|a los que|los que|las que|a las personas|las personas|a quien|a quienes|quien|a los (?:mentirosos|hip[óo]critas|maleducados|racistas)|los (?:mentirosos|hip[óo]critas|maleducados|racistas)|la mentira|las mentiras|la injusticia|la hipocres[íi]a|la falta de respeto|que |cuando |a mi |mi |mis )";
 /** A relative at the start of what gets on the user's nerves: that tells about the family. */
-const NOT_RELATIVE = String.raw`(?![^.!?;,\n]{0,30}?(?<!\b(?:su|sus|tu|tus) )(?<![\p{L}])(?:herman(?:o|a|os|as|ito|ita|itos|itas)|padres|padre|madre|pap[áa]|mam[áa]|primos?|primas?|hij[oa]s?|abuel[oa]s?|suegr[oa]s?|cu[ñn]ad[oa]s?|sobrin[oa]s?)(?![\p{L}]))`;
-const RELATIVE_CUES = ['mi hermano', 'mis hermanos', 'mi hermana', 'mis hermanas', 'mis hermanitos', 'mi hermanito', 'mi hermanita', 'mi madre', 'mi padre', 'mis padres', 'mi mama', 'mi papa', 'mis hijos', 'mi suegra', 'mi suegro', 'que']
+const RELATIVE_WORD = String.raw`(?:herman(?:o|a|os|as|ito|ita|itos|itas)|padres|padre|madre|pap[áa]|mam[áa]|primos?|primas?|hij[oa]s?|abuel[oa]s?|suegr[oa]s?|cu[ñn]ad[oa]s?|sobrin[oa]s?)`;
+const NOT_RELATIVE = String.raw`(?<!${RELATIVE_WORD} )(?![^.!?;,\n]{0,30}?(?<!\b(?:su|sus|tu|tus) )(?<![\p{L}])(?:herman(?:o|a|os|as|ito|ita|itos|itas)|padres|padre|madre|pap[áa]|mam[áa]|primos?|primas?|hij[oa]s?|abuel[oa]s?|suegr[oa]s?|cu[ñn]ad[oa]s?|sobrin[oa]s?)(?![\p{L}]))`;
+const RELATIVE_CUES = ['hermana pequena', 'hermano pequeno', 'hermana mayor', 'hermano mayor', 'hermanos pequenos', 'mi hermano', 'mis hermanos', 'mi hermana', 'mis hermanas', 'mis hermanitos', 'mi hermanito', 'mi hermanita', 'mi madre', 'mi padre', 'mis padres', 'mi mama', 'mi papa', 'mis hijos', 'mi suegra', 'mi suegro', 'que']
   .flatMap((who) => ['me saca', 'me sacan', 'me pone', 'me ponen', 'me cabrea', 'me cabrean', 'me molesta', 'me molestan', 'me enfada', 'me enfadan'].map((verb) => `${who} ${verb}`))
   .filter((cue) => !cue.startsWith('que ') || cue.endsWith('n'));
 /** A worry about school, or being a student, is told by that frame, not as news from school. */

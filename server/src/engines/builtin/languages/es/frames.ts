@@ -43,8 +43,8 @@ export const frameRules: readonly FactRule[] = [
   // The family as a list: "tengo una hermana mayor y un hermano gemelo".
   { field: 'aboutFamily', pattern: new RegExp(String.raw`\btengo (?:solo |s[óo]lo )?(${SIBLING}(?:(?:,| y| e)\s*${SIBLING}){0,3})`, 'iu') },
   // "casado y con dos hijos": the love situation and the children.
-  { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:casad[oa]s?|en pareja|divorciad[oa]|separad[oa]|juntad[oa])(?: desde hace [^.!?;,\n]{1,15}?)?(?:,| y| con| y con| y tengo| y tenemos)\s*(${CHILDREN})(?![\p{L}])`, 'iu') },
-  { field: 'loveSituation', pattern: new RegExp(String.raw`(?:^|\b(?:estoy|soy) |[,.!?]\s*)((?:casad[oa]|divorciad[oa]|separad[oa])(?: desde hace [^.!?;,\n]{1,15}?)?)(?=(?:,| y| con| y con| y tengo| y tenemos)\s*${CHILDREN})`, 'iu') },
+  { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:casad[oa]s?|en pareja|divorciad[oa]|separad[oa]|juntad[oa])(?: desde hace [^.!?;,\n]{1,15}?)?(?:\s*,)?(?:\s+(?:con|y|y con|y tengo|y tenemos))?\s*(${CHILDREN})(?![\p{L}])`, 'iu') },
+  { field: 'loveSituation', pattern: new RegExp(String.raw`(?:^|\b(?:estoy|soy) |[,.!?]\s*)((?:casad[oa]|divorciad[oa]|separad[oa])(?: desde hace [^.!?;,\n]{1,15}?)?)(?=(?:\s*,)?(?:\s+(?:con|y|y con|y tengo|y tenemos))?\s*${CHILDREN})`, 'iu') },
   // Being together: "mi novia y yo llevamos 3 años juntos", "llevamos saliendo desde el verano".
   { field: 'loveSituation', pattern: new RegExp(String.raw`\b(?:${PARTNER} y yo )?((?:llevamos|estamos juntos|estamos juntas|salimos|estamos saliendo) (?:juntos |juntas |saliendo )?(?:desde|hace|casi|m[áa]s de|\d|un|una|dos|tres|cuatro|cinco)[^.!?;,\n]{0,30})`, 'iu') },
   { field: 'loveSituation', pattern: new RegExp(String.raw`\b((?:salgo con (?:alguien|un chico|una chica)|llevo [^.!?;,\n]{1,15} con ${PARTNER})[^.!?;,\n]{0,30})`, 'iu') },

@@ -43,8 +43,8 @@ export const GIVEN_NAMES: readonly string[] = `
   lorena veronica verónica monica mónica susana rocio rocío pilar teresa montse montserrat mercedes
   inma inmaculada yolanda eva miriam sandra vanessa tamara noelia alicia ines inés abril africa
   guadalupe lupe lupita luisa juana josefina carolina catalina florencia agustina antonella milagros
-  belen belén lidia celia clara estela gloria angela ángela esther diana vale cami caro majo
-  hugo martin martín lucas mateo leo daniel alejandro pablo manuel alvaro álvaro adrian adrián david
+  pili isa sofi cata lore belen belén lidia celia clara estela gloria angela ángela esther diana vale cami caro majo
+  javi dani fran edu manu hugo martin martín lucas mateo leo daniel alejandro pablo manuel alvaro álvaro adrian adrián david
   mario diego javier sergio jorge carlos jose josé juan antonio francisco paco pepe luis miguel
   rafael rafa fernando fer raul raúl ivan iván ruben rubén oscar óscar victor víctor alberto roberto
   ricardo eduardo andres andrés enrique jesus jesús ignacio nacho gonzalo marcos nicolas nicolás

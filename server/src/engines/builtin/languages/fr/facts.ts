@@ -9,8 +9,9 @@ const rest = "([^.!?;\\n]{1,80})";
 /** Who a dislike is about when it is anger: people and what they do, not a thing ("je supporte pas la chaleur"). */
 const PEOPLE = "(?:les gens|ceux|celles|les personnes|les mecs|les types|les filles|les hommes|les femmes|quelqu'un|qu'on|que|quand|l'injustice|le mensonge|les menteurs|l'hypocrisie|les hypocrites|le manque de respect|les racistes|les profs qui|mon |ma |mes )";
 /** A relative at the start of what gets on the user's nerves: that tells about the family. */
-const NOT_RELATIVE = String.raw`(?![^.!?;,\n]{0,30}?(?<!\b(?:sa|son|ses|ta|ton|tes|leur|leurs) )\b(?:fr[èe]res?|s(?:œ|oe)urs?|frangine?s?|frangins?|cousine?s?|parents|m[èe]re|p[èe]re|daronne?s?|darons?|gosses|enfants|fils|fille|neveux?|ni[èe]ces?|belle-m[èe]re|beau-p[èe]re)\b)`;
-const RELATIVE_CUES = ['mon frere', 'mes freres', 'petits freres', 'petit frere', 'ma soeur', 'mes soeurs', 'petites soeurs', 'ma mere', 'mon pere', 'mes parents', 'mes gosses', 'mes enfants', 'ma belle mere', 'qui']
+const RELATIVE_WORD = String.raw`(?:fr[èe]res?|s(?:œ|oe)urs?|frangine?s?|frangins?|cousine?s?|parents|m[èe]re|p[èe]re|daronne?s?|darons?|gosses|enfants|fils|fille|neveux?|ni[èe]ces?|belle-m[èe]re|beau-p[èe]re)`;
+const NOT_RELATIVE = String.raw`(?<!${RELATIVE_WORD} )(?![^.!?;,\n]{0,30}?(?<!\b(?:sa|son|ses|ta|ton|tes|leur|leurs) )\b(?:fr[èe]res?|s(?:œ|oe)urs?|frangine?s?|frangins?|cousine?s?|parents|m[èe]re|p[èe]re|daronne?s?|darons?|gosses|enfants|fils|fille|neveux?|ni[èe]ces?|belle-m[èe]re|beau-p[èe]re)\b)`;
+const RELATIVE_CUES = ['mon frere', 'mes freres', 'petits freres', 'petit frere', 'grand frere', 'ma soeur', 'mes soeurs', 'petites soeurs', 'petite soeur', 'grande soeur', 'grandes soeurs', 'ma mere', 'mon pere', 'mes parents', 'mes gosses', 'mes enfants', 'ma belle mere', 'qui']
   .flatMap((who) => ['m enerve', 'm enervent', 'me saoule', 'me saoulent', 'me rend', 'me rendent', 'm agace', 'm agacent'].map((verb) => `${who} ${verb}`))
   .filter((cue) => !cue.startsWith('qui ') || cue.endsWith('nt'));
 /** A worry about school, or being a student, is told by that frame, not as news from school. */

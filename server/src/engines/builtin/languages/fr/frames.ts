@@ -45,8 +45,8 @@ export const frameRules: readonly FactRule[] = [
   // The family as a list: "j'ai une grande sœur et un frère jumeau".
   { field: 'aboutFamily', pattern: new RegExp(String.raw`\bj'ai (?:juste |seulement )?(${SIBLING}(?:(?:,| et| ainsi qu'| plus)\s*${SIBLING}){0,3})`, 'iu') },
   // "marié avec deux enfants": the love situation and the children.
-  { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:mari[ée]e?s?|pacs[ée]e?|en couple|divorc[ée]e?|s[ée]par[ée]e?)(?: depuis [^.!?;,\n]{1,15}?)?(?:,| avec| et| et j'ai| et on a)\s*(${CHILDREN})(?![\p{L}])`, 'iu') },
-  { field: 'loveSituation', pattern: new RegExp(String.raw`(?:^|\bje suis |\bsuis |[,.!?]\s*)((?:mari[ée]e?|pacs[ée]e?|divorc[ée]e?)(?: depuis [^.!?;,\n]{1,15}?)?)(?=(?:,| avec| et| et j'ai| et on a)\s*${CHILDREN})`, 'iu') },
+  { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:mari[ée]e?s?|pacs[ée]e?|en couple|divorc[ée]e?|s[ée]par[ée]e?)(?: depuis [^.!?;,\n]{1,15}?)?(?:\s*,)?(?:\s+(?:avec|et|et j'ai|et on a|et nous avons))?\s*(${CHILDREN})(?![\p{L}])`, 'iu') },
+  { field: 'loveSituation', pattern: new RegExp(String.raw`(?:^|\bje suis |\bsuis |[,.!?]\s*)((?:mari[ée]e?|pacs[ée]e?|divorc[ée]e?)(?: depuis [^.!?;,\n]{1,15}?)?)(?=(?:\s*,)?(?:\s+(?:avec|et|et j'ai|et on a|et nous avons))?\s*${CHILDREN})`, 'iu') },
   // Being together: "ma copine et moi on est ensemble depuis 3 ans", "on sort ensemble depuis l'été dernier".
   { field: 'loveSituation', pattern: new RegExp(String.raw`\b((?:${PARTNER} et moi,? (?:on est|nous sommes|on sort|on se fr[ée]quente)|on est|nous sommes|on sort|on se fr[ée]quente|je suis avec (?:lui|elle|mon copain|ma copine|mon mec|ma meuf)) (?:ensemble )?(?:depuis|ça fait|ca fait|il y a) [^.!?;,\n]{1,30})`, 'iu') },
   { field: 'loveSituation', pattern: new RegExp(String.raw`\b((?:je suis |on est |nous sommes )?en couple (?:depuis|ça fait|ca fait) [^.!?;,\n]{1,30})`, 'iu') },

@@ -9,8 +9,9 @@ const rest = '([^.!?;\\n]{1,80})';
 /** Who a dislike is about when it is anger: people and what they do, not a thing ("non sopporto il caldo"). */
 const PEOPLE = "(?:la gente|le persone|chi |quelli che|quelle che|coloro che|i bugiardi|gli ipocriti|i maleducati|i razzisti|le bugie|l'ipocrisia|l'ingiustizia|la maleducazione|la mancanza di rispetto|quando |che |mio |mia |i miei |le mie )";
 /** A relative at the start of what gets on the user's nerves: that tells about the family. */
-const NOT_RELATIVE = String.raw`(?![^.!?;,\n]{0,30}?(?<!\b(?:suo|sua|suoi|sue|tuo|tua|tuoi|tue) )(?<![\p{L}])(?:fratellini|fratellino|fratelli|fratello|sorelline|sorellina|sorelle|sorella|genitori|padre|madre|pap[àa]|mamma|cugin[oaie]|figli[oae]?|nonn[oaie]|suocer[oaie]|cognat[oaie]|nipoti|nipote)(?![\p{L}]))`;
-const RELATIVE_CUES = ['mio fratello', 'i miei fratelli', 'mia sorella', 'le mie sorelle', 'i miei fratellini', 'mio padre', 'mia madre', 'i miei genitori', 'mia mamma', 'mio papa', 'i miei figli', 'mia suocera', 'che']
+const RELATIVE_WORD = String.raw`(?:fratellini|fratellino|fratelli|fratello|sorelline|sorellina|sorelle|sorella|genitori|padre|madre|pap[àa]|mamma|cugin[oaie]|figli[oae]?|nonn[oaie]|suocer[oaie]|cognat[oaie]|nipoti|nipote)`;
+const NOT_RELATIVE = String.raw`(?<!${RELATIVE_WORD} )(?![^.!?;,\n]{0,30}?(?<!\b(?:suo|sua|suoi|sue|tuo|tua|tuoi|tue) )(?<![\p{L}])(?:fratellini|fratellino|fratelli|fratello|sorelline|sorellina|sorelle|sorella|genitori|padre|madre|pap[àa]|mamma|cugin[oaie]|figli[oae]?|nonn[oaie]|suocer[oaie]|cognat[oaie]|nipoti|nipote)(?![\p{L}]))`;
+const RELATIVE_CUES = ['sorella piccola', 'fratello piccolo', 'sorella maggiore', 'fratello maggiore', 'sorellina', 'fratellino', 'mio fratello', 'i miei fratelli', 'mia sorella', 'le mie sorelle', 'i miei fratellini', 'mio padre', 'mia madre', 'i miei genitori', 'mia mamma', 'mio papa', 'i miei figli', 'mia suocera', 'che']
   .flatMap((who) => ['mi fa', 'mi fanno', 'mi irrita', 'mi irritano', 'mi innervosisce', 'mi innervosiscono', 'mi da fastidio', 'mi danno fastidio'].map((verb) => `${who} ${verb}`))
   .filter((cue) => !cue.startsWith('che ') || /no\b/.test(cue));
 /** A worry about school, or being a student, is told by that frame, not as news from school. */

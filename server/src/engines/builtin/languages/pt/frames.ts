@@ -17,7 +17,7 @@ const HARD = String.raw`(?:(?:t[áa]|est[áa]|[ée]) (?:sendo )?(?:muito |super 
 
 const HARD_TOPIC = String.raw`(?:trabalho|trampo|servi[çc]o|emprego|faculdade|facul|escola|estudos|dinheiro|grana|d[íi]vidas|contas|boletos|aluguel|renda|sa[úu]de|fam[íi]lia|tcc|obra)`;
 /** What is hard, up to where the sentence says since when. */
-const hardWhat = String.raw`((?:(?!\s(?:ultimamente|esse m[êe]s|este m[êe]s|esse ano|este ano|essa semana|desde|e|mas|porque)\b)[^.!?;,\n]){2,50})`;
+const hardWhat = String.raw`((?:(?!\s(?:ultimamente|esse m[êe]s|este m[êe]s|esse ano|este ano|essa semana|esse semestre|este semestre|desde|e|mas|porque)\b)[^.!?;,\n]){2,50})`;
 
 const SIBLING = String.raw`(?:um |uma |dois |duas |tr[êe]s |quatro |\d )(?:irm[ãa]zinhas|irm[ãa]zinha|irm[ãa]ozinhos|irm[ãa]ozinho|irm[ãa]os|irm[ãa]o|irm[ãa]s|irm[ãa]|g[êe]me[oa]s?|meio-irm[ãa]os?|meia-irm[ãa]s?)(?: (?:mais (?:velh[oa]s?|nov[oa]s?|novinh[oa])|ca[çc]ula|g[êe]me[oa]s?))?(?![\p{L}])`;
 const CHILDREN = String.raw`(?:um |uma |dois |duas |tr[êe]s |quatro |cinco |\d )(?:filhos?|filhas?|crian[çc]as|meninos|meninas|pequenos|mi[úu]dos|beb[êe]s)(?![\p{L}])`;
