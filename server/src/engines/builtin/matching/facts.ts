@@ -38,6 +38,26 @@ function cleanValue(raw: string, pack: FactPack, script: Script): string {
   return isSpaced(script) ? trimEdgeWords(value) : value;
 }
 
+/** Laughter typed after a remark ("jaja", "lol", "kkkk"), never part of a fact. */
+const NOISE_WORD = /^(?:(?:ha|ja|he|hi|ks|rs)+h?|lol+|lmao|xd+|mdr+|ptdr|k{3,})$/iu;
+/** The same in the scripts without spaces, at the clause's end ("살아ㅋㅋ", "楽しいwww"). */
+const DENSE_NOISE = /(?:[ㅋㅎᄏᄒ]{2,}|[wｗ]{2,}|笑|哈{2,}|呵{2,})$/u;
+
+function withoutNoise(value: string, script: Script): string {
+  if (!isSpaced(script)) return value.replace(DENSE_NOISE, '');
+  const words = value.split(/\s+/);
+  let end = words.length;
+  // A single "ha" or "he" may be a word; laughter is two syllables or more.
+  while (end > 1 && NOISE_WORD.test(words[end - 1]!) && words[end - 1]!.length >= 3) end--;
+  return words.slice(0, end).join(' ');
+}
+
+/** A clause as a fact: without its edges and the laughter after it. */
+function clauseValue(raw: string, pack: FactPack, script: Script): string {
+  const trimmed = stripEndings(raw.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+  return withoutNoise(trimmed, script).replace(EDGE_JUNK, '').trim();
+}
+
 const lowerWord = (word: string) => word.toLowerCase().replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
 
 const isSubject = (word: string | undefined) => word !== undefined && (SUBJECT_WORDS.has(lowerWord(word)) || /^j'/i.test(word));
@@ -205,7 +225,7 @@ function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack
     if (asked(text, raw) || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
     const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
     if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
-    const value = stripEndings(raw.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+    const value = clauseValue(raw, pack, lexicon.script);
     if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[field] = value;
   }
 }
@@ -362,7 +382,7 @@ function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script:
       if (said.length === 0) continue;
       const first = Math.min(...said);
       if (rule.claims) claimed.add(first);
-      const value = stripEndings(prepared.raw[causeClause(prepared, hits, first, script)]!.replace(EDGE_JUNK, '').trim(), pack.trimStarts, true);
+      const value = clauseValue(prepared.raw[causeClause(prepared, hits, first, script)]!, pack, script);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
     }
     // "my boyfriend is a chef": the job is the partner's, not the user's.

@@ -66,4 +66,6 @@ export const AND_WORDS: ReadonlySet<string> = new Set(['and', 'et', 'e', 'und', 
 export const SUBJECT_WORDS: ReadonlySet<string> = new Set([
   'i', 'we', 'he', 'she', 'they', 'je', 'nous', 'il', 'elle', 'ils', 'elles', 'yo', 'nosotros', 'él', 'ella', 'ich', 'wir', 'er', 'sie',
   'eu', 'nós', 'ele', 'ela', 'io', 'noi', 'lui', 'lei', 'jag', 'vi', 'han', 'hon', 'ik', 'wij', 'hij', 'zij', 'tôi', 'mình', 'tui', 'tớ',
+  // "… and it's been hard", "… et c'est dur", "… och det är jobbigt": a remark on what came before.
+  'it', "it's", "i'm", 'im', "i've", "i'd", "i'll", "that's", "c'est", 'det', 'het',
 ]);
