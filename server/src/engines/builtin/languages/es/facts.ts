@@ -15,7 +15,7 @@ const RELATIVE_CUES = ['hermana pequena', 'hermano pequeno', 'hermana mayor', 'h
   .flatMap((who) => ['me saca', 'me sacan', 'me pone', 'me ponen', 'me cabrea', 'me cabrean', 'me molesta', 'me molestan', 'me enfada', 'me enfadan'].map((verb) => `${who} ${verb}`))
   .filter((cue) => !cue.startsWith('que ') || cue.endsWith('n'));
 /** A worry about school, or being a student, is told by that frame, not as news from school. */
-const SCHOOL_UNLESS = ['estresado', 'estresada', 'nervioso', 'nerviosa', 'agobiado', 'agobiada', 'me preocupa', 'me preocupan', 'miedo', 'soy estudiante', 'soy universitario', 'soy universitaria'];
+const SCHOOL_UNLESS = ['estoy en la uni', 'estoy en la universidad', 'voy a la uni', 'estoy en el insti', 'estoy en la facultad', 'estresado', 'estresada', 'nervioso', 'nerviosa', 'agobiado', 'agobiada', 'me preocupa', 'me preocupan', 'miedo', 'soy estudiante', 'soy universitario', 'soy universitaria'];
 /** "quiero un perro", "quiero tener un perro": a thing wanted, not a thing to do. */
 /** "me gusta un chico": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:chico|chica|chaval|chavala|tío|tio|tía|tia|hombre|mujer|compañer[oa]|compi)\\b)';
@@ -63,7 +63,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\bme (?:gusta|gustan|encanta|encantan)\\s+(?:mucho\\s+)?${notCrush}${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho)?)\\s+(?!que\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho)?)\\s+(?!que\\b)(?!(?:mucho |much[íi]simo |tanto )?(?:a|al)\\b)(?!(?:mucho|much[íi]simo|tanto)\\s*(?:[.!?,;]|$))${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:los fines de semana|el fin de semana|los findes|el finde|en mis ratos libres|en mi tiempo libre|por las tardes|después del trabajo|despues del trabajo|cuando tengo tiempo),? (?:me gusta |me encanta |suelo |yo |siempre |a menudo )?(?:hacer |ir a |ir de |jugar al |jugar a |salir a )?${rest}`, 'iu') },
@@ -148,7 +148,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupan', 'me estresa', 'me estresan', 'me agobia', 'me da miedo', 'preocupado por', 'preocupada por', 'nervioso por', 'nerviosa por'] },
     { field: 'aboutFriend', opening: true, unless: ['me llaman', 'me dicen'], cues: ['mi amigo', 'mi amiga', 'mis amigos', 'mis amigas', 'mi mejor amigo', 'mi mejor amiga', 'un amigo', 'una amiga', 'mi colega', 'mi compa', 'mi compañero de piso', 'mi compañera de piso', 'mis colegas', 'mi pana', 'mis panas', 'mi parce', 'mi cuate', 'mis cuates', 'mi bff', 'mi grupo de amigos', 'mi pandilla', 'una colega', 'mis mejores amigos'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("tengo que recoger a mi hijo").
-    { field: 'aboutChild', unless: ['hijo unico', 'hija unica'], cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija'] },
+    { field: 'aboutChild', unless: ['hijo unico', 'hija unica', 'me agobia que', 'me preocupa que', 'me preocupa mi', 'me preocupan mis', 'estoy preocupado por', 'estoy preocupada por'], cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija'] },
     { field: 'aboutFriend', unless: ['me llaman', 'me dicen'], cues: ['mi mejor amigo', 'mi mejor amiga', 'mis mejores amigos', 'mis mejores amigas', 'mi bff'] },
     { field: 'hardThings', cues: ['me cuesta', 'me cuestan', 'se me da mal', 'se me dan mal', 'soy malo en', 'soy mala en', 'es dificil para mi', 'me resulta dificil', 'no se me da'] },
     // A relative who gets on the user's nerves is told about the family, not what angers them.

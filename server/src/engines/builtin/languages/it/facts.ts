@@ -15,7 +15,7 @@ const RELATIVE_CUES = ['sorella piccola', 'fratello piccolo', 'sorella maggiore'
   .flatMap((who) => ['mi fa', 'mi fanno', 'mi irrita', 'mi irritano', 'mi innervosisce', 'mi innervosiscono', 'mi da fastidio', 'mi danno fastidio'].map((verb) => `${who} ${verb}`))
   .filter((cue) => !cue.startsWith('che ') || /no\b/.test(cue));
 /** A worry about school, or being a student, is told by that frame, not as news from school. */
-const SCHOOL_UNLESS = ['stressato', 'stressata', 'in ansia', 'agitato', 'agitata', 'mi preoccupa', 'mi preoccupano', 'paura', 'che ansia', 'sono studente', 'sono studentessa', 'sono universitario', 'sono universitaria'];
+const SCHOOL_UNLESS = ['sono all universita', 'sono al liceo', 'faccio l universita', 'stressato', 'stressata', 'in ansia', 'agitato', 'agitata', 'mi preoccupa', 'mi preoccupano', 'paura', 'che ansia', 'sono studente', 'sono studentessa', 'sono universitario', 'sono universitaria'];
 /** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
 /** "mi piace un ragazzo": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\\b)';
@@ -64,7 +64,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\b(?:non c'è niente di meglio di|non c'e niente di meglio di|niente di meglio di|niente batte)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' )?(?:preoccupato|preoccupata|in ansia|stressato|stressata) per\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi preoccupa(?:no)?\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)(?!(?:tanto |molto )?bene\\b)${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:sono|e sono|faccio|lavoro come|lavoro da)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?${rest}`, 'iu') },
@@ -148,7 +148,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
     { field: 'aboutFriend', opening: true, unless: ['mi chiamano', 'mi dicono'], cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina', 'la mia compagnia', 'il mio gruppo di amici', 'la mia comitiva', 'i miei migliori amici', 'la mia bff', 'un amico', 'un amica', 'una amica'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("devo andare a prendere mio figlio").
-    { field: 'aboutChild', unless: ['figlio unico', 'figlia unica'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia'] },
+    { field: 'aboutChild', unless: ['figlio unico', 'figlia unica', 'sono preoccupato per', 'sono preoccupata per', 'mi preoccupa che', 'ho paura per', 'sono in ansia per'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia'] },
     { field: 'aboutFriend', unless: ['mi chiamano', 'mi dicono'], cues: ['il mio migliore amico', 'la mia migliore amica', 'i miei migliori amici', 'le mie migliori amiche', 'la mia bff'] },
     { field: 'hardThings', cues: ['faccio fatica', 'per me e difficile', 'sono negato', 'sono negata', 'non riesco a', 'mi riesce difficile'] },
     // A relative who gets on the user's nerves is told about the family, not what angers them.
