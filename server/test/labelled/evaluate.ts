@@ -1,5 +1,5 @@
 // Prints how the builtin engine reads the labelled sets: ours (written beside the patterns), the
-// training corpus cross-validated, and the held-out one (written by someone who had not seen them).
+// training corpus cross-validated, and the two held-out ones (written by people who had not seen them).
 //   npm run evaluate -w server            figures
 //   npm run evaluate -w server -- --misses  figures, and every miss of our own set and of the cross-validated corpus
 //   npm run evaluate -w server -- --language=fr,es --no-heldout   a quicker look at some languages, without the held-out set
@@ -57,12 +57,16 @@ async function main(): Promise<void> {
   const { expressionBlend, factBlend, setup } = trainedModels();
   printCross(await scoreFolds(trainFolds(loadCorpus(), { expressions: OWN_EXPRESSIONS, facts: OWN_FACTS }, setup, chosenLanguages), expressionBlend, factBlend));
   const heldOut = fileURLToPath(new URL('../heldout/', import.meta.url));
-  if (skipHeldOut) console.log('\n(held-out set not scored: --no-heldout)');
+  if (skipHeldOut) console.log('\n(held-out sets not scored: --no-heldout)');
   else if (existsSync(`${heldOut}index.ts`)) {
-    // Imported by a computed path: the held-out set is optional, and the type check must not need it.
-    const path = '../heldout/index.js';
-    const set = (await import(path)) as { expressions: ExpressionSet; facts: FactSet };
-    await report('held-out set (server/test/heldout)', set.expressions, set.facts, false);
+    // Imported by computed paths: the held-out sets are optional, and the type check must not need them.
+    for (const [name, path] of [
+      ['first held-out set (server/test/heldout; its misses have since been read, so it now guides the rules)', '../heldout/index.js'],
+      ['second held-out set (server/test/heldout/second; unread)', '../heldout/second.js'],
+    ] as const) {
+      const set = (await import(path)) as { expressions: ExpressionSet; facts: FactSet };
+      await report(name, only(set.expressions), only(set.facts), false);
+    }
   } else console.log('\n(no held-out set in server/test/heldout)');
   const languages = await replyLanguageScore();
   console.log(`\nreplies in the requested language: ${languages.right}/${languages.total}; first message names the persona: ${languages.named}/${languages.firsts}`);

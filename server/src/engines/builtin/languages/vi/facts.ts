@@ -1,26 +1,44 @@
 import type { FactPack } from '../../types.js';
+import { ELDER_SELF, everydayRules } from './everyday.js';
+import { lowercaseNameRules } from './names.js';
+import { B, END, SELF, START, rest } from './parts.js';
 
-const B = '(?:^|[^\\p{L}])';
-const SELF = '(?:tôi|toi|mình|minh|em|anh|tớ|to|tao|tui)';
-// The start of a clause: Vietnamese drops the subject it has already given ("là con gái nên…", "sợ mẹ biết…").
-const START = '(?:^|[,.!?]\\s*)';
 // Classifiers that open a thing wanted ("một cái iphone", "căn nhà").
 const THING = '(?:một|cái|con|chiếc|đôi|cây|căn|bộ|mảnh)(?![\\p{L}])';
 // "bạn tôi tên Nam": the name of the speaker's friend, mother, partner.
 const OTHERS = '(?<!(?:bạn|mẹ|bố|ba|má|chị|con|vợ|chồng|yêu|trai|gái|sếp) )';
 // Capitalised words after "mình là" that are a place or a kind of person, not a name.
 const PLACE_OR_KIND = '(?:Việt Nam|Hà Nội|Sài Gòn|Đà Nẵng|Hải Phòng|Cần Thơ|Huế|Nha Trang|Đà Lạt|Người|Dân|Sinh viên|Học sinh|Giáo viên|Bác sĩ|Con|Mẹ|Bố|Ba|Chị|Anh|Em|Bạn|Khách|Fan|Admin)(?![\\p{L}])';
-const END = '(?=\\s*(?:[,.!?]|$))';
-const rest = '([^.!?;\\n]{1,80})';
+
+// Jobs accepted by the loose "mình là …" rules, and where a lowercase introduction's name ends.
+const jobWords = [
+  'giáo viên', 'y tá', 'bác sĩ', 'kỹ sư', 'lập trình viên', 'thiết kế', 'sinh viên', 'học sinh', 'luật sư', 'đầu bếp', 'phục vụ',
+  'nhân viên', 'kế toán', 'tài xế', 'cảnh sát', 'lính cứu hỏa', 'dược sĩ', 'thợ', 'nhà báo', 'nhà văn', 'họa sĩ', 'nhạc sĩ',
+  'ca sĩ', 'nghiên cứu', 'công chức', 'thư ký', 'kiến trúc sư', 'bác sĩ thú y', 'freelancer', 'công nhân', 'nông dân', 'bán hàng',
+  'văn phòng', 'giám đốc', 'quản lý', 'developer',
+  'điều dưỡng', 'nhân viên văn phòng', 'dân văn phòng', 'kỹ sư phần mềm', 'cô giáo', 'thầy giáo', 'giảng viên', 'pha chế', 'barista', 'bồi bàn', 'thu ngân', 'nhân viên bán hàng', 'kinh doanh', 'sale', 'viên chức', 'công an', 'bộ đội', 'shipper', 'giao hàng', 'nội trợ', 'nghề tự do', 'nhà thiết kế', 'thợ cắt tóc', 'thợ làm tóc', 'phóng viên', 'nhiếp ảnh gia', 'phiên dịch', 'biên dịch', 'nhà nghiên cứu', 'huấn luyện viên', 'hlv', 'hướng dẫn viên', 'tiếp viên', 'phi công', 'thợ điện', 'thợ sửa xe', 'thợ mộc', 'chủ quán', 'kinh doanh tự do', 'trưởng phòng', 'thực tập sinh', 'marketing', 'designer', 'tester',
+  'lái xe', 'tài xế xe', 'chạy grab', 'xe ôm', 'thợ may', 'thợ xây', 'bảo vệ', 'lao công', 'giúp việc',
+];
+
+// "vợ mình vừa sinh con", "mình với bạn gái yêu nhau 3 năm": the couple's stage, not news of the partner.
+const TOGETHER = ['vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'yêu nhau', 'quen nhau được', 'bên nhau', 'hẹn hò được', 'cưới nhau', 'sống chung', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'];
+
+// "mấy đứa em trai làm mình phát điên": a relative who drives one mad is news of the family, not an anger.
+const KIN_OPENING = `(?:${SELF} có |nhà ${SELF} có |có )?(?:hai |ba |mấy |\\d )?(?:đứa |thằng |con |ông |bà )?(?:bố|ba|mẹ|má|anh trai|chị gái|em trai|em gái|em út|anh|chị|em|ông|bà|chồng|vợ|con)(?![\\p{L}])`;
+
+// "bà bán xôi đầu ngõ", "ông kia trên xe buýt": an elder word for a stranger, not a relative.
+const STRANGERS = ['bà', 'ông', 'cô', 'chú', 'bác', 'dì'].flatMap((elder) => ['bán', 'kia', 'hàng xóm', 'bảo vệ', 'xe ôm', 'chủ nhà', 'chủ trọ', 'lao công', 'bán hàng'].map((who) => `${elder} ${who}`));
 
 export const facts: FactPack = {
   rules: [
+    ...everydayRules,
     { field: 'userName', pattern: new RegExp(`${B}(?<!đừng |không |đừng có )(?:tên (?:của )?${SELF} là|ten (?:cua )?${SELF} la|${OTHERS}${SELF} tên là|${SELF} ten la|${OTHERS}${SELF} tên|gọi ${SELF} là|goi ${SELF} la)\\s+([\\p{L}]+(?:\\s+[\\p{Lu}][\\p{L}]*)?)`, 'iu'), check: 'name' },
     // "Hoa đây", "hi, Trang đây", "Vy nè": the name, then "here".
     { field: 'userName', pattern: new RegExp(`${START}(?:(?:hi|hello|alo|chào),?\\s+)?(?!${PLACE_OR_KIND})(\\p{Lu}\\p{Ll}*(?:\\s\\p{Lu}\\p{Ll}*)?) (?:đây|nè)${END}`, 'u'), check: 'name' },
     // A letter's sign-off: "Trân trọng, Nguyễn Văn Hùng".
     { field: 'userName', pattern: /(?:^|[.!\n]\s*)(?:[Tt]rân trọng|[Tt]hân ái|[Tt]hân mến),\s*(\p{Lu}\p{Ll}*(?:\s\p{Lu}\p{Ll}*){0,3})\s*$/u, check: 'name' },
-    { field: 'userAge', pattern: new RegExp(`${B}(\\d{1,3})\\s*(?:tuổi|tuoi)`, 'iu'), check: 'age' },
+    // Not another's age: "con trai 5 tuổi", "bé nhà mình 3 tuổi" are said of the child.
+    { field: 'userAge', pattern: new RegExp(`${B}(?<!(?:con|trai|gái|bé|nhỏ|cháu|cún|mèo) )(\\d{1,3})\\s*(?:tuổi|tuoi)`, 'iu'), check: 'age' },
     // "em mới 15 thôi", "anh 33 rồi", "năm nay 60 rồi", "vừa tròn 40".
     { field: 'userAge', pattern: new RegExp(`${B}(?:vừa |mới )?tròn (\\d{1,3})(?: tuổi)?${END}`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:năm nay |nay |mới |đã |sắp |vừa |vừa tròn |tròn )*(\\d{1,3})(?: tuổi)?(?:(?: rồi| thôi)(?: à| nha| nè)?${END}|${END})`, 'iu'), check: 'age' },
@@ -45,13 +63,14 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |đang |cũng )?(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?(?:muốn|mơ được|ước được|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
-    { field: 'userName', pattern: new RegExp(`${B}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${B}(?<!của )(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
+    ...lowercaseNameRules(jobWords),
     { field: 'job', pattern: new RegExp(`(?:${B}(?<!của )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     // "dạo này mình đang học guitar", "gần đây tập yoga": a pastime newly taken up, not a year of study.
     { field: 'hobby', pattern: new RegExp(`${B}(?:dạo này|dạo gần đây|gần đây|mấy tháng nay|năm nay)(?: ${SELF})?(?: đang| mới| bắt đầu)? (?:học|tập|tập tành) (?!năm |lớp |đại học|cao học|thạc sĩ|cấp |bài|thi |xong|hành)([\\p{L}\\d]+(?: [\\p{L}\\d]+){0,2}?)(?=\\s*(?:[,.!?]|$)| (?:thấy|nên|mà|và|nhưng|vì|rồi|lắm|quá|vui|hay|ở|với|online)(?![\\p{L}]))`, 'iu') },
     // "mình chạy bộ mỗi sáng", "tuần nào mình cũng đi bơi": an activity kept up.
     { field: 'hobby', pattern: new RegExp(`${B}${SELF} (?:hay |thường |vẫn |đều )?((?:đi )?(?:chạy bộ|bơi|tập gym|tập yoga|tập thể dục|đạp xe|đá bóng|đá banh|đánh cầu lông|chơi cầu lông|chơi tennis|leo núi|câu cá|đi bộ|đánh đàn|chơi đàn|vẽ|chơi bóng rổ|tập võ|nhảy))(?: vào)? (?:mỗi|hằng|hàng|mọi) (?:sáng|tối|chiều|ngày|tuần|cuối tuần)`, 'iu') },
-    { field: 'hobby', pattern: new RegExp(`${START}(?:cuối tuần|ngày nghỉ|lúc rảnh rỗi|lúc rảnh thì|khi rảnh thì|rảnh rỗi thì|rảnh thì|khi rảnh|sau giờ làm|buổi tối|rảnh là),? (?:${SELF} )?(?:thường |hay |hay đi |thường đi |thích |hay chơi |thường chơi )?${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`${START}(?:cuối tuần|ngày nghỉ|lúc rảnh rỗi|lúc rảnh thì|khi rảnh thì|rảnh rỗi thì|rảnh thì|khi rảnh|sau giờ làm|buổi tối|rảnh là),? (?!(?:bạn|cậu|ban) )(?![^.!?;,\\n]{0,60} là (?:chill|vui|đã|sướng|tuyệt|đỉnh|hạnh phúc|thích|khoái) nhất)(?:${SELF} )?(?:thường |hay |hay đi |thường đi |thích |hay chơi |thường chơi )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${B}(?:điều|việc|thứ) ${SELF} (?:thích|khoái|mê) nhất (?:là)?\\s*${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi |khá )?(?:lo|lo lắng|áp lực|căng thẳng|stress|sợ) (?:về|vì|chuyện)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /([\p{L}]+(?:\s+[\p{L}]+){0,4}?)\s+(?:làm|khiến) (?:mình|tôi|em|anh|tớ|tui) (?:lo|áp lực|căng thẳng|stress|sợ)/iu },
@@ -73,45 +92,36 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`${B}${SELF} ((?:không|chẳng|chưa bao giờ) tin (?:vào |là )?[^.!?;,\\n]{1,70})`, 'iu') },
     { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} tin vào|với ${SELF},? (?:tình )?yêu là)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} ghét (?:nhất )?(?:khi|lúc)|${SELF} bực (?:nhất )?khi|điều làm ${SELF} bực là)\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`${B}(?:bực|ghét|tức|ghét cay ghét đắng) nhất là\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |chúa |cực )?(?:ghét cay ghét đắng|khó chịu với|không chịu được|không chịu nổi|chúa ghét)\\s+${rest}`, 'iu') },
     // "mấy người vượt đèn đỏ làm mình điên tiết", "trễ hẹn là mình bực liền".
-    { field: 'angry', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) (?:làm|khiến) ${SELF} (?:bực|tức|điên|cáu|nổi điên|phát điên|khó chịu)`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${START}(?!${KIN_OPENING})([^.!?;,\\n]{2,50}?) (?:làm|khiến) ${SELF} (?:bực|tức|điên|cáu|nổi điên|phát điên|khó chịu)`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?) là (?:${SELF} )?(?:bực|tức|cáu|nổi điên|phát điên|điên tiết)`, 'iu') },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: TOGETHER, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình', 'bà xã', 'ông xã', 'bà xã mình', 'ông xã mình'] },
     { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ', 'đứa lớn', 'đứa út', 'con lớn', 'con út', 'thằng lớn', 'đứa đầu', 'hai đứa nhỏ', 'mấy đứa nhỏ nhà'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty', 'trưởng phòng', 'quản lý', 'giám đốc', 'chủ quán', 'chỗ làm thêm', 'nơi làm việc', 'phòng mình', 'team mình'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên'] },
-    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bà con', 'cô dạy', 'thầy'], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
-    { field: 'loveSituation', cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới'] },
+    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bà con', 'cô dạy', 'thầy', 'bà xã', 'ông xã', ...ELDER_SELF, ...STRANGERS], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
+    { field: 'loveSituation', unless: ['vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'], cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới', 'yêu nhau', 'bên nhau được', 'quen nhau được', 'lập gia đình', 'đã cưới', 'cưới nhau'] },
     { field: 'worriedAbout', cues: ['lo về', 'lo lắng về', 'áp lực về', 'sợ rằng', 'lo rằng', 'lo chuyện'] },
     // "mình cãi nhau với bạn thân": a falling-out tells of the friend.
     { field: 'aboutFriend', cues: ['cãi nhau với bạn', 'cãi nhau với thằng bạn', 'cãi nhau với con bạn', 'cãi nhau với đứa bạn', 'cãi nhau với nhỏ bạn', 'giận bạn thân', 'nghỉ chơi với', 'mâu thuẫn với bạn', 'giận nhau với bạn'] },
     { field: 'aboutFriend', opening: true, cues: ['thằng bạn', 'tụi bạn', 'con bạn', 'nhỏ bạn', 'đám bạn', 'bạn mình', 'bạn thân', 'bạn tôi', 'bạn thân mình', 'đứa bạn', 'bạn cùng phòng', 'mấy đứa bạn', 'bạn bè mình'] },
     { field: 'hardThings', cues: ['khó với mình', 'thấy khó', 'không giỏi', 'kém môn', 'dở tệ', 'vật lộn với'] },
-    { field: 'angry', cues: ['làm mình bực', 'làm mình tức', 'ghét nhất là', 'chịu không nổi', 'bực mình khi', 'khó chịu khi'] },
+    { field: 'angry', cues: ['làm mình bực', 'làm mình tức', 'bực mình khi', 'khó chịu khi'] },
     { field: 'love', cues: ['tình yêu là', 'tin vào tình yêu', 'yêu từ cái nhìn đầu tiên', 'tri kỷ', 'định mệnh'] },
     { field: 'thingsWants', cues: ['muốn mua', 'muốn có một', 'đang để dành', 'ước có'] },
     // Everyday ways of saying a worry, a hard thing, a wish and what angers, from the training corpus.
     { field: 'worriedAbout', cues: ['lo thi', 'sợ không', 'cứ lo', 'làm em mất ngủ', 'làm mình mất ngủ', 'trằn trọc', 'sợ bị', 'lo là', 'lo quá', 'sợ bé'] },
     { field: 'hardThings', cues: ['khó nhất với mình là', 'khó nhất là', 'cực lắm', 'khó kết bạn', 'rất vất vả', 'vất vả', 'là cực hình', 'là ác mộng', 'khó khăn quá', 'mệt mỏi vì'] },
     { field: 'wantToDo', cues: ['muốn thử', 'muốn đi', 'ước được', 'mơ được', 'luôn muốn', 'một ngày nào đó'] },
-    { field: 'angry', cues: ['bực mình', 'tức điên', 'ghét cay ghét đắng', 'không chịu nổi', 'phát điên', 'ghét nhất'] },
+    { field: 'angry', unless: ['em trai', 'em gái', 'anh trai', 'chị gái', 'em út', 'thằng em', 'con em', 'em mình', 'anh mình', 'chị mình', 'ông xã', 'bà xã', 'bố mình', 'mẹ mình', 'ba mình', 'má mình', 'con mình', 'chồng mình', 'vợ mình'], cues: ['bực mình', 'tức điên', 'phát điên'] },
   ],
-  jobWords: [
-    'giáo viên', 'y tá', 'bác sĩ', 'kỹ sư', 'lập trình viên', 'thiết kế', 'sinh viên', 'học sinh', 'luật sư', 'đầu bếp', 'phục vụ',
-    'nhân viên', 'kế toán', 'tài xế', 'cảnh sát', 'lính cứu hỏa', 'dược sĩ', 'thợ', 'nhà báo', 'nhà văn', 'họa sĩ', 'nhạc sĩ',
-    'ca sĩ', 'nghiên cứu', 'công chức', 'thư ký', 'kiến trúc sư', 'bác sĩ thú y', 'freelancer', 'công nhân', 'nông dân', 'bán hàng',
-    'văn phòng', 'giám đốc', 'quản lý', 'developer',
-    'điều dưỡng', 'nhân viên văn phòng', 'dân văn phòng', 'kỹ sư phần mềm', 'cô giáo', 'thầy giáo', 'giảng viên', 'pha chế', 'barista', 'bồi bàn', 'thu ngân', 'nhân viên bán hàng', 'kinh doanh', 'sale', 'viên chức', 'công an', 'bộ đội', 'shipper', 'giao hàng', 'nội trợ', 'nghề tự do', 'nhà thiết kế', 'thợ cắt tóc', 'thợ làm tóc', 'phóng viên', 'nhiếp ảnh gia', 'phiên dịch', 'biên dịch', 'nhà nghiên cứu', 'huấn luyện viên', 'hlv', 'hướng dẫn viên', 'tiếp viên', 'phi công', 'thợ điện', 'thợ sửa xe', 'thợ mộc', 'chủ quán', 'kinh doanh tự do', 'trưởng phòng', 'thực tập sinh', 'marketing', 'designer', 'tester',
-    'lái xe', 'tài xế xe', 'chạy grab', 'xe ôm', 'thợ may', 'thợ xây', 'bảo vệ', 'lao công', 'giúp việc',
-  ],
+  jobWords,
   jobStops: ['ở', 'tại', 'cho', 'với', 'và', 'nhưng', 'mà', 'được', 'nên', 'thì', 'rồi', 'đã', 'từ', 'lâu', 'hơn', 'nha', 'nhé', 'ạ'],
   lifeStageWords: ['sinh viên', 'học sinh', 'nghỉ hưu', 'về hưu', 'thất nghiệp', 'thực tập sinh', 'mới ra trường', 'nội trợ'],
   notValues: ['bạn', 'em', 'anh', 'cậu', 'nó', 'cái đó', 'cái này', 'nói chuyện với bạn', 'mình', 'tôi', 'tui', 'tớ', 'tao', 'chị', 'nhất'],
-  trimEndings: [' lắm', ' nhiều', ' quá', ' nhé', ' á', ' ạ', ' đó', ' nha', ' luôn', ' ghê', ' liền', ' nè', ' thôi', ' rồi', ' kinh khủng'],
+  trimEndings: [' của mình', ' của tôi', ' của tui', ' của tớ', ' của em', ' haha', ' hihi', ' hehe', ' kkk', ' lol', ' =))', ' :))', ' lắm', ' nhiều', ' quá', ' nhé', ' á', ' ạ', ' đó', ' nha', ' luôn', ' ghê', ' liền', ' nè', ' thôi', ' rồi', ' kinh khủng'],
   trimStarts: ['một ', 'là '],
 };

@@ -1,0 +1,113 @@
+import type { FactRule } from '../../types.js';
+import { B, ELDER, SELF, START, rest } from './parts.js';
+
+// A value up to the end of its clause.
+const CLAUSE = '([^.!?;,\\n]{1,60})';
+const AFTER = '(?![\\p{L}])';
+const NUMBER = '(?:một|hai|ba|bốn|năm|sáu|mot|bon|nam|\\d{1,2})';
+
+// What a favourite is of: "món ăn", "phim", "bài hát".
+const KIND = '(?:món ăn|món|đồ ăn|đồ uống|thức uống|nước uống|phim|bộ phim|bài hát|bài|ca sĩ|nhóm nhạc|ban nhạc|nhạc|thể loại nhạc|màu|môn thể thao|môn|trò chơi|trò|game|sách|cuốn sách|truyện|anime|quán|nơi|chỗ|địa điểm|mùa|con vật|đội bóng|hoạt động|việc|thứ|điều|cái|mon an|mon|phim|bai hat|mau)';
+const FAVOURITE = '(?:yêu thích|ưa thích|khoái khẩu|ruột|tủ|fav|fave|favorite|yeu thich|khoai khau)';
+const LIKE = '(?:thích|khoái|mê|ghiền|thich|khoai|me)';
+
+/** "món ăn yêu thích của mình là phở", "phim ruột: titanic", "phở là món mình thích nhất". */
+const favourites: FactRule[] = [
+  { field: 'funThings', pattern: new RegExp(`${B}${KIND} ${FAVOURITE}(?: (?:nhất|của ${SELF}|cua ${SELF}|${SELF}))?(?:\\s*:\\s*|\\s+(?:là|la|thì là)\\s+)${CLAUSE}`, 'iu') },
+  { field: 'funThings', pattern: new RegExp(`${B}${KIND} ${SELF} ${LIKE}(?: (?:làm|ăn|nghe|xem|đọc|chơi|đi|uống|lam|an|xem|choi|di))? (?:nhất|nhứt|nhat)(?:\\s*:\\s*|\\s+(?:là|la|thì là)\\s+|\\s+)${CLAUSE}`, 'iu') },
+  { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?) (?:là|la) (?:${KIND} )?(?:${FAVOURITE} (?:nhất |của ${SELF}|${SELF})|(?:${SELF} )?${LIKE} nhất|ruột của ${SELF}|tủ của ${SELF})`, 'iu') },
+  // "điều khiến mình vui nhất là được ngủ", "fav của mình là trà sữa".
+  { field: 'funThings', pattern: new RegExp(`${B}${KIND} (?:khiến|làm) ${SELF} (?:vui|hạnh phúc|thích|sướng|vui vẻ) nhất(?:\\s*:\\s*|\\s+(?:là|la)\\s+)${CLAUSE}`, 'iu') },
+  { field: 'funThings', pattern: new RegExp(`${B}(?:fav|fave|favorite)(?: của ${SELF}| cua ${SELF})?(?:\\s*:\\s*|\\s+(?:là|la)\\s+)${CLAUSE}`, 'iu') },
+  // "ngồi cà phê ngắm phố là chill nhất".
+  { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{4,50}?) (?:là|la) (?:chill|vui|đã|sướng|tuyệt|đỉnh|hạnh phúc|thích|khoái) nhất(?=\\s*(?:[,.!?;]|$))`, 'iu') },
+  // "không gì tuyệt hơn một chuyến đi biển", "chẳng có gì sướng bằng ngủ nướng".
+  { field: 'funThings', pattern: new RegExp(`${B}(?:không|chẳng|hổng) (?:gì|có gì|cái gì) (?:vui |sướng |thích |tuyệt |đã |hạnh phúc |đã đời )?(?:bằng|hơn)\\s+${CLAUSE}`, 'iu') },
+];
+
+// An exam or an interview coming up.
+const EXAM = '(?:kỳ thi|kì thi|ky thi|đợt thi|thi cử|thi (?:cuối kỳ|cuối kì|giữa kỳ|giữa kì|học kỳ|học kì|đại học|tốt nghiệp|thpt|quốc gia|vào 10|vào lớp 10|chuyển cấp|ielts|toeic|jlpt|bằng lái|lái xe|lại|chứng chỉ|hsg|học sinh giỏi|công chức|cao học|cuoi ky|dai hoc|tot nghiep)|(?:buổi |vòng )?phỏng vấn|phong van|interview|bảo vệ (?:luận văn|đồ án|khóa luận|khoá luận|luận án)|bài kiểm tra|finals|final|midterm|(?:sắp|sap|phải|phai) thi(?! (?:thoảng|đấu|hành|công|thể)))';
+const EXAM_VALUE = `(${EXAM}(?: (?!mà|nên|và|quá|lắm|rồi|làm|khiến|ma|nen|qua|lam|roi|xong|đậu|đỗ|trượt|rớt)[\\p{L}\\d]+){0,3})(?! (?:xong|đậu|đỗ|trượt|rớt))`;
+const WHEN = '(?:vào )?(?:tuần sau|tuần tới|ngày mai|mai|sáng mai|chiều mai|tháng sau|tháng tới|sắp tới|cuối tuần|thứ [\\p{L}]+ tới|năm nay|tuan sau|ngay mai|thang sau)';
+// Not "không còn lo", "hết hồi hộp".
+const CALM = '(?<!(?:không|hết|chẳng|đỡ|bớt|ko|hong|hổng|khỏi|còn) )';
+const NERVES = '(?:stress|căng thẳng|lo lắng|lo|run|hồi hộp|sợ|áp lực|hoảng|rối|cang thang|hoi hop)';
+
+/** "tuần sau thi cuối kỳ mà mình stress quá", "mai phỏng vấn, run quá": the exam is the worry. */
+const exams: FactRule[] = [
+  { field: 'worriedAbout', pattern: new RegExp(`${B}${EXAM_VALUE}(?: ${WHEN})?(?: rồi| tới nơi)?(?:(?!xong|đậu|đỗ|trượt|rớt|qua rồi)[^.!?;\\n]){0,30}?[,\\s]${CALM}${NERVES}${AFTER}`, 'iu') },
+  { field: 'worriedAbout', pattern: new RegExp(`${B}${NERVES}(?: quá| lắm| ghê| muốn xỉu| vãi| qua| lam)*(?:,| vì| tại| do)? (?:${WHEN} )?${EXAM_VALUE}`, 'iu') },
+];
+
+// What is hard to live with: work, money, study.
+const AREA = '(?:công việc|đi làm|đi học|việc làm|chuyện công việc|việc học|chuyện học|học hành|học tập|việc học hành|tiền bạc|tiền nong|chuyện tiền|tài chính|kinh tế|nợ nần|nợ|cuộc sống|chuyện nhà|chuyện gia đình|chuyện tình cảm|sức khỏe|sức khoẻ|luận văn|đồ án|cong viec|viec hoc|tien bac|cuoc song)';
+const HARD = '(?:khó khăn|vất vả|cực khổ|cực|áp lực|khó|căng|bế tắc|kho khan|vat va|ap luc)';
+const MORE = '(?: (?:quá|lắm|ghê|thật|kinh khủng|vãi|thiệt|dữ|quá trời|qua|lam|luôn|với mình|với tui|với em|với tôi))*';
+
+/** "dạo này công việc khó khăn quá", "đang chật vật với nợ nần", "vất vả trả tiền nhà". */
+const hard: FactRule[] = [
+  { field: 'hardThings', pattern: new RegExp(`${B}(${AREA})(?: (?:dạo này|gần đây|mấy nay|đợt này|bây giờ|giờ|hiện tại|của ${SELF}))? (?:đang |thật sự |thực sự |rất |hơi |khá |quá |cũng )?${HARD}${MORE}(?=\\s*(?:[,.!?;]|$)| (?:mà|nên|và|nhưng|ma|nen)${AFTER})`, 'iu') },
+  { field: 'hardThings', pattern: new RegExp(`${B}(?:chật vật|vật lộn|vất vả|cực khổ|khổ sở|khó khăn|gặp khó khăn|vat va|chat vat) (?:với |về |vì |để |trong |voi |ve )?((?:chuyện |việc )?(?:trả|kiếm|lo|xoay|tra|kiem)[^.!?;,\\n]{1,50}|${AREA}(?: [^.!?;,\\n]{1,30})?)`, 'iu') },
+  { field: 'hardThings', pattern: new RegExp(`${B}(?:thời gian|giai đoạn|đợt|khoảng thời gian) (?:khó khăn|tồi tệ|vất vả|khó khăn nhất) (?:với|vì|về|do|voi|ve)\\s+${CLAUSE}`, 'iu') },
+];
+
+// A relative who is ill or in hospital, said with how hard it is.
+const KIN = `(?:bố|ba|mẹ|má|cha|ông|bà|ông nội|bà nội|ông ngoại|bà ngoại|anh trai|chị gái|em trai|em gái|chồng|vợ|con|bố mẹ|ba mẹ)(?: (?:mình|tôi|em|tui|tớ|anh|minh|toi))?`;
+const ILL = '(?:đang |bị |phải |mới |vừa |lại )*(?:nằm viện|nhập viện|vào viện|đi viện|ốm nặng|ốm|bệnh nặng|bệnh|ung thư|đi mổ|mổ|cấp cứu|đột quỵ|tai biến|tai nạn|nam vien|nhap vien|om)';
+const STRAIN = '(?:khó khăn|mệt mỏi|mệt|kiệt sức|suy sụp|rối|khổ|cực|vất vả|áp lực|căng thẳng|stress|buồn|khóc|tuyệt vọng|không ổn|sụp đổ|đuối|khó|met moi|kho khan|suy sup)';
+
+/** "bố mình nằm viện từ thứ hai, mình mệt mỏi lắm": the family's trouble is also the hard thing. */
+const illness: FactRule[] = [
+  { field: 'hardThings', pattern: new RegExp(`${START}(${KIN} ${ILL}[^.!?;,\\n]{0,40})(?=[^\\n]{0,60}?${STRAIN}${AFTER})`, 'iu') },
+];
+
+const PARENT = '(?:bố|ba|mẹ|má|cha|bố mẹ|ba mẹ|bo|me)';
+const BABY = '(?:con đầu lòng|đứa đầu|con|em bé|bé|bé đầu lòng|bé thứ hai|con trai|con gái|bé trai|bé gái|baby|em be)';
+// The user, not a friend or a relative: "bạn thân mình mới sinh em bé" is the friend's news.
+const OWN_SELF = `(?<!(?:bạn|thân|mẹ|chị|em|anh|con|cô|dì|chú|bác|gái|trai) )${SELF}`;
+const COUPLE = `(?:vợ (?:${SELF}) |bà xã (?:${SELF}) |vợ chồng (?:${SELF}) |tụi (?:${SELF}) |bọn (?:${SELF}) |chúng (?:${SELF}) |nhà (?:${SELF}) |${OWN_SELF} )`;
+
+/** "mình mới lên chức bố", "vừa làm mẹ", "vợ mình vừa sinh con đầu lòng". */
+const parents: FactRule[] = [
+  { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})((?:mới |vừa |vừa mới |sắp |sắp được |moi |vua |sap )(?:lên chức|được làm|làm|trở thành|thành|lên|len chuc|lam) ${PARENT}(?: bỉm sữa| bỉm| lần đầu| lần hai)?(?: được [\\p{L}\\d]+ (?:tháng|năm|tuần|ngày))?)(?=\\s*(?:[,.!?;]|$)| (?:rồi|nè|nha|á|đó|và|nên|mà|được|roi)${AFTER})`, 'iu') },
+  { field: 'lifeStage', pattern: new RegExp(`(?:${B}|${START})${COUPLE}((?:mới |vừa |vừa mới |moi |vua )(?:(?:sinh|đẻ)(?! ra)(?: (?:thêm |được )?${BABY})?|(?:có|đón) (?:thêm )?${BABY}))(?![\\p{L}])`, 'iu') },
+];
+
+const SIBLING = '(?:anh trai|chị gái|em trai|em gái|anh chị em|anh em trai|chị em gái|anh chị|anh ruột|chị ruột|em ruột|anh họ|chị họ|người anh|người chị|đứa em|đứa em trai|đứa em gái|cô em|thằng em|con em|anh|chị|em)';
+const CHILD = `(?:${NUMBER} (?:đứa con|đứa nhỏ|nhóc|bé|con)(?: (?:trai|gái|nhỏ))?|(?:một |1 )?(?:con trai|con gái|đứa con)(?![\\p{L}]))`;
+
+/**
+ * "đã có chồng và hai con": married, said apart from the children that follow (the clause holds
+ * them both, and a clause with a child in it reads as the child's).
+ */
+const married: FactRule[] = [
+  { field: 'loveSituation', pattern: new RegExp(`(?:${B}${OWN_SELF} |${START})((?:đã |mới |vừa )?(?:có (?:chồng|vợ)|lấy (?:chồng|vợ)|kết hôn|lập gia đình|cưới vợ|cưới chồng|cưới)(?: (?:được|đã được) [\\p{L}\\d]+ (?:năm|tháng))?)(?=\\s*(?:,\\s*|\\s(?:và|với|va)\\s)(?:có |co )?(?:${NUMBER}|một) (?:đứa |bé |nhóc )?(?:con|bé|nhóc|nhỏ))`, 'iu') },
+];
+
+/** "mình có anh trai và em gái", "có vợ và hai đứa con": the family said as a list, kept whole. */
+const family: FactRule[] = [
+  { field: 'aboutFamily', pattern: new RegExp(`(?:${B}(?:${SELF}|nhà ${SELF}|nhà) |${START})(?:có|co)\\s+((?:${NUMBER} |một |hai |ba )?(?:người |đứa )?(?:anh trai|chị gái|em trai|em gái|anh chị em|anh em trai|chị em gái|anh ruột|chị ruột|người anh|người chị|đứa em|(?:${NUMBER} )(?:anh|chị|em|đứa em))(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế|cùng cha khác mẹ|cùng mẹ khác cha))*(?:\\s*(?:,|và|với|va)\\s*(?:một |${NUMBER} )?(?:người |đứa )?${SIBLING}(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế))*){0,3})`, 'iu') },
+  { field: 'aboutChild', pattern: new RegExp(`(?:(?:${B}${SELF} |${START}|${B}nhà )(?:đã |cũng )?(?:có|co) |${B}(?:và|với|va) (?:có |co )?)(?:thêm )?(${CHILD})(?=\\s*(?:[,.!?;]|$)| (?:rồi|và|đều|đang|đứa|ngoan|học|nhỏ|lớn|roi|va|nữa|\\d{1,2})${AFTER})`, 'iu') },
+];
+
+// Someone whose behaviour angers, as opposed to a thing disliked ("mình ghét gián").
+const PEOPLE = `(?=(?:những |mấy |mọi |các |kiểu |cái kiểu |loại |bọn |tụi |lũ |đám )?(?:người|ai|đứa|thằng|mấy đứa|mấy thằng|đồng nghiệp|sếp|hàng xóm|khách|bạn bè|bọn|tụi|kiểu|việc bị|bị|thói|cách|sự|thái độ|nguoi)${AFTER})`;
+
+/** "mình ghét người đi trễ", "ghét nhất là ai nói dối": anger at people; "ghét gián" is no anger. */
+const anger: FactRule[] = [
+  { field: 'angry', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:rất |cực kỳ |chúa |cực |thật sự |thực sự |cũng )?(?:ghét cay ghét đắng|ghét|khó chịu với|không chịu được|không chịu nổi|chịu không nổi|chúa ghét|bực|ghet)(?: nhất| nhat)?(?: là| la)?\\s+(?:khi |lúc |cái cảnh |cảnh )?${PEOPLE}${rest}`, 'iu') },
+  { field: 'angry', pattern: new RegExp(`${B}(?:ghét|ghét cay ghét đắng|ghet) (?:nhất|nhat)(?: là| la)?\\s+${PEOPLE}${rest}`, 'iu') },
+  { field: 'angry', pattern: new RegExp(`${B}(?:bực|tức|bực mình|khó chịu) nhất là\\s+${rest}`, 'iu') },
+];
+
+/** "bà về hưu được năm năm rồi", "chú năm nay 60": an elder opening with the kinship word speaks of herself. */
+const elders: FactRule[] = [
+  { field: 'lifeStage', pattern: new RegExp(`^\\s*${ELDER} (?:đã |mới |vừa )?((?:nghỉ hưu|về hưu)(?: được [\\p{L}\\d]+ năm)?)`, 'iu') },
+  { field: 'userAge', pattern: new RegExp(`^\\s*${ELDER} (?:năm nay|nay) (\\d{1,3})(?: tuổi)?(?: rồi)?(?=\\s*(?:[,.!?]|$))`, 'iu'), check: 'age' },
+];
+
+/** Everyday frames tried before the general ones: they name the thing itself where a general frame takes the clause. */
+export const everydayRules: readonly FactRule[] = [...favourites, ...exams, ...hard, ...illness, ...parents, ...married, ...family, ...anger, ...elders];
+
+/** "bà về hưu", "chú năm nay 60": such clauses are the speaker's own, not the family's. */
+export const ELDER_SELF: readonly string[] = ['bà', 'ông', 'bác', 'chú', 'cô', 'dì'].flatMap((elder) => [`${elder} về hưu`, `${elder} nghỉ hưu`, `${elder} năm nay`, `${elder} đã về hưu`, `${elder} đã nghỉ hưu`]);

@@ -1,0 +1,9 @@
+// Pieces the fact frames share.
+export const B = '(?:^|[^\\p{L}])';
+export const SELF = '(?:tôi|toi|mình|minh|em|anh|tớ|to|tao|tui)';
+// The start of a clause: Vietnamese drops the subject it has already given ("là con gái nên…", "sợ mẹ biết…").
+export const START = '(?:^|[,.!?]\\s*)';
+export const END = '(?=\\s*(?:[,.!?]|$))';
+export const rest = '([^.!?;\\n]{1,80})';
+// "bà về hưu rồi", "chú năm nay 60": elders speak of themselves by their kinship word.
+export const ELDER = '(?:bà|ông|bác|chú|cô|dì)';
