@@ -1,10 +1,21 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
-import { introducedName, nameRules } from './names.js';
+import { frameRules } from './frames.js';
+import { AFTER_NAME, introducedName, lowerNameRules, nameRules } from './names.js';
 import { stageRules } from './stages.js';
 
 const rest = '([^.!?;\\n]{1,80})';
+/** Who a dislike is about when it is anger: people and what they do, not a thing ("no soporto el calor"). */
+const PEOPLE = "(?:a la gente|la gente|a los que|los que|las que|a las personas|las personas|a quien|a quienes|quien|a los (?:mentirosos|hip[óo]critas|maleducados|racistas)|los (?:mentirosos|hip[óo]critas|maleducados|racistas)|la mentira|las mentiras|la injusticia|la hipocres[íi]a|la falta de respeto|que |cuando |a mi |mi |mis )";
+/** A relative at the start of what gets on the user's nerves: that tells about the family. */
+const RELATIVE_WORD = String.raw`(?:herman(?:o|a|os|as|ito|ita|itos|itas)|padres|padre|madre|pap[áa]|mam[áa]|primos?|primas?|hij[oa]s?|abuel[oa]s?|suegr[oa]s?|cu[ñn]ad[oa]s?|sobrin[oa]s?)`;
+const NOT_RELATIVE = String.raw`(?<!${RELATIVE_WORD} )(?![^.!?;,\n]{0,30}?(?<!\b(?:su|sus|tu|tus) )(?<![\p{L}])(?:herman(?:o|a|os|as|ito|ita|itos|itas)|padres|padre|madre|pap[áa]|mam[áa]|primos?|primas?|hij[oa]s?|abuel[oa]s?|suegr[oa]s?|cu[ñn]ad[oa]s?|sobrin[oa]s?)(?![\p{L}]))`;
+const RELATIVE_CUES = ['hermana pequena', 'hermano pequeno', 'hermana mayor', 'hermano mayor', 'hermanos pequenos', 'mi hermano', 'mis hermanos', 'mi hermana', 'mis hermanas', 'mis hermanitos', 'mi hermanito', 'mi hermanita', 'mi madre', 'mi padre', 'mis padres', 'mi mama', 'mi papa', 'mis hijos', 'mi suegra', 'mi suegro', 'que']
+  .flatMap((who) => ['me saca', 'me sacan', 'me pone', 'me ponen', 'me cabrea', 'me cabrean', 'me molesta', 'me molestan', 'me enfada', 'me enfadan'].map((verb) => `${who} ${verb}`))
+  .filter((cue) => !cue.startsWith('que ') || cue.endsWith('n'));
+/** A worry about school, or being a student, is told by that frame, not as news from school. */
+const SCHOOL_UNLESS = ['estoy en la uni', 'estoy en la universidad', 'voy a la uni', 'estoy en el insti', 'estoy en la facultad', 'estresado', 'estresada', 'nervioso', 'nerviosa', 'agobiado', 'agobiada', 'me preocupa', 'me preocupan', 'miedo', 'soy estudiante', 'soy universitario', 'soy universitaria'];
 /** "quiero un perro", "quiero tener un perro": a thing wanted, not a thing to do. */
 /** "me gusta un chico": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:chico|chica|chaval|chavala|tío|tio|tía|tia|hombre|mujer|compañer[oa]|compi)\\b)';
@@ -31,6 +42,7 @@ const worry = String.raw`((?:(?!\s(?:porque|pero)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
   rules: [
+    ...frameRules,
     // "me llamo Guadalupe pero todos me dicen Lupita": the name the user goes by.
     { field: 'userName', pattern: /\bpero (?:todos |todo el mundo |mis amigos |mis amigas |en casa )?(?:me dicen|me llaman|dime|llámame|llamame)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:me llamo|mi nombre es|llámame|llamame|puedes llamarme)\s+([\p{L}][\p{L}'-]{0,30})/iu },
@@ -39,6 +51,9 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\bmi (?:trabajo|profesión|profesion|oficio) es\\s+${rest}`, 'iu') },
     { field: 'job', pattern: speciality('(?:soy|trabajo de|trabajo como)\\s+(?:un |una )?', 'de|del|en') },
     { field: 'job', pattern: /\bsoy\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // "soy diego, programador": the job right after the name.
+    { field: 'job', pattern: speciality(AFTER_NAME, 'de|del|en') },
+    { field: 'job', pattern: new RegExp(String.raw`\b${AFTER_NAME}((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)`, 'iu'), check: 'job' },
     // "Marta, 29 años, ...": the job right after the age.
     { field: 'job', pattern: speciality('\\d{1,2} años,\\s*(?:un |una |um |uma )?', 'de|del|en') },
     { field: 'job', pattern: /\b\d{1,2} años,\s*(?:un |una |um |uma )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
@@ -48,7 +63,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\bme (?:gusta|gustan|encanta|encantan)\\s+(?:mucho\\s+)?${notCrush}${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho)?)\\s+(?!que\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho)?)\\s+(?!que\\b)(?!(?:mucho |much[íi]simo |tanto )?(?:a|al)\\b)(?!(?:mucho|much[íi]simo|tanto)\\s*(?:[.!?,;]|$))${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:los fines de semana|el fin de semana|los findes|el finde|en mis ratos libres|en mi tiempo libre|por las tardes|después del trabajo|despues del trabajo|cuando tengo tiempo),? (?:me gusta |me encanta |suelo |yo |siempre |a menudo )?(?:hacer |ir a |ir de |jugar al |jugar a |salir a )?${rest}`, 'iu') },
@@ -82,8 +97,8 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`\\b(?:(?:no )?creo en el|(?:no )?creo en los|para mí el amor es|para mi el amor es|el amor para mí es|el amor para mi es)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bme (?:pone|ponen) (?:de (?:muy )?mal humor|de los nervios|negr[oa]|furios[oa]) cuando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bme da (?:mucha |muchísima |muchisima )?rabia cuando\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b(?:odio cuando|me molesta cuando|me enfada cuando|me enoja cuando|me da rabia cuando|lo que me enfada es|lo que me molesta es|no soporto)\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+me (?:saca|sacan) de quicio`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b(?:odio cuando|me molesta cuando|me enfada cuando|me enoja cuando|me da rabia cuando|lo que me enfada es|lo que me molesta es|no soporto (?=${PEOPLE}))\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`(?<![\\p{L}'])${NOT_RELATIVE}([\\p{L}' -]{2,40}?)\\s+me (?:saca|sacan) de quicio`, 'iu') },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*años\b/u },
     { field: 'userName', pattern: /\b(?:todos me llaman|me dicen|me llaman|mis amigos me llaman|llámame|llamame|dime)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -94,8 +109,8 @@ export const facts: FactPack = {
     { field: 'wantToDo', pattern: /\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b|una?\b|comprar)([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\balgún día,? (?!seré\b|tendré\b)(\p{L}+(?:ré|rá|remos) [^.!?;,\n]{1,60})/iu },
     { field: 'loveSituation', pattern: /\b(me acaban de dejar|me ha dejado mi (?:novio|novia|pareja)|(?:estoy )?recién casad[oa]|me gusta (?:un|una) (?:chico|chica|chaval|chavala|compañer[oa]|compi)\b[^.!?;,\n]{0,40})/iu },
-    { field: 'angry', pattern: /\b(?:me (?:saca de quicio|pone de los nervios|revienta|cabrea|pone furios[oa]|indigna)|odio que|odio cuando|no soporto(?: que| cuando)?|lo que me (?:cabrea|molesta|enfada|saca de quicio),? es)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:sacan? de quicio|ponen? de los nervios|cabrean?|revientan?)/iu },
+    { field: 'angry', pattern: new RegExp(String.raw`\b(?:me (?:saca de quicio|pone de los nervios|revienta|cabrea|pone furios[oa]|indigna)|odio que|odio cuando|no soporto (?:que|cuando|(?=${PEOPLE}))|lo que me (?:cabrea|molesta|enfada|saca de quicio),? es)\s*([^.!?;\n]{1,80})`, 'iu') },
+    { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}([\p{L}' -]{2,60}?),? me (?:sacan? de quicio|ponen? de los nervios|cabrean?|revientan?)`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:me (?:preocupa|agobia|da miedo|angustia|estresa)|estoy (?:preocupad[oa]|agobiad[oa]|nervios[oa]|estresad[oa]) (?:por|con)|tengo miedo de|lo que me (?:preocupa|agobia),? es)\s*([^.!?;\n]{1,80})/iu },
     // The worst of it, the hard part; stages of study and of life said in everyday words.
     { field: 'hardThings', pattern: /\blo (?:peor|más difícil|mas dificil|más duro|mas duro) (?:es|son)\s+([^.!?;,\n]{1,80})/iu },
@@ -109,39 +124,41 @@ export const facts: FactPack = {
     { field: 'love', pattern: /\b(?:pienso|creo|opino) que (el amor [^.!?;\n]{1,80})/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)en (?:una pareja|pareja|el amor|amor),? ([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:me hierve la sangre|me pone de mala leche|me pone de muy mala leche)\s+((?:cuando |que )?[^.!?;,\n]{1,80})/iu },
-    { field: 'angry', pattern: /\bno aguanto(?: a)?\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'angry', pattern: new RegExp(String.raw`\bno aguanto (?:que |cuando |(?=${PEOPLE}))([^.!?;,\n]{1,80})`, 'iu') },
     { field: 'target', pattern: /\b(?:mi propósito (?:es|para este año es)|me he propuesto|me propuse)\s+([^.!?;,\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /\bno (?:duermo|puedo dormir) pensando en\s+([^.!?;,\n]{1,80})/iu },
     ...nameRules,
+    ...lowerNameRules,
     ...hobbyRules,
     ...stageRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: ['me ha dejado', 'me dejo', 'me acaba de dejar'], cues: ['mi novio', 'mi novia', 'mi marido', 'mi esposo', 'mi esposa', 'mi mujer', 'mi pareja', 'mi prometido', 'mi prometida', 'mi chico', 'mi chica'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['me ha dejado', 'me dejo', 'me acaba de dejar', 'y yo llevamos', 'y yo estamos juntos', 'y yo salimos', 'dar a luz', 'dio a luz'], cues: ['mi novio', 'mi novia', 'mi marido', 'mi esposo', 'mi esposa', 'mi mujer', 'mi pareja', 'mi prometido', 'mi prometida', 'mi chico', 'mi chica'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija', 'nuestros hijos', 'mis chiquillos', 'mi chiquito', 'mi chiquita', 'mis crios', 'mi crio', 'mi cria', 'mi pequeno', 'mi pequena', 'mi nene', 'mi nena', 'mis nenes', 'mis bebes', 'mi hijo mayor', 'mi hija mayor'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mi jefe', 'mi jefa', 'mis companeros de trabajo', 'mi companero de trabajo', 'mi companera de trabajo', 'mi trabajo', 'en el trabajo', 'en la oficina', 'mi oficina', 'mi empresa', 'en mi trabajo', 'en el curro', 'mi curro', 'mi chamba', 'en la chamba', 'mi laburo', 'en el laburo', 'mi puesto', 'mi encargado', 'mi encargada', 'mi supervisor', 'mi supervisora', 'mi turno', 'en la reunion', 'mis clientes'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['mi escuela', 'mi colegio', 'mi instituto', 'en el colegio', 'en la escuela', 'en el insti', 'en clase', 'mi clase', 'mi profe', 'mi profesor', 'mi profesora', 'mis profes', 'mis companeros de clase', 'mi universidad', 'en la uni', 'mi uni', 'mi facultad'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['mi escuela', 'mi colegio', 'mi instituto', 'en el colegio', 'en la escuela', 'en el insti', 'en clase', 'mi clase', 'mi profe', 'mi profesor', 'mi profesora', 'mis profes', 'mis companeros de clase', 'mi universidad', 'en la uni', 'mi uni', 'mi facultad'] },
     // Later in the clause, a place of work or study still tells about it ("me aburro en la oficina"); a teacher speaks of their work, not their school.
     { field: 'aboutWorkplace', unless: ['soy profe', 'soy profesor', 'soy profesora', 'doy clases'], cues: ['en la oficina', 'en el curro', 'en mi trabajo', 'mi jefe', 'mi jefa', 'mis companeros de trabajo', 'en mi empresa', 'en la ofi', 'en la chamba', 'en el laburo', 'mi encargado', 'mi encargada', 'mi supervisor', 'mi supervisora', 'en la reunion', 'mi companero de trabajo', 'mi companera de trabajo'] },
-    { field: 'aboutSchool', unless: ['soy profe', 'soy profesor', 'soy profesora', 'doy clases', 'trabajo'], cues: ['en el cole', 'en el insti', 'en el instituto', 'en la uni', 'en clase', 'mi instituto', 'mi colegio', 'mi cole', 'el comedor', 'mis profes', 'mi profe'] },
+    { field: 'aboutSchool', unless: ['soy profe', 'soy profesor', 'soy profesora', 'doy clases', 'trabajo', ...SCHOOL_UNLESS], cues: ['en el cole', 'en el insti', 'en el instituto', 'en la uni', 'en clase', 'mi instituto', 'mi colegio', 'mi cole', 'el comedor', 'mis profes', 'mi profe'] },
     { field: 'aboutFamily', opening: true, cues: ['mi madre', 'mi mama', 'mi padre', 'mi papa', 'mis padres', 'mi hermana', 'mi hermano', 'mi abuela', 'mi abuelo', 'mis abuelos', 'mi familia', 'mi tia', 'mi tio', 'mi prima', 'mi primo', 'mis hermanos', 'mi hermanita', 'mi hermanito', 'mi vieja', 'mi viejo', 'mis viejos', 'mi mami', 'mi papi', 'mi cunada', 'mi cunado', 'mi suegra', 'mi suegro', 'mis suegros', 'mi sobrino', 'mi sobrina', 'mis sobrinos', 'mis primos', 'mis primas', 'mi padrino', 'mi madrina', 'mi gemelo', 'mi gemela', 'mis tios', 'mi bisabuela', 'mi bisabuelo', 'mi abuelita', 'mi abuelito', 'mi madrastra', 'mi padrastro'] },
     { field: 'aboutFamily', cues: ['con mis padres', 'con mi familia', 'hijo unico', 'hija unica', 'tengo una hermana', 'tengo un hermano', 'extrano a mi familia', 'echo de menos a mi familia', 'extrano a mis padres', 'vivo con mi madre', 'vivo con mi padre', 'vivo con mis abuelos', 'vivo con mi mama', 'vivo con mi papa', 'a mi madre', 'a mi padre', 'a mis padres', 'a mi hermana', 'a mi hermano', 'casa de mis padres', 'casa de mi madre', 'tengo dos hermanos', 'tengo dos hermanas', 'tengo tres hermanos'] },
     // A fear or an anger about the partner ("me da miedo que mi novia…") is not where the user's love life stands.
-    { field: 'loveSituation', unless: ['me da miedo', 'tengo miedo', 'me preocupa', 'me cabrea', 'me molesta', 'me enfada', 'madre soltera', 'padre soltero'], cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },
+    { field: 'loveSituation', unless: ['dar a luz', 'dio a luz', 'no soy soltero', 'no soy soltera', 'no estoy soltero', 'no estoy soltera', 'me da miedo', 'tengo miedo', 'me preocupa', 'me cabrea', 'me molesta', 'me enfada', 'madre soltera', 'padre soltero'], cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupan', 'me estresa', 'me estresan', 'me agobia', 'me da miedo', 'preocupado por', 'preocupada por', 'nervioso por', 'nerviosa por'] },
     { field: 'aboutFriend', opening: true, unless: ['me llaman', 'me dicen'], cues: ['mi amigo', 'mi amiga', 'mis amigos', 'mis amigas', 'mi mejor amigo', 'mi mejor amiga', 'un amigo', 'una amiga', 'mi colega', 'mi compa', 'mi compañero de piso', 'mi compañera de piso', 'mis colegas', 'mi pana', 'mis panas', 'mi parce', 'mi cuate', 'mis cuates', 'mi bff', 'mi grupo de amigos', 'mi pandilla', 'una colega', 'mis mejores amigos'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("tengo que recoger a mi hijo").
-    { field: 'aboutChild', unless: ['hijo unico', 'hija unica'], cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija'] },
+    { field: 'aboutChild', unless: ['hijo unico', 'hija unica', 'me agobia que', 'me preocupa que', 'me preocupa mi', 'me preocupan mis', 'estoy preocupado por', 'estoy preocupada por'], cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija'] },
     { field: 'aboutFriend', unless: ['me llaman', 'me dicen'], cues: ['mi mejor amigo', 'mi mejor amiga', 'mis mejores amigos', 'mis mejores amigas', 'mi bff'] },
     { field: 'hardThings', cues: ['me cuesta', 'me cuestan', 'se me da mal', 'se me dan mal', 'soy malo en', 'soy mala en', 'es dificil para mi', 'me resulta dificil', 'no se me da'] },
-    { field: 'angry', cues: ['me enfada', 'me enoja', 'me molesta', 'me molestan', 'me saca de quicio', 'odio cuando', 'no soporto', 'me da rabia', 'me pone de mal humor'] },
+    // A relative who gets on the user's nerves is told about the family, not what angers them.
+    { field: 'angry', unless: RELATIVE_CUES, cues: ['me enfada', 'me enoja', 'me molesta', 'me molestan', 'me saca de quicio', 'odio cuando', 'no soporto que', 'no soporto cuando', 'no soporto a la gente', 'me da rabia', 'me pone de mal humor'] },
     { field: 'love', cues: ['el amor es', 'creo en el amor', 'amor a primera vista', 'alma gemela', 'media naranja', 'el amor verdadero'] },
     { field: 'thingsWants', cues: ['quiero comprar', 'quiero comprarme', 'me quiero comprar', 'quiero un', 'quiero una', 'ahorrando para', 'ojala tuviera', 'me gustaria tener'] },
   ],
   jobWords,
   lifeStageWords: ['estudiante', 'universitario', 'universitaria', 'jubilado', 'jubilada', 'retirado', 'retirada', 'desempleado', 'desempleada', 'en paro', 'parado', 'parada', 'becario', 'becaria', 'recién graduado', 'recién graduada', 'ama de casa', 'en el instituto', 'en la universidad'],
   notValues: ['tú', 'tu', 'ti', 'usted', 'eso', 'esto', 'él', 'ella', 'hablar contigo', 'lo que', 'que', 'y', 'yo', 'es'],
-  trimEndings: [' mucho', ' también', ' tambien', ' jaja', ' y', ' pero', ' y eso', ' y yo'],
+  trimEndings: [' mucho', ' también', ' tambien', ' jaja', ' jajaja', ' jeje', ' xd', ' lol', ' y estoy muy orgulloso', ' y estoy muy orgullosa', ' y', ' pero', ' y eso', ' y yo'],
   trimStarts: ['es ', 'un ', 'una ', 'el ', 'la ', 'los ', 'las '],
 };

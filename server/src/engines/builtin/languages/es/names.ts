@@ -29,3 +29,43 @@ export const nameRules: readonly FactRule[] = [
   { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30}) por aqu[íi]${NAME_END}`, 'u'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30}) aqu[íi]${NAME_END}`, 'u'), check: 'name' },
 ];
+
+/**
+ * Given names people type in lowercase ("hola soy diego"): the common Spanish and Latin American
+ * ones and common international ones, with and without accents. Names that are also everyday
+ * words ("rosa", "luz", "mar", "paz", "sol", "alma") are left out.
+ */
+export const GIVEN_NAMES: readonly string[] = `
+  lucia lucía sofia sofía maria maría martina paula valeria julia daniela alba emma carla sara noa
+  carmen ana laura marta elena cristina isabel patricia raquel silvia beatriz bea nuria irene andrea
+  claudia natalia marina alejandra adriana camila valentina isabella mariana gabriela ximena fernanda
+  renata regina jimena lola manuela olivia vera candela aitana ainhoa iratxe leire naiara nerea ainara
+  lorena veronica verónica monica mónica susana rocio rocío pilar teresa montse montserrat mercedes
+  inma inmaculada yolanda eva miriam sandra vanessa tamara noelia alicia ines inés abril africa
+  guadalupe lupe lupita luisa juana josefina carolina catalina florencia agustina antonella milagros
+  pili isa sofi cata lore belen belén lidia celia clara estela gloria angela ángela esther diana vale cami caro majo
+  javi dani fran edu manu hugo martin martín lucas mateo leo daniel alejandro pablo manuel alvaro álvaro adrian adrián david
+  mario diego javier sergio jorge carlos jose josé juan antonio francisco paco pepe luis miguel
+  rafael rafa fernando fer raul raúl ivan iván ruben rubén oscar óscar victor víctor alberto roberto
+  ricardo eduardo andres andrés enrique jesus jesús ignacio nacho gonzalo marcos nicolas nicolás
+  samuel gabriel thiago tiago santiago santi sebastian sebastián matias matías joaquin joaquín
+  emiliano benjamin benjamín tomas tomás agustin agustín felipe rodrigo cristian kevin bruno marco
+  iker unai aitor asier jon mikel gorka xabi ander eneko pau jordi marc oriol pol arnau albert
+  emilio julio cesar césar jaime alfonso ramon ramón guillermo pedro ernesto hector héctor abel
+  axel dario darío ismael izan aaron aarón eric erik leonardo leandro lautaro facundo franco
+  luca marco paolo giulia matteo lena lea chloe emma tom tim jonas max ben paul anna lisa
+  john james michael chris alex sam jack harry oliver liam noah emily olivia jessica kenji yuki
+  joao joão pedro tiago lucas bia ana
+`.trim().split(/\s+/);
+
+const LOWER_NAME = `(${[...new Set(GIVEN_NAMES)].sort((a, b) => b.length - a.length).join('|')})`;
+const LOWER_END = String.raw`(?![\p{L}'-])`;
+
+/** "hola soy diego", "soy vale, enfermera", "aquí nacho": a known given name typed in lowercase. */
+export const lowerNameRules: readonly FactRule[] = [
+  { field: 'userName', pattern: new RegExp(String.raw`(?:^|[^\p{L}])(?<!\bno )(?:yo soy|soy|aqu[íi])\s+${LOWER_NAME}${LOWER_END}`, 'iu'), check: 'name' },
+  { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${LOWER_NAME}(?:\s+(?:por )?aqu[íi]|\s*,\s*\d{1,2}\s*a[ñn]os)${LOWER_END}`, 'iu'), check: 'name' },
+];
+
+/** "soy diego, programador": the job said right after the name. */
+export const AFTER_NAME = String.raw`(?:yo soy|soy|me llamo|aqu[íi])\s+\p{L}[\p{L}'-]{1,30},\s*(?:\d{1,2} a[ñn]os,\s*)?(?:y soy |soy |y trabajo de |trabajo de |trabajo como |y trabajo como )?(?:un |una )?`;

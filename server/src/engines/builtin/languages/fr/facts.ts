@@ -1,10 +1,21 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
-import { introducedName, nameRules } from './names.js';
+import { frameRules } from './frames.js';
+import { AFTER_NAME, introducedName, lowerNameRules, nameRules } from './names.js';
 import { stageRules } from './stages.js';
 
 const rest = "([^.!?;\\n]{1,80})";
+/** Who a dislike is about when it is anger: people and what they do, not a thing ("je supporte pas la chaleur"). */
+const PEOPLE = "(?:les gens|ceux|celles|les personnes|les mecs|les types|les filles|les hommes|les femmes|quelqu'un|qu'on|que|quand|l'injustice|le mensonge|les menteurs|l'hypocrisie|les hypocrites|le manque de respect|les racistes|les profs qui|mon |ma |mes )";
+/** A relative at the start of what gets on the user's nerves: that tells about the family. */
+const RELATIVE_WORD = String.raw`(?:fr[èe]res?|s(?:œ|oe)urs?|frangine?s?|frangins?|cousine?s?|parents|m[èe]re|p[èe]re|daronne?s?|darons?|gosses|enfants|fils|fille|neveux?|ni[èe]ces?|belle-m[èe]re|beau-p[èe]re)`;
+const NOT_RELATIVE = String.raw`(?<!${RELATIVE_WORD} )(?![^.!?;,\n]{0,30}?(?<!\b(?:sa|son|ses|ta|ton|tes|leur|leurs) )\b(?:fr[èe]res?|s(?:œ|oe)urs?|frangine?s?|frangins?|cousine?s?|parents|m[èe]re|p[èe]re|daronne?s?|darons?|gosses|enfants|fils|fille|neveux?|ni[èe]ces?|belle-m[èe]re|beau-p[èe]re)\b)`;
+const RELATIVE_CUES = ['mon frere', 'mes freres', 'petits freres', 'petit frere', 'grand frere', 'ma soeur', 'mes soeurs', 'petites soeurs', 'petite soeur', 'grande soeur', 'grandes soeurs', 'ma mere', 'mon pere', 'mes parents', 'mes gosses', 'mes enfants', 'ma belle mere', 'qui']
+  .flatMap((who) => ['m enerve', 'm enervent', 'me saoule', 'me saoulent', 'me rend', 'me rendent', 'm agace', 'm agacent'].map((verb) => `${who} ${verb}`))
+  .filter((cue) => !cue.startsWith('qui ') || cue.endsWith('nt'));
+/** A worry about school, or being a student, is told by that frame, not as news from school. */
+const SCHOOL_UNLESS = ['je suis a la fac', 'je suis en fac', 'je suis a l universite', 'je suis au lycee', 'je stresse', 'stresse', 'stressee', 'angoisse', 'je flippe', 'm inquiete', 'peur', 'je suis etudiant', 'je suis etudiante', 'je suis en terminale'];
 /** An activity, up to where the sentence says since when, how often or with whom. */
 const activity = String.raw`((?:(?!\s(?:depuis|avec|quand|mais|et je|et un|tous les|le week-end|le weekend|parce|car)\b)[^.!?;,\n]){1,60})`;
 /** "j'aimerais un chat", "j'aimerais avoir un chat": a thing wanted, not a thing to do. */
@@ -30,6 +41,7 @@ const worry = String.raw`((?:(?!\s(?:parce que|mais|car)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
   rules: [
+    ...frameRules,
     // "je m'appelle Frédéric mais tout le monde m'appelle Fred": the name the user goes by.
     { field: 'userName', pattern: /\bmais (?:tout le monde |mes amis |mes potes |on )?(?:m'appelle(?:nt)?|appelle-moi|appelle moi)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:je m'appelle|mon nom est|mon prénom est|mon prenom est|appelle-moi|appelle moi|on m'appelle)\s+([\p{L}][\p{L}'-]{0,30})/iu },
@@ -38,6 +50,9 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\bmon (?:métier|metier|travail|boulot)(?: est| c'est|\\s*[:?])\\s*${rest}`, 'iu') },
     { field: 'job', pattern: speciality('(?:je suis|je travaille comme|je bosse comme)\\s+(?:un |une )?', "de|d'|des|du|en") },
     { field: 'job', pattern: /\bje suis\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // "moi c'est diego, prof de maths": the job right after the name.
+    { field: 'job', pattern: speciality(AFTER_NAME, "de|d'|des|du|en") },
+    { field: 'job', pattern: new RegExp(String.raw`\b${AFTER_NAME}((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)`, 'iu'), check: 'job' },
     // "Léa, 29 ans, prof des écoles": the job right after the age.
     { field: 'job', pattern: speciality('\\d{1,2} ans,\\s*(?:je suis\\s+)?(?:un |une )?', "de|d'|des|du|en") },
     { field: 'job', pattern: /\b\d{1,2} ans,\s*(?:je suis\s+)?(?:un |une )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
@@ -62,7 +77,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\b(?:mon (?:gros |grand |vrai )?kiff|mon (?:petit |plus grand |grand )?plaisir|ce qui me fait kiffer),? (?:c'est|ce sont)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bje m'(?:éclate|eclate|amuse comme un fou|amuse comme une folle) (?:au |à la |a la |à l'|a l'|aux |en )\\s*${activity}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:stresse|flippe|panique|m'angoisse|angoisse|m'inquiète|m'inquiete) (?:pour|à cause de|a cause de|avec|à propos de|a propos de|de|d')\\s*${worry}`, 'iu') },
-    { field: 'worriedAbout', pattern: /\b(?:ça|ca|cela) (?:m'angoisse|m'inquiète|m'inquiete|me stresse|me fait peur|me tracasse),\s+([^.!?;\n]{1,80})/iu },
+    { field: 'worriedAbout', pattern: /(?<!\p{L})(?:ça|ca|cela) (?:m'angoisse|m'inquiète|m'inquiete|me stresse|me fait peur|me tracasse),\s+([^.!?;\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:et |mais )?(?:ça|ca|cela) (?:m'angoisse|m'inquiète|m'inquiete|me stresse|me fait peur|me tracasse)/iu },
     { field: 'worriedAbout', pattern: /\bje (?:m'inquiète|m'inquiete|stresse|flippe),\s+([^.!?;\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /((?:mon |ma |mes |le |la |les |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)(?<![\s']je|[\s']ça|[\s']ca|\bqui|[\s']et)\s+(?:me stressent|me stresse|m'inquiètent|m'inquiète|m'inquietent|m'inquiete|m'angoissent|m'angoisse|me fait peur|me font peur|me tracasse|me tracassent)/iu },
@@ -83,8 +98,8 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`\\b(?:je crois (?:pas |pas vraiment )?(?:au|à l'|a l'|aux)|je ne crois pas (?:au|à l'|aux)|pour moi,? l'amour(?: c'est)?|l'amour,? pour moi,? c'est)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:ça|ca) m'(?:énerve|enerve|agace|saoule|soûle|rend (?:folle?|dingue)) (?:trop |grave |vraiment |tellement )?quand\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bje (?:suis|deviens|m'énerve|m'enerve) (?:trop |tellement |vraiment |grave )?(?:énervée?|enervee?|en colère|en colere|furieux|furieuse|vénère|venere)? ?quand\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b(?:je déteste quand|je deteste quand|ça m'énerve quand|ca m'enerve quand|ce qui m'énerve,? c'est|ce qui m'enerve,? c'est|je supporte pas|je ne supporte pas)\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:m'énerve(?:nt)?|m'enerve(?:nt)?|me rend(?:ent)? fou|me rend(?:ent)? folle|me saoule(?:nt)?)`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b(?:je déteste quand|je deteste quand|ça m'énerve quand|ca m'enerve quand|ce qui m'énerve,? c'est|ce qui m'enerve,? c'est|je (?:ne )?supporte pas (?=${PEOPLE}))\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`(?<![\\p{L}'])${NOT_RELATIVE}([\\p{L}' -]{2,40}?)\\s+(?:m'énerve(?:nt)?|m'enerve(?:nt)?|me rend(?:ent)? fou|me rend(?:ent)? folle|me saoule(?:nt)?)`, 'iu') },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /\bm'appell?e(?:nt)?\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*ans\b/u },
@@ -97,9 +112,9 @@ export const facts: FactPack = {
     { field: 'wantToDo', pattern: /\b(?:j'ai toujours (?:voulu|rêvé de)|j'ai (?:trop |vraiment |tellement )?envie d'|je rêve de|je rêverais de|je reverais de|ça me dirait bien de|un jour je voudrais|je voudrais)\s*(?!une?\b|avoir\b)([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\bun jour,? (?:je |j')(?!(?:serai|aurai)\b)(\p{L}+(?:rai|rais) [^.!?;,\n]{1,60})/iu },
     { field: 'target', pattern: /\b(?:j'aimerais|je voudrais|je veux|mon objectif c'est d'|mon but c'est d')\s*(?:atteindre|décrocher|decrocher|obtenir|réussir|reussir)\s+([^.!?;,\n]{1,60})/iu },
-    { field: 'angry', pattern: /\b(?:ça|ca) me (?:rend (?:dingue|fou|folle)|met hors de moi|gonfle|saoule)(?:,)?\s+([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: /\b(?:j'ai horreur (?:de|des|du|qu'on|que)|ce qui me met hors de moi,? c'est|ce qui me rend (?:dingue|fou|folle),? c'est|je ne tolère pas|je tolère pas|je déteste qu'on|je déteste que)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:ça me met hors de moi|me rendent dingues?|me rend dingue|me mettent hors de moi)/iu },
+    { field: 'angry', pattern: /(?<!\p{L})(?:ça|ca) me (?:rend (?:dingue|fou|folle)|met hors de moi|gonfle|saoule)(?:,)?\s+([^.!?;\n]{1,80})/iu },
+    { field: 'angry', pattern: new RegExp(String.raw`\b(?:j'ai horreur (?:qu'on|que|quand|(?:de |d')?(?=${PEOPLE}))|ce qui me met hors de moi,? c'est|ce qui me rend (?:dingue|fou|folle),? c'est|je ne tolère pas|je tolère pas|je déteste qu'on|je déteste que)\s*([^.!?;\n]{1,80})`, 'iu') },
+    { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}([\p{L}' -]{2,60}?),? (?:ça me met hors de moi|me rendent dingues?|me rend dingue|me mettent hors de moi)`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:j'angoisse (?:à l'idée de|pour|pour le|pour la)?|je stresse (?:à mort |trop |grave )?(?:pour|à cause de)|j'ai peur (?:de|que|qu'))\s*([^.!?;\n]{1,80})/iu },
     { field: 'loveSituation', pattern: /\b((?:je viens de me faire|je me suis fait|je me suis faite|je me suis fait) (?:larguer|plaquer|quitter)|on (?:vient de|s'est) (?:rompre|séparés?|separes?|quittés?|quittes?)|j'ai rompu[^.!?;,\n]{0,30}|(?:mon copain|ma copine|mon mec|ma meuf|mon mari|ma femme) m'a (?:larguée|largué|quittée|quitté|plaquée|plaqué))/iu },
     // The worst of it is the hard part.
@@ -110,35 +125,37 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /\bje fais (une année de césure(?: en [\p{L}]+| au [\p{L}]+)?|une prépa(?: [\p{L}]+)?|un service civique)/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)en (?:amour|couple),? ([^.!?;\n]{1,80})/iu },
     ...nameRules,
+    ...lowerNameRules,
     ...hobbyRules,
     ...stageRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: ['m a largue*', 'm a quitte*', 'm a plaque*'], cues: ['mon copain', 'ma copine', 'mon mec', 'ma meuf', 'mon mari', 'ma femme', 'mon petit ami', 'ma petite amie', 'mon compagnon', 'ma compagne', 'mon conjoint', 'ma conjointe', 'mon fiance', 'ma fiancee', 'mon cheri', 'ma cherie'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['m a largue*', 'm a quitte*', 'm a plaque*', 'et moi on est ensemble', 'et moi on sort ensemble', 'ensemble depuis', 'et moi nous sommes ensemble', 'vient d accoucher', 'a accouche'], cues: ['mon copain', 'ma copine', 'mon mec', 'ma meuf', 'mon mari', 'ma femme', 'mon petit ami', 'ma petite amie', 'mon compagnon', 'ma compagne', 'mon conjoint', 'ma conjointe', 'mon fiance', 'ma fiancee', 'mon cheri', 'ma cherie'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mon fils', 'ma fille', 'mes enfants', 'mon enfant', 'mes gosses', 'mon bebe', 'mes filles', 'mes petits', 'mon petit garcon', 'mon aine', 'mon ainee', 'ma cadette', 'mon cadet', 'mon ado', 'mes ados', 'nos enfants', 'notre fils', 'notre fille', 'notre bebe', 'mes fils', 'mon petit dernier', 'ma petite derniere', 'mes bebes'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mon patron', 'ma patronne', 'mon chef', 'ma cheffe', 'mon collegue', 'ma collegue', 'mes collegues', 'mon boulot', 'au boulot', 'au travail', 'mon bureau', 'au bureau', 'ma boite', 'mon entreprise', 'mon manager', 'mon taf', 'au taf', 'mon job', 'mon poste', 'ma responsable', 'mon responsable', 'ma chef', 'ma superieure', 'mon superieur', 'mon boss', 'ma boss', 'ma direction', 'en reunion', 'mes horaires', 'mes clients'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['mon ecole', 'mon lycee', 'ma fac', 'a la fac', 'a l ecole', 'au lycee', 'mon prof', 'ma prof', 'mes profs', 'mon professeur', 'ma classe', 'mes camarades', 'mon college', 'mon universite', 'mes cours'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['mon ecole', 'mon lycee', 'ma fac', 'a la fac', 'a l ecole', 'au lycee', 'mon prof', 'ma prof', 'mes profs', 'mon professeur', 'ma classe', 'mes camarades', 'mon college', 'mon universite', 'mes cours'] },
     // Later in the clause, a place of work or study still tells about it ("je m'ennuie à mourir au bureau"); a teacher speaks of their work, not their school.
     { field: 'aboutWorkplace', unless: ['je suis prof', 'j enseigne', 'crush', 'amoureux', 'amoureuse', 'je craque', 'kiffe'], cues: ['dans ma boite', 'au bureau', 'au boulot', 'mon patron', 'ma patronne', 'mes collegues', 'mon boss', 'ma boss', 'mon manager', 'au taf', 'mon chef', 'ma chef', 'ma cheffe', 'mon responsable', 'ma responsable', 'mon collegue', 'ma collegue', 'en reunion'] },
-    { field: 'aboutSchool', unless: ['je suis prof', 'j enseigne', 'je travaille', 'je bosse'], cues: ['au college', 'au lycee', 'a la fac', 'en classe', 'mon ecole', 'mon lycee', 'mon college', 'ma fac', 'la cantine', 'mes profs', 'mon prof', 'ma prof'] },
+    { field: 'aboutSchool', unless: ['je suis prof', 'j enseigne', 'je travaille', 'je bosse', ...SCHOOL_UNLESS], cues: ['au college', 'au lycee', 'a la fac', 'en classe', 'mon ecole', 'mon lycee', 'mon college', 'ma fac', 'la cantine', 'mes profs', 'mon prof', 'ma prof'] },
     { field: 'aboutFamily', opening: true, cues: ['ma mere', 'mon pere', 'mes parents', 'ma soeur', 'mon frere', 'ma grand mere', 'mon grand pere', 'mes grands parents', 'ma famille', 'ma tante', 'mon oncle', 'mon cousin', 'ma cousine', 'ma maman', 'mon papa', 'ma mamie', 'mon papi', 'maman', 'papa', 'ma petite soeur', 'mon petit frere', 'ma grande soeur', 'mon grand frere', 'mes freres', 'mes soeurs', 'ma mamy', 'mon papy', 'ma belle mere', 'mon beau pere', 'ma belle soeur', 'mon beau frere', 'mon neveu', 'ma niece', 'mes neveux', 'mes cousins', 'mes cousines', 'mon parrain', 'ma marraine', 'ma daronne', 'mon daron', 'mes darons', 'ma frangine', 'mon frangin', 'mon jumeau', 'ma jumelle', 'mes beaux parents', 'ma belle famille', 'mes oncles', 'mes tantes', 'mon arriere grand pere', 'mon arriere grand mere'] },
     { field: 'aboutFamily', cues: ['chez mes parents', 'avec mes parents', 'avec ma famille', 'fils unique', 'fille unique', 'j ai une soeur', 'j ai un frere', 'ma famille me manque', 'mes parents me manquent', 'ma mere me manque', 'mon pere me manque', 'vis avec ma mere', 'vis avec mon pere', 'habite avec ma mere', 'habite avec mon pere', 'vis chez ma mere', 'vis chez mon pere', 'chez mes grands parents', 'a ma mere', 'a mon pere', 'a mes parents', 'ma mere et moi', 'mon pere et moi', 'j ai deux freres', 'j ai deux soeurs', 'j ai trois freres', 'j ai trois soeurs', 'j ai un grand frere', 'j ai une grande soeur', 'j ai un petit frere', 'j ai une petite soeur'] },
     // A fear or an anger about the partner ("j'ai peur que ma copine me trompe") is not where the user's love life stands.
-    { field: 'loveSituation', unless: ['une copine', 'mes copines', 'mes copains', 'des copines', 'des copains', 'entre copines', 'peur que', 'peur qu', 'j ai peur', 'm inquiete', 'm enerve', 'm agace', 'me saoule', 'me rend fou', 'me rend folle'], cues: ['celibataire', 'copain', 'copine', 'petit ami', 'petite amie', 'mon mari', 'ma femme', 'mariee', 'suis marie', 'divorce', 'divorcee', 'fiance*', 'en couple', 'relation', 'mon ex', 'mon mec', 'ma meuf', 'crush', 'je sors avec', 'on sort ensemble', 'separe*', 'rompu', 'veuf', 'veuve', 'quelqu un dans ma vie', 'seul depuis', 'seule depuis', 'mon conjoint', 'ma conjointe', 'mon compagnon', 'ma compagne'] },
+    { field: 'loveSituation', unless: ['pas celibataire', 'accouche', 'une copine', 'mes copines', 'mes copains', 'des copines', 'des copains', 'entre copines', 'peur que', 'peur qu', 'j ai peur', 'm inquiete', 'm enerve', 'm agace', 'me saoule', 'me rend fou', 'me rend folle'], cues: ['celibataire', 'copain', 'copine', 'petit ami', 'petite amie', 'mon mari', 'ma femme', 'mariee', 'suis marie', 'divorce', 'divorcee', 'fiance*', 'en couple', 'relation', 'mon ex', 'mon mec', 'ma meuf', 'crush', 'je sors avec', 'on sort ensemble', 'separe*', 'rompu', 'veuf', 'veuve', 'quelqu un dans ma vie', 'seul depuis', 'seule depuis', 'mon conjoint', 'ma conjointe', 'mon compagnon', 'ma compagne'] },
     { field: 'worriedAbout', cues: ['me stresse', 'me stressent', 'm inquiete', 'm inquietent', 'm angoisse', 'me fait peur', 'stresse pour', 'inquiet pour', 'inquiete pour', 'peur de rater', 'peur d echouer', 'me tracasse'] },
     { field: 'aboutFriend', opening: true, unless: ['m appellent', 'm appelle'], cues: ['mon ami', 'mon amie', 'mes amis', 'mes amies', 'mon meilleur ami', 'ma meilleure amie', 'un ami', 'une amie', 'mon pote', 'ma pote', 'mes potes', 'ma coloc', 'mon coloc', 'mes copains', 'mes copines', 'ma bande', 'mon meilleur pote', 'ma meilleure pote', 'ma bff', 'mon bff', 'ma best', 'mes meilleurs amis', 'mes meilleures amies', 'mon groupe d amis', 'un pote', 'une pote', 'une copine'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("je dois aller chercher mon fils").
-    { field: 'aboutChild', unless: ['fils unique', 'fille unique'], cues: ['mon fils', 'ma fille', 'mes enfants', 'mon bebe', 'mes gosses', 'mes filles', 'nos enfants', 'notre fils', 'notre fille'] },
+    { field: 'aboutChild', unless: ['fils unique', 'fille unique', 'je m inquiete pour', 'j ai peur pour', 'je stresse pour', 'je me fais du souci pour'], cues: ['mon fils', 'ma fille', 'mes enfants', 'mon bebe', 'mes gosses', 'mes filles', 'nos enfants', 'notre fils', 'notre fille'] },
     { field: 'aboutFriend', unless: ['m appellent', 'm appelle'], cues: ['mon meilleur ami', 'ma meilleure amie', 'mon meilleur pote', 'ma meilleure pote', 'ma bff', 'mes meilleurs amis', 'mes meilleures amies'] },
     { field: 'hardThings', cues: ['dur pour moi', 'difficile pour moi', 'j ai du mal', 'je galere', 'nul en', 'nulle en', 'j arrive pas a', 'j arrive jamais a'] },
-    { field: 'angry', cues: ['m enerve', 'm enervent', 'me saoule', 'me soule', 'je deteste quand', 'je supporte pas', 'je ne supporte pas', 'me rend fou', 'me rend folle', 'm agace', 'm agacent'] },
+    // A relative who gets on the user's nerves is told about the family, not what angers them.
+    { field: 'angry', unless: RELATIVE_CUES, cues: ['m enerve', 'm enervent', 'me saoule', 'me soule', 'je deteste quand', 'je supporte pas les gens', 'je supporte pas quand', 'je supporte pas qu on', 'je supporte pas que', 'je ne supporte pas les gens', 'je ne supporte pas quand', 'je ne supporte pas qu on', 'je ne supporte pas que', 'me rend fou', 'me rend folle', 'me rendent fou', 'me rendent folle', 'm agace', 'm agacent'] },
     { field: 'love', cues: ['l amour c est', 'l amour est', 'crois en l amour', 'coup de foudre', 'ame soeur', 'le grand amour', 'en couple on'] },
     { field: 'thingsWants', cues: ['envie d acheter', 'm acheter', 'je veux un', 'je veux une', 'j economise pour', 'je reve d avoir', 'j aimerais avoir'] },
   ],
   jobWords,
   lifeStageWords: ['étudiant', 'étudiante', 'etudiant', 'etudiante', 'lycéen', 'lycéenne', 'collégien', 'collégienne', 'retraité', 'retraitée', 'retraite', 'chômeur', 'chômeuse', 'au chômage', 'stagiaire', 'alternant', 'alternante', 'jeune diplômé', 'jeune diplômée', 'femme au foyer', 'homme au foyer'],
   notValues: ['toi', 'te', 'vous', 'ça', 'ca', 'cela', 'lui', 'elle', 'parler avec toi', 'ce qui', 'ce que', 'je', 'j', 'et', 'qui', 'que', 'moi', 'pas', 'plus'],
-  trimEndings: [' beaucoup', ' bien', ' aussi', ' mdr', ' lol', ' et', ' mais', ' je', ' et ça', ' ce qui'],
+  trimEndings: [' beaucoup', ' bien', ' aussi', ' mdr', ' lol', ' ptdr', ' haha', ' ahah', ' xd', ' et', ' mais', ' je', ' et ça', ' ce qui'],
   trimStarts: ['un ', 'une ', 'le ', 'la ', "l'", 'les '],
 };

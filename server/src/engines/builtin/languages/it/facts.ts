@@ -1,10 +1,21 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
-import { introducedName, nameRules } from './names.js';
+import { frameRules } from './frames.js';
+import { AFTER_NAME, introducedName, lowerNameRules, nameRules } from './names.js';
 import { stageRules } from './stages.js';
 
 const rest = '([^.!?;\\n]{1,80})';
+/** Who a dislike is about when it is anger: people and what they do, not a thing ("non sopporto il caldo"). */
+const PEOPLE = "(?:la gente|le persone|chi |quelli che|quelle che|coloro che|i bugiardi|gli ipocriti|i maleducati|i razzisti|le bugie|l'ipocrisia|l'ingiustizia|la maleducazione|la mancanza di rispetto|quando |che |mio |mia |i miei |le mie )";
+/** A relative at the start of what gets on the user's nerves: that tells about the family. */
+const RELATIVE_WORD = String.raw`(?:fratellini|fratellino|fratelli|fratello|sorelline|sorellina|sorelle|sorella|genitori|padre|madre|pap[àa]|mamma|cugin[oaie]|figli[oae]?|nonn[oaie]|suocer[oaie]|cognat[oaie]|nipoti|nipote)`;
+const NOT_RELATIVE = String.raw`(?<!${RELATIVE_WORD} )(?![^.!?;,\n]{0,30}?(?<!\b(?:suo|sua|suoi|sue|tuo|tua|tuoi|tue) )(?<![\p{L}])(?:fratellini|fratellino|fratelli|fratello|sorelline|sorellina|sorelle|sorella|genitori|padre|madre|pap[àa]|mamma|cugin[oaie]|figli[oae]?|nonn[oaie]|suocer[oaie]|cognat[oaie]|nipoti|nipote)(?![\p{L}]))`;
+const RELATIVE_CUES = ['sorella piccola', 'fratello piccolo', 'sorella maggiore', 'fratello maggiore', 'sorellina', 'fratellino', 'mio fratello', 'i miei fratelli', 'mia sorella', 'le mie sorelle', 'i miei fratellini', 'mio padre', 'mia madre', 'i miei genitori', 'mia mamma', 'mio papa', 'i miei figli', 'mia suocera', 'che']
+  .flatMap((who) => ['mi fa', 'mi fanno', 'mi irrita', 'mi irritano', 'mi innervosisce', 'mi innervosiscono', 'mi da fastidio', 'mi danno fastidio'].map((verb) => `${who} ${verb}`))
+  .filter((cue) => !cue.startsWith('che ') || /no\b/.test(cue));
+/** A worry about school, or being a student, is told by that frame, not as news from school. */
+const SCHOOL_UNLESS = ['sono all universita', 'sono al liceo', 'faccio l universita', 'stressato', 'stressata', 'in ansia', 'agitato', 'agitata', 'mi preoccupa', 'mi preoccupano', 'paura', 'che ansia', 'sono studente', 'sono studentessa', 'sono universitario', 'sono universitaria'];
 /** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
 /** "mi piace un ragazzo": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\\b)';
@@ -30,6 +41,7 @@ const worry = String.raw`((?:(?!\s(?:perché|perche|ma)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
   rules: [
+    ...frameRules,
     // "mi chiamo Salvatore ma tutti mi dicono Totò": the name the user goes by.
     { field: 'userName', pattern: /\bma (?:tutti |gli amici |i miei amici |a casa )?(?:mi chiamano|mi dicono|chiamami)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:mi chiamo|il mio nome è|il mio nome e|chiamami|puoi chiamarmi)\s+([\p{L}][\p{L}'-]{0,30})/iu },
@@ -39,6 +51,9 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\b(?:il mio lavoro|la mia professione) (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'job', pattern: speciality("(?:sono|faccio|lavoro come|lavoro da)\\s+(?:un |una |un'|il |la |l')?", 'di|del|della|in') },
     { field: 'job', pattern: /\b(?:sono|faccio)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // "sono paolo, insegnante di matematica": the job right after the name.
+    { field: 'job', pattern: speciality(AFTER_NAME, 'di|del|della|in') },
+    { field: 'job', pattern: new RegExp(String.raw`\b${AFTER_NAME}((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)`, 'iu'), check: 'job' },
     // "Marta, 29 anni, ...": the job right after the age.
     { field: 'job', pattern: speciality('\\d{1,2} anni,\\s*(?:un |una |um |uma )?', 'di|del|della|in') },
     { field: 'job', pattern: /\b\d{1,2} anni,\s*(?:un |una |um |uma )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
@@ -49,7 +64,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\b(?:non c'è niente di meglio di|non c'e niente di meglio di|niente di meglio di|niente batte)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' )?(?:preoccupato|preoccupata|in ansia|stressato|stressata) per\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi preoccupa(?:no)?\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)(?!(?:tanto |molto )?bene\\b)${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:sono|e sono|faccio|lavoro come|lavoro da)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?${rest}`, 'iu') },
@@ -82,7 +97,7 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`\\b(?:(?:non )?credo (?:nel|nell'|nei|all')|per me l'amore è|per me l'amore e|l'amore per me è)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bmi (?:fa|fanno) (?:proprio |davvero |troppo )?(?:incazzare|arrabbiare|impazzire|innervosire|girare le palle) quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bmi (?:dà|da) (?:proprio |davvero |troppo )?fastidio quando\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b(?:odio quando|mi dà fastidio quando|mi da fastidio quando|mi fa arrabbiare quando|non sopporto)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b(?:odio quando|mi dà fastidio quando|mi da fastidio quando|mi fa arrabbiare quando|non sopporto (?=${PEOPLE}))\\s*${rest}`, 'iu') },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*anni\b/u },
     { field: 'userName', pattern: /\b(?:tutti mi chiamano|mi chiamano|chiamami|gli amici mi chiamano)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -93,8 +108,8 @@ export const facts: FactPack = {
     { field: 'target', pattern: /\b(?:voglio|vorrei|devo)(?: assolutamente)? ((?:passare|superare|dimagrire|perdere \d+ ?(?:chili|kg)|perdere (?:dieci|cinque|venti) chili|arrivare al|mettere da parte)(?: [^.!?;,\n]{1,60})?)/iu },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:mi servirebbe|mi serve|ho bisogno di)(?: proprio)? ((?:un|una|uno) ${thing}|un'${thing})`, 'iu') },
     { field: 'loveSituation', pattern: /\b((?:il mio ragazzo|la mia ragazza|il mio fidanzato|la mia fidanzata) mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|ci siamo (?:appena )?lasciati|mi piace (?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\b[^.!?;,\n]{0,40})/iu },
-    { field: 'angry', pattern: /\b(?:mi (?:fa (?:incazzare|arrabbiare|impazzire)|manda in bestia|dà fastidio|fa girare le scatole)|odio quando|odio che|non sopporto(?: quando| che)?|quello che mi fa (?:arrabbiare|incazzare),? è)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? mi (?:fanno|fa) (?:incazzare|arrabbiare|impazzire)/iu },
+    { field: 'angry', pattern: new RegExp(String.raw`\b(?:mi (?:fa (?:incazzare|arrabbiare|impazzire)|manda in bestia|dà fastidio|fa girare le scatole)|odio quando|odio che|non sopporto (?:quando|che|(?=${PEOPLE}))|quello che mi fa (?:arrabbiare|incazzare),? è)\s*([^.!?;\n]{1,80})`, 'iu') },
+    { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}([\p{L}' -]{2,60}?),? mi (?:fanno|fa) (?:incazzare|arrabbiare|impazzire)`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:mi preoccupa|sono preoccupat[oa] per|ho paura (?:di|che)|mi fa paura|quello che mi preoccupa,? è|sono in ansia per)\s*([^.!?;\n]{1,80})/iu },
     // The worst of it is the hard part.
     { field: 'hardThings', pattern: /\b(?:la parte peggiore (?:è|sono)|il peggio (?:è|sono)|la cosa peggiore (?:è|sono)|la cosa più difficile (?:è|sono))\s+([^.!?;,\n]{1,80})/iu },
@@ -112,36 +127,38 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: /\b(?:la cosa che desidero di più (?:è|sono)|sto mettendo da parte per|sto risparmiando per)\s+((?:un|una|uno|un'|il|la|i|le)\s*[^.!?;,\n]{1,60})/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)(?:per me )?in (?:amore|coppia),? ([^.!?;\n]{1,80})/iu },
     ...nameRules,
+    ...lowerNameRules,
     ...hobbyRules,
     ...stageRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: ['mi ha mollat*', 'mi ha lasciat*', 'mi ha appena'], cues: ['il mio ragazzo', 'la mia ragazza', 'mio marito', 'mia moglie', 'il mio fidanzato', 'la mia fidanzata', 'il mio compagno', 'la mia compagna', 'il mio partner'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['mi ha mollat*', 'mi ha lasciat*', 'mi ha appena', 'stiamo insieme', 'usciamo insieme', 'ci frequentiamo', 'partorito'], cues: ['il mio ragazzo', 'la mia ragazza', 'mio marito', 'mia moglie', 'il mio fidanzato', 'la mia fidanzata', 'il mio compagno', 'la mia compagna', 'il mio partner'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia', 'i nostri figli', 'il mio primogenito', 'la mia primogenita', 'le mie bimbe', 'i miei bimbi', 'il mio neonato'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['il mio capo', 'la mia capa', 'i miei colleghi', 'il mio collega', 'la mia collega', 'al lavoro', 'a lavoro', 'il mio lavoro', 'in ufficio', 'la mia azienda', 'il mio ufficio', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'il mio principale', 'il mio turno', 'in riunione', 'i miei clienti', 'il mio posto di lavoro', 'in fabbrica'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['la mia scuola', 'a scuola', 'il mio prof', 'la mia prof', 'i miei prof', 'il mio professore', 'la mia professoressa', 'la mia classe', 'i miei compagni di classe', 'all universita', 'la mia universita', 'in classe', 'all uni'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['la mia scuola', 'a scuola', 'il mio prof', 'la mia prof', 'i miei prof', 'il mio professore', 'la mia professoressa', 'la mia classe', 'i miei compagni di classe', 'all universita', 'la mia universita', 'in classe', 'all uni'] },
     // Later in the clause, a place of work or study still tells about it ("mi annoio in ufficio"); a teacher speaks of their work, not their school.
     { field: 'aboutWorkplace', unless: ['sono insegnante', 'sono prof', 'insegno'], cues: ['in ufficio', 'in azienda', 'nella mia azienda', 'il mio capo', 'la mia capa', 'i miei colleghi', 'al lavoro', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'in riunione', 'sul lavoro'] },
-    { field: 'aboutSchool', unless: ['sono insegnante', 'sono prof', 'insegno', 'lavoro'], cues: ['a scuola', 'in classe', 'in facolta', 'al liceo', 'nel mio liceo', 'la mia scuola', 'il mio liceo', 'la mensa', 'i miei prof', 'il mio prof', 'la mia prof', 'la preside', 'il preside'] },
+    { field: 'aboutSchool', unless: ['sono insegnante', 'sono prof', 'insegno', 'lavoro', ...SCHOOL_UNLESS], cues: ['a scuola', 'in classe', 'in facolta', 'al liceo', 'nel mio liceo', 'la mia scuola', 'il mio liceo', 'la mensa', 'i miei prof', 'il mio prof', 'la mia prof', 'la preside', 'il preside'] },
     // "i miei" is the parents, but "i miei amici" are friends and "mamma mia" is a cry.
     { field: 'aboutFamily', opening: true, unless: ['sono mamma', 'sono madre', 'sono papa', 'sono padre', 'i miei amici', 'i miei figli', 'i miei due figli', 'i miei bambini', 'i miei compagni', 'i miei colleghi', 'i miei prof', 'mamma mia'], cues: ['mia madre', 'mia mamma', 'mio padre', 'mio papa', 'i miei genitori', 'mia sorella', 'mio fratello', 'mia nonna', 'mio nonno', 'i miei nonni', 'la mia famiglia', 'mia zia', 'mio zio', 'mia cugina', 'mio cugino', 'i miei fratelli', 'mamma', 'papa', 'la mia mamma', 'il mio papa', 'mia sorellina', 'mio fratellino', 'i miei', 'mia cognata', 'mio cognato', 'mia suocera', 'mio suocero', 'i miei suoceri', 'mio nipote', 'mia nipote', 'i miei cugini', 'le mie cugine', 'mio gemello', 'mia gemella', 'mia nonnina', 'mio nonnino', 'il mio padrino', 'la mia madrina', 'i miei zii', 'mia matrigna', 'il mio patrigno'] },
     { field: 'aboutFamily', unless: ['amici', 'mamma mia'], cues: ['con i miei genitori', 'con la mia famiglia', 'figlio unico', 'figlia unica', 'ho una sorella', 'ho un fratello', 'mi manca la mia famiglia', 'mi mancano i miei', 'vivo con mia madre', 'vivo con mio padre', 'vivo con i miei nonni', 'vivo con mia mamma', 'vivo con mio papa', 'a mia madre', 'a mio padre', 'ai miei genitori', 'a mia sorella', 'a mio fratello', 'dai miei', 'casa dei miei', 'ho due fratelli', 'ho due sorelle', 'ho tre fratelli'] },
     // A fear or an anger about the partner ("temo che il mio ragazzo…") is not where the user's love life stands; a single mum is told as a parent.
-    { field: 'loveSituation', unless: ['temo che', 'ho paura', 'mi fa arrabbiare', 'mi preoccupa', 'mi da fastidio', 'mamma single', 'papa single', 'madre single'], cues: ['single', 'fidanzat*', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
+    { field: 'loveSituation', unless: ['non sono single', 'partorito', 'temo che', 'ho paura', 'mi fa arrabbiare', 'mi preoccupa', 'mi da fastidio', 'mamma single', 'papa single', 'madre single'], cues: ['single', 'fidanzat*', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
     { field: 'worriedAbout', cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
     { field: 'aboutFriend', opening: true, unless: ['mi chiamano', 'mi dicono'], cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina', 'la mia compagnia', 'il mio gruppo di amici', 'la mia comitiva', 'i miei migliori amici', 'la mia bff', 'un amico', 'un amica', 'una amica'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("devo andare a prendere mio figlio").
-    { field: 'aboutChild', unless: ['figlio unico', 'figlia unica'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia'] },
+    { field: 'aboutChild', unless: ['figlio unico', 'figlia unica', 'sono preoccupato per', 'sono preoccupata per', 'mi preoccupa che', 'ho paura per', 'sono in ansia per'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia'] },
     { field: 'aboutFriend', unless: ['mi chiamano', 'mi dicono'], cues: ['il mio migliore amico', 'la mia migliore amica', 'i miei migliori amici', 'le mie migliori amiche', 'la mia bff'] },
     { field: 'hardThings', cues: ['faccio fatica', 'per me e difficile', 'sono negato', 'sono negata', 'non riesco a', 'mi riesce difficile'] },
-    { field: 'angry', cues: ['mi fa arrabbiare', 'mi fanno arrabbiare', 'mi da fastidio', 'mi danno fastidio', 'odio quando', 'non sopporto', 'mi irrita', 'mi innervosisce'] },
+    // A relative who gets on the user's nerves is told about the family, not what angers them.
+    { field: 'angry', unless: RELATIVE_CUES, cues: ['mi fa arrabbiare', 'mi fanno arrabbiare', 'mi da fastidio', 'mi danno fastidio', 'odio quando', 'non sopporto quando', 'non sopporto che', 'non sopporto la gente', 'non sopporto le persone', 'non sopporto chi', 'mi irrita', 'mi innervosisce'] },
     { field: 'love', cues: ['l amore e', 'credo nell amore', 'colpo di fulmine', 'anima gemella', 'vero amore'] },
     { field: 'thingsWants', cues: ['voglio comprare', 'vorrei comprare', 'voglio un', 'voglio una', 'sto risparmiando per', 'vorrei avere'] },
   ],
   jobWords,
   lifeStageWords: ['studente', 'studentessa', 'universitario', 'universitaria', 'pensionato', 'pensionata', 'in pensione', 'disoccupato', 'disoccupata', 'stagista', 'neolaureato', 'neolaureata', 'casalinga', 'al liceo', 'all università'],
   notValues: ['te', 'tu', 'lei', 'lui', 'questo', 'quello', 'parlare con te', 'quello che', 'che', 'e', 'io', 'anch\'io', 'di più', 'di piu'],
-  trimEndings: [' tanto', ' molto', ' anche', ' ahah', ' e', ' ma', ' e io'],
+  trimEndings: [' tanto', ' molto', ' anche', ' ahah', ' ahahah', ' haha', ' lol', ' xd', ' e', ' ma', ' e io'],
   trimStarts: ['un ', 'una ', "un'", 'il ', 'la ', "l'", 'lo ', 'i ', 'le ', 'gli '],
 };

@@ -31,3 +31,42 @@ export const nameRules: readonly FactRule[] = [
   { field: 'userName', pattern: new RegExp(String.raw`^${GREETING}[\s,!]*(?:io\s+)?(?:sono|qui (?:è|e))\s+${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30}) qui${NAME_END}`, 'u'), check: 'name' },
 ];
+
+/**
+ * Given names people type in lowercase ("ciao sono paolo"): the common Italian ones and common
+ * international ones, with and without accents. Names that are also everyday words ("serena",
+ * "felice", "chiara", "rosa", "viola", "bianca", "vera", "franco", "sole") are left out.
+ */
+export const GIVEN_NAMES: readonly string[] = `
+  giulia sofia aurora alice ginevra emma giorgia beatrice martina anna greta ludovica matilde noemi
+  sara francesca elena chiara valentina federica alessia laura silvia elisa paola roberta monica
+  barbara simona cristina claudia daniela stefania michela manuela marta ilaria eleonora camilla
+  arianna benedetta caterina cecilia costanza irene lucia maria marina nicole rebecca vittoria
+  giada asia carlotta elisabetta erica gaia jessica lisa marika michelle nadia patrizia sabrina
+  teresa tiziana veronica angela antonella annalisa carla donatella franca gabriella giovanna
+  graziella loredana lorena luisa mara maura mirella nicoletta ornella pamela raffaella rita
+  susanna vanessa agnese alessandra debora fabiola ludmilla miriam pia stella viviana
+  leonardo francesco alessandro lorenzo mattia andrea gabriele riccardo tommaso edoardo matteo
+  giuseppe antonio marco luca giovanni paolo stefano roberto davide simone federico daniele
+  michele massimo fabio emanuele alberto claudio enrico filippo giacomo giorgio jacopo luigi
+  mario nicola pietro salvatore vincenzo carlo cristian diego dario enzo fabrizio gianluca
+  ivan manuel marcello mauro maurizio nicolò nicolo piero raffaele sergio valerio vittorio
+  alessio samuele christian kevin angelo aldo bruno cesare elia emilio ettore franco gino
+  ignazio leone lino lucio mirko nino oscar renato rocco sandro silvio ugo walter totò toto
+  gigi beppe peppe pino tonino
+  lena lea chloe emma tom tim jonas max ben paul anna lisa diego pablo carlos javier lucia
+  john james michael chris alex sam jack harry oliver liam noah emily olivia kenji yuki
+  joao joão pedro tiago lucas bia ana
+`.trim().split(/\s+/);
+
+const LOWER_NAME = `(${[...new Set(GIVEN_NAMES)].sort((a, b) => b.length - a.length).join('|')})`;
+const LOWER_END = String.raw`(?![\p{L}'-])`;
+
+/** "ciao sono paolo", "sono giulia, infermiera", "qui luca": a known given name typed in lowercase. */
+export const lowerNameRules: readonly FactRule[] = [
+  { field: 'userName', pattern: new RegExp(String.raw`(?:^|[^\p{L}])(?<!\bnon )(?:io sono|sono|qui (?:è|e))\s+(?:il |la )?${LOWER_NAME}${LOWER_END}`, 'iu'), check: 'name' },
+  { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${LOWER_NAME}(?:\s+qui|\s*,\s*\d{1,2}\s*anni)${LOWER_END}`, 'iu'), check: 'name' },
+];
+
+/** "sono paolo, insegnante di matematica": the job said right after the name. */
+export const AFTER_NAME = String.raw`(?:io sono|sono|mi chiamo|qui (?:è|e))\s+(?:il |la )?\p{L}[\p{L}'-]{1,30},\s*(?:\d{1,2} anni,\s*)?(?:e sono |sono |e faccio (?:il |la |l')|faccio (?:il |la |l')|e lavoro come |lavoro come )?(?:un |una |uno |un')?`;

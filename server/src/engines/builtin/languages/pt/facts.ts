@@ -1,10 +1,21 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
-import { introducedName, nameRules } from './names.js';
+import { frameRules } from './frames.js';
+import { AFTER_NAME, introducedName, lowerNameRules, nameRules } from './names.js';
 import { stageRules } from './stages.js';
 
 const rest = '([^.!?;\\n]{1,80})';
+/** Who a dislike is about when it is anger: people and what they do, not a thing ("não suporto calor"). */
+const PEOPLE = "(?:gente|as pessoas|pessoas|quem |os que|as que|aqueles que|mentirosos|os mentirosos|hip[óo]critas|os hip[óo]critas|gente falsa|falsidade|a falsidade|mentira|a mentira|injusti[çc]a|a injusti[çc]a|falta de respeito|a falta de respeito|quando |que |meu |minha |meus |minhas )";
+/** A relative at the start of what gets on the user's nerves: that tells about the family. */
+const RELATIVE_WORD = String.raw`(?:irm[ãa]ozinhos?|irm[ãa]zinhas?|irm[ãa]os|irm[ãa]o|irm[ãa]s|irm[ãa]|pais|pai|m[ãa]e|prim[oa]s?|filh[oa]s?|av[óôo]s?|sogr[oa]s?|cunhad[oa]s?|sobrinh[oa]s?)`;
+const NOT_RELATIVE = String.raw`(?<!${RELATIVE_WORD} )(?!(?:tenho )?(?:(?:meu|minha|meus|minhas|o|a|os|as|um|uma|dois|duas|tr[êe]s|quatro) )?(?:(?:pequen[oa]s?|ca[çc]ula) )?${RELATIVE_WORD}(?: (?:ca[çc]ula|mais nov[oa]s?|mais velh[oa]s?|pequen[oa]s?))?(?: que)?,? me )`;
+const RELATIVE_CUES = ['meu irmao', 'meus irmaos', 'minha irma', 'minhas irmas', 'meus irmaozinhos', 'meu irmaozinho', 'minha irmazinha', 'minha mae', 'meu pai', 'meus pais', 'meus filhos', 'minha sogra', 'que']
+  .flatMap((who) => ['me irrita', 'me irritam', 'me tira', 'me tiram', 'me deixa', 'me deixam', 'me estressa', 'me estressam'].map((verb) => `${who} ${verb}`))
+  .filter((cue) => !cue.startsWith('que ') || cue.endsWith('m'));
+/** A worry about school, or being a student, is told by that frame, not as news from school. */
+const SCHOOL_UNLESS = ['nervoso', 'nervosa', 'ansioso', 'ansiosa', 'estressado', 'estressada', 'surtando', 'me preocupa', 'me preocupam', 'medo', 'sou estudante', 'sou universitario', 'sou universitaria'];
 /** "quero um violão", "quero ter um violão": a thing wanted, not a thing to do. */
 const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|ganhar|uma?|uns|umas|ser|passar|emagrecer|juntar dinheiro|guardar dinheiro|economizar)\\b)';
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
@@ -27,6 +38,7 @@ const worry = String.raw`((?:(?!\s(?:porque|mas)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
   rules: [
+    ...frameRules,
     // "meu nome é Rodrigo mas todo mundo me chama de Digão": the name the user goes by.
     { field: 'userName', pattern: /\bmas (?:todo mundo |os amigos |meus amigos |a galera |em casa )?(?:me chamam de|me chama de|pode me chamar de)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:meu nome é|meu nome e|me chamo|eu me chamo|pode me chamar de|me chama de)\s+([\p{L}][\p{L}'-]{0,30})/iu },
@@ -35,6 +47,9 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\bminha profissão é\\s+${rest}`, 'iu') },
     { field: 'job', pattern: speciality('(?:sou|eu sou|trabalho como|trabalho de|atuo como)\\s+(?:um |uma )?', 'de|da|do|em|na|no') },
     { field: 'job', pattern: /\b(?:sou|eu sou)\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // "sou o lucas, programador": the job right after the name.
+    { field: 'job', pattern: speciality(AFTER_NAME, 'de|da|do|em|na|no') },
+    { field: 'job', pattern: new RegExp(String.raw`\b${AFTER_NAME}((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)`, 'iu'), check: 'job' },
     // "Marta, 29 anos, ...": the job right after the age.
     { field: 'job', pattern: speciality('\\d{1,2} anos,\\s*(?:un |una |um |uma )?', 'de|da|do|em|na|no') },
     { field: 'job', pattern: /\b\d{1,2} anos,\s*(?:un |una |um |uma )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
@@ -75,7 +90,7 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`\\b(?:(?:não |nao )?acredito em|pra mim o amor é|para mim o amor é|o amor pra mim é)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bfico (?:muito |mó |tão |tao )?(?:com raiva|put[oa]|irritad[oa]|brav[oa]|nervos[oa]|pistola|possess[oa]|furios[oa]) quando\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bme (?:irrita|estressa|tira do sério|tira do serio) quando\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b(?:odeio quando|me irrita quando|fico com raiva quando|o que me irrita é|não suporto|nao suporto)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b(?:odeio quando|me irrita quando|fico com raiva quando|o que me irrita é|(?:não|nao) suporto (?=${PEOPLE}))\\s*${rest}`, 'iu') },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*anos\b/u },
     { field: 'userName', pattern: /\b(?:todo mundo me chama de|me chamam de|pode me chamar de|me chama de|meus amigos me chamam de)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -87,8 +102,8 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: /\b(?:minha (?:maior )?diversão (?:é|e)|o que (?:mais )?me diverte (?:é|e))\s+([^.!?;\n]{1,80})/iu },
     { field: 'loveSituation', pattern: /\b((?:meu namorado|minha namorada|meu noivo|minha noiva) (?:terminou comigo|me largou|me deixou)|(?:tô|to|estou) (?:a fim|afim) de (?:um|uma) [^.!?;,\n]{1,40}|(?:tô|to|estou) de rolo com [^.!?;,\n]{1,40})/iu },
     { field: 'wantToDo', pattern: /\b(?:sempre quis|eu adoraria|adoraria|eu queria muito|sonho em|um dia quero|tô com vontade de|estou com vontade de)\s+(?!ter\b|uma?\b|comprar)([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: /\b(?:me (?:tira do sério|irrita|deixa puto|deixa puta|deixa furios[oa]|dá raiva)|odeio quando|odeio que|não suporto(?: quando| que)?|o que me (?:irrita|tira do sério|deixa puto),? é)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? me (?:tiram? do sério|irritam?|deixam? puto)/iu },
+    { field: 'angry', pattern: new RegExp(String.raw`\b(?:me (?:tira do sério|irrita|deixa puto|deixa puta|deixa furios[oa]|dá raiva)|odeio quando|odeio que|(?:não|nao) suporto (?:quando|que|(?=${PEOPLE}))|o que me (?:irrita|tira do sério|deixa puto),? é)\s*([^.!?;\n]{1,80})`, 'iu') },
+    { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}([\p{L}' -]{2,60}?),? me (?:tiram? do sério|irritam?|deixam? puto)`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:me preocupa|tô preocupad[oa] com|estou preocupad[oa] com|tenho medo de|tô com medo de|estou com medo de|o que me preocupa,? é|tô nervos[oa] com)\s*([^.!?;\n]{1,80})/iu },
     // The worst of it is the hard part.
     { field: 'hardThings', pattern: /\b(?:o pior (?:é|são|e)|a pior parte (?:é|são)|o mais difícil (?:são|é))\s+([^.!?;,\n]{1,80})/iu },
@@ -103,36 +118,38 @@ export const facts: FactPack = {
     { field: 'target', pattern: /\b(?:(?:tô|to|estou) tentando|esse ano (?:eu )?vou|este ano (?:eu )?vou)\s+((?:perder|emagrecer|tirar|passar|juntar)\b[^.!?;,\n]{1,60})/iu },
     { field: 'love', pattern: /(?:^|[.!?]\s*)(?:pra mim,? |para mim,? )?no (?:amor|namoro),? ([^.!?;\n]{1,80})/iu },
     ...nameRules,
+    ...lowerNameRules,
     ...hobbyRules,
     ...stageRules,
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: ['terminou comigo', 'me largou', 'me deixou'], cues: ['meu namorado', 'minha namorada', 'meu marido', 'minha esposa', 'minha mulher', 'meu esposo', 'meu noivo', 'minha noiva', 'meu parceiro', 'minha parceira', 'meu mozao', 'meu boy'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['terminou comigo', 'me largou', 'me deixou', 'e eu estamos juntos', 'e eu namoramos', 'estamos juntos ha', 'deu a luz', 'acabou de dar a luz', 'teve bebe', 'teve nenem', 'ganhou o bebe', 'ganhou bebe'], cues: ['meu namorado', 'minha namorada', 'meu marido', 'minha esposa', 'minha mulher', 'meu esposo', 'meu noivo', 'minha noiva', 'meu parceiro', 'minha parceira', 'meu mozao', 'meu boy'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'meu pequeno', 'minha pequena', 'nosso filho', 'nossa filha', 'nossos filhos', 'minha bebe', 'meus bebes', 'meu cacula', 'minha cacula', 'meu primogenito', 'meu mais velho', 'minha mais velha', 'meus pequenos', 'minhas pequenas'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['meu chefe', 'minha chefe', 'meus colegas de trabalho', 'meu colega de trabalho', 'minha colega de trabalho', 'no trabalho', 'meu trabalho', 'no escritorio', 'minha empresa', 'no servico', 'meu servico', 'meu emprego', 'no meu emprego', 'meu gerente', 'minha gerente', 'meu supervisor', 'minha supervisora', 'meu patrao', 'minha patroa', 'meu plantao', 'no plantao', 'na reuniao', 'meus clientes', 'no meu trabalho'] },
-    { field: 'aboutSchool', opening: true, claims: true, unless: ['to na faculdade', 'tô na faculdade', 'estou na faculdade'], cues: ['minha escola', 'na escola', 'meu professor', 'minha professora', 'meus professores', 'minha turma', 'na faculdade', 'minha faculdade', 'a faculdade', 'meus colegas de classe', 'minha sala', 'no colegio', 'meu colegio'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: ['to na faculdade', 'tô na faculdade', 'estou na faculdade', ...SCHOOL_UNLESS], cues: ['minha escola', 'na escola', 'meu professor', 'minha professora', 'meus professores', 'minha turma', 'na faculdade', 'minha faculdade', 'a faculdade', 'meus colegas de classe', 'minha sala', 'no colegio', 'meu colegio'] },
     // Later in the clause, a place of work or study still tells about it ("me entedio no escritório"); a teacher speaks of their work, not their school.
     { field: 'aboutWorkplace', unless: ['sou professor', 'sou professora', 'dou aula'], cues: ['no escritorio', 'no trabalho', 'na empresa', 'meu chefe', 'minha chefe', 'meus colegas de trabalho', 'o gerente', 'a gerente', 'no meu emprego', 'meu gerente', 'minha gerente', 'meu patrao', 'minha patroa', 'no plantao', 'na reuniao', 'meu supervisor', 'minha supervisora'] },
-    { field: 'aboutSchool', unless: ['sou professor', 'sou professora', 'dou aula', 'trabalho', 'to na faculdade', 'tô na faculdade', 'estou na faculdade', 'meu filho', 'minha filha'], cues: ['na escola', 'na faculdade', 'no colegio', 'na sala', 'no cursinho', 'minha escola', 'minha faculdade', 'meu professor', 'minha professora', 'o professor', 'a professora'] },
+    { field: 'aboutSchool', unless: [...SCHOOL_UNLESS, 'sou professor', 'sou professora', 'dou aula', 'trabalho', 'to na faculdade', 'tô na faculdade', 'estou na faculdade', 'meu filho', 'minha filha'], cues: ['na escola', 'na faculdade', 'no colegio', 'na sala', 'no cursinho', 'minha escola', 'minha faculdade', 'meu professor', 'minha professora', 'o professor', 'a professora'] },
     // Becoming a mother or a father is the user's own news, not news of their family.
     { field: 'aboutFamily', opening: true, unless: ['virei mae', 'virei pai', 'sou mae', 'sou pai'], cues: ['minha mae', 'meu pai', 'meus pais', 'minha irma', 'meu irmao', 'minha avo', 'meu avo', 'meus avos', 'minha familia', 'minha tia', 'meu tio', 'minha prima', 'meu primo', 'meus irmaos', 'mae', 'pai', 'mamae', 'papai', 'minha irmazinha', 'meu irmaozinho', 'minha cunhada', 'meu cunhado', 'minha sogra', 'meu sogro', 'meus sogros', 'meu sobrinho', 'minha sobrinha', 'meus sobrinhos', 'meus primos', 'minhas primas', 'meu padrinho', 'minha madrinha', 'meu gemeo', 'minha gemea', 'minha vovo', 'meu vovo', 'meus tios', 'minha madrasta', 'meu padrasto'] },
-    { field: 'aboutFamily', cues: ['com meus pais', 'com minha familia', 'com a minha familia', 'filho unico', 'filha unica', 'tenho uma irma', 'tenho um irmao', 'saudade da minha familia', 'falta da minha familia', 'saudade dos meus pais', 'moro com minha mae', 'moro com meu pai', 'moro com a minha mae', 'moro com o meu pai', 'moro com meus avos', 'vivo com a minha mae', 'vivo com os meus avos', 'pra minha mae', 'para minha mae', 'pro meu pai', 'para o meu pai', 'casa dos meus pais', 'casa da minha mae', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos'] },
+    { field: 'aboutFamily', cues: ['com meus pais', 'com minha familia', 'com a minha familia', 'filho unico', 'filha unica', 'tenho uma irma', 'tenho um irmao', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos', 'tenho um irmao gemeo', 'tenho uma irma gemea', 'saudade da minha familia', 'falta da minha familia', 'saudade dos meus pais', 'moro com minha mae', 'moro com meu pai', 'moro com a minha mae', 'moro com o meu pai', 'moro com meus avos', 'vivo com a minha mae', 'vivo com os meus avos', 'pra minha mae', 'para minha mae', 'pro meu pai', 'para o meu pai', 'casa dos meus pais', 'casa da minha mae', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos'] },
     // A fear about the partner ("tô com medo dele me esquecer") is not where the user's love life stands.
-    { field: 'loveSituation', unless: ['medo de', 'medo dele', 'medo dela', 'com medo', 'me preocupa', 'me irrita', 'ansios*', 'mae solo', 'pai solo', 'mae solteira', 'pai solteiro'], cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
+    { field: 'loveSituation', unless: ['teve bebe', 'teve nenem', 'ganhou o bebe', 'nao sou solteir*', 'nao to solteir*', 'nao estou solteir*', 'deu a luz', 'dar a luz', 'medo de', 'medo dele', 'medo dela', 'com medo', 'me preocupa', 'me irrita', 'ansios*', 'mae solo', 'pai solo', 'mae solteira', 'pai solteiro'], cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupam', 'me estressa', 'preocupado com', 'preocupada com', 'nervoso com', 'nervosa com', 'medo de'] },
     { field: 'aboutFriend', opening: true, unless: ['me chamam', 'me chama'], cues: ['meu amigo', 'minha amiga', 'meus amigos', 'minhas amigas', 'meu melhor amigo', 'minha melhor amiga', 'um amigo', 'uma amiga', 'meu parceiro de casa', 'minha galera', 'a galera', 'meu brother', 'meus brothers', 'minha bff', 'meu parca', 'meus parcas', 'meus melhores amigos', 'meu amigao', 'minha amigona'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("tenho que buscar meu filho").
-    { field: 'aboutChild', unless: ['filho unico', 'filha unica'], cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'nosso filho', 'nossa filha'] },
+    { field: 'aboutChild', unless: ['filho unico', 'filha unica', 'me preocupa que', 'tô preocupado com', 'tô preocupada com', 'estou preocupado com', 'estou preocupada com', 'me preocupo com'], cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'nosso filho', 'nossa filha'] },
     { field: 'aboutFriend', unless: ['me chamam', 'me chama'], cues: ['meu melhor amigo', 'minha melhor amiga', 'meus melhores amigos', 'minhas melhores amigas', 'minha bff'] },
     { field: 'hardThings', cues: ['tenho dificuldade', 'e dificil pra mim', 'é difícil pra mim', 'sou ruim em', 'nao consigo', 'não consigo', 'me custa'] },
-    { field: 'angry', cues: ['me irrita', 'me irritam', 'odeio quando', 'fico com raiva quando', 'nao suporto', 'não suporto', 'me tira do serio'] },
+    // A relative who gets on the user's nerves is told about the family, not what angers them.
+    { field: 'angry', unless: RELATIVE_CUES, cues: ['me irrita', 'me irritam', 'odeio quando', 'fico com raiva quando', 'nao suporto quando', 'nao suporto que', 'nao suporto gente', 'nao suporto pessoas', 'nao suporto quem', 'me tira do serio'] },
     { field: 'love', cues: ['o amor e', 'o amor é', 'acredito no amor', 'amor a primeira vista', 'alma gemea', 'amor verdadeiro'] },
     { field: 'thingsWants', cues: ['quero comprar', 'queria comprar', 'quero um', 'quero uma', 'economizando pra', 'juntando dinheiro', 'queria ter'] },
   ],
   jobWords,
   lifeStageWords: ['estudante', 'universitário', 'universitária', 'aposentado', 'aposentada', 'desempregado', 'desempregada', 'estagiário', 'estagiária', 'recém-formado', 'recém-formada', 'dona de casa', 'vestibulando', 'vestibulanda'],
   notValues: ['você', 'voce', 'te', 'isso', 'isto', 'ele', 'ela', 'falar com você', 'o que', 'que', 'e', 'eu', 'isso me'],
-  trimEndings: [' muito', ' também', ' tambem', ' demais', ' kkk', ' e', ' mas', ' e eu', ' e isso'],
+  trimEndings: [' muito', ' também', ' tambem', ' demais', ' kkk', ' kk', ' kkkk', ' kkkkk', ' kkkkkk', ' rs', ' rsrs', ' haha', ' hahaha', ' lol', ' e', ' mas', ' e eu', ' e isso'],
   trimStarts: ['um ', 'uma ', 'o ', 'a ', 'os ', 'as '],
 };

@@ -28,3 +28,40 @@ export const nameRules: readonly FactRule[] = [
   { field: 'userName', pattern: new RegExp(String.raw`^${GREETING}[\s,!]*(?:eu\s+)?(?:sou (?:o |a )?|aqui (?:é|e) (?:o |a )?)${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30}) aqui${NAME_END}`, 'u'), check: 'name' },
 ];
+
+/**
+ * Given names people type in lowercase ("oi sou a bia"): the common Brazilian and Portuguese ones
+ * and common international ones, with and without accents. Names that are also everyday words
+ * ("rosa", "clara", "luz", "paz", "bela", "gloria", "franco") are left out.
+ */
+export const GIVEN_NAMES: readonly string[] = `
+  maria ana julia júlia beatriz bia mariana larissa leticia letícia gabriela gabi amanda camila
+  fernanda juliana patricia patrícia aline bruna carolina carol vanessa jessica jéssica leticia
+  luana luisa luísa lara alice helena valentina sophia sofia manuela isabela isabella laura
+  lívia livia giovanna heloisa heloísa lorena cecilia cecília yasmin rafaela raquel sara sarah
+  débora debora daniela natalia natália renata priscila tatiane thais thaís adriana andreia
+  andréia cristina sandra simone silvia sílvia marcia márcia lucia lúcia teresa tereza rita
+  joana ines inês catarina matilde leonor margarida mafalda francisca carla sonia sônia
+  eduarda duda nicole michele milena paula elaine viviane kelly karen bianca emily isis
+  joao joão pedro lucas gabriel rafael mateus matheus guilherme gustavo felipe bruno diego
+  thiago tiago rodrigo leonardo leo léo eduardo dudu vinicius vinícius caio arthur enzo davi
+  bernardo heitor samuel daniel marcos marcelo ricardo fernando fabio fábio andre andré paulo
+  carlos antonio antônio francisco chico jose josé luis luís luiz henrique igor otavio otávio
+  renato sergio sérgio alexandre roberto rogerio rogério wagner wesley william anderson
+  jorge miguel nuno rui duarte goncalo gonçalo tomas tomás afonso diogo ricardo vasco
+  manuel martim rodrigo hugo ivo joaquim raul caua cauã kaique murilo benicio benício
+  lena lea chloe emma tom tim jonas max ben anna lisa pablo javier carmen paolo giulia matteo
+  john james michael chris alex sam jack harry oliver liam noah olivia kenji yuki
+`.trim().split(/\s+/);
+
+const LOWER_NAME = `(${[...new Set(GIVEN_NAMES)].sort((a, b) => b.length - a.length).join('|')})`;
+const LOWER_END = String.raw`(?![\p{L}'-])`;
+
+/** "oi sou a bia", "sou o lucas, programador", "aqui é a ana": a known given name typed in lowercase. */
+export const lowerNameRules: readonly FactRule[] = [
+  { field: 'userName', pattern: new RegExp(String.raw`(?:^|[^\p{L}])(?<!\bn[ãa]o )(?:eu sou|sou|aqui (?:é|e)) (?:o |a )?${LOWER_NAME}${LOWER_END}`, 'iu'), check: 'name' },
+  { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${LOWER_NAME}(?:\s+aqui|\s*,\s*\d{1,2}\s*anos)${LOWER_END}`, 'iu'), check: 'name' },
+];
+
+/** "sou o lucas, programador": the job said right after the name. */
+export const AFTER_NAME = String.raw`(?:eu sou|sou|aqui (?:é|e)|me chamo|meu nome é)\s+(?:o |a )?\p{L}[\p{L}'-]{1,30},\s*(?:\d{1,2} anos,\s*)?(?:e sou |sou |e trabalho como |trabalho como |trabalho de )?(?:um |uma )?`;
