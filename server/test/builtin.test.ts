@@ -97,7 +97,6 @@ describe('builtin engine: fact values', () => {
     ["ça m'angoisse", ''],
     ['det oroar mig', ''],
     ['que mi madre está enferma', 'mi madre está enferma'],
-    ["PS5 mais c'est trop cher", 'PS5'],
     ['me too', ''],
     ['playing guitar and I really want to start a band', 'playing guitar'],
     ['crochet and samba', 'crochet and samba'],
@@ -107,6 +106,15 @@ describe('builtin engine: fact values', () => {
     ['men', 'men'],
   ];
   for (const [value, kept] of edges) it(`trims "${value}" to "${kept}"`, () => assert.equal(trimEdgeWords(value), kept));
+  // "but" in one language is content in another: each pack names its own.
+  const contrasts: [string, LanguageCode, string][] = [
+    ["PS5 mais c'est trop cher", 'fr', 'PS5'],
+    ['uma irmã mais velha e um irmão gêmeo', 'pt', 'uma irmã mais velha e um irmão gêmeo'],
+    ['surfar mas a água é fria', 'pt', 'surfar'],
+    ['la pizza mas que nada', 'es', 'la pizza mas que nada'],
+  ];
+  for (const [value, language, kept] of contrasts)
+    it(`trims "${value}" in ${language} to "${kept}"`, () => assert.equal(trimEdgeWords(value, LANGUAGE_PACKS[language].facts.contrastWords), kept));
 
   // Rules alone, without the trained model: each case is a fault the pipeline itself must avoid.
   const cases: [LanguageCode, string, Partial<Record<FactField, string | undefined>>][] = [
@@ -254,6 +262,14 @@ describe('builtin engine: first message', () => {
 });
 
 describe('builtin engine: language packs', () => {
+  it('never puts a word boundary beside a non-ASCII letter in a fact pattern, where it cannot match', () => {
+    // In JavaScript \b knows only ASCII word characters: "\bça" or "você\b" never fire.
+    const blind = /\\b(?:\(\?[:!=]|\[)?[^\x00-\x7f]|[^\x00-\x7f]\\b/u;
+    const found = LANGUAGE_CODES.flatMap((language) =>
+      LANGUAGE_PACKS[language].facts.rules.filter((rule) => blind.test(rule.pattern.source)).map((rule) => `${language} ${rule.field}: ${rule.pattern.source.slice(0, 60)}`),
+    );
+    assert.deepEqual(found, []);
+  });
   it('has in every reply list a template any character can say to a stranger without persona or profile values', () => {
     for (const language of LANGUAGE_CODES) {
       const { replies } = LANGUAGE_PACKS[language];

@@ -118,6 +118,8 @@ export interface FactPack {
    * such a clause speaks of the character, and gives no free-text fact about the user.
    */
   addressee?: readonly string[];
+  /** The language's own words for "but", where another language reads them as content ("mais", "mas"). */
+  contrastWords?: readonly string[];
   /** Values that are never facts about the user (pronouns: "I like you"). */
   notValues: readonly string[];
   /** Endings removed from a value (copulas, particles). */

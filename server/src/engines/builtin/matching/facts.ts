@@ -35,7 +35,7 @@ function cleanValue(raw: string, pack: FactPack, script: Script): string {
   value = stripEndings(value, pack.trimEndings, false);
   value = stripEndings(value, pack.trimStarts, true);
   value = value.replace(EDGE_JUNK, '').trim();
-  return isSpaced(script) ? trimEdgeWords(value) : value;
+  return isSpaced(script) ? trimEdgeWords(value, pack.contrastWords) : value;
 }
 
 /** Laughter typed after a remark ("jaja", "lol", "kkkk"), never part of a fact. */
@@ -69,12 +69,12 @@ const isSubject = (word: string | undefined) => word !== undefined && (SUBJECT_W
  * ("ça m'angoisse").
  */
 
-export function trimEdgeWords(value: string): string {
+export function trimEdgeWords(value: string, ownContrast: readonly string[] = []): string {
   const words = value.split(/\s+/).filter((word) => word !== '');
   let start = 0;
   // A value stops where a second clause starts: at "but", or at "and" with a subject of its own.
   const contrast = words.findIndex(
-    (word, at) => at > 0 && (CONTRAST_WORDS.has(lowerWord(word)) || (AND_WORDS.has(lowerWord(word)) && isSubject(words[at + 1]))),
+    (word, at) => at > 0 && (CONTRAST_WORDS.has(lowerWord(word)) || ownContrast.includes(lowerWord(word)) || (AND_WORDS.has(lowerWord(word)) && isSubject(words[at + 1]))),
   );
   let end = contrast === -1 ? words.length : contrast;
   while (start < end && JOINER_WORDS.has(lowerWord(words[start]!))) start++;

@@ -107,7 +107,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcumplo\s+|\bcumplí\s+|\bcon\s+)(\d{1,2})\s*(?:años)?\s*(?:,|$|años\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:lo (?:más )?(?:difícil|duro|complicado)(?: para mí)?,? es|me cuesta(?: mucho)?|se me hace (?:difícil|dificilísimo|durísimo|duro|cuesta arriba)|lo que peor llevo es|es (?:duro|difícil|complicado) (?:para mí )?)\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b|una?\b|comprar)([^.!?;\n]{1,80})/iu },
-    { field: 'wantToDo', pattern: /\balgún día,? (?!seré\b|tendré\b)(\p{L}+(?:ré|rá|remos) [^.!?;,\n]{1,60})/iu },
+    { field: 'wantToDo', pattern: /\balgún día,? (?!seré(?!\p{L})|tendré(?!\p{L}))(\p{L}+(?:ré|rá|remos) [^.!?;,\n]{1,60})/iu },
     { field: 'loveSituation', pattern: /\b(me acaban de dejar|me ha dejado mi (?:novio|novia|pareja)|(?:estoy )?recién casad[oa]|me gusta (?:un|una) (?:chico|chica|chaval|chavala|compañer[oa]|compi)\b[^.!?;,\n]{0,40})/iu },
     { field: 'angry', pattern: new RegExp(String.raw`\b(?:me (?:saca de quicio|pone de los nervios|revienta|cabrea|pone furios[oa]|indigna)|odio que|odio cuando|no soporto (?:que|cuando|(?=${PEOPLE}))|lo que me (?:cabrea|molesta|enfada|saca de quicio),? es)\s*([^.!?;\n]{1,80})`, 'iu') },
     { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}([\p{L}' -]{2,60}?),? me (?:sacan? de quicio|ponen? de los nervios|cabrean?|revientan?)`, 'iu') },

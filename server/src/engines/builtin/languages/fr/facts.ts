@@ -155,6 +155,7 @@ export const facts: FactPack = {
   ],
   jobWords,
   lifeStageWords: ['étudiant', 'étudiante', 'etudiant', 'etudiante', 'lycéen', 'lycéenne', 'collégien', 'collégienne', 'retraité', 'retraitée', 'retraite', 'chômeur', 'chômeuse', 'au chômage', 'stagiaire', 'alternant', 'alternante', 'jeune diplômé', 'jeune diplômée', 'femme au foyer', 'homme au foyer'],
+  contrastWords: ['mais'],
   notValues: ['toi', 'te', 'vous', 'ça', 'ca', 'cela', 'lui', 'elle', 'parler avec toi', 'ce qui', 'ce que', 'je', 'j', 'et', 'qui', 'que', 'moi', 'pas', 'plus'],
   trimEndings: [' beaucoup', ' bien', ' aussi', ' mdr', ' lol', ' ptdr', ' haha', ' ahah', ' xd', ' et', ' mais', ' je', ' et ça', ' ce qui'],
   trimStarts: ['un ', 'une ', 'le ', 'la ', "l'", 'les '],

@@ -158,6 +158,7 @@ export const facts: FactPack = {
   ],
   jobWords,
   lifeStageWords: ['studente', 'studentessa', 'universitario', 'universitaria', 'pensionato', 'pensionata', 'in pensione', 'disoccupato', 'disoccupata', 'stagista', 'neolaureato', 'neolaureata', 'casalinga', 'al liceo', 'all università'],
+  contrastWords: ['ma'],
   notValues: ['te', 'tu', 'lei', 'lui', 'questo', 'quello', 'parlare con te', 'quello che', 'che', 'e', 'io', 'anch\'io', 'di più', 'di piu'],
   trimEndings: [' tanto', ' molto', ' anche', ' ahah', ' ahahah', ' haha', ' lol', ' xd', ' e', ' ma', ' e io'],
   trimStarts: ['un ', 'una ', "un'", 'il ', 'la ', "l'", 'lo ', 'i ', 'le ', 'gli '],

@@ -44,8 +44,11 @@ export const EMPTY_WORDS: ReadonlySet<string> = new Set([...JOINERS, ...PRONOUNS
 /** A short value opened by one of these is the frame speaking of itself ("ça m'angoisse", "det oroar mig"). */
 export const DEMONSTRATIVES: ReadonlySet<string> = new Set(['it', 'this', 'that', 'ça', 'cela', 'eso', 'esto', 'das', 'isso', 'isto', 'ciò', 'questo', 'det', 'dat', 'dit', 'het']);
 
-/** "… but it costs too much": a value stops before a "but" ("men", "ma" are content elsewhere). */
-export const CONTRAST_WORDS: ReadonlySet<string> = new Set(['but', 'mais', 'pero', 'aber', 'mas', 'però', 'maar', 'nhưng']);
+/**
+ * "… but it costs too much": a value stops before a "but". Words that are content in another of
+ * the languages ("mais" is "more" in Portuguese, "mas" in Spanish, "men", "ma") are each pack's own.
+ */
+export const CONTRAST_WORDS: ReadonlySet<string> = new Set(['but', 'pero', 'aber', 'però', 'maar', 'nhưng']);
 
 /**
  * Articles and possessives that open a thing, not an action: "I'd love a Vespa", "ik wil graag een

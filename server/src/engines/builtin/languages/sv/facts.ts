@@ -153,7 +153,7 @@ export const facts: FactPack = {
     // Stages of life said without "jag": a doctorate, a new grandparent, a parent of so many.
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:jag|och) )((?:doktorerar|forskar|pluggar|läser) (?:i|till|på) [\p{L}-]+)/iu },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:jag|och) )(?:har )?((?:precis |nyss |just )?blivit (?:mormor|farmor|morfar|farfar|mamma|pappa|förälder|pensionär))/iu },
-    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bär )((?:mamma|pappa|förälder|trebarnsmamma|tvåbarnsmamma|trebarnspappa|tvåbarnspappa) till (?:en|ett|två|tre|fyra|fem|\d))\b/iu },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|(?<!\p{L})är )((?:mamma|pappa|förälder|trebarnsmamma|tvåbarnsmamma|trebarnspappa|tvåbarnspappa) till (?:en|ett|två|tre|fyra|fem|\d))\b/iu },
     // Brothers, sisters and children said by how many there are.
     { field: 'aboutFamily', pattern: new RegExp(`${edge}(?:jag )?har ((?:en|ett|två|tre|fyra|fem|inga) (?:(?:äldre|yngre|små|stora) )?${sibling}(?:,? och (?:en|ett|två|tre|fyra) (?:(?:äldre|yngre|små|stora) )?${sibling})?)${end}`, 'iu') },
     { field: 'aboutFamily', pattern: /\bvi är ((?:två|tre|fyra|fem|sex|sju|åtta|\d) syskon)\b/iu },
@@ -189,6 +189,7 @@ export const facts: FactPack = {
     'doktor', 'lärarinna', 'studerande', 'systemutvecklare', 'jurist', 'butiksbiträde', 'kassör', 'busschaufför', 'lastbilschaufför', 'taxichaufför', 'frisörska', 'bilmekaniker', 'rörmokare', 'byggarbetare', 'bud', 'budbärare', 'receptionist', 'psykolog', 'tandläkare', 'fysioterapeut', 'sjukgymnast', 'översättare', 'fotograf', 'praktikant', 'egenföretagare', 'företagare', 'barnvakt', 'vårdbiträde', 'personlig assistent', 'surflärare', 'instruktör', 'tränare', 'pensionär', 'hemmafru', 'bonde', 'soldat', 'pilot', 'flygvärdinna', 'bibliotekarie', 'trädgårdsmästare', 'städare', 'lagerarbetare', 'kundtjänst', 'analytiker', 'lokalvårdare', 'barnskötare', 'fritidspedagog',
   ],
   lifeStageWords: ['student', 'studerande', 'elev', 'gymnasieelev', 'pensionär', 'pensionerad', 'arbetslös', 'arbetssökande', 'praktikant', 'nyexad', 'hemmafru'],
+  contrastWords: ['men'],
   notValues: ['trött', 'ledsen', 'glad', 'sjuk', 'singel', 'hemma', 'klar', 'ny', 'ny här', 'tillbaka', 'arg', 'rädd', 'ensam', 'här', 'dig', 'du', 'det', 'den', 'honom', 'henne', 'att prata med dig', 'det som', 'och det som', 'och det', 'jag'],
   trimEndings: [' mycket', ' också', ' ocksa', ' haha'],
   trimStarts: ['en ', 'ett ', 'och ', 'men ', 'att '],
