@@ -128,6 +128,11 @@ describe('builtin engine: fact values', () => {
     ['en', "I'm a nurse on night shifts and the hardest part is the sleep", { job: 'nurse on night shifts' }],
     ['de', 'bin busfahrer bei der bvg, frag nicht', { job: 'busfahrer bei der bvg' }],
     ['fr', "je suis caissier chez Carrefour et ma responsable m'a encore humilié", { job: 'caissier chez Carrefour' }],
+    // A name goes on with its capitalised words, not with a word typed after it.
+    ['es', 'Buenas tardes. Mi nombre es Ramón Ortega y tengo 71 años.', { userName: 'Ramón Ortega', userAge: '71' }],
+    ['pt', 'Sou a Maria Eduarda, tenho 15 anos', { userName: 'Maria Eduarda' }],
+    ['en', 'My name is Tom I am 25', { userName: 'Tom' }],
+    ['en', "I'm Tom From London", { userName: 'Tom' }],
     // The friends' nickname for the user is still the user's name.
     ['en', 'my friends call me Teddy', { userName: 'Teddy' }],
     // A thing wanted is not also a wish to do; a goal's job is not the job held.

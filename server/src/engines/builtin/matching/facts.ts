@@ -165,6 +165,24 @@ function withQualifier(job: string, following: string | undefined, script: Scrip
   return at === -1 ? job : job + jobQualifier(source.slice(at + job.length));
 }
 
+/** A capitalised word that may go on a name ("Ortega" in "Ramón Ortega"), not one typed in capitals. */
+const NAME_PART = /^\p{Lu}\p{Ll}[\p{L}'-]{0,29}$/u;
+
+/** The name with the capitalised words that follow it in the text ("Mi nombre es Ramón Ortega y…"), at most two. */
+function withSurname(name: string, following: string | undefined, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string {
+  if (following === undefined || !isSpaced(script) || !NAME_PART.test(name.split(' ').pop() ?? '')) return name;
+  const source = following.split(VALUE_BREAK)[0] ?? '';
+  const at = source.indexOf(name);
+  if (at === -1) return name;
+  const parts = [name];
+  for (const word of source.slice(at + name.length).trim().split(/\s+/).slice(0, 2)) {
+    const bare = lowerWord(word);
+    if (!NAME_PART.test(word) || EMPTY_WORDS.has(bare) || AND_WORDS.has(bare) || notValues.has(normalise(word, script)) || jobPart(word, pack, script) !== undefined) break;
+    parts.push(word);
+  }
+  return parts.join(' ');
+}
+
 function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>, following?: string): string | undefined {
   const cleaned = cleanValue(raw, pack, script);
   const value = rule.check === 'name' ? nameWords(cleaned) : cleaned;
@@ -181,8 +199,11 @@ function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Scrip
   }
   // A capitalised word after "I'm" is a name only when it is not a job ("Ich bin Lehrerin").
   if (rule.check === 'name' && (jobPart(value, pack, script) !== undefined || (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script)))) return undefined;
-  return value;
+  return rule.field === 'userName' ? withSurname(value, following, pack, script, notValues) : value;
 }
+
+/** The text from the captured value on, for the checks that read past what the frame caught. */
+const followingOf = (text: string, match: RegExpExecArray, raw: string) => text.slice(match.index + match[0].lastIndexOf(raw));
 
 const globalPatterns = new WeakMap<RegExp, RegExp>();
 
@@ -202,7 +223,7 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
   if (rule.check === undefined) {
     const match = rule.pattern.exec(text);
     const raw = match?.[1];
-    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
+    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, followingOf(text, match!, raw));
     return value === undefined ? undefined : { value, match: match! };
   }
   let pattern = globalPatterns.get(rule.pattern);
@@ -214,8 +235,7 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
   let tries = 0;
   for (let match = pattern.exec(text); match && tries < MAX_TRIES; match = pattern.exec(text), tries++) {
     const raw = match[1];
-    const following = raw === undefined ? undefined : text.slice(match.index + match[0].lastIndexOf(raw));
-    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, following);
+    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, followingOf(text, match, raw));
     if (value !== undefined) return { value, match };
     pattern.lastIndex = match.index + 1;
   }
