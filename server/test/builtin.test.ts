@@ -138,6 +138,8 @@ describe('builtin engine: fact values', () => {
     // A thing wanted is not also a wish to do; a goal's job is not the job held.
     ['vi', 'mình muốn có một chiếc xe đạp mới', { thingsWants: 'chiếc xe đạp mới', wantToDo: undefined }],
     ['pt', 'quero um violão novo pra tocar melhor', { wantToDo: undefined }],
+    // One character is a whole gender in a dense script.
+    ['ja', '一応女です', { userGender: '女' }],
     // A gender or a stage of life after "I am" is not the name.
     ['ko', '저는 여자예요', { userName: undefined }],
     ['ja', '浪人生です', { userName: undefined }],

@@ -302,7 +302,7 @@ const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
 
 /**
  * Second thoughts on what the rules found: a value from a clause the user asks ("my favourite
- * colour? what's yours") is no fact; a single character in a dense script says nothing; a goal
+ * colour? what's yours") is no fact; a single character in a dense script says nothing but a gender or an age; a goal
  * said as "I want to become…" is the target, not also a wish; a wedding in a clause about a
  * friend or a relative is theirs; and, with the model, a free-text
  * value from a clause the model is sure tells something else is dropped.
@@ -311,7 +311,8 @@ function checkFacts(text: string, raws: readonly string[], facts: UserFacts, pac
   for (const field of Object.keys(facts) as FactField[]) {
     const value = facts[field]!;
     const clause = raws.find((raw) => raw.includes(value)) ?? raws.find((raw) => value.includes(raw.trim()));
-    const tooShort = !isSpaced(lexicon.script) && [...value].length < 2;
+    // One character says nothing in a dense script, except a gender ("女") or an age ("5").
+    const tooShort = !isSpaced(lexicon.script) && [...value].length < 2 && field !== 'userGender' && field !== 'userAge';
     if (tooShort || (clause !== undefined && asked(text, clause)) || (clauseFields.has(field) && speaksOfCharacter(value, pack))) {
       delete facts[field];
       continue;
