@@ -162,6 +162,7 @@ export const facts: FactPack = {
     { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`(?:ために|ように)(?:頑張って|がんばって)`) },
     { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`(?:って|と)決め(?:てる|てます|ている|た|ました)`) },
     { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`するつもり`) },
+    { field: 'target', pattern: /(?:今年こそ|今年中に|絶対に?|必ず)\s*([^\s、。！？!?,.]{1,12}?(?:痩せる|やせる|貯める|ためる))(?=[。！!、〜~]|$)/u },
     { field: 'target', pattern: /(?:今年こそ|今年中に|絶対に?|必ず)\s*([^\s、。！？!?,.]{2,20}?)を?(?:とる|取る|とります|取ります|合格する|受かる|達成する)(?=[。！!、〜~]|$)/u },
     { field: 'thingsWants', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:が|を)(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
     // Said without the particle: "PS5ほしい", "ソファ買いたい", "猫飼いたい"; not "聞いてほしい" (a request).
