@@ -3,6 +3,9 @@ import type { LanguageCode, UserFacts } from '../../src/domain.js';
 // Sentences and the facts a reader would take from them. A fact counts as found when the value contains the expected text.
 export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
   en: [
+    // A clause ending in a colon names the fact after it.
+    ['biggest worry right now: money', { worriedAbout: 'money' }],
+    ['my goal this year: run a half marathon', { target: 'run a half marathon' }],
     // Jobs said in passing.
     ["my job? electrician, it's fine", { job: 'electrician' }],
     ['i drive a truck, mostly nights', { job: 'drive a truck' }],
@@ -315,6 +318,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['我超愛我家的狗', { funThings: '我家的狗' }],
   ],
   fr: [
+    ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],
     ["Ça m'énerve trop quand les gens sont en retard", { angry: "les gens sont en retard" }],
     ['Mon copain est cuisinier', { aboutLover: 'cuisinier' }],
     ["J'ai un copain", { loveSituation: 'copain' }],
@@ -403,6 +407,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["c'est dur en ce moment au boulot", { hardThings: 'boulot', aboutWorkplace: 'dur en ce moment au boulot' }],
   ],
   es: [
+    ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
     ["Me pone de los nervios cuando la gente llega tarde", { angry: "la gente llega tarde" }],
     ['Mi novio es cocinero', { aboutLover: 'cocinero' }],
     ['Tengo novio', { loveSituation: 'novio' }],

@@ -253,6 +253,14 @@ function causeClause(prepared: PreparedText, hits: readonly Hit[], clause: numbe
   return rest <= 3 ? clause - 1 : clause;
 }
 
+/** "my goal this year: run a half marathon": a clause that ends in a colon names the fact that follows it. */
+function labelled(text: string, raws: readonly string[], clause: number): number {
+  const raw = raws[clause]!;
+  const at = text.indexOf(raw);
+  const next = raws[clause + 1];
+  return at !== -1 && next !== undefined && /^\s*[:：]/u.test(text.slice(at + raw.length)) ? clause + 1 : clause;
+}
+
 function asked(text: string, clause: string): boolean {
   const at = text.indexOf(clause);
   return at !== -1 && /^[\s.!…]*[?？]/u.test(text.slice(at + clause.length, at + clause.length + 4));
@@ -275,11 +283,11 @@ const MAX_MODEL_CLAUSES = 12;
  */
 function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses: ClauseModel): void {
   const taken = Object.values(facts);
-  for (const raw of prepared.raw.slice(0, MAX_MODEL_CLAUSES)) {
+  for (const [at, raw] of prepared.raw.slice(0, MAX_MODEL_CLAUSES).entries()) {
     if (asked(text, raw) || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
     const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
     if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
-    const value = clauseValue(raw, pack, lexicon.script);
+    const value = clauseValue(prepared.raw[labelled(text, prepared.raw, at)]!, pack, lexicon.script);
     if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[field] = value;
   }
 }
@@ -437,7 +445,7 @@ function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script:
       if (said.length === 0) continue;
       const first = Math.min(...said);
       if (rule.claims) claimed.add(first);
-      const value = clauseValue(prepared.raw[causeClause(prepared, hits, first, script)]!, pack, script);
+      const value = clauseValue(prepared.raw[labelled(text, prepared.raw, causeClause(prepared, hits, first, script))]!, pack, script);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
     }
     // "my boyfriend is a chef": the job is the partner's, not the user's.
