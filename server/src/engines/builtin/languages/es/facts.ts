@@ -22,8 +22,8 @@ const SCHOOL_UNLESS = ['estoy en la uni', 'estoy en la universidad', 'voy a la u
 const notCrush = '(?!(?:un|una) (?:chico|chica|chaval|chavala|tío|tio|tía|tia|hombre|mujer|compañer[oa]|compi)\\b)';
 const notThing = '(?!(?:tener|comprar|comprarme|una?|unos|unas|ser|es|aprobar|adelgazar|sacarme|ahorrar)\\b)';
 
-/** "mi trabajo es de repartidor": the clause names the job, it is not news from work. */
-const JOB_SAID = ['mi trabajo es de', 'mi chamba es de', 'mi curro es de', 'mi laburo es de', 'mi trabajo es como', 'mi chamba es como', 'mi curro es como'];
+/** "mi trabajo es de repartidor" names the job, "perder mi trabajo" is a fear: neither is news from work. */
+const JOB_SAID = ['perder mi trabajo', 'quedarme sin trabajo', 'mi trabajo es de', 'mi chamba es de', 'mi curro es de', 'mi laburo es de', 'mi trabajo es como', 'mi chamba es como', 'mi curro es como'];
 
 const jobWords = [
     'enfermero', 'enfermera', 'profesor', 'profesora', 'maestro', 'maestra', 'médico', 'medico', 'médica', 'medica', 'doctor', 'doctora',

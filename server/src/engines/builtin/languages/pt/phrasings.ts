@@ -20,7 +20,7 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'lifeStage', pattern: /\b(?:estou|tô|to|tou|ando) (no \d{1,2}\s*[ºo°]?\s*ano(?: d[oe] (?:ensino (?:m[ée]dio|fundamental|secund[áa]rio)|faculdade|curso|secund[áa]rio))?)(?![\p{L}])/iu },
   // "trampo de motoboy", "dou aula de matemática".
   { field: 'job', pattern: /\b(?:trampo|trabalho|ganho a vida) (?:de|como)\s+([^.!?;,\n]{2,40})/iu },
-  { field: 'job', pattern: /\b(dou aulas? de [\p{L}]+(?: [\p{L}]+)?)(?= pra| para| na| no| em| h[áa]|[.!?,;]|$)/iu },
+  { field: 'job', pattern: /\b(dou aulas? de [\p{L}]+(?: [\p{L}]+)?)(?= pra| para| na| no| numa| num| em| h[áa]|[.!?,;]|$)/iu },
   { field: 'job', pattern: new RegExp(String.raw`\b(?:trabalho|estou a trabalhar|tô trabalhando|to trabalhando|estou trabalhando|trampo) (?:num|numa|em um|em uma) (${PLACE}(?: de [\p{L}]+)?)(?![\p{L}])`, 'iu') },
   // "não tenho paciência pra fila de banco": what the user has no patience for.
   { field: 'angry', pattern: /\b(?:n[ãa]o|nao) tenho (?:mais )?paci[êe]ncia(?: nenhuma| alguma)? (?:pra|para|com) (?:a |o |as |os )?([^.!?;,\n]{2,50})/iu },
