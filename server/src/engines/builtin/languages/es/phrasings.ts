@@ -32,7 +32,7 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'hardThings', pattern: /\b(?:me resulta|se me hace|se me est[áa] haciendo) (?:muy |super |s[úu]per |bastante |tan |demasiado )?(?:dur[oa]|dif[íi]cil|complicad[oa]|cuesta arriba|dur[íi]simo|dificil[íi]simo)\s+([^.!?;,\n]{2,60})/iu },
   // "compaginar el curro con la uni es un infierno": an action, then how hard it is.
   { field: 'hardThings', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(\p{L}*(?:ar|er|ir)(?:me|te|se|lo|la)?(?: [^.!?;,\n]{1,50}?)?) ${HARD_END}(?![\p{L}])`, 'iu') },
-  { field: 'wantToDo', pattern: /\b(?:me (?:har[íi]a|hace) (?:mucha |much[íi]sima )?ilusi[óo]n|tengo (?:unas |tantas |muchas )ganas de|sue[ñn]o con)\s+(?!tener\b)((?:volver a |poder )?\p{L}*(?:ar|er|ir)(?:me|te|se|nos)?(?: [^.!?;,\n]{1,60})?)/iu },
+  { field: 'wantToDo', pattern: /\b(?:me (?:har[íi]a|hace) (?:mucha |much[íi]sima )?ilusi[óo]n|tengo (?:unas |tantas |muchas )ganas de|me (?:dan|entran) (?:unas |muchas )?ganas de|sue[ñn]o con)\s+(?!tener\b)((?:volver a |poder )?\p{L}*(?:ar|er|ir)(?:me|te|se|nos)?(?: [^.!?;,\n]{1,60})?)/iu },
   // "quiero llegar a ser chef": the goal with its verb, as people say it.
   { field: 'target', pattern: /\b(?:quiero|quisiera|me gustar[íi]a|mi (?:gran )?(?:sue[ñn]o|meta|objetivo) es)\s+((?:llegar a )?ser (?!feliz|yo\b|madre\b|padre\b)[^.!?;,\n]{2,40})/iu },
   { field: 'target', pattern: /\bmi (?:prop[óo]sito|objetivo|meta)(?: de a[ñn]o nuevo| para este a[ñn]o| para el a[ñn]o que viene)?\s*(?::|es)\s*([^.!?;,\n]{2,60})/iu },
@@ -41,6 +41,8 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'angry', pattern: /\bqu[ée] (?:rabia|coraje|asco|bronca) me (?:da|dan) (?:que |cuando )?([^.!?;\n]{2,80})/iu },
   { field: 'angry', pattern: /\bme (?:da|dan) (?:mucha |much[íi]sima )?(?:rabia|coraje|bronca) (?:que|cuando)\s+([^.!?;\n]{2,80})/iu },
   { field: 'angry', pattern: new RegExp(String.raw`\b(?:no soporto|no aguanto|odio)\s+((?:el|la|los|las) [^.!?;,\n]{2,50}?),?\s+(?:y )?${ANGER_VERB}`, 'iu') },
+  // "no tengo paciencia con la gente que grita": what the user has no patience for.
+  { field: 'angry', pattern: /\bno tengo (?:nada de |ninguna |mucha )?paciencia (?:con|para) (?:el |la |los |las )?([^.!?;,\n]{2,50})/iu },
   { field: 'hobby', pattern: /\b(?:colecciono|hago colecci[óo]n de|tengo una colecci[óo]n de)\s+([^.!?;,\n]{2,50})/iu },
   { field: 'funThings', pattern: /\bme (?:lo|la) paso (?:pipa|bomba|genial|en grande|de lujo|de maravilla|incre[íi]ble|s[úu]per bien|super bien|muy bien)(?: cuando| con| en)?\s+([^.!?;,\n]{2,60})/iu },
   { field: 'lifeStage', pattern: /\bestoy en ((?:primero|segundo|tercero|cuarto|quinto|sexto) de (?:primaria|secundaria|la eso|eso|prepa|preparatoria|bachillerato|bachiller)|(?:noveno|d[ée]cimo|once|und[ée]cimo|s[ée]ptimo|octavo) (?:grado|de bachillerato)|(?:d[ée]cimo|once|und[ée]cimo)(?![\p{L}]))/iu },

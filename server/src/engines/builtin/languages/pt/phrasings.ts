@@ -10,12 +10,18 @@ const PLACE = String.raw`(?:call center|telemarketing|loja|restaurante|lanchonet
 const FEAR = String.raw`(?:me d[áa] (?:um |muito |mó |mo )?(?:medo|p[âa]nico|ansiedade)(?: [\p{L}]+)?|me tira o sono|me deixa (?:muito |super |mó )?(?:ansios[oa]|preocupad[oa]|nervos[oa]))`;
 const HARD_END = String.raw`(?:(?:t[áa]|est[áa]) (?:me )?(?:acabando comigo|me matando|me destruindo)|(?:[ée]|t[áa]|est[áa]) (?:muito |mt |super |bem |m[óo] |mo )?(?:puxado|pesado|dif[íi]cil|osso|foda|complicado|um inferno|um pesadelo|exaustivo))`;
 
+const TENS = '(?:vinte|trinta|quarenta|cinquenta|cinq[üu]enta|sessenta|setenta|oitenta|noventa)';
+const UNITS = '(?:um|dois|tr[êe]s|quatro|cinco|seis|sete|oito|nove)';
+const AGE_WORD = `(?:doze|treze|quatorze|catorze|quinze|dezesseis|dezasseis|dezessete|dezassete|dezoito|dezenove|dezanove|${TENS}(?: e ${UNITS})?)`;
+
 export const phrasingRules: readonly FactRule[] = [
   // "Sou a Maria Eduarda, …": a double name, both capitalised.
   { field: 'userName', pattern: new RegExp(String.raw`(?<![\p{L}])(?:[Ss]ou (?:o |a )?|[Ee]u sou (?:o |a )?|[Mm]e chamo |[Cc]hamo-me |(?:[Oo] )?[Mm]eu nome [ée] )${NAME}${NAME_END}`, 'u'), check: 'name' },
   // "aqui é o Rafa kkkk": a name before laughter.
   { field: 'userName', pattern: /(?<![\p{L}])(?:[Aa]qui [ée] (?:o |a )?|[Ss]ou (?:o |a )|[Ee]u sou (?:o |a ))(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:k{2,}|rs|ha(?:ha)+|hehe))/u, check: 'name' },
   { field: 'userAge', pattern: /\btenho\s+(\d{1,2})\s*aninhos\b/iu, check: 'age' },
+  { field: 'userAge', pattern: new RegExp(String.raw`\btenho (${AGE_WORD}) (?:anos|aninhos)(?![\p{L}])`, 'iu') },
+  { field: 'aboutFamily', pattern: /(?<![\p{L}])(somos (?:dois|duas|tr[êe]s|quatro|cinco|seis|sete|\d) irm[ãa]o?s)(?![\p{L}])/iu },
   // "estou no 12.º ano", "tô no 3º ano do ensino médio".
   { field: 'lifeStage', pattern: /\b(?:estou|tô|to|tou|ando) (no \d{1,2}\s*[ºo°]?\s*ano(?: d[oe] (?:ensino (?:m[ée]dio|fundamental|secund[áa]rio)|faculdade|curso|secund[áa]rio))?)(?![\p{L}])/iu },
   // "trampo de motoboy", "dou aula de matemática".
