@@ -122,6 +122,17 @@ describe('builtin engine: fact values', () => {
     ['vi', 'con trai mình 6 tuổi rồi', { userAge: undefined, aboutChild: 'con trai mình 6 tuổi rồi' }],
     ['fr', "mes parents sont séparés depuis que j'ai 8 ans", { userAge: undefined }],
     ['vi', 'Bạn tôi tên Nam đang bị ốm', { userName: undefined }],
+    // A job keeps where and what it is, up to the next clause or a number.
+    ['en', "i'm a software engineer at a small startup", { job: 'software engineer at a small startup' }],
+    ['en', "I'm a teacher in Leeds, 10 years now", { job: 'teacher in Leeds' }],
+    ['en', "I'm a nurse on night shifts and the hardest part is the sleep", { job: 'nurse on night shifts' }],
+    ['de', 'bin busfahrer bei der bvg, frag nicht', { job: 'busfahrer bei der bvg' }],
+    ['fr', "je suis caissier chez Carrefour et ma responsable m'a encore humilié", { job: 'caissier chez Carrefour' }],
+    // A name goes on with its capitalised words, not with a word typed after it.
+    ['es', 'Buenas tardes. Mi nombre es Ramón Ortega y tengo 71 años.', { userName: 'Ramón Ortega', userAge: '71' }],
+    ['pt', 'Sou a Maria Eduarda, tenho 15 anos', { userName: 'Maria Eduarda' }],
+    ['en', 'My name is Tom I am 25', { userName: 'Tom' }],
+    ['en', "I'm Tom From London", { userName: 'Tom' }],
     // The friends' nickname for the user is still the user's name.
     ['en', 'my friends call me Teddy', { userName: 'Teddy' }],
     // A thing wanted is not also a wish to do; a goal's job is not the job held.

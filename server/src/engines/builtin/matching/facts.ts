@@ -122,6 +122,26 @@ function jobPart(value: string, pack: FactPack, script: Script): string | undefi
   return value.slice(0, end).trim();
 }
 
+/** How many words of a qualifier a job keeps: "nurse on night shifts", "caissier chez Carrefour". */
+const MAX_QUALIFIER_WORDS = 4;
+
+/**
+ * The words after a job that say where or what it is ("at a small startup", "bei der BVG"), up to
+ * the next clause: a conjunction, a number ("… for 10 years") or a few words on.
+ */
+function jobQualifier(rest: string): string {
+  if (!/^\s/u.test(rest)) return '';
+  const kept: string[] = [];
+  for (const word of rest.trim().split(/\s+/)) {
+    const bare = lowerWord(word);
+    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || /\d/u.test(bare) || JOINER_WORDS.has(bare) || AND_WORDS.has(bare) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare)) break;
+    kept.push(word);
+  }
+  // A qualifier ends on content, not on "at the" or "in".
+  while (kept.length > 0 && EMPTY_WORDS.has(lowerWord(kept[kept.length - 1]!))) kept.pop();
+  return kept.length ? ` ${kept.join(' ')}` : '';
+}
+
 function namesAny(value: string, list: readonly string[], script: Script): boolean {
   const folded = normalise(value, script);
   if (!isSpaced(script)) return list.some((word) => folded.includes(normalise(word, script)));
@@ -137,7 +157,33 @@ function nameWords(value: string): string {
   return lower === -1 ? value : words.slice(0, lower).join(' ');
 }
 
-function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string | undefined {
+/** The job with the qualifier the text goes on with, read from the text itself (a frame catches a few words only). */
+function withQualifier(job: string, following: string | undefined, script: Script): string {
+  if (following === undefined || !isSpaced(script)) return job;
+  const source = following.split(VALUE_BREAK)[0] ?? '';
+  const at = source.toLowerCase().indexOf(job.toLowerCase());
+  return at === -1 ? job : job + jobQualifier(source.slice(at + job.length));
+}
+
+/** A capitalised word that may go on a name ("Ortega" in "Ramón Ortega"), not one typed in capitals. */
+const NAME_PART = /^\p{Lu}\p{Ll}[\p{L}'-]{0,29}$/u;
+
+/** The name with the capitalised words that follow it in the text ("Mi nombre es Ramón Ortega y…"), at most two. */
+function withSurname(name: string, following: string | undefined, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string {
+  if (following === undefined || !isSpaced(script) || !NAME_PART.test(name.split(' ').pop() ?? '')) return name;
+  const source = following.split(VALUE_BREAK)[0] ?? '';
+  const at = source.indexOf(name);
+  if (at === -1) return name;
+  const parts = [name];
+  for (const word of source.slice(at + name.length).trim().split(/\s+/).slice(0, 2)) {
+    const bare = lowerWord(word);
+    if (!NAME_PART.test(word) || EMPTY_WORDS.has(bare) || AND_WORDS.has(bare) || notValues.has(normalise(word, script)) || jobPart(word, pack, script) !== undefined) break;
+    parts.push(word);
+  }
+  return parts.join(' ');
+}
+
+function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>, following?: string): string | undefined {
   const cleaned = cleanValue(raw, pack, script);
   const value = rule.check === 'name' ? nameWords(cleaned) : cleaned;
   if (value === '' || value.length > MAX_VALUE_LENGTH || notValues.has(normalise(value, script))) return undefined;
@@ -145,11 +191,19 @@ function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Scrip
     const age = Number.parseInt(value, 10);
     return Number.isInteger(age) && age >= 1 && age <= 120 ? String(age) : undefined;
   }
-  if (rule.check === 'job') return jobPart(value, pack, script) ?? (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script) ? value : undefined);
+  if (rule.check === 'job') {
+    const job = jobPart(value, pack, script);
+    // Where the pack names the words that end a job, those already placed its qualifier.
+    if (job !== undefined) return pack.jobStops ? job : withQualifier(job, following, script);
+    return pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script) ? value : undefined;
+  }
   // A capitalised word after "I'm" is a name only when it is not a job ("Ich bin Lehrerin").
   if (rule.check === 'name' && (jobPart(value, pack, script) !== undefined || (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script)))) return undefined;
-  return value;
+  return rule.field === 'userName' ? withSurname(value, following, pack, script, notValues) : value;
 }
+
+/** The text from the captured value on, for the checks that read past what the frame caught. */
+const followingOf = (text: string, match: RegExpExecArray, raw: string) => text.slice(match.index + match[0].lastIndexOf(raw));
 
 const globalPatterns = new WeakMap<RegExp, RegExp>();
 
@@ -169,7 +223,7 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
   if (rule.check === undefined) {
     const match = rule.pattern.exec(text);
     const raw = match?.[1];
-    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
+    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, followingOf(text, match!, raw));
     return value === undefined ? undefined : { value, match: match! };
   }
   let pattern = globalPatterns.get(rule.pattern);
@@ -181,7 +235,7 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
   let tries = 0;
   for (let match = pattern.exec(text); match && tries < MAX_TRIES; match = pattern.exec(text), tries++) {
     const raw = match[1];
-    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues);
+    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, followingOf(text, match, raw));
     if (value !== undefined) return { value, match };
     pattern.lastIndex = match.index + 1;
   }
