@@ -2,6 +2,7 @@ import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
 import { frameRules } from './frames.js';
+import { phrasingRules } from './phrasings.js';
 import { AFTER_NAME, introducedName, lowerNameRules, nameRules } from './names.js';
 import { stageRules } from './stages.js';
 
@@ -20,6 +21,9 @@ const SCHOOL_UNLESS = ['estoy en la uni', 'estoy en la universidad', 'voy a la u
 /** "me gusta un chico": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:chico|chica|chaval|chavala|tío|tio|tía|tia|hombre|mujer|compañer[oa]|compi)\\b)';
 const notThing = '(?!(?:tener|comprar|comprarme|una?|unos|unas|ser|es|aprobar|adelgazar|sacarme|ahorrar)\\b)';
+
+/** "mi trabajo es de repartidor" names the job, "perder mi trabajo" is a fear: neither is news from work. */
+const JOB_SAID = ['perder mi trabajo', 'quedarme sin trabajo', 'mi trabajo es de', 'mi chamba es de', 'mi curro es de', 'mi laburo es de', 'mi trabajo es como', 'mi chamba es como', 'mi curro es como'];
 
 const jobWords = [
     'enfermero', 'enfermera', 'profesor', 'profesora', 'maestro', 'maestra', 'médico', 'medico', 'médica', 'medica', 'doctor', 'doctora',
@@ -42,6 +46,7 @@ const worry = String.raw`((?:(?!\s(?:porque|pero)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
   rules: [
+    ...phrasingRules,
     ...frameRules,
     // "me llamo Guadalupe pero todos me dicen Lupita": the name the user goes by.
     { field: 'userName', pattern: /\bpero (?:todos |todo el mundo |mis amigos |mis amigas |en casa )?(?:me dicen|me llaman|dime|llámame|llamame)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -135,18 +140,20 @@ export const facts: FactPack = {
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['me ha dejado', 'me dejo', 'me acaba de dejar', 'y yo llevamos', 'y yo estamos juntos', 'y yo salimos', 'dar a luz', 'dio a luz'], cues: ['mi novio', 'mi novia', 'mi marido', 'mi esposo', 'mi esposa', 'mi mujer', 'mi pareja', 'mi prometido', 'mi prometida', 'mi chico', 'mi chica'] },
-    { field: 'aboutChild', opening: true, claims: true, cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija', 'nuestros hijos', 'mis chiquillos', 'mi chiquito', 'mi chiquita', 'mis crios', 'mi crio', 'mi cria', 'mi pequeno', 'mi pequena', 'mi nene', 'mi nena', 'mis nenes', 'mis bebes', 'mi hijo mayor', 'mi hija mayor'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mi jefe', 'mi jefa', 'mis companeros de trabajo', 'mi companero de trabajo', 'mi companera de trabajo', 'mi trabajo', 'en el trabajo', 'en la oficina', 'mi oficina', 'mi empresa', 'en mi trabajo', 'en el curro', 'mi curro', 'mi chamba', 'en la chamba', 'mi laburo', 'en el laburo', 'mi puesto', 'mi encargado', 'mi encargada', 'mi supervisor', 'mi supervisora', 'mi turno', 'en la reunion', 'mis clientes'] },
-    { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['mi escuela', 'mi colegio', 'mi instituto', 'en el colegio', 'en la escuela', 'en el insti', 'en clase', 'mi clase', 'mi profe', 'mi profesor', 'mi profesora', 'mis profes', 'mis companeros de clase', 'mi universidad', 'en la uni', 'mi uni', 'mi facultad'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija', 'nuestros hijos', 'la nena', 'el nene', 'los nenes', 'la peque', 'el peque', 'los peques', 'mis chiquillos', 'mi chiquito', 'mi chiquita', 'mis crios', 'mi crio', 'mi cria', 'mi pequeno', 'mi pequena', 'mi nene', 'mi nena', 'mis nenes', 'mis bebes', 'mi hijo mayor', 'mi hija mayor'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, unless: JOB_SAID, cues: ['mi jefe', 'mi jefa', 'mis companeros de trabajo', 'mi companero de trabajo', 'mi companera de trabajo', 'mi trabajo', 'en el trabajo', 'en la oficina', 'mi oficina', 'mi empresa', 'en mi trabajo', 'en el curro', 'mi curro', 'mi chamba', 'en la chamba', 'mi laburo', 'en el laburo', 'mi puesto', 'mi encargado', 'mi encargada', 'mi supervisor', 'mi supervisora', 'mi turno', 'en la reunion', 'mis clientes'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['mi escuela', 'mi colegio', 'mi instituto', 'en el colegio', 'en la escuela', 'en el insti', 'en clase', 'mi clase', 'mi profe', 'mi profesor', 'mi profesora', 'mis profes', 'mis companeros de clase', 'mi universidad', 'en la uni', 'mi uni', 'mi facultad', 'la uni', 'la facultad', 'la facu', 'la prepa', 'en la prepa', 'mi prepa', 'mi tutora', 'mi tutor'] },
     // Later in the clause, a place of work or study still tells about it ("me aburro en la oficina"); a teacher speaks of their work, not their school.
-    { field: 'aboutWorkplace', unless: ['soy profe', 'soy profesor', 'soy profesora', 'doy clases'], cues: ['en la oficina', 'en el curro', 'en mi trabajo', 'mi jefe', 'mi jefa', 'mis companeros de trabajo', 'en mi empresa', 'en la ofi', 'en la chamba', 'en el laburo', 'mi encargado', 'mi encargada', 'mi supervisor', 'mi supervisora', 'en la reunion', 'mi companero de trabajo', 'mi companera de trabajo'] },
+    { field: 'aboutWorkplace', unless: ['soy profe', 'soy profesor', 'soy profesora', 'doy clases'], cues: ['en la oficina', 'en el curro', 'en mi trabajo', 'mi jefe', 'mi jefa', 'mis companeros de trabajo', 'en mi empresa', 'en la ofi', 'en la chamba', 'en el laburo', 'mi encargado', 'mi encargada', 'mi supervisor', 'mi supervisora', 'en la reunion', 'mi companero de trabajo', 'mi companera de trabajo', 'donde trabajo', 'en el que trabajo', 'en la que trabajo'] },
     { field: 'aboutSchool', unless: ['soy profe', 'soy profesor', 'soy profesora', 'doy clases', 'trabajo', ...SCHOOL_UNLESS], cues: ['en el cole', 'en el insti', 'en el instituto', 'en la uni', 'en clase', 'mi instituto', 'mi colegio', 'mi cole', 'el comedor', 'mis profes', 'mi profe'] },
     { field: 'aboutFamily', opening: true, cues: ['mi madre', 'mi mama', 'mi padre', 'mi papa', 'mis padres', 'mi hermana', 'mi hermano', 'mi abuela', 'mi abuelo', 'mis abuelos', 'mi familia', 'mi tia', 'mi tio', 'mi prima', 'mi primo', 'mis hermanos', 'mi hermanita', 'mi hermanito', 'mi vieja', 'mi viejo', 'mis viejos', 'mi mami', 'mi papi', 'mi cunada', 'mi cunado', 'mi suegra', 'mi suegro', 'mis suegros', 'mi sobrino', 'mi sobrina', 'mis sobrinos', 'mis primos', 'mis primas', 'mi padrino', 'mi madrina', 'mi gemelo', 'mi gemela', 'mis tios', 'mi bisabuela', 'mi bisabuelo', 'mi abuelita', 'mi abuelito', 'mi madrastra', 'mi padrastro'] },
-    { field: 'aboutFamily', cues: ['con mis padres', 'con mi familia', 'hijo unico', 'hija unica', 'tengo una hermana', 'tengo un hermano', 'extrano a mi familia', 'echo de menos a mi familia', 'extrano a mis padres', 'vivo con mi madre', 'vivo con mi padre', 'vivo con mis abuelos', 'vivo con mi mama', 'vivo con mi papa', 'a mi madre', 'a mi padre', 'a mis padres', 'a mi hermana', 'a mi hermano', 'casa de mis padres', 'casa de mi madre', 'tengo dos hermanos', 'tengo dos hermanas', 'tengo tres hermanos'] },
+    { field: 'aboutFamily', cues: ['con mis padres', 'con mi familia', 'hijo unico', 'hija unica', 'tengo una hermana', 'tengo un hermano', 'extrano a mi familia', 'echo de menos a mi familia', 'extrano a mis padres', 'vivo con mi madre', 'vivo con mi padre', 'vivo con mis abuelos', 'vivo con mi mama', 'vivo con mi papa', 'a mi madre', 'a mi padre', 'a mis padres', 'a mi hermana', 'a mi hermano', 'casa de mis padres', 'casa de mi madre', 'con mis papas', 'con mis viejos', 'con mi mama', 'con mi papa', 'con mi vieja', 'tengo dos hermanos', 'tengo dos hermanas', 'tengo tres hermanos'] },
     // A fear or an anger about the partner ("me da miedo que mi novia…") is not where the user's love life stands.
-    { field: 'loveSituation', unless: ['dar a luz', 'dio a luz', 'no soy soltero', 'no soy soltera', 'no estoy soltero', 'no estoy soltera', 'me da miedo', 'tengo miedo', 'me preocupa', 'me cabrea', 'me molesta', 'me enfada', 'madre soltera', 'padre soltero'], cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },
+    { field: 'loveSituation', unless: ['murio mi', 'fallecio mi', 'perdi a mi', 'dar a luz', 'dio a luz', 'no soy soltero', 'no soy soltera', 'no estoy soltero', 'no estoy soltera', 'me da miedo', 'tengo miedo', 'me preocupa', 'me cabrea', 'me molesta', 'me enfada', 'madre soltera', 'padre soltero'], cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupan', 'me estresa', 'me estresan', 'me agobia', 'me da miedo', 'preocupado por', 'preocupada por', 'nervioso por', 'nerviosa por'] },
     { field: 'aboutFriend', opening: true, unless: ['me llaman', 'me dicen'], cues: ['mi amigo', 'mi amiga', 'mis amigos', 'mis amigas', 'mi mejor amigo', 'mi mejor amiga', 'un amigo', 'una amiga', 'mi colega', 'mi compa', 'mi compañero de piso', 'mi compañera de piso', 'mis colegas', 'mi pana', 'mis panas', 'mi parce', 'mi cuate', 'mis cuates', 'mi bff', 'mi grupo de amigos', 'mi pandilla', 'una colega', 'mis mejores amigos'] },
+    // A friend named later in the clause, as whom something was given or told to ("le presté dinero a mi amigo").
+    { field: 'aboutFriend', unless: ['me llaman', 'me dicen'], cues: ['a mi amigo', 'a mi amiga', 'a mis amigos', 'a mis amigas', 'a mi compa', 'a mi colega', 'a mi pana', 'a mi cuate', 'a mi parce'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("tengo que recoger a mi hijo").
     { field: 'aboutChild', unless: ['hijo unico', 'hija unica', 'me agobia que', 'me preocupa que', 'me preocupa mi', 'me preocupan mis', 'estoy preocupado por', 'estoy preocupada por'], cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija'] },
     { field: 'aboutFriend', unless: ['me llaman', 'me dicen'], cues: ['mi mejor amigo', 'mi mejor amiga', 'mis mejores amigos', 'mis mejores amigas', 'mi bff'] },
@@ -159,6 +166,6 @@ export const facts: FactPack = {
   jobWords,
   lifeStageWords: ['estudiante', 'universitario', 'universitaria', 'jubilado', 'jubilada', 'retirado', 'retirada', 'desempleado', 'desempleada', 'en paro', 'parado', 'parada', 'becario', 'becaria', 'recién graduado', 'recién graduada', 'ama de casa', 'en el instituto', 'en la universidad'],
   notValues: ['tú', 'tu', 'ti', 'usted', 'eso', 'esto', 'él', 'ella', 'hablar contigo', 'lo que', 'que', 'y', 'yo', 'es'],
-  trimEndings: [' mucho', ' también', ' tambien', ' jaja', ' jajaja', ' jeje', ' xd', ' lol', ' y estoy muy orgulloso', ' y estoy muy orgullosa', ' y', ' pero', ' y eso', ' y yo'],
+  trimEndings: [' algún día', ' algun dia', ' mucho', ' también', ' tambien', ' jaja', ' jajaja', ' jeje', ' xd', ' lol', ' y estoy muy orgulloso', ' y estoy muy orgullosa', ' y', ' pero', ' y eso', ' y yo'],
   trimStarts: ['es ', 'un ', 'una ', 'el ', 'la ', 'los ', 'las '],
 };

@@ -12,7 +12,7 @@ const STRESSED = String.raw`(?:estoy (?:muy |super |s[úu]per |re |bastante |tan
 
 const RELATIVE = String.raw`(?:(?:mi |mis |el |la )?(?:padre|madre|pap[áa]|mam[áa]|padres|herman[oa]|abuel[oa]s?|t[íi][oa]|prim[oa]|viej[oa]|suegr[oa]|yaya|yayo))`;
 const SICK = String.raw`(?:est[áa]n?|sigue|siguen|lleva|llevan)(?: [^.!?;,\n]{1,20}?)? (?:ingresad[oa]s?|en el hospital|hospitalizad[oa]s?|(?:muy |grave(?:mente)? )?enferm[oa]s?|en la uci|en urgencias|con quimio)(?: desde [^.!?;,\n]{1,20}?)?`;
-const HARD = String.raw`(?:(?:es|est[áa] siendo) (?:muy |super |tan )?(?:dur[oa]|dif[íi]cil|horrible|un infierno)|estoy (?:fatal|destrozad[oa]|hech[oa] polvo|hech[oa] mierda|muy mal|hundid[oa])|lo estoy pasando (?:fatal|muy mal|mal)|no puedo m[áa]s|no lo llevo bien)`;
+const HARD = String.raw`(?:(?:es|est[áa] siendo) (?:muy |super |tan )?(?:dur[oa]|dif[íi]cil|horrible|un infierno)|estoy (?:fatal|destrozad[oa]|hech[oa] polvo|hech[oa] mierda|muy mal|hundid[oa])|lo estoy (?:pasando|llevando) (?:fatal|muy mal|mal)|lo (?:llevo|paso) (?:fatal|muy mal|mal)|no puedo m[áa]s|no lo llevo bien)`;
 
 const HARD_TOPIC = String.raw`(?:trabajo|curro|chamba|laburo|uni|universidad|facultad|carrera|insti|cole|clases|estudios|dinero|pasta|plata|deudas|facturas|hipoteca|alquiler|salud|familia|tesis)`;
 /** What is hard, up to where the sentence says since when. */

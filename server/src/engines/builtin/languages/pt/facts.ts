@@ -2,6 +2,7 @@ import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
 import { frameRules } from './frames.js';
+import { phrasingRules } from './phrasings.js';
 import { AFTER_NAME, introducedName, lowerNameRules, nameRules } from './names.js';
 import { stageRules } from './stages.js';
 
@@ -28,7 +29,7 @@ const jobWords = [
     'bombeira', 'farmacêutico', 'farmacêutica', 'padeiro', 'padeira', 'cabeleireiro', 'cabeleireira', 'caixa', 'jornalista', 'escritor',
     'escritora', 'artista', 'músico', 'pesquisador', 'pesquisadora', 'funcionário público', 'servidor público', 'secretária', 'arquiteto',
     'arquiteta', 'veterinário', 'veterinária', 'mecânico', 'autônomo', 'autônoma', 'freelancer', 'estagiário', 'estagiária',
-    'universitário', 'universitária', 'atendente', 'funcionária pública', 'secretário', 'eletricista', 'encanador', 'pedreiro', 'entregador', 'entregadora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'tradutor', 'tradutora', 'fotógrafo', 'fotógrafa', 'empresário', 'empresária', 'analista', 'gerente', 'barista', 'babá', 'cuidador', 'cuidadora', 'instrutor de surf', 'instrutor', 'instrutora', 'personal trainer', 'treinador', 'aposentado', 'aposentada', 'dona de casa', 'manicure', 'diarista', 'modelo', 'ator', 'atriz', 'cantor', 'cantora', 'piloto', 'militar', 'soldado', 'agricultor', 'nutricionista', 'bancário', 'bancária',
+    'universitário', 'universitária', 'atendente', 'funcionária pública', 'secretário', 'eletricista', 'encanador', 'pedreiro', 'entregador', 'entregadora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'tradutor', 'tradutora', 'fotógrafo', 'fotógrafa', 'empresário', 'empresária', 'analista', 'gerente', 'barista', 'babá', 'cuidador', 'cuidadora', 'instrutor de surf', 'dev', 'motoboy', 'motoboy de app', 'uber', 'feirante', 'pastor', 'vendedor ambulante', 'instrutor', 'instrutora', 'personal trainer', 'treinador', 'aposentado', 'aposentada', 'dona de casa', 'manicure', 'diarista', 'modelo', 'ator', 'atriz', 'cantor', 'cantora', 'piloto', 'militar', 'soldado', 'agricultor', 'nutricionista', 'bancário', 'bancária',
 ];
 
 const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'em|na|no|numa|num|e|com|desde|pra|para|mas|há');
@@ -38,6 +39,7 @@ const worry = String.raw`((?:(?!\s(?:porque|mas)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
   rules: [
+    ...phrasingRules,
     ...frameRules,
     // "meu nome é Rodrigo mas todo mundo me chama de Digão": the name the user goes by.
     { field: 'userName', pattern: /\bmas (?:todo mundo |os amigos |meus amigos |a galera |em casa )?(?:me chamam de|me chama de|pode me chamar de)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -74,7 +76,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\btenho (?:muito )?medo (?:de|do|da|que)\\s+${worry}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:estou|tô|to|ando|sou|eu sou) ((?:aposentad[oa]|desempregad[oa]|reformad[oa])(?: (?:há|desde|faz)(?: (?!e\\b|mas\\b)[\\p{L}\\d]+){1,3})?|procurando emprego|no (?:primeiro|segundo|terceiro|último|ultimo) (?:ano|período|periodo|semestre)[^.!?,;]{0,30}|na faculdade(?: de [\\p{L}]+)?|no ensino médio|no ensino medio)`, 'iu') },
     { field: 'lifeStage', pattern: /\b(?:estou|tô|to) (fazendo (?:mestrado|doutorado|faculdade|cursinho|pós|pos|residência|residencia)[^.!?,;]{0,30})/iu },
-    { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabei de|me) (?:me formar|formei|aposentei|começar a trabalhar|comecar a trabalhar)[^.!?,;]{0,30}`, 'iu') },
+    { field: 'lifeStage', pattern: /\b((?:acabei de|me) (?:me formar|formei|aposentei|começar a trabalhar|comecar a trabalhar)(?: (?:em|no|na) [\p{L}]+(?: [\p{L}]+)?)?)(?= e | mas |[.!?,;]|$)/iu },
     { field: 'userGender', pattern: /\b(?:sou|me identifico como|me considero)(?: uma pessoa)? (não binári[oae]|nao binari[oae]|não-binári[oae]|genderfluid)/iu },
     { field: 'userGender', pattern: /(?:^|[,.!?]\s*)(?:como|sendo|enquanto) (homem|mulher)\b/iu },
     { field: 'userGender', pattern: new RegExp(`\\bsou (?:um |uma )?((?:homem|mulher|menino|menina|garoto|garota|cara)(?: trans| cis)?)\\b`, 'iu') },
@@ -96,13 +98,13 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\b(?:todo mundo me chama de|me chamam de|pode me chamar de|me chama de|meus amigos me chamam de)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:beijos|abraços|bjs|abs|atenciosamente|beijinhos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /\b(?:fiz|completei|acabei de fazer|(?:um|uma) (?:homem|mulher|cara|menina|menino|garota|garoto|senhora|senhor) de)\s+(\d{1,2})(?=\s*(?:anos\b|semana passada|mês passado|mes passado|ontem|hoje|,|\.|!|$|e\b))/iu, check: 'age' },
-    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bfaço\s+|\bfiz\s+|\bcom\s+)(\d{1,2})\s*(?:anos)?\s*(?:,|$|anos\b)/iu, check: 'age' },
+    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bfaço\s+|\bfiz\s+|(?<!(?:^|\s)(?:t[áa]|est[áa]|ele|ela) )\bcom\s+)(\d{1,2})\s*(?:anos)?\s*(?:,|$|anos\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:o mais difícil(?: pra mim| para mim)?,? é|a parte difícil é|tenho dificuldade (?:em|de|com)|é (?:difícil|duro|complicado|pesado) (?:pra mim |para mim )?)\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\b(?:(?:tô|to|estou) (?:doid[oa]|louc[oa]) (?:pra|para)|tenho (?:muita )?vontade de)\s+(?!ter\b|comprar\b)([^.!?;\n]{1,80})/iu },
     { field: 'funThings', pattern: /\b(?:minha (?:maior )?diversão (?:é|e)|o que (?:mais )?me diverte (?:é|e))\s+([^.!?;\n]{1,80})/iu },
     { field: 'loveSituation', pattern: /\b((?:meu namorado|minha namorada|meu noivo|minha noiva) (?:terminou comigo|me largou|me deixou)|(?:tô|to|estou) (?:a fim|afim) de (?:um|uma) [^.!?;,\n]{1,40}|(?:tô|to|estou) de rolo com [^.!?;,\n]{1,40})/iu },
     { field: 'wantToDo', pattern: /\b(?:sempre quis|eu adoraria|adoraria|eu queria muito|sonho em|um dia quero|tô com vontade de|estou com vontade de)\s+(?!ter\b|uma?\b|comprar)([^.!?;\n]{1,80})/iu },
-    { field: 'angry', pattern: new RegExp(String.raw`\b(?:me (?:tira do sério|irrita|deixa puto|deixa puta|deixa furios[oa]|dá raiva)|odeio quando|odeio que|(?:não|nao) suporto (?:quando|que|(?=${PEOPLE}))|o que me (?:irrita|tira do sério|deixa puto),? é)\s*([^.!?;\n]{1,80})`, 'iu') },
+    { field: 'angry', pattern: new RegExp(String.raw`\b(?:me (?:tira do sério|irrita|deixa puto|deixa puta|deixa furios[oa]|dá raiva)(?: demais| muito| pra caramba| bastante)?|odeio quando|odeio que|(?:não|nao) suporto (?:quando|que|(?=${PEOPLE}))|o que me (?:irrita|tira do sério|deixa puto),? é)\s*([^.!?;\n]{1,80})`, 'iu') },
     { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}([\p{L}' -]{2,60}?),? me (?:tiram? do sério|irritam?|deixam? puto)`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:me preocupa|tô preocupad[oa] com|estou preocupad[oa] com|tenho medo de|tô com medo de|estou com medo de|o que me preocupa,? é|tô nervos[oa] com)\s*([^.!?;\n]{1,80})/iu },
     // The worst of it is the hard part.
@@ -125,11 +127,11 @@ export const facts: FactPack = {
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['terminou comigo', 'me largou', 'me deixou', 'e eu estamos juntos', 'e eu namoramos', 'estamos juntos ha', 'deu a luz', 'acabou de dar a luz', 'teve bebe', 'teve nenem', 'ganhou o bebe', 'ganhou bebe'], cues: ['meu namorado', 'minha namorada', 'meu marido', 'minha esposa', 'minha mulher', 'meu esposo', 'meu noivo', 'minha noiva', 'meu parceiro', 'minha parceira', 'meu mozao', 'meu boy'] },
-    { field: 'aboutChild', opening: true, claims: true, cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'meu pequeno', 'minha pequena', 'nosso filho', 'nossa filha', 'nossos filhos', 'minha bebe', 'meus bebes', 'meu cacula', 'minha cacula', 'meu primogenito', 'meu mais velho', 'minha mais velha', 'meus pequenos', 'minhas pequenas'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'a cacula', 'o cacula', 'o bebe', 'a bebe', 'o nenem', 'a nenem', 'meu pequeno', 'minha pequena', 'nosso filho', 'nossa filha', 'nossos filhos', 'minha bebe', 'meus bebes', 'meu cacula', 'minha cacula', 'meu primogenito', 'meu mais velho', 'minha mais velha', 'meus pequenos', 'minhas pequenas'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['meu chefe', 'minha chefe', 'meus colegas de trabalho', 'meu colega de trabalho', 'minha colega de trabalho', 'no trabalho', 'meu trabalho', 'no escritorio', 'minha empresa', 'no servico', 'meu servico', 'meu emprego', 'no meu emprego', 'meu gerente', 'minha gerente', 'meu supervisor', 'minha supervisora', 'meu patrao', 'minha patroa', 'meu plantao', 'no plantao', 'na reuniao', 'meus clientes', 'no meu trabalho'] },
-    { field: 'aboutSchool', opening: true, claims: true, unless: ['to na faculdade', 'tô na faculdade', 'estou na faculdade', ...SCHOOL_UNLESS], cues: ['minha escola', 'na escola', 'meu professor', 'minha professora', 'meus professores', 'minha turma', 'na faculdade', 'minha faculdade', 'a faculdade', 'meus colegas de classe', 'minha sala', 'no colegio', 'meu colegio'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: ['to na faculdade', 'tô na faculdade', 'estou na faculdade', ...SCHOOL_UNLESS], cues: ['minha escola', 'na escola', 'meu professor', 'minha professora', 'meus professores', 'minha turma', 'na faculdade', 'minha faculdade', 'a faculdade', 'a facul', 'minha facul', 'na facul', 'meus colegas de classe', 'minha sala', 'no colegio', 'meu colegio'] },
     // Later in the clause, a place of work or study still tells about it ("me entedio no escritório"); a teacher speaks of their work, not their school.
-    { field: 'aboutWorkplace', unless: ['sou professor', 'sou professora', 'dou aula'], cues: ['no escritorio', 'no trabalho', 'na empresa', 'meu chefe', 'minha chefe', 'meus colegas de trabalho', 'o gerente', 'a gerente', 'no meu emprego', 'meu gerente', 'minha gerente', 'meu patrao', 'minha patroa', 'no plantao', 'na reuniao', 'meu supervisor', 'minha supervisora'] },
+    { field: 'aboutWorkplace', unless: ['sou professor', 'sou professora', 'dou aula'], cues: ['no escritorio', 'no trabalho', 'na empresa', 'meu chefe', 'minha chefe', 'meus colegas de trabalho', 'o gerente', 'a gerente', 'no meu emprego', 'meu gerente', 'minha gerente', 'meu patrao', 'minha patroa', 'no plantao', 'na reuniao', 'meu supervisor', 'minha supervisora', 'onde eu trabalho', 'onde trabalho', 'em que trabalho'] },
     { field: 'aboutSchool', unless: [...SCHOOL_UNLESS, 'sou professor', 'sou professora', 'dou aula', 'trabalho', 'to na faculdade', 'tô na faculdade', 'estou na faculdade', 'meu filho', 'minha filha'], cues: ['na escola', 'na faculdade', 'no colegio', 'na sala', 'no cursinho', 'minha escola', 'minha faculdade', 'meu professor', 'minha professora', 'o professor', 'a professora'] },
     // Becoming a mother or a father is the user's own news, not news of their family.
     { field: 'aboutFamily', opening: true, unless: ['virei mae', 'virei pai', 'sou mae', 'sou pai'], cues: ['minha mae', 'meu pai', 'meus pais', 'minha irma', 'meu irmao', 'minha avo', 'meu avo', 'meus avos', 'minha familia', 'minha tia', 'meu tio', 'minha prima', 'meu primo', 'meus irmaos', 'mae', 'pai', 'mamae', 'papai', 'minha irmazinha', 'meu irmaozinho', 'minha cunhada', 'meu cunhado', 'minha sogra', 'meu sogro', 'meus sogros', 'meu sobrinho', 'minha sobrinha', 'meus sobrinhos', 'meus primos', 'minhas primas', 'meu padrinho', 'minha madrinha', 'meu gemeo', 'minha gemea', 'minha vovo', 'meu vovo', 'meus tios', 'minha madrasta', 'meu padrasto'] },
