@@ -278,6 +278,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['전원주택이 로망이야', { thingsWants: '전원주택' }],
     ['에펠탑 한 번 가보고 싶어', { wantToDo: '에펠탑' }],
     ['새치기하는 사람 진짜 짜증나', { angry: '새치기하는 사람' }],
+    ['여름을 정말 사랑해요', { funThings: '여름' }],
+    ['엄마를 너무 사랑해', { aboutFamily: '엄마를 너무 사랑해' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.

@@ -176,6 +176,8 @@ export const facts: FactPack = {
     // "의사가 꿈이에요", "마당 있는 집이 소원이에요": a job dreamt of is the goal, a thing is what is wanted.
     { field: 'target', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z ]{1,20}?)(?:이|가)\s*(?:내\s*|제\s*)?꿈(?=이에요|예요|이야|야|입니다|임|[\s.,!~]|$)/u },
     { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:이|가)\s*(?:내\s*|제\s*)?(?:소원|로망)(?=이에요|예요|이야|야|입니다|임|[\s.,!~]|$)/u },
+    // "우리 집 고양이를 너무 사랑해": a thing or an animal loved; a person loved is told elsewhere.
+    { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?<!엄마|아빠|남친|여친|남편|아내|와이프|신랑|가족|부모님|동생|언니|오빠|누나|형|딸|아들|친구|사람|너|자기|당신)(?:을|를)\s*(?:정말|진짜|너무|엄청|제일|많이)?\s*사랑(?:해|해요|합니다|함)/u },
     // "죽기 전에 오로라 한 번 보고 싶어요": the thing to see or do once.
     { field: 'wantToDo', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]+?)(?:을|를)?\s+(?:한\s*번(?:쯤)?|꼭|직접|다시\s*한\s*번)\s+[가-힣]{1,4}(?:고|보고)\s*싶/u },
   ]),
