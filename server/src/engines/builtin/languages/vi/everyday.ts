@@ -20,7 +20,7 @@ const favourites: FactRule[] = [
   { field: 'funThings', pattern: new RegExp(`${B}${KIND} (?:khiến|làm) ${SELF} (?:vui|hạnh phúc|thích|sướng|vui vẻ) nhất(?:\\s*:\\s*|\\s+(?:là|la)\\s+)${CLAUSE}`, 'iu') },
   { field: 'funThings', pattern: new RegExp(`${B}(?:fav|fave|favorite)(?: của ${SELF}| cua ${SELF})?(?:\\s*:\\s*|\\s+(?:là|la)\\s+)${CLAUSE}`, 'iu') },
   // "ngồi cà phê ngắm phố là chill nhất".
-  { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{4,50}?) (?:là|la) (?:chill|vui|đã|sướng|tuyệt|đỉnh|hạnh phúc|thích|khoái) nhất(?=\\s*(?:[,.!?;]|$))`, 'iu') },
+  { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{4,50}?) (?:là|la) (?:chill|vui|đã|sướng|tuyệt|đỉnh|hạnh phúc|thích|khoái) (?:nhất|hết nấc|hết sảy|hết xảy|hết ý|số một|số 1|bá cháy)(?: luôn| á| nha| đó)?(?=\\s*(?:[,.!?;]|$))`, 'iu') },
   // "không gì tuyệt hơn một chuyến đi biển", "chẳng có gì sướng bằng ngủ nướng".
   { field: 'funThings', pattern: new RegExp(`${B}(?:không|chẳng|hổng) (?:gì|có gì|cái gì) (?:vui |sướng |thích |tuyệt |đã |hạnh phúc |đã đời )?(?:bằng|hơn)\\s+${CLAUSE}`, 'iu') },
 ];
@@ -35,6 +35,8 @@ const NERVES = '(?:stress|căng thẳng|lo lắng|lo|run|hồi hộp|sợ|áp l�
 
 /** "tuần sau thi cuối kỳ mà mình stress quá", "mai phỏng vấn, run quá": the exam is the worry. */
 const exams: FactRule[] = [
+  // Said without nerves, the exam is school news: "tuần sau thi giữa kỳ 5 môn liền".
+  { field: 'aboutSchool', pattern: new RegExp(`${START}(?![^.!?\\n]{0,60}?${NERVES}${AFTER})(?:${WHEN} )?((?:thi|kiểm tra|kiem tra) (?:giữa kỳ|cuối kỳ|giữa kì|cuối kì|học kỳ|học kì|hết môn|giua ky|cuoi ky)(?: (?!mà|nên|và|ma|nen|va)[\\p{L}\\d]+){0,3})`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(`${B}${EXAM_VALUE}(?: ${WHEN})?(?: rồi| tới nơi)?(?:(?!xong|đậu|đỗ|trượt|rớt|qua rồi)[^.!?;\\n]){0,30}?[,\\s]${CALM}${NERVES}${AFTER}`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(`${B}${NERVES}(?: quá| lắm| ghê| muốn xỉu| vãi| qua| lam)*(?:,| vì| tại| do)? (?:${WHEN} )?${EXAM_VALUE}`, 'iu') },
 ];
@@ -97,13 +99,14 @@ const PEOPLE = `(?=(?:những |mấy |mọi |các |kiểu |cái kiểu |loại |
 const anger: FactRule[] = [
   { field: 'angry', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:rất |cực kỳ |chúa |cực |thật sự |thực sự |cũng )?(?:ghét cay ghét đắng|ghét|khó chịu với|không chịu được|không chịu nổi|chịu không nổi|chúa ghét|bực|ghet)(?: nhất| nhat)?(?: là| la)?\\s+(?:khi |lúc |cái cảnh |cảnh )?${PEOPLE}${rest}`, 'iu') },
   { field: 'angry', pattern: new RegExp(`${B}(?:ghét|ghét cay ghét đắng|ghet) (?:nhất|nhat)(?: là| la)?\\s+${PEOPLE}${rest}`, 'iu') },
-  { field: 'angry', pattern: new RegExp(`${B}(?:bực|tức|bực mình|khó chịu) nhất là\\s+${rest}`, 'iu') },
+  { field: 'angry', pattern: new RegExp(`${B}(?:bực|tức|bực mình|khó chịu|cay|ức|cáu) nhất là\\s+${rest}`, 'iu') },
 ];
 
 /** "bà về hưu được năm năm rồi", "chú năm nay 60": an elder opening with the kinship word speaks of herself. */
 const elders: FactRule[] = [
   { field: 'lifeStage', pattern: new RegExp(`^\\s*${ELDER} (?:đã |mới |vừa )?((?:nghỉ hưu|về hưu)(?: được [\\p{L}\\d]+ năm)?)`, 'iu') },
   { field: 'userAge', pattern: new RegExp(`^\\s*${ELDER} (?:năm nay|nay) (\\d{1,3})(?: tuổi)?(?: rồi)?(?=\\s*(?:[,.!?]|$))`, 'iu'), check: 'age' },
+  { field: 'userAge', pattern: new RegExp(`^\\s*(?:năm nay|nay) (?:${ELDER}|${SELF}) (\\d{1,3})(?: tuổi)?(?: rồi)?(?=\\s*(?:[,.!?]|$))`, 'iu'), check: 'age' },
 ];
 
 /** Everyday frames tried before the general ones: they name the thing itself where a general frame takes the clause. */

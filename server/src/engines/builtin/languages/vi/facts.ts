@@ -32,40 +32,40 @@ const STRANGERS = ['bà', 'ông', 'cô', 'chú', 'bác', 'dì'].flatMap((elder) 
 export const facts: FactPack = {
   rules: [
     ...everydayRules,
-    { field: 'userName', pattern: new RegExp(`${B}(?<!đừng |không |đừng có )(?:tên (?:của )?${SELF} là|ten (?:cua )?${SELF} la|${OTHERS}${SELF} tên là|${SELF} ten la|${OTHERS}${SELF} tên|gọi ${SELF} là|goi ${SELF} la)\\s+([\\p{L}]+(?:\\s+[\\p{Lu}][\\p{L}]*)?)`, 'iu'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${B}(?<!đừng |không |đừng có )(?:tên thật(?: của ${SELF})? là|tên (?:của )?${SELF} là|ten (?:cua )?${SELF} la|${OTHERS}${SELF} tên là|${SELF} ten la|${OTHERS}${SELF} tên|gọi ${SELF} là|goi ${SELF} la)\\s+([\\p{L}]+(?:\\s+[\\p{Lu}][\\p{L}]*)?)`, 'iu'), check: 'name' },
     // "Hoa đây", "hi, Trang đây", "Vy nè": the name, then "here".
     { field: 'userName', pattern: new RegExp(`${START}(?:(?:hi|hello|alo|chào),?\\s+)?(?!${PLACE_OR_KIND})(\\p{Lu}\\p{Ll}*(?:\\s\\p{Lu}\\p{Ll}*)?) (?:đây|nè)${END}`, 'u'), check: 'name' },
     // A letter's sign-off: "Trân trọng, Nguyễn Văn Hùng".
     { field: 'userName', pattern: /(?:^|[.!\n]\s*)(?:[Tt]rân trọng|[Tt]hân ái|[Tt]hân mến),\s*(\p{Lu}\p{Ll}*(?:\s\p{Lu}\p{Ll}*){0,3})\s*$/u, check: 'name' },
     // Not another's age: "con trai 5 tuổi", "bé nhà mình 3 tuổi" are said of the child.
-    { field: 'userAge', pattern: new RegExp(`${B}(?<!(?:con|trai|gái|bé|nhỏ|cháu|cún|mèo) )(\\d{1,3})\\s*(?:tuổi|tuoi)`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: new RegExp(`${B}(?<!(?:con|trai|gái|bé|nhỏ|cháu|cún|mèo|trước|sau|đến|tới|từ|hồi|lúc|khi|trên|dưới|ngoài|gần) )(?<!\\d)(\\d{1,3})\\s*(?:tuổi|tuoi|t(?![\\p{L}\\d]))`, 'iu'), check: 'age' },
     // "em mới 15 thôi", "anh 33 rồi", "năm nay 60 rồi", "vừa tròn 40".
     { field: 'userAge', pattern: new RegExp(`${B}(?:vừa |mới )?tròn (\\d{1,3})(?: tuổi)?${END}`, 'iu'), check: 'age' },
-    { field: 'userAge', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:năm nay |nay |mới |đã |sắp |vừa |vừa tròn |tròn )*(\\d{1,3})(?: tuổi)?(?:(?: rồi| thôi)(?: à| nha| nè)?${END}|${END})`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:năm nay |nay |mới |đã |sắp |vừa |vừa tròn |tròn )*(\\d{1,3})(?: tuổi|t)?(?:(?: rồi| thôi)(?: à| nha| nè)?${END}|${END})`, 'iu'), check: 'age' },
     { field: 'job', pattern: new RegExp(`${B}(?:nghề (?:của )?${SELF} là|công việc (?:của )?${SELF} là|${SELF} làm nghề|${SELF} làm việc như|${SELF} đang làm)\\s+${rest}`, 'iu') },
-    { field: 'job', pattern: new RegExp(`${B}(?<!của )${SELF} (?:là|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
+    { field: 'job', pattern: new RegExp(`${B}(?<!(?:của|nhà|xóm|bạn|mẹ|bố|ba|má|chị|vợ|chồng|con|cô|chú|bác|dì|trai|gái|yêu) )${SELF} (?:là|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     // An introduction's job after the age: "Tuấn, 20 tuổi, sinh viên", "47 tuổi, lái xe tải".
     { field: 'job', pattern: new RegExp(`\\d{1,3} tuổi,\\s*(?:là |làm |đang làm )?(?!đang học|học)((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     { field: 'job', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:đang |thì )?((?:chạy|lái) (?:grab|xe ôm|taxi|xe tải|xe khách|xe buýt|xe container|be|gojek))`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`${B}sở thích (?:của )?${SELF} là\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`${B}(?:lúc|khi) rảnh,? ${SELF} (?:thường |hay )?${rest}`, 'iu') },
     // "mê trồng cây kiểng", "ghiền chơi liên quân": an activity one is hooked on.
-    { field: 'hobby', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |cực kỳ |cũng )?(?:mê|ghiền|nghiện) ((?:chơi|trồng|vẽ|đá|câu|nấu|làm|chạy|bơi|đọc|sưu tầm|chụp|đan|móc|hát|nhảy|tập|leo|đạp)[^.!?;,\\n]{1,60})`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`(?:${B}${SELF}|${START}|${B}(?:nhưng|mà|còn|và)) ?(?:rất |cực kỳ |cũng |lại )?(?:mê|ghiền|nghiện) ((?:chơi|trồng|vẽ|đá|câu|nấu|làm|chạy|bơi|đọc|sưu tầm|chụp|đan|móc|hát|nhảy|tập|leo|đạp)[^.!?;,\\n]{1,60})`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${B}(?<!bạn |cậu )(?:thích|khoái|mê) nhất là\\s+${rest}`, 'iu') },
     // "không gì bằng ngồi cà phê", "không gì sướng bằng đi biển".
     { field: 'funThings', pattern: new RegExp(`${B}không (?:gì|có gì) (?:vui |sướng |thích |tuyệt |đã )?bằng\\s+${rest}`, 'iu') },
     // "đi concert là niềm vui của tui", "dắt cún đi dạo là khoảnh khắc mình thích nhất".
-    { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF})`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê|niềm hạnh phúc|hạnh phúc|đam mê)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF})`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}]))${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi )?(?:lo lắng|lo|băn khoăn|sợ)(?: về)?\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi )?(?:lo lắng|lo lang|lo|băn khoăn|sợ|so(?! sánh| sanh| với| voi))(?: về| ve)?\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
     // "I want a new motorbike" is a thing wanted, not something to do.
-    { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |đang |cũng )?(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?(?:muốn|mơ được|ước được|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi )${rest}`, 'iu') },
-    { field: 'userName', pattern: new RegExp(`${B}(?<!của )(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*)?)(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
+    { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |đang |cũng |chỉ |vẫn )*(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?(?:muốn|mơ được|mơ đc|ước được|ước đc|ước gì được|mong được|mong đc|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
+    { field: 'userName', pattern: new RegExp(`${B}(?<!của )(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*){0,3})(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
     ...lowercaseNameRules(jobWords),
-    { field: 'job', pattern: new RegExp(`(?:${B}(?<!của )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
+    { field: 'job', pattern: new RegExp(`(?:${B}(?<!(?:của|nhà|xóm|bạn|mẹ|bố|ba|má|chị|vợ|chồng|con|cô|chú|bác|dì|trai|gái|yêu) )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     // "dạo này mình đang học guitar", "gần đây tập yoga": a pastime newly taken up, not a year of study.
     { field: 'hobby', pattern: new RegExp(`${B}(?:dạo này|dạo gần đây|gần đây|mấy tháng nay|năm nay)(?: ${SELF})?(?: đang| mới| bắt đầu)? (?:học|tập|tập tành) (?!năm |lớp |đại học|cao học|thạc sĩ|cấp |bài|thi |xong|hành)([\\p{L}\\d]+(?: [\\p{L}\\d]+){0,2}?)(?=\\s*(?:[,.!?]|$)| (?:thấy|nên|mà|và|nhưng|vì|rồi|lắm|quá|vui|hay|ở|với|online)(?![\\p{L}]))`, 'iu') },
     // "mình chạy bộ mỗi sáng", "tuần nào mình cũng đi bơi": an activity kept up.
@@ -75,39 +75,52 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi |khá )?(?:lo|lo lắng|áp lực|căng thẳng|stress|sợ) (?:về|vì|chuyện)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /([\p{L}]+(?:\s+[\p{L}]+){0,4}?)\s+(?:làm|khiến) (?:mình|tôi|em|anh|tớ|tui) (?:lo|áp lực|căng thẳng|stress|sợ)/iu },
     // "sợ hết hợp đồng…", "…, sợ nó bị bạn bắt nạt": the fear opens its clause.
-    { field: 'worriedAbout', pattern: new RegExp(`(?:${START}|${B}(?:mà|nhưng|nên) )(?:đang |cứ |rất |hơi )?(?:sợ|lo lắng|lo là|sợ là|sợ rằng|lo rằng)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:${START}|${B}(?:mà|nhưng|nên) )(?:đang |cứ |rất |hơi )?(?:sợ|lo lắng|lo là|sợ là|sợ rằng|lo rằng|lo cho|lo về|lo(?= (?:ko|không|k|hong|chưa|bị|mất|rớt|trượt|thi|sẽ)(?![\\p{L}])))\\s+${rest}`, 'iu') },
     // "về hưu lâu rồi" after the age; "nghỉ hưu được hai năm".
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:đã |mới |vừa )?((?:nghỉ hưu|về hưu)(?: được [\\p{L}\\d]+ năm)?)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:là |làm )(mẹ đơn thân|bố đơn thân|ba đơn thân)`, 'iu') },
     // Not another's: "chị mình có bầu", "con mình học lớp 3".
     { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])${OTHERS}(?:mình|tôi|em|anh|tớ|tui) (?:đã |mới |vừa )?(nghỉ hưu|về hưu|thất nghiệp|ra trường|tốt nghiệp|đang học năm (?:nhất|hai|ba|tư|cuối)|học năm (?:nhất|hai|ba|tư|cuối)|đang tìm việc|mới đi làm|đang mang bầu|đang có bầu|đang mang thai|(?:đang )?học lớp (?:1[0-2]|[1-9])(?![\\d])|làm mẹ bỉm sữa|là mẹ bỉm sữa|là mẹ bỉm)`, 'iu') },
-    { field: 'userGender', pattern: new RegExp(`(?:${B}${SELF} |${START})là (con trai|con gái|nam|nữ|đàn ông|phụ nữ|(?:người )?chuyển giới (?:nam|nữ))(?![\\p{L}])`, 'iu') },
+    { field: 'userGender', pattern: new RegExp(`(?:${B}(?<!(?:giả sử|nếu|giả dụ|nếu như|lỡ|ví dụ|ví như) )${SELF} |${START})là (con trai|con gái|nam|nữ|đàn ông|phụ nữ|(?:người )?chuyển giới (?:nam|nữ))(?![\\p{L}])`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ|tui) (?:rất |hơi )?(?:kém|dở|gặp khó khăn với|thấy khó(?! khăn))\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`${B}(?:thấy )?(?:áp lực|khó|mệt|cực) nhất là\\s+${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:(?:mục tiêu|ước mơ|mơ ước)(?: của ${SELF})? là|${SELF} muốn trở thành|${SELF} mơ ước)\\s+${rest}`, 'iu') },
     // "phấn đấu lên trưởng phòng", "quyết tâm đạt ielts 7.0", "năm nay nhất định phải thi bằng lái".
-    { field: 'target', pattern: new RegExp(`${B}(?:phấn đấu|quyết tâm|đặt mục tiêu|nhất định phải)\\s+([^!?;,\\n]{1,80})`, 'iu') },
+    { field: 'target', pattern: new RegExp(`${B}(?:phấn đấu|quyết tâm|đặt mục tiêu|nhất định phải|cố gắng(?! lên\\s*(?:nha|nhé|nhe|nào|đi|[!.,?]|$)))\\s+([^!?;,\\n]{1,80})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ) (?:rất )?(?:muốn|thèm) (?:mua|có)\\s+${rest}`, 'iu') },
     // The doubt is part of the view: "mình không tin yêu xa bền được".
     { field: 'love', pattern: new RegExp(`${B}${SELF} ((?:không|chẳng|chưa bao giờ) tin (?:vào |là )?[^.!?;,\\n]{1,70})`, 'iu') },
     { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} tin vào|với ${SELF},? (?:tình )?yêu là)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} ghét (?:nhất )?(?:khi|lúc)|${SELF} bực (?:nhất )?khi|điều làm ${SELF} bực là)\\s+${rest}`, 'iu') },
     // "mấy người vượt đèn đỏ làm mình điên tiết", "trễ hẹn là mình bực liền".
-    { field: 'angry', pattern: new RegExp(`${START}(?!${KIN_OPENING})([^.!?;,\\n]{2,50}?) (?:làm|khiến) ${SELF} (?:bực|tức|điên|cáu|nổi điên|phát điên|khó chịu)`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${START}(?!${KIN_OPENING})([^.!?;,\\n]{2,50}?) (?:làm|khiến) ${SELF} (?:muốn |muốn phát |phát )?(?:bực|tức|điên|cáu|nổi điên|phát điên|khó chịu)`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?) là (?:${SELF} )?(?:bực|tức|cáu|nổi điên|phát điên|điên tiết)`, 'iu') },
+    // "dạo này e bán hàng online": a trade said without "làm".
+    { field: 'job', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:dạo này |hiện |hiện tại |giờ |đang )*((?:bán hàng|bán đồ|buôn bán|kinh doanh|bán) online)`, 'iu') },
+    // "giờ chỉ thích chăm mấy chậu bonsai": the liking said without its subject.
+    { field: 'funThings', pattern: new RegExp(`${START}(?:(?:giờ|bây giờ|dạo này|hồi này) (?:chỉ |rất |cũng |vẫn )?|(?:chỉ|rất|vẫn) )(?:thích|mê|khoái|ưa)\\s+(?!(?:em|anh|bạn|cậu|nhất|là|quá|lắm|ghê|thế|vậy)(?![\\p{L}]))${rest}`, 'iu') },
+    // "bố dạo này ho nhiều, mình lo lắm": the clause before the worry is what is worried about.
+    { field: 'worriedAbout', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?),? (?:nên |mà )?${SELF} (?:lo|lo lắng|lo sợ|sợ|hoang mang)(?: quá| lắm| ghê| thật| luôn| quá trời)*${END}`, 'iu') },
+    // "tiếng Anh là nỗi ám ảnh của t", "t ko biết cách từ chối người khác".
+    { field: 'hardThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?) là (?:nỗi ám ảnh|cơn ác mộng|ác mộng|điểm yếu|khắc tinh|cực hình)(?: (?:lớn nhất|nhất))?(?: của ${SELF}| với ${SELF})?`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`${B}${SELF} (?:không|ko|chẳng|hông|k) biết cách\\s+([^.!?;,\\n]{1,60})`, 'iu') },
+    // "Theo tôi, hôn nhân cần sự thấu hiểu…": a view on love or marriage.
+    { field: 'love', pattern: new RegExp(`${B}(?:theo ${SELF}|với ${SELF}|${SELF} nghĩ(?: là)?|${SELF} thấy),?\\s+((?:hôn nhân|tình yêu|yêu|tình cảm|chuyện yêu đương)[^.!?;\\n]{1,80})`, 'iu') },
+    // "giá mà có cái máy rửa bát thì đỡ biết mấy".
+    { field: 'thingsWants', pattern: new RegExp(`${B}(?:giá mà|giá như|ước gì|phải chi)(?: ${SELF})? có ([^.!?;,\\n]{1,40}?)(?= thì|\\s*(?:[,.!?]|$))`, 'iu') },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: TOGETHER, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình', 'bà xã', 'ông xã', 'bà xã mình', 'ông xã mình'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: TOGETHER, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình', 'bà xã', 'ông xã', 'bà xã mình', 'ông xã mình', 'ny', 'ny t', 'vk', 'ck', 'vk t', 'ck t', 'vk mình', 'ck mình', 'vợ t', 'chồng t', 'người yêu t', 'bạn trai t', 'bạn gái t'] },
     { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ', 'đứa lớn', 'đứa út', 'con lớn', 'con út', 'thằng lớn', 'đứa đầu', 'hai đứa nhỏ', 'mấy đứa nhỏ nhà'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty', 'trưởng phòng', 'quản lý', 'giám đốc', 'chủ quán', 'chỗ làm thêm', 'nơi làm việc', 'phòng mình', 'team mình'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên'] },
-    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bà con', 'cô dạy', 'thầy', 'bà xã', 'ông xã', ...ELDER_SELF, ...STRANGERS], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
-    { field: 'loveSituation', unless: ['vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'], cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới', 'yêu nhau', 'bên nhau được', 'quen nhau được', 'lập gia đình', 'đã cưới', 'cưới nhau'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên', 'căng tin', 'ký túc xá', 'kí túc xá', 'ktx'] },
+    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bỉm sữa', 'mẹ bỉm', 'bố bỉm', 'ba bỉm', 'bà con', 'cô dạy', 'thầy', 'bà xã', 'ông xã', ...ELDER_SELF, ...STRANGERS], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
+    { field: 'loveSituation', unless: ['bạn thân', 'con bạn', 'bạn mình', 'bạn tôi', 'đứa bạn', 'thằng bạn', 'nhỏ bạn', 'vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'], cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới', 'yêu nhau', 'bên nhau được', 'quen nhau được', 'lập gia đình', 'đã cưới', 'cưới nhau', 'cưới vợ', 'cưới chồng', 'cưới được'] },
     { field: 'worriedAbout', cues: ['lo về', 'lo lắng về', 'áp lực về', 'sợ rằng', 'lo rằng', 'lo chuyện'] },
     // "mình cãi nhau với bạn thân": a falling-out tells of the friend.
     { field: 'aboutFriend', cues: ['cãi nhau với bạn', 'cãi nhau với thằng bạn', 'cãi nhau với con bạn', 'cãi nhau với đứa bạn', 'cãi nhau với nhỏ bạn', 'giận bạn thân', 'nghỉ chơi với', 'mâu thuẫn với bạn', 'giận nhau với bạn'] },
-    { field: 'aboutFriend', opening: true, cues: ['thằng bạn', 'tụi bạn', 'con bạn', 'nhỏ bạn', 'đám bạn', 'bạn mình', 'bạn thân', 'bạn tôi', 'bạn thân mình', 'đứa bạn', 'bạn cùng phòng', 'mấy đứa bạn', 'bạn bè mình'] },
+    { field: 'aboutFriend', opening: true, cues: ['thằng bạn', 'tụi bạn', 'con bạn', 'nhỏ bạn', 'đám bạn', 'bạn mình', 'bạn thân', 'bạn tôi', 'bạn thân mình', 'đứa bạn', 'bạn cùng phòng', 'mấy đứa bạn', 'bạn bè mình', 'hội bạn', 'nhóm bạn', 'lũ bạn', 'bọn bạn', 'bạn cấp'] },
     { field: 'hardThings', cues: ['khó với mình', 'thấy khó', 'không giỏi', 'kém môn', 'dở tệ', 'vật lộn với'] },
     { field: 'angry', cues: ['làm mình bực', 'làm mình tức', 'bực mình khi', 'khó chịu khi'] },
     { field: 'love', cues: ['tình yêu là', 'tin vào tình yêu', 'yêu từ cái nhìn đầu tiên', 'tri kỷ', 'định mệnh'] },

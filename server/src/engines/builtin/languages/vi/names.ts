@@ -50,7 +50,7 @@ export const GIVEN_NAMES: readonly string[] = forms([...VIETNAMESE, ...INTERNATI
 const FIRST = `(?:${byLength(GIVEN_NAMES).join('|')})`;
 const NAME = `(${FIRST}(?:\\s(?:${byLength(forms(SECOND)).join('|')}))?)(?![\\p{L}])`;
 
-const SELF = '(?:mình|minh|tôi|toi|em|tớ|to|tui|tao)';
+const SELF = '(?:mình|minh|tôi|toi|em|tớ|to|tui|tao|(?<![\\p{L}\\d])[te](?![\\p{L}]))';
 // Another's name: "bạn mình là linh", "mẹ tôi tên hà".
 const OTHERS = '(?<!(?:của|cua|bạn|ban|mẹ|me|bố|bo|ba|má|chị|chi|con|vợ|vo|chồng|chong|yêu|trai|gái|gai|sếp|sep|em|anh) )';
 const INTRO = `(?:${OTHERS}${SELF} (?:là|la|tên là|ten la|tên|ten)|tên (?:của )?${SELF} (?:là|la)|ten (?:cua )?${SELF} la)`;

@@ -1,6 +1,7 @@
 // Pieces the fact frames share.
 export const B = '(?:^|[^\\p{L}])';
-export const SELF = '(?:tôi|toi|mình|minh|em|anh|tớ|to|tao|tui)';
+// "t" and "e" are how chats write "tao/tôi" and "em"; not the "t" of an age ("27t").
+export const SELF = '(?:tôi|toi|mình|minh|em|anh|tớ|to|tao|tui|(?<![\\p{L}\\d])[te](?![\\p{L}]))';
 // The start of a clause: Vietnamese drops the subject it has already given ("là con gái nên…", "sợ mẹ biết…").
 export const START = '(?:^|[,.!?]\\s*)';
 export const END = '(?=\\s*(?:[,.!?]|$))';
