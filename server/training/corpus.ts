@@ -11,8 +11,11 @@ export interface CorpusFile {
 
 export type Corpus = Record<LanguageCode, CorpusFile>;
 
-/** Three rounds, by different writers: corpus/<code>.json, corpus/second/<code>.json and corpus/third/<code>.json. */
-const ROUNDS = ['./corpus/', './corpus/second/', './corpus/third/'].map((folder) => new URL(folder, import.meta.url));
+/**
+ * Four rounds, by different writers: corpus/<code>.json, corpus/second/, corpus/third/ and
+ * corpus/fourth/ (facts only; its misses guided the fact frames before it joined the corpus).
+ */
+const ROUNDS = ['./corpus/', './corpus/second/', './corpus/third/', './corpus/fourth/'].map((folder) => new URL(folder, import.meta.url));
 
 function check(file: CorpusFile, language: LanguageCode): CorpusFile {
   if (file.language !== language) throw new Error(`corpus/${language}.json says it is ${file.language}`);
