@@ -151,7 +151,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\b(?:inget slår|inget gör mig gladare än|(?:jag )?blir (?:så |jätte|väldigt |sjukt )?glad av|det är så mysigt|tycker (?:väldigt mycket |så mycket )?om)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${start}(?:skulle (?:gärna |älska att |verkligen vilja )?ha|(?:skulle behöva|behöver) (?=ett par |en |ett |nya )|hade (?:så |verkligen )?gärna haft|(?:(?:asså|alltså|typ)\\s+)?(?:jag\\s+)?måste ha (?=dom |de |en |ett |nya |ett par )|drömmer om (?=en |ett ))\\s*${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${start}(?:har (?:alltid|länge) velat|drömmer om att|längtar efter att (?!skaffa\\b|köpa\\b))\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |helt )?galen på|hatar när|hatar att|pallar inte (?:när|med)|pallar inte att(?=\\s+(?!jag\\s)[\\p{L}]+ (?:är|blir|har|inte|aldrig|alltid|ska|kan|gör|tar|säger|låter|kör|kommer)(?![\\p{L}]))|avskyr (?:när|att)|det som retar mig (?:mest )?är)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |helt )?galen på|hatar när|hatar att|pallar inte (?:när|med)|pallar inte att(?=\\s+[\\p{L}]+(?:n|et|na|folk) (?:[\\p{L}]+r|inte|aldrig|alltid|ska|kan)(?![\\p{L}]))|avskyr (?:när|att)|det som retar mig (?:mest )?är)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`${start}((?:tror|trodde) (?:inte|aldrig) på [^.!?;,\\n]{1,60})`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:kärlek handlar om|(?:jag )?tycker att kärlek|jag tror att man)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`${start}(?:satsar på att|sparar pengar för att)\\s+${rest}`, 'iu') },
