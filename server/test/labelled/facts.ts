@@ -513,12 +513,13 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ich stehe auf Jazz', { funThings: 'Jazz' }],
     ['bin seit letztem jahr witwe', { loveSituation: 'seit letztem jahr witwe' }],
     ['meine Frau ist letzten Winter gestorben', { aboutFamily: 'meine Frau ist letzten Winter gestorben' }],
-    ['meine kollegin hat sich verlobt', {}],
+    ['meine kollegin hat sich verlobt', { aboutWorkplace: 'meine kollegin hat sich verlobt' }],
     // Stages of life with "bin", and ages and genders said as a profile line.
     ['bin erstsemester in Bremen', { lifeStage: 'erstsemester in Bremen' }],
     ['bin grad mitten im referendariat', { lifeStage: 'mitten im referendariat' }],
     ['werd morgen 30', { userAge: '30' }],
     ['frau, 41, aus köln', { userGender: 'frau', userAge: '41' }],
+    ['als Frau und Mechanikerin wird man oft unterschätzt', { userGender: 'Frau', job: 'Mechanikerin' }],
     ['mann, war das ein tag', {}],
     // Hard things said as a challenge or as hard "for me"; the small one in capitals is a child.
     ['Früh aufzustehen ist jedes Mal ein Kampf', { hardThings: 'Früh aufzustehen' }],
@@ -816,6 +817,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['igår sa min sambo att hon vill ha hund', { aboutLover: 'sa min sambo att hon vill ha hund' }],
     ['jobbar som tandläkare och bor i Lund', { job: 'tandläkare' }],
     ['kör lastbil för ett åkeri', { job: 'kör lastbil för ett åkeri' }],
+    ['som tjej och elektriker märker man fördomarna', { userGender: 'tjej', job: 'elektriker' }],
     ['kör buss i Malmö', { job: 'kör buss' }],
     ['extraknäcker som barista på helgerna', { job: 'barista' }],
     ['vi har nationella prov på torsdag', { aboutSchool: 'nationella prov på torsdag' }],

@@ -36,6 +36,8 @@ export const facts: FactPack = {
     // A gender said as a profile line: "tjej, 19", "19, kille".
     { field: 'userGender', pattern: /^\s*(kille|tjej|man|kvinna|pojke|flicka)\s*,\s*\d{1,2}(?![\p{L}\d])/iu },
     { field: 'userGender', pattern: /^\s*\d{1,2}\s*,\s*(kille|tjej|man|kvinna|pojke|flicka)(?![\p{L}])/iu },
+    // A job said beside the gender: "som kvinna och snickare".
+    { field: 'job', pattern: /(?:^|[^\p{L}])som (?:kvinna|man|kille|tjej|ung kvinna|ung man) och ((?:[\p{L}-]+\s+)?[\p{L}-]+)/iu, check: 'job' },
     // A stage of life said with "är": "jag är student".
     { field: 'lifeStage', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])jag\s+)är (?:en )?((?:student|studerande|elev|gymnasieelev|pensionär|arbetslös|arbetssökande|nyexad)(?: (?:sen|sedan) (?:(?!\s(?:och|men)\s)[^,.!?;\n]){1,20})?)(?![\p{L}])/iu },
     // "är singel", bare: the status itself.
