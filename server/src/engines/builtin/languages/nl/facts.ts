@@ -155,7 +155,7 @@ export const facts: FactPack = {
     { field: 'job', pattern: /\bik ben (?:al |nu )?(?:[\p{L}\d]+ jaar |sinds [\p{L}\d]+ )((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jaar)?\s*(?:,|$)/u },
-    { field: 'userName', pattern: /\b(?:iedereen noemt me|ze noemen me|noem me maar|noem me|zeg maar)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /\b(?:iedereen noemt me|ze noemen me|noem me maar|noem me)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:groetjes|liefs|groet|met vriendelijke groet|mvg|kusjes|xx),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bword\s+|\bben net\s+|\bwerd\s+)(\d{1,2})\s*(?:jaar oud|jaar)?\s*(?:,|$|jaar\b|geworden\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:het moeilijkste(?: voor mij)? is|wat ik moeilijk vind,? is|ik vind het (?:echt |zo |heel )?(?:moeilijk|zwaar|lastig) om|het is (?:zo |echt )?(?:zwaar|moeilijk|lastig) om|het valt me (?:zo |echt |heel |best |erg )?(?:zwaar|moeilijk) om)\s*([^.!?;\n]{1,80})/iu },
