@@ -6,7 +6,8 @@ import { GIVEN_NAMES } from './names.js';
 const start = '(?:^|[,.!?;:]\\s*|\\s(?:and|but|so)\\s)';
 // A lower-case word after "I'm" is a name only when it is a known given name.
 const names = `(?:${GIVEN_NAMES.join('|')})`;
-const nameEnd = "(?=\\s*(?:$|[,.!;]|and\\b|here\\b|from\\b|btw\\b|lol\\b|\\d|\\p{Extended_Pictographic}|:\\)))";
+// The name is a whole word: "im alan" is not "Al".
+const nameEnd = "(?=\\s*(?:$|[,.!;]|\\d|\\p{Extended_Pictographic}|:\\))|\\s+(?:and|here|from|btw|lol)\\b)";
 const family = '(?:brothers?|sisters?|siblings|mom|mum|dad|mother|father|parents|grandma|grandpa|granny|grandad|nan|nana|aunt|uncle|cousins?|kids|son|daughter|stepdad|stepmom|in-laws|in laws)';
 const rest = "((?:(?!\\s(?:but|because|cause|though|although|and (?:i|i'm|im|it|it's|he|she|they|we))\\s)[^.!?;\\n]){1,80})";
 
@@ -121,7 +122,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /(?:^|\bi'm |\bim |\bi am |\bas |\bbeing )(?:a |an )?((?:new|single|first[- ]time|stay[- ]at[- ]home|working|expecting) (?:mom|mum|dad|mother|father|parent)|empty nester)\b/iu },
     { field: 'userGender', pattern: new RegExp(`\\bi(?:'m| am|m) (?:a |an )?(?:\\d{1,2} (?:year old |yo |y o ))?(guy|girl|man|woman|boy|male|female|dude|non-binary|nonbinary|trans (?:man|woman|guy|girl))\\b`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`\\bas an? (?:\\d{1,2}[- ]?(?:years?[- ]old|yo|y/o) |(?:young|old|older|single|gay|straight|black|white|grown) )?((?:trans )?(?:guy|girl|man|woman|boy))\\b`, 'iu') },
-    { field: 'hardThings', pattern: new RegExp(`\\b(?:i(?:'m| am) (?:really |so |pretty )?(?:bad|terrible|awful) at|i (?:really )?struggle with|i(?:'m| am) struggling with|i (?:find|found|have found|'ve found|ve found) it (?:very |really |so |super |pretty |extremely |incredibly )?(?:hard|difficult|tough) to|i have (?:a hard|trouble) (?:time )?(?:with )?)\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\b(?:i(?:'m| am) (?:really |so |pretty )?(?:bad|terrible|awful) at|i (?:really )?struggle with|i(?:'m| am) struggling with|i(?: find| found| have found|'ve found| ve found) it (?:very |really |so |super |pretty |extremely |incredibly )?(?:hard|difficult|tough) to|i have (?:a hard|trouble) (?:time )?(?:with )?)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:is|are) (?:really |so |very )?(?:hard|difficult|tough) for me`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:the hardest (?:thing|part)(?: for me)? is|i (?:just )?can't seem to|i can never|i(?:'m| am) (?:so |really )?not good at|i suck at)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:is|are) the (?:hardest|toughest|worst) (?:thing|part)(?: for me)?`, 'iu') },
@@ -165,7 +166,7 @@ export const facts: FactPack = {
     // Children said as an item of a list about the user: "divorced since 2019, two kids, …".
     { field: 'aboutChild', pattern: /(?:^|[,;]\s*)((?:one|two|three|four|five|\d) (?:kids|children|sons|daughters))(?=\s*(?:$|[,.!;]))/iu },
     // A job held for years, or worked on a shift: "been a line cook for six years", "I'm a nurse on night shifts".
-    { field: 'job', pattern: /\b(?:i(?:'ve| have)? |ive )?been an? ((?:[\p{L}-]+\s+){0,2}[\p{L}-]+) for (?:\d{1,2}|a|an|one|two|three|four|five|six|seven|eight|nine|ten|twenty|many|several|over|almost|nearly|like)\b/iu, check: 'job' },
+    { field: 'job', pattern: /\b(?:i(?:'ve| have)? |ive )?been an? ((?:[\p{L}-]+\s+){0,2}[\p{L}-]+) for (?:[\p{L}\d-]+ ){1,2}?(?:years?|months?|decades?)\b/iu, check: 'job' },
     // A workplace said instead of a job: "work at a call center", "I work in a hospital".
     { field: 'job', pattern: /(?:^|[,.!?;]\s*|\bi |\band )(?:currently |still |now )?work ((?:at|in|for) (?:a |an |the )?(?:call cent(?:er|re)|hospital|bank|supermarket|grocery store|factory|warehouse|bakery|cafe|coffee shop|restaurant|hotel|pharmacy|clinic|daycare|nursing home|care home|library|gym|salon|hair salon|law firm|startup|tech company|dental office|vet clinic|gas station|car dealership|fast food place|daycare center)s?)(?![\p{L}])/iu },
     // Pastimes said as a clause of their own: "into warhammer, painting minis mostly".
@@ -200,7 +201,7 @@ export const facts: FactPack = {
     { field: 'hardThings', cues: ['is hard for me', 'are hard for me', 'hard for me', 'is so hard', 'is really hard', 'is difficult', 'difficult for me', 'i struggle', 'struggle with', 'struggling with', 'i m bad at', 'im bad at', 'i suck at', 'hard time', 'can t seem to', 'find it hard', 'tough for me'] },
     { field: 'angry', cues: ['makes me angry', 'make me angry', 'makes me mad', 'pisses me off', 'piss me off', 'annoys me', 'annoy me', 'i hate it when', 'i hate when', 'can t stand people', 'can t stand it when', 'can t stand when', 'can t stand how', 'can t stand the way', 'cant stand people', 'cant stand it when', 'cant stand when', 'gets on my nerves', 'infuriates me', 'bugs me'] },
     // A relative who drives the user crazy is family news, not anger.
-    { field: 'angry', unless: ['brother', 'brothers', 'sister', 'sisters', 'siblings', 'mom', 'mum', 'dad', 'parents', 'grandma', 'grandpa', 'kids', 'son', 'daughter'], cues: ['drives me crazy', 'drive me crazy', 'drives me up the wall', 'drive me up the wall', 'drives me nuts', 'drive me nuts', 'drives me insane'] },
+    { field: 'angry', unless: ['brother', 'brothers', 'sister', 'sisters', 'siblings', 'mom', 'mum', 'dad', 'parents', 'grandma', 'grandpa', 'kids', 'son', 'daughter'], cues: ['drives me crazy', 'drive me crazy', 'drives me up the wall', 'drive me up the wall'] },
     { field: 'love', cues: ['love is', 'love means', 'believe in love', 'love at first sight', 'true love', 'soulmate*', 'relationships are', 'relationship should', 'in a relationship you', 'the one'] },
     { field: 'thingsWants', cues: ['want to buy', 'wanna buy', 'want a new', 'saving up for', 'saving for', 'wish i had', 'i want a', 'i want an', 'need a new', 'dream car', 'on my wishlist', 'wish list'] },
     { field: 'target', cues: ['my goal', 'my dream is', 'i dream of', 'i want to become', 'i wanna become', 'aiming to', 'hoping to become', 'one day i will', 'someday i want to'] },

@@ -13,9 +13,9 @@ const thing = '(?:een|een nieuwe|een nieuw|nieuwe|mijn eigen|een eigen)\\s+(?:[\
 const thingEnd = '(?=\\s*(?:hebben|kopen|$|[,.!?]|maar\\b|want\\b|voor\\b|omdat\\b))';
 const notThing = `(?!\\s*${softeners}${thing}${thingEnd})`;
 
-// A lower-case word after "ik ben" is a name only when it is a known given name.
+// A lower-case word after "ik ben" is a name only when it is a known given name, and a whole word ("samen" is not "Sam").
 const names = `(?:${GIVEN_NAMES.join('|')})`;
-const nameEnd = '(?=\\s*(?:$|[,.!;]|en\\b|hier\\b|uit\\b|trouwens\\b|\\d|\\p{Extended_Pictographic}|:\\)))';
+const nameEnd = '(?=\\s*(?:$|[,.!;]|\\d|\\p{Extended_Pictographic}|:\\))|\\s+(?:en|hier|uit|trouwens)\\b)';
 // Exams and interviews, and when they are.
 const exam = '(?:tentamens?|tentamen|examens?|eindexamens?|centraal examens?|centrale examens?|ce|schoolexamens?|rijexamen|theorie-examen|theorie examen|toetsen|toets|toetsweek|proefwerk(?:en)?|herkansing(?:en)?|sollicitatiegesprek|sollicitatie|presentatie|spreekbeurt|mondeling|assessment|auditie|keuring)';
 const when = '(?:volgende (?:week|maand|maandag|dinsdag|woensdag|donderdag|vrijdag)|morgen|overmorgen|vandaag|vanavond|deze week|(?:op |a\\.s\\. |aanstaande )?(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)|over (?:een|twee|drie|vier|\\d{1,2}) (?:dag|dagen|week|weken|maand|maanden|uur)|binnenkort)';
@@ -94,7 +94,7 @@ export const facts: FactPack = {
     { field: 'job', pattern: /\b(?:ik ben|en ben|ik werk als|werk als)\s+(?:een\s+)?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:in het weekend|in de weekenden|na het werk|na school|'s avonds|s avonds|in mijn vrije tijd|als ik tijd heb|op zaterdag|op zondag),? (?:ga|doe|speel|maak|ben|zit) ik (?:vaak |graag |meestal |altijd |veel )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bik (?:ga|speel|doe|zit op) (?:heel )?(?:graag|vaak|veel)\\s+${rest}`, 'iu') },
-    { field: 'hobby', pattern: /\bik (?!wil\b|zou\b|wilde\b|zal\b|kan\b|moet\b|heb\b|ben\b|had\b)([\p{L}]+) (?:heel |erg |super )?graag\b(?!\s+(?:met|bij|naar)\b)/iu },
+    { field: 'hobby', pattern: /\bik (?!wil\b|zou\b|wilde\b|zal\b|kan\b|moet\b|heb\b|ben\b|had\b|zo\b|heel\b|echt\b|ook\b|nog\b|wel\b|niet\b|erg\b|best\b|super\b|toch\b|dus\b|eigenlijk\b|gewoon\b|al\b)([\p{L}]+) (?:heel |erg |super )?graag\b(?!\s+(?:met|bij|naar)\b)/iu },
     { field: 'funThings', pattern: new RegExp(`\\b(?:wat ik het (?:leukst|liefst|mooist|fijnst|allerleukst) vind|waar ik (?:het )?(?:(?:aller)?meest|meeste|echt|zo) van geniet),? is\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bik ben (?:echt |helemaal |zo )?(?:gek op|fan van|dol op)\\s+(?!jou\\b|je\\b)${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bik hou (?:echt |heel erg |erg |zo )?van\\s+(?!jou\\b|je\\b)${rest}`, 'iu') },
@@ -201,7 +201,7 @@ export const facts: FactPack = {
     // What is hard said as a nightmare: "presentaties geven is echt mn grootste nachtmerrie".
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:is|zijn) (?:echt |gewoon |altijd )?(?:mijn|mn|m'n) (?:grootste |ergste )?(?:nachtmerrie|zwakke punt)\b/iu },
     // What the user looks forward to or is made happy by: "Carnaval in Brabant, daar leef ik naar toe".
-    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}\d' -]{3,60}?),? daar (?:leef ik (?:het hele jaar |elke week |altijd )?naar ?toe|kijk ik (?:het hele jaar |elke week |altijd |echt |zo )?naar uit|word ik (?:zo |echt |altijd |heel )?(?:blij|vrolijk|gelukkig) van|geniet ik (?:zo |echt |altijd )?van)\b/iu },
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}\d' -]{3,60}?),? daar (?:leef ik (?:het hele jaar |elk jaar |ieder jaar |elke week |altijd )?naar ?toe|kijk ik (?:het hele jaar |elk jaar |ieder jaar |elke week |altijd |echt |zo )?naar uit|word ik (?:zo |echt |altijd |heel )?(?:blij|vrolijk|gelukkig) van|geniet ik (?:zo |echt |altijd )?van)\b/iu },
     // A thing wanted, said first: "die nieuwe airpods wil ik echt hebben".
     { field: 'thingsWants', pattern: /(?:^|[,.!?]\s*)((?:die|dat|een|de|het) (?:nieuwe |nieuw )?[\p{L}\d-]+(?: [\p{L}\d-]+)?) wil ik (?:(?:echt|zo|graag|heel graag|zo graag|ook|nog)\s+){0,2}(?:hebben|kopen)\b/iu },
     // Pastimes said by the game played or the day they fill: "ik speel korfbal", "elke zaterdag tennissen".
