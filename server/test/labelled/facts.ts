@@ -109,6 +109,44 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['priya here, im a nurse', { userName: 'priya', job: 'nurse' }],
     ['hey im exhausted', {}],
     ['im british', {}],
+    // Fourth round: jobs held for years, on a shift or at a workplace.
+    ["I've been a bus driver for twelve years", { job: 'bus driver' }],
+    ["i'm a paramedic on nights, so my sleep is a mess", { job: 'paramedic on nights' }],
+    ['i work in a bakery', { job: 'in a bakery' }],
+    // Pastimes kept up for years, or said as "into …"; the things life makes one do are no pastime.
+    ["I've been knitting since my teens", { hobby: 'knitting' }],
+    ['ive been working since 6am', {}],
+    ['into bouldering lately', { hobby: 'bouldering' }],
+    // Worries said as "what if …", or as what has the user on edge; a suggestion asked is none.
+    ['what if i never find a job i actually like', { worriedAbout: 'never find a job i actually like' }],
+    ['what if we order pizza?', {}],
+    ['the move next month has me so anxious', { worriedAbout: 'move next month' }],
+    ['what scares me most is losing my hearing', { worriedAbout: 'losing my hearing' }],
+    // What is hard, said by what the user does or by how it wears them down.
+    ['raising a toddler alone is exhausting', { hardThings: 'raising a toddler alone' }],
+    ["I've found it really hard to focus since the accident", { hardThings: 'focus since the accident' }],
+    ['organic chem is kicking my ass', { hardThings: 'organic chem' }],
+    // Fun said as a highlight, without "I", or with "hands down".
+    ['sunday brunch with my sisters is the highlight of my week', { funThings: 'sunday brunch with my sisters' }],
+    ['Love baking, made sourdough this morning', { funThings: 'baking' }],
+    ['love you!', {}],
+    ['pasta is hands down my favourite food', { funThings: 'pasta' }],
+    // Goals, wants and views of love said in everyday ways.
+    ["I'm determined to run a marathon before I turn 40", { target: 'run a marathon' }],
+    ['id kill for a new laptop', { thingsWants: 'new laptop' }],
+    ['dying to visit japan', { wantToDo: 'visit japan' }],
+    ['dying to see you', {}],
+    ['honesty matters more than looks in a relationship', { love: 'honesty matters more than looks' }],
+    // Who the user is, said around the name and the gender; a name is a whole word.
+    ['hey, this is Marguerite speaking', { userName: 'Marguerite' }],
+    ['as a 40 year old woman i still watch cartoons', { userAge: '40', userGender: 'woman' }],
+    ['widowed since 2015, three kids, all grown up now', { loveSituation: 'widowed since 2015', aboutChild: 'three kids' }],
+    ['back in school doing an mba, wish me luck', { lifeStage: 'back in school doing an mba' }],
+    // The people and places around the user, said with "me and my", "the twins" or "short staffed".
+    ['me and my mate Tom have been friends since primary school', { aboutFriend: 'my mate Tom have been friends since primary school' }],
+    ['the twins are finally sleeping through the night', { aboutChild: 'twins are finally sleeping through the night' }],
+    ['we are so short staffed at the store', { aboutWorkplace: 'short staffed at the store' }],
+    ['my roommate keeps eating my food and it drives me up the wall', { aboutFriend: 'roommate keeps eating my food', angry: 'keeps eating my food' }],
   ],
   ja: [
     // Names said bare after the self word or answered to "名前？"; a place or a state with です is no name.
@@ -999,5 +1037,54 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['hoi ik ben bram, 27', { userName: 'bram', userAge: '27' }],
     ['ik ben tessa en ik werk als kapster', { userName: 'tessa', job: 'kapster' }],
     ['hey ik ben kapot', {}],
+    // Vierde ronde: een bijnaam na de naam, en een naam is een heel woord.
+    ['Ik heet Johannes, maar zeg maar Hans', { userName: 'Hans' }],
+    ['het is zeg maar lastig uit te leggen', {}],
+    ['ik ben dus Femke', { userName: 'Femke' }],
+    ['samen koken met vrienden vind ik echt leuk', { funThings: 'samen koken met vrienden' }],
+    // Een resultaat halen is een doel; iets ophalen niet.
+    ['ik wil volgend jaar mijn diploma halen', { target: 'diploma halen' }],
+    ['ik ga even brood halen', {}],
+    ['ik ben van plan om een eigen kapsalon te beginnen', { target: 'eigen kapsalon te beginnen' }],
+    // "mn" en "m'n" zijn "mijn".
+    ['mn broertje is ziek', { aboutFamily: 'broertje is ziek' }],
+    ["m'n vriendin is lerares", { aboutLover: 'vriendin is lerares' }],
+    ['onze oudste gaat volgend jaar studeren', { aboutChild: 'oudste gaat volgend jaar studeren' }],
+    // Waar iemand van geniet, naar uitkijkt of veel van houdt.
+    ['ik hou zoveel van mijn kat', { funThings: 'kat' }],
+    ['waar ik echt van geniet is zwemmen in zee', { funThings: 'zwemmen in zee' }],
+    ['Sinterklaas vieren met de familie, daar kijk ik elk jaar naar uit', { funThings: 'Sinterklaas vieren met de familie' }],
+    // Wat zwaar is en wat zorgen geeft, in alledaagse woorden.
+    ['het valt me zwaar om elke ochtend vroeg op te staan', { hardThings: 'elke ochtend vroeg op te staan' }],
+    ['spreken voor een groep is mijn grootste nachtmerrie', { hardThings: 'spreken voor een groep' }],
+    ['wat me bezighoudt is of mijn contract verlengd wordt', { worriedAbout: 'mijn contract verlengd wordt' }],
+    ['ik lig echt wakker van mijn schulden', { worriedAbout: 'mijn schulden' }],
+    ['ik zit er echt mee in dat mijn dochter gepest wordt', { worriedAbout: 'mijn dochter gepest wordt' }],
+    // Wat boos maakt, ook zonder "ik".
+    ['ik baal er echt van als mensen hun afval op straat gooien', { angry: 'mensen hun afval op straat gooien' }],
+    ['kan er gewoon niet tegen als iemand smakt', { angry: 'iemand smakt' }],
+    // Liefde, wensen en dingen die iemand wil hebben.
+    ['voor mij betekent liefde dat je er voor elkaar bent', { love: 'je er voor elkaar bent' }],
+    ['die nieuwe fiets wil ik zo graag hebben', { thingsWants: 'die nieuwe fiets' }],
+    ['ik droom van een camper waarmee ik door Europa kan reizen', { thingsWants: 'camper' }],
+    ['heb zin om een boek te schrijven', { wantToDo: 'boek te schrijven' }],
+    ['mijn grootste wens is om ooit in Japan te wonen', { wantToDo: 'in Japan te wonen' }],
+    // Gender, levensfase en liefdessituatie.
+    ['als enige vrouw in het team word ik vaak overgeslagen', { userGender: 'vrouw' }],
+    ['ben trans man en trots', { userGender: 'trans man' }],
+    ['ik zit in het vijfde middelbaar', { lifeStage: 'vijfde middelbaar' }],
+    ['ik doe een hbo opleiding tot verpleegkundige', { lifeStage: 'hbo opleiding tot verpleegkundige' }],
+    ['tweede master psychologie in gent', { lifeStage: 'tweede master psychologie' }],
+    ['we gaan volgend voorjaar trouwen', { loveSituation: 'gaan volgend voorjaar trouwen' }],
+    ['ben echt verliefd op mijn collega', { loveSituation: 'verliefd op mijn collega' }],
+    ['oma van drie kleinkinderen en nog steeds aan het werk', { aboutFamily: 'oma van drie kleinkinderen' }],
+    // Hobby's per spel of per dag; vals spelen is geen hobby.
+    ['ik speel hockey, al tien jaar', { hobby: 'hockey' }],
+    ['ik speel vals bij spelletjes', {}],
+    ['elke zondag zwemmen met mijn zus', { hobby: 'zwemmen' }],
+    // Banen per werkplek.
+    ['ik werk op Schiphol als bagagemedewerker', { job: 'bagagemedewerker' }],
+    ['ik sta achter de kassa bij de Jumbo', { job: 'achter de kassa' }],
+    ["ben zzp'er", { job: "zzp'er" }],
   ],
 };
