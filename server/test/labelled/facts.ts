@@ -146,6 +146,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['me and my mate Tom have been friends since primary school', { aboutFriend: 'my mate Tom have been friends since primary school' }],
     ['the twins are finally sleeping through the night', { aboutChild: 'twins are finally sleeping through the night' }],
     ['we are so short staffed at the store', { aboutWorkplace: 'short staffed at the store' }],
+    // A relative in hospital, said with how hard it has been: family news and a hard thing.
+    ['my grandpa is in the hospital and it has been really tough', { aboutFamily: 'grandpa is in the hospital', hardThings: 'grandpa is in the hospital' }],
     ['my roommate keeps eating my food and it drives me up the wall', { aboutFriend: 'roommate keeps eating my food', angry: 'keeps eating my food' }],
   ],
   ja: [
@@ -1086,5 +1088,6 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ik werk op Schiphol als bagagemedewerker', { job: 'bagagemedewerker' }],
     ['ik sta achter de kassa bij de Jumbo', { job: 'achter de kassa' }],
     ["ben zzp'er", { job: "zzp'er" }],
+    ['ik ben kok in een restaurant aan de haven', { job: 'kok in een restaurant' }],
   ],
 };

@@ -32,8 +32,22 @@ const short = (cues: readonly string[]): string[] =>
 const shortened = (rules: readonly ClauseRule[]): ClauseRule[] =>
   rules.map((rule) => ({ ...rule, cues: short(rule.cues), ...(rule.unless ? { unless: short(rule.unless) } : {}) }));
 
+// Jobs accepted by the loose "ik ben …" rules.
+const JOB_WORDS = [
+    'postbode', 'kleuterjuf', 'onderwijzer', 'onderwijzeres', 'barista', 'leraar', 'lerares', 'docent', 'docente', 'verpleegkundige', 'verpleger', 'verpleegster', 'arts', 'dokter', 'huisarts', 'ingenieur',
+    'ontwikkelaar', 'programmeur', 'ontwerper', 'designer', 'student', 'studente', 'scholier', 'advocaat', 'kok', 'ober', 'serveerster',
+    'verkoper', 'verkoopster', 'boekhouder', 'accountant', 'chauffeur', 'politieagent', 'agent', 'brandweerman', 'apotheker', 'bakker',
+    'kapper', 'kapster', 'caissière', 'journalist', 'schrijver', 'schrijfster', 'kunstenaar', 'muzikant', 'onderzoeker', 'ambtenaar',
+    'secretaresse', 'architect', 'dierenarts', 'monteur', 'timmerman', 'elektricien', 'zzp', 'zzp\'er', 'freelancer', 'barista', 'manager',
+    'juf', 'meester', 'softwareontwikkelaar', 'developer', 'ontwerpster', 'advocate', 'chef-kok', 'bediening', 'kassamedewerker', 'buschauffeur', 'vrachtwagenchauffeur', 'brandweervrouw', 'slager', 'kunstenares', 'automonteur', 'loodgieter', 'bouwvakker', 'bezorger', 'pakketbezorger', 'receptionist', 'receptioniste', 'psycholoog', 'tandarts', 'fysiotherapeut', 'vertaler', 'vertaalster', 'fotograaf', 'stagiair', 'stagiaire', 'zzp er', 'ondernemer', 'oppas', 'verzorgende', 'zorgmedewerker', 'surfleraar', 'surfinstructeur', 'instructeur', 'trainer', 'coach', 'gepensioneerd', 'huisvrouw', 'huisman', 'boer', 'militair', 'soldaat', 'piloot', 'stewardess', 'bibliothecaris', 'tuinman', 'hovenier', 'schoonmaker', 'schoonmaakster', 'magazijnmedewerker', 'klantenservicemedewerker', 'callcentermedewerker', 'kinderopvang', 'pedagogisch medewerker', 'wetenschapper', 'consultant', 'analist', 'marketeer',
+    'vakkenvuller', 'kraanmachinist', 'machinist', 'doktersassistent', 'tandartsassistent', 'apothekersassistent', 'webdesigner', 'kassière', 'barman', 'barvrouw', 'kelner', 'horecamedewerker', 'schilder', 'metselaar', 'stratenmaker', 'lasser', 'conducteur', 'makelaar', 'notaris', 'jurist', 'beleidsmedewerker', 'administratief medewerker', 'leidster', 'kleuterleidster', 'maatschappelijk werker', 'sociaal werker', 'systeembeheerder', 'verloskundige', 'kraamverzorgster', 'thuiszorgmedewerker', 'begeleider', 'logopedist', 'ergotherapeut', 'orthopedagoog', 'glazenwasser', 'taxichauffeur', 'vuilnisman', 'visser', 'heftruckchauffeur', 'productiemedewerker', 'winkelmedewerker', 'verkoopmedewerker',
+];
+// A job with where it is done, as Dutch says it: "vakkenvuller bij de appie", "verpleegkundige in het Erasmus".
+const jobAlternatives = [...JOB_WORDS].sort((x, y) => y.length - x.length).join('|');
+
 export const facts: FactPack = {
   rules: [
+    { field: 'job', pattern: new RegExp(`\\b(?:ik ben|ben|ik werk als|werk als) (?:een )?((?:${jobAlternatives}) (?:bij|in|op) (?:de |het |een )?[\\p{L}'-]{2,30})(?![\\p{L}'-])`, 'iu') },
     // A nickname offered after the name is what the user goes by: "Gerrit-Jan, maar zeg maar GJ".
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Mm]aar |[Ee]n )?(?:[Zz]eg|[Nn]oem me) (?:(?:maar|gewoon)\s+)+(\p{Lu}[\p{L}'-]{0,30})(?=\s*(?:$|[,.!?]|hoor\b|\p{Extended_Pictographic}))/u, check: 'name' },
     // A result to reach is a goal, not a wish: "wil dit jaar mn rijbewijs halen", "ben van plan om mijn eigen zaak te openen".
@@ -230,15 +244,7 @@ export const facts: FactPack = {
     { field: 'love', cues: ['liefde moet', 'liefde draait', 'liefde betekent', 'liefde gaat om', 'liefde is', 'geloof in de liefde', 'liefde op het eerste gezicht', 'zielsverwant*', 'ware liefde', 'de ware'] },
     { field: 'thingsWants', cues: ['wil kopen', 'wil een nieuwe', 'wil een nieuw', 'spaar voor', 'wens me', 'zou graag willen hebben'] },
   ]),
-  jobWords: [
-    'postbode', 'kleuterjuf', 'onderwijzer', 'onderwijzeres', 'barista', 'leraar', 'lerares', 'docent', 'docente', 'verpleegkundige', 'verpleger', 'verpleegster', 'arts', 'dokter', 'huisarts', 'ingenieur',
-    'ontwikkelaar', 'programmeur', 'ontwerper', 'designer', 'student', 'studente', 'scholier', 'advocaat', 'kok', 'ober', 'serveerster',
-    'verkoper', 'verkoopster', 'boekhouder', 'accountant', 'chauffeur', 'politieagent', 'agent', 'brandweerman', 'apotheker', 'bakker',
-    'kapper', 'kapster', 'caissière', 'journalist', 'schrijver', 'schrijfster', 'kunstenaar', 'muzikant', 'onderzoeker', 'ambtenaar',
-    'secretaresse', 'architect', 'dierenarts', 'monteur', 'timmerman', 'elektricien', 'zzp', 'zzp\'er', 'freelancer', 'barista', 'manager',
-    'juf', 'meester', 'softwareontwikkelaar', 'developer', 'ontwerpster', 'advocate', 'chef-kok', 'bediening', 'kassamedewerker', 'buschauffeur', 'vrachtwagenchauffeur', 'brandweervrouw', 'slager', 'kunstenares', 'automonteur', 'loodgieter', 'bouwvakker', 'bezorger', 'pakketbezorger', 'receptionist', 'receptioniste', 'psycholoog', 'tandarts', 'fysiotherapeut', 'vertaler', 'vertaalster', 'fotograaf', 'stagiair', 'stagiaire', 'zzp er', 'ondernemer', 'oppas', 'verzorgende', 'zorgmedewerker', 'surfleraar', 'surfinstructeur', 'instructeur', 'trainer', 'coach', 'gepensioneerd', 'huisvrouw', 'huisman', 'boer', 'militair', 'soldaat', 'piloot', 'stewardess', 'bibliothecaris', 'tuinman', 'hovenier', 'schoonmaker', 'schoonmaakster', 'magazijnmedewerker', 'klantenservicemedewerker', 'callcentermedewerker', 'kinderopvang', 'pedagogisch medewerker', 'wetenschapper', 'consultant', 'analist', 'marketeer',
-    'vakkenvuller', 'kraanmachinist', 'machinist', 'doktersassistent', 'tandartsassistent', 'apothekersassistent', 'webdesigner', 'kassière', 'barman', 'barvrouw', 'kelner', 'horecamedewerker', 'schilder', 'metselaar', 'stratenmaker', 'lasser', 'conducteur', 'makelaar', 'notaris', 'jurist', 'beleidsmedewerker', 'administratief medewerker', 'leidster', 'kleuterleidster', 'maatschappelijk werker', 'sociaal werker', 'systeembeheerder', 'verloskundige', 'kraamverzorgster', 'thuiszorgmedewerker', 'begeleider', 'logopedist', 'ergotherapeut', 'orthopedagoog', 'glazenwasser', 'taxichauffeur', 'vuilnisman', 'visser', 'heftruckchauffeur', 'productiemedewerker', 'winkelmedewerker', 'verkoopmedewerker',
-  ],
+  jobWords: JOB_WORDS,
   lifeStageWords: ['student', 'studente', 'scholier', 'gepensioneerd', 'met pensioen', 'werkloos', 'werkzoekend', 'stagiair', 'stagiaire', 'starter', 'pas afgestudeerd', 'huisvrouw', 'huisman'],
   notValues: ['moe', 'ziek', 'single', 'blij', 'verdrietig', 'thuis', 'klaar', 'nieuw', 'nieuw hier', 'terug', 'alleen', 'boos', 'bang', 'je', 'jou', 'jij', 'u', 'het', 'dat', 'hem', 'haar', 'met je praten', 'maar', 'gewoon', 'trouwens', 'eigenlijk', 'ik'],
   trimEndings: [' heel erg', ' erg', ' echt', ' ook', ' eigenlijk', ' haha'],
