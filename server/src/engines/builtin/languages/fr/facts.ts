@@ -18,7 +18,7 @@ const RELATIVE_CUES = ['mon frere', 'mes freres', 'petits freres', 'petit frere'
 /** A worry about school, or being a student, is told by that frame, not as news from school. */
 const SCHOOL_UNLESS = ['je suis a la fac', 'je suis en fac', 'je suis a l universite', 'je suis au lycee', 'je stresse', 'stresse', 'stressee', 'angoisse', 'je flippe', 'm inquiete', 'peur', 'je suis etudiant', 'je suis etudiante', 'je suis en terminale'];
 /** An activity, up to where the sentence says since when, how often or with whom. */
-const activity = String.raw`((?:(?!\s(?:depuis|dans (?:un|une|le|la|mon|ma|mes|les)|avec|quand|mais|et je|et un|tous les|le week-end|le weekend|parce|car)\b)[^.!?;,\n]){1,60})`;
+const activity = String.raw`((?:(?!\s(?:depuis|avec|quand|mais|et je|et un|tous les|le week-end|le weekend|parce|car)\b)[^.!?;,\n]){1,60})`;
 /** "j'aimerais un chat", "j'aimerais avoir un chat": a thing wanted, not a thing to do. */
 const notThing = "(?!(?:(?:trop|tellement|vraiment|bien) )?(?:avoir|acheter|m'acheter|me payer|une?|des|devenir)\\b)";
 
@@ -54,6 +54,7 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\bmon (?:métier|metier|travail|boulot)(?: est| c'est|\\s*[:?])\\s*${rest}`, 'iu') },
     // "caissier chez Carrefour", "coiffeuse à domicile": the job with whom or how it is done.
     { field: 'job', pattern: new RegExp(String.raw`\b(?:je suis|j'suis|jsuis|je travaille comme|je bosse comme)\s+(?:un |une )?((?:${JOBS}) (?:chez \p{Lu}[\p{L}&'-]+(?: \p{Lu}[\p{L}'-]+)?|(?:à|a) domicile|en lib[ée]ral|en int[ée]rim|en freelance|(?:à|a) mi-temps|(?:à|a) temps partiel|de nuit|en CDD|en CDI|ind[ée]pendante?))(?![\p{L}])`, 'iu') },
+    { field: 'job', pattern: new RegExp(String.raw`\bje (?:travaille|bosse|taffe) dans [^.!?;,\n]{2,40},\s*(?:je suis |comme |en tant que )?(?:un |une )?(${JOBS})(?![\p{L}])`, 'iu') },
     { field: 'job', pattern: /\bje (?:travaille|bosse|taffe) (dans (?:un|une|la|le|l'|les) ?[^.!?;,\n]{2,40}?)(?=\s+(?:à|a|depuis|avec|mais|et|pour|en|chez|comme|le|la|les)\b|[.!?;,\n]|$)/iu },
     { field: 'job', pattern: /(?:^|[^\p{L}'])(j'enseigne (?:le |la |les |l')?[\p{L}-]{3,}(?: (?:au|à la|a la|en|dans un|dans une|à l'|a l') ?[\p{L}-]{3,})?)/iu },
     { field: 'job', pattern: speciality('(?:je suis|je travaille comme|je bosse comme)\\s+(?:un |une )?', "de|d'|des|du|en") },
