@@ -80,7 +80,7 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bje (?:fais|pratique) (?:du |de la |de l'|des )\\s*${activity}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bje joue (?:du |de la |de l'|au |à la |a la |aux )\\s*${activity}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bje collectionne\\s+${activity}`, 'iu') },
-    { field: 'hobby', pattern: new RegExp(`\\bje suis (?:passionné|passionnée|passionne|passionnee|fan) (?:de|d'|par)\\s*${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`\\bje suis (?:passionné|passionnée|passionne|passionnee|fan) (?:de|d'|par)(?!\\s*${CRUSH})\\s*${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bce (?:que|qui) (?:j'aime|j'adore|je préfère|je prefere|me plaît|me plait|me rend heureux|me rend heureuse)(?: le plus| vraiment| surtout| par-dessus tout)?,? c'est\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:je kiffe|je suis fan de|je suis fan d'|rien de mieux que|rien de mieux qu')(?!\\s*(?:(?:grave|trop|vraiment|tellement|secrètement|secretement) )?${CRUSH})\\s*(?:grave |trop |de ouf )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:mon (?:gros |grand |vrai )?kiff|mon (?:petit |plus grand |grand )?plaisir|ce qui me fait kiffer),? (?:c'est|ce sont)\\s+${rest}`, 'iu') },

@@ -28,13 +28,13 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'userAge', pattern: /(?:\bj'ai |\bbient[ôo]t |\bpresque |^)(\d{1,2}) (?:balais|piges|berges|printemps)(?![\p{L}])/iu, check: 'age' },
   { field: 'userAge', pattern: /\b(?:je suis|j'suis|jsuis|en tant que|moi,?) (?:une? )?(?:femme|homme|fille|mec|gars|nana|meuf|maman|papa|m[èe]re|p[èe]re|retrait[ée]e?|[ée]tudiante?)(?: [\p{L}-]+)? de (\d{1,2}) ans\b/iu, check: 'age' },
   // Love: a crush, being apart, separated, single in slang.
-  { field: 'loveSituation', pattern: new RegExp(String.raw`\bje ((?:kiffe|craque (?:pour|sur)|suis (?:amoureuse?|raide dingue|dingue|folle?|à fond|a fond) (?:de|d'|sur))(?: grave| trop| vraiment| tellement| compl[èe]tement| carr[ée]ment| secr[èe]tement)? ?${CRUSH}[^.!?;,\n]{0,40})`, 'iu') },
+  { field: 'loveSituation', pattern: new RegExp(String.raw`\bje ((?:kiffe|craque|suis (?:amoureuse?|raide dingue|dingue|folle?|à fond|a fond))(?: grave| trop| vraiment| tellement| compl[èe]tement| carr[ée]ment| secr[èe]tement)?(?: (?:pour|sur|de|d'))? ?${CRUSH}[^.!?;,\n]{0,40})`, 'iu') },
   { field: 'loveSituation', pattern: /\b((?:on est|nous sommes|je suis|on vit|on se voit|on reste) (?:en (?:couple|relation) )?(?:à|a) (?:longue )?distance(?: (?:depuis|pour|pendant|jusqu'en|jusqu'à) [^.!?;,\n]{1,20})?|(?:relation|couple|histoire) (?:à|a) (?:longue )?distance)/iu },
   { field: 'loveSituation', pattern: new RegExp(String.raw`\b(?:${PARTNER} et moi,? (?:sommes|on est|nous sommes)|on est|nous sommes|${I_AM}) (${STATUS} depuis [^.!?;,\n]{1,25})`, 'iu') },
   { field: 'loveSituation', pattern: /(?:^|\bje suis |\bj'suis |\bjsuis |[,.!?]\s*)(c[ée]lib(?: depuis [^.!?;,\n]{1,25})?)(?![\p{L}])/iu },
   { field: 'loveSituation', pattern: /(?<!\p{L})((?:ça|ca) fait [^.!?;,\n]{1,20} que je suis (?:seule?|c[ée]lib(?:ataire)?)|je suis seule? depuis (?:\d{1,2}|un|une|deux|trois|quatre|cinq|six|plusieurs|quelques) (?:ans?|mois|semaines))(?![\p{L}])/iu },
   // Anger: losing one's temper when…, what drives one mad, "ça m'exaspère, les retards".
-  { field: 'angry', pattern: /\bje (?:p[èe]te (?:un c[âa]ble|les plombs|un plomb|une durite)|vois rouge|m'[ée]nerve|deviens (?:dingue|fou|folle|ouf)|sors de mes gonds|m'emporte)(?: trop| grave| direct| vite| toujours)? ((?:quand|dès que|des que|si|chaque fois que) [^.!?;\n]{1,80})/iu },
+  { field: 'angry', pattern: /\bje (?:p[èe]te (?:un c[âa]ble|les plombs|un plomb|une durite)|vois rouge|m'[ée]nerve|deviens (?:dingue|fou|folle|ouf)|sors de mes gonds|m'emporte)(?: trop| grave| direct| vite| toujours)? ((?:quand |lorsqu(?:e |')|d[èe]s qu(?:e |')|(?:à |a )?chaque fois qu(?:e |')|si )[^.!?;\n]{1,80})/iu },
   { field: 'angry', pattern: new RegExp(String.raw`\bce qui me (?:rend (?:ouf|malade|ch[èe]vre|dingue|fou|folle)|saoule|soûle|gonfle|met en rogne|met en col[èe]re|fait p[ée]ter un c[âa]ble|fait rager|exasp[èe]re|agace|[ée]nerve)(?: le plus| vraiment| grave)?,? c'est\s+${clause}`, 'iu') },
   { field: 'angry', pattern: /(?<!\p{L})(?:ça|ca|cela) m'(?:exasp[èe]re|[ée]nerve|agace|insupporte|horripile|saoule|soûle|gonfle)(?: (?:au plus haut point|grave|trop|tellement|vraiment|à mort|de ouf))?,\s+((?:les |le |la |l'|mon |ma |mes |ces |ce |cette |quand |qu'on |que |ceux )[^.!?;\n]{1,80})/iu },
   // Hard things: "j'en bave avec les maths", "gérer deux gosses le soir c chaud".
@@ -55,12 +55,12 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'wantToDo', pattern: /\bun jour,? (?:je veux|j'aimerais|je voudrais|je vais|j'aimerais bien)\s+(?!(?:avoir|une?|devenir)\b)([^.!?;,\n]{2,60})/iu },
   { field: 'wantToDo', pattern: /\bj'ai (?:trop |tellement |grave |vraiment )?h[âa]te (?:de |d')\s*([^.!?;,\n]{2,60})/iu },
   // Fun: "ce qui m'amuse le plus c'est…", "je me régale à…", "mon kiff absolu c'est…".
-  { field: 'funThings', pattern: new RegExp(String.raw`\bce qui m'(?:amuse|[ée]clate|d[ée]tend|fait (?:kiffer|du bien|plaisir|rire|vibrer))(?: le plus| vraiment| surtout| par-dessus tout)?,? c'est\s+${clause}`, 'iu') },
+  { field: 'funThings', pattern: new RegExp(String.raw`\bce qui (?:m'(?:amuse|[ée]clate)|me (?:d[ée]tend|fait (?:kiffer|du bien|plaisir|rire|vibrer)))(?: le plus| vraiment| surtout| par-dessus tout)?,? c'est\s+${clause}`, 'iu') },
   { field: 'funThings', pattern: /\bje (?:me r[ée]gale|m'[ée]clate|m'amuse (?:trop|grave|bien)) (?:à|a|en) ((?!(?:la|le|l')\s)[^.!?;,\n]{2,60})/iu },
   { field: 'funThings', pattern: new RegExp(String.raw`\bmon (?:(?:gros|grand|vrai|petit) )?kiff(?: (?:absolu|ultime|du moment|total|perso))?,? (?:c'est|ce sont)\s+${clause}`, 'iu') },
   // A pastime as "my thing": "mon truc à moi c'est le tricot".
   { field: 'hobby', pattern: /\bmon (?:truc|dada|d[ée]lire)(?: à moi| a moi| perso)?,? c'est\s+((?:le |la |les |l')?[^.!?;,\n]{2,40})/iu },
   // Stages of life: a baby on the way, school years typed short.
   { field: 'lifeStage', pattern: /\b((?:je vais|on va) [êe]tre (?:papa|maman|parents?)(?: pour la premi[èe]re fois)?|(?:on attend|j'attends|nous attendons) (?:un|notre (?:premier )?) ?(?:b[ée]b[ée]|enfant|heureux [ée]v[ée]nement))/iu },
-  { field: 'lifeStage', pattern: /\b(?:j'suis|jsuis|chui|chuis) (en (?:seconde|premi[èe]re|terminale|licence|master|prépa|prepa|alternance|stage))(?![\p{L}])/iu },
+  { field: 'lifeStage', pattern: /\b(?:j'suis|jsuis|chui|chuis) (en (?:seconde|premi[èe]re|terminale|(?:licence|master|pr[ée]pa)(?: (?:de |d'|en )[\p{L}-]+)?|alternance|stage))(?![\p{L}])/iu },
 ];

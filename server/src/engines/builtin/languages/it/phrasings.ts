@@ -8,6 +8,8 @@ const clause = String.raw`([^.!?;\n]{1,80})`;
 const thing = String.raw`((?:(?!\s(?:ma|però|pero|perché|perche|che)\s)[^.!?;,\n]){1,60})`;
 /** A clause that opens with a verb ("fare la pendolare…", "imparare a usare…"); nouns that look like one are left out. */
 const INFINITIVE = String.raw`(?!(?:mare|piacere|sere|padre|madre|carattere|mestiere|cantiere|quartiere|potere|dovere|sapere|bicchiere|cameriere|infermiere|ingegnere|parrucchiere|pensiere|favore|amore|cuore|colore|dolore|errore|odore|fiore|signore|sapore|umore|valore|autore|dottore|professore|motore|timore|rumore)(?![\p{L}]))(?:\p{L}+(?:are|ere|ire|arsi|ersi|irsi|armi|ermi|irmi))(?![\p{L}'])`;
+/** A group one sings or plays in, with a word that says which ("coro gospel"). */
+const GROUP = String.raw`(?:coro|band|gruppo|corale|orchestra|banda|compagnia)(?: (?!(?:di|del|della|con|a|da|in|per|e|ed|che)(?![\p{L}]))[\p{L}-]{3,})?`;
 const PARTNER = String.raw`(?:il mio ragazzo|la mia ragazza|il mio fidanzato|la mia fidanzata|mio marito|mia moglie|il mio compagno|la mia compagna|il mio partner|la mia partner)`;
 
 export const phrasingRules: readonly FactRule[] = [
@@ -22,7 +24,7 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'userAge', pattern: new RegExp(String.raw`(?:^|[,.!?]\s*)a (\d{2}) anni,?(?= (?:ancora|gi[àa]|non (?:è|e')|vivo|abito|sto|${INFINITIVE}))`, 'iu'), check: 'age' },
   { field: 'userAge', pattern: /\b(?:ancora|gi[àa])(?![\p{L}])[^.!?;,\n]{0,40} a (\d{2}) anni(?![\p{L}])/iu, check: 'age' },
   // "insegno italiano alle medie": the job said by its verb.
-  { field: 'job', pattern: /(?:^|[,.!?]\s*|\b(?:io|e) )((?:insegno|faccio l'insegnante di) [\p{L}-]{3,}(?: (?:alle|al|alla|all'|in|nelle|nei) ?[\p{L}-]{3,})?)/iu },
+  { field: 'job', pattern: /(?:^|[,.!?]\s*|\b(?:io|e) )((?:insegno|faccio l'insegnante di) [\p{L}-]{3,}(?: (?:alle|al|alla|all'|in|nelle|nei) ?(?:(?:un|una|uno|il|la|le) )?[\p{L}-]{3,}(?: (?!(?:da|e|ma|con|per|a)(?![\p{L}]))[\p{L}-]{3,})?)?)/iu },
   // Love: living together, a relationship at a distance.
   { field: 'loveSituation', pattern: new RegExp(String.raw`\b((?:convivo|vivo|abito|sto) (?:con|col|con il|con la) (?:mio |mia |il mio |la mia )?(?:ragazz[oa]|fidanzat[oa]|compagn[oa]|partner|marito|moglie)(?: (?:da|dal|dall'|dalla|dai|ormai da) [^.!?;,\n]{1,20}?)?)(?=\s+(?:in|a|e|ma|con|nel|nella)\b|[.!?;,\n]|$)`, 'iu') },
   { field: 'loveSituation', pattern: /\b((?:una |in una |la mia )?(?:storia|relazione|coppia) (?:a|a lunga) distanza|(?:stiamo insieme|siamo|viviamo) (?:a|a lunga) distanza)/iu },
@@ -46,7 +48,8 @@ export const phrasingRules: readonly FactRule[] = [
   // Fun: "la cosa che mi diverte di più è…".
   { field: 'funThings', pattern: new RegExp(String.raw`\b(?:la cosa che|quello che|ciò che|cio che) mi (?:diverte|rilassa|fa stare bene|rende felice|fa impazzire|gasa)(?: fare)?(?: di pi[ùu]| pi[ùu] di tutto| tanto)?,? (?:è|e)\s+${clause}`, 'iu') },
   // Pastimes: singing in a choir, playing in a band.
-  { field: 'hobby', pattern: /\b(?:canto|suono|ballo) ((?:(?:il |la |lo |l')\p{L}+ )?(?:in|nel|nella) (?:un |una )?(?:coro|band|gruppo|corale|orchestra|banda|compagnia)(?: (?!(?:di|del|della|con|a|da|in|per|e|ed|che)(?![\p{L}]))[\p{L}-]{3,})?)/iu },
+  { field: 'hobby', pattern: new RegExp(String.raw`\b(?:canto|suono|ballo) ((?:il |la |lo |l')\p{L}+ (?:in|nel|nella) (?:un |una )?${GROUP})`, 'iu') },
+  { field: 'hobby', pattern: new RegExp(String.raw`\b(?:canto|suono|ballo) (?:in|nel|nella) (?:un |una )?(${GROUP})`, 'iu') },
   // Stages of life: a baby on the way, leave until a date, any year of study.
   { field: 'lifeStage', pattern: /\b((?:sto per diventare|stiamo per diventare) (?:mamma|pap[àa]|madre|padre|genitori|nonn[oa])|(?:aspetto|aspettiamo) (?:un|una|il nostro|la nostra) (?:primo |prima )?(?:bambin[oa]|bimb[oa]|figli[oa]|beb[èe]))/iu },
   { field: 'lifeStage', pattern: /\bsono ((?:in maternit[àa]|in congedo(?: di)? (?:maternit[àa]|paternit[àa]|parentale)) (?:fino a|fino al|fino alla|fino ad) [^.!?;,\n]{1,20})/iu },
