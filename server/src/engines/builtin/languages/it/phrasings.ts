@@ -7,10 +7,9 @@ const clause = String.raw`([^.!?;\n]{1,80})`;
 /** A thing wanted, up to where the sentence goes on about it. */
 const thing = String.raw`((?:(?!\s(?:ma|però|pero|perché|perche|che)\s)[^.!?;,\n]){1,60})`;
 /** A clause that opens with a verb ("fare la pendolare…", "imparare a usare…"); nouns that look like one are left out. */
-const INFINITIVE = String.raw`(?!(?:mare|piacere|sere|padre|madre|carattere|mestiere|cantiere|quartiere|potere|dovere|sapere|bicchiere|cameriere|infermiere|ingegnere|parrucchiere|pensiere|favore|amore|cuore|colore|dolore|errore|odore|fiore|signore|sapore|umore|valore|autore|dottore|professore|motore|timore|rumore)(?![\p{L}]))(?:\p{L}+(?:are|ere|ire|arsi|ersi|irsi|armi|ermi|irmi))(?![\p{L}'])`;
+const INFINITIVE = String.raw`(?<![\p{L}'])(?!(?:mare|piacere|sere|padre|madre|carattere|mestiere|cantiere|quartiere|potere|dovere|sapere|bicchiere|cameriere|infermiere|ingegnere|parrucchiere|pensiere|favore|amore|cuore|colore|dolore|errore|odore|fiore|signore|sapore|umore|valore|autore|dottore|professore|motore|timore|rumore)(?![\p{L}]))(?:\p{L}+(?:are|ere|ire|arsi|ersi|irsi|armi|ermi|irmi))(?![\p{L}'])`;
 /** A group one sings or plays in, with a word that says which ("coro gospel"). */
 const GROUP = String.raw`(?:coro|band|gruppo|corale|orchestra|banda|compagnia)(?: (?!(?:di|del|della|con|a|da|in|per|e|ed|che)(?![\p{L}]))[\p{L}-]{3,})?`;
-const PARTNER = String.raw`(?:il mio ragazzo|la mia ragazza|il mio fidanzato|la mia fidanzata|mio marito|mia moglie|il mio compagno|la mia compagna|il mio partner|la mia partner)`;
 
 export const phrasingRules: readonly FactRule[] = [
   // "chiamami pure Fede", "chiamatemi solo Bea": the name after the filler.
