@@ -444,6 +444,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mon épouse est enceinte', { aboutLover: 'épouse est enceinte' }],
     ['notre prof de français est absent', { aboutSchool: 'prof de français est absent' }],
     ["je suis l'aînée de quatre", { aboutFamily: "l'aînée de quatre" }],
+    ["mes partiels commencent lundi et j'suis pas prête", { worriedAbout: 'partiels' }],
   ],
   es: [
     ["Me pone de los nervios cuando la gente llega tarde", { angry: "la gente llega tarde" }],
@@ -820,6 +821,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['la prof di storia è fantastica', { aboutSchool: 'prof di storia è fantastica' }],
     ['vivo ancora con i miei', { aboutFamily: 'vivo ancora con i miei' }],
     ['torno in ufficio lunedì', {}],
+    ["l'operazione di mia madre è giovedì e sono in pensiero", { worriedAbout: "operazione di mia madre è giovedì" }],
     ['sono divorziato con due figli che vivono con la madre', { aboutChild: 'due figli che vivono con la madre', loveSituation: 'divorziato' }],
   ],
   sv: [

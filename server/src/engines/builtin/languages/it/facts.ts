@@ -77,7 +77,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' |tanto |super )?(?:preoccupato|preoccupata|in ansia|agitato|agitata|nervoso|nervosa|stressato|stressata) (?:per|a causa di|con)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi (?:preoccupa|preoccupano|stressa|stressano|spaventa|spaventano|mette ansia|mettono ansia|angoscia|angosciano|terrorizza|terrorizzano)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ho l'ansia per|ho ansia per|sono in pensiero per|sono in ansia per)\\s+${worry}`, 'iu') },
-    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:e )?(?:mi (?:preoccupa|terrorizza|spaventa|mette ansia|fa paura)|ho (?:tanta |molta )?paura|sono in ansia)\s*(?:[.!?]|$)/iu },
+    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:e )?(?:mi (?:preoccupa|terrorizza|spaventa|mette ansia|fa paura)|ho (?:tanta |molta )?paura|sono in ansia|sono in pensiero|sono (?:molto |tanto |un po' )?preoccupat[oa])\s*(?:[.!?]|$)/iu },
     { field: 'worriedAbout', pattern: /((?:il mio |la mia |i miei |le mie |il |la |i |gli |le |l')[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)(?<![\s']che|[\s']e)\s+mi (?:terrorizza|terrorizzano|spaventa|spaventano|angoscia|angosciano)/iu },
     { field: 'worriedAbout', pattern: /((?:il mio |la mia |i miei |le mie |il |la |i |gli |le |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+mi (?:preoccupa|preoccupano|stressa|stressano|mette ansia|mettono ansia|agita|agitano)/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bho (?:tanta |molta |un po' di )?paura (?:di|del|della|dei|delle|che)\\s+${worry}`, 'iu') },
