@@ -2,6 +2,7 @@ import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
 import { frameRules } from './frames.js';
+import { CRUSH, phrasingRules } from './phrasings.js';
 import { AFTER_NAME, introducedName, lowerNameRules, nameRules } from './names.js';
 import { stageRules } from './stages.js';
 
@@ -31,6 +32,8 @@ const jobWords = [
     'aide-soignant', 'aide-soignante', 'kiné', 'kinésithérapeute', 'dentiste', 'instituteur', 'institutrice', 'maîtresse', 'éducateur', 'éducatrice', 'commercial', 'commerciale', 'cadre', 'manager', 'stagiaire', 'apprenti', 'apprentie', 'alternant', 'alternante', 'ouvrier', 'ouvrière', 'plombier', 'électricien', 'menuisier', 'maçon', 'livreur', 'livreuse', 'facteur', 'factrice', 'barman', 'barmaid', 'pâtissier', 'pâtissière', 'boucher', 'fleuriste', 'photographe', 'traducteur', 'traductrice', 'assistant', 'assistante', 'informaticien', 'informaticienne', 'programmeur', 'data scientist', 'juriste', 'notaire', 'psychologue', 'moniteur de surf', 'moniteur', 'monitrice', 'entraîneur', 'coach', 'étudiant en médecine', 'doctorant', 'doctorante', 'chômeur', 'chômeuse', 'retraité', 'retraitée', 'auto-entrepreneur', 'entrepreneur', 'gérant', 'gérante', 'agent', 'militaire', 'soldat', 'baby-sitter', 'nounou',
 ];
 
+const JOBS = [...jobWords].sort((a, b) => b.length - a.length).join('|');
+
 const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'à|au|aux|et|dans|chez|pour|avec|depuis|mais', '\\s*');
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
@@ -41,6 +44,7 @@ const worry = String.raw`((?:(?!\s(?:parce que|mais|car)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
   rules: [
+    ...phrasingRules,
     ...frameRules,
     // "je m'appelle Frédéric mais tout le monde m'appelle Fred": the name the user goes by.
     { field: 'userName', pattern: /\bmais (?:tout le monde |mes amis |mes potes |on )?(?:m'appelle(?:nt)?|appelle-moi|appelle moi)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -48,6 +52,11 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?<!(?:depuis que|quand|lorsque|dès que|des que) )\bj'ai\s+(\d{1,3})\s*ans\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) comme\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmon (?:métier|metier|travail|boulot)(?: est| c'est|\\s*[:?])\\s*${rest}`, 'iu') },
+    // "caissier chez Carrefour", "coiffeuse à domicile": the job with whom or how it is done.
+    { field: 'job', pattern: new RegExp(String.raw`\b(?:je suis|j'suis|jsuis|je travaille comme|je bosse comme)\s+(?:un |une )?((?:${JOBS}) (?:chez \p{Lu}[\p{L}&'-]+(?: \p{Lu}[\p{L}'-]+)?|(?:à|a) domicile|en lib[ée]ral|en int[ée]rim|en freelance|(?:à|a) mi-temps|(?:à|a) temps partiel|de nuit|en CDD|en CDI|ind[ée]pendante?))(?![\p{L}])`, 'iu') },
+    { field: 'job', pattern: new RegExp(String.raw`\bje (?:travaille|bosse|taffe) dans [^.!?;,\n]{2,40},\s*(?:je suis |comme |en tant que )?(?:un |une )?(${JOBS})(?![\p{L}])`, 'iu') },
+    { field: 'job', pattern: /\bje (?:travaille|bosse|taffe) (dans (?:un|une|la|le|l'|les) ?[^.!?;,\n]{2,40}?)(?=\s+(?:à|a|depuis|avec|mais|et|pour|en|chez|comme|le|la|les)\b|[.!?;,\n]|$)/iu },
+    { field: 'job', pattern: /(?:^|[^\p{L}'])(j'enseigne (?:le |la |les |l')?[\p{L}-]{3,}(?: (?:au|à la|a la|en|dans un|dans une|à l'|a l') ?[\p{L}-]{3,})?)/iu },
     { field: 'job', pattern: speciality('(?:je suis|je travaille comme|je bosse comme)\\s+(?:un |une )?', "de|d'|des|du|en") },
     { field: 'job', pattern: /\bje suis\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     // "moi c'est diego, prof de maths": the job right after the name.
@@ -71,9 +80,9 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bje (?:fais|pratique) (?:du |de la |de l'|des )\\s*${activity}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bje joue (?:du |de la |de l'|au |à la |a la |aux )\\s*${activity}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bje collectionne\\s+${activity}`, 'iu') },
-    { field: 'hobby', pattern: new RegExp(`\\bje suis (?:passionné|passionnée|passionne|passionnee|fan) (?:de|d'|par)\\s*${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`\\bje suis (?:passionné|passionnée|passionne|passionnee|fan) (?:de|d'|par)(?!\\s*${CRUSH})\\s*${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bce (?:que|qui) (?:j'aime|j'adore|je préfère|je prefere|me plaît|me plait|me rend heureux|me rend heureuse)(?: le plus| vraiment| surtout| par-dessus tout)?,? c'est\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:je kiffe|je suis fan de|je suis fan d'|rien de mieux que|rien de mieux qu')\\s*${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:je kiffe|je suis fan de|je suis fan d'|rien de mieux que|rien de mieux qu')(?!\\s*(?:(?:grave|trop|vraiment|tellement|secrètement|secretement) )?${CRUSH})\\s*(?:grave |trop |de ouf )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:mon (?:gros |grand |vrai )?kiff|mon (?:petit |plus grand |grand )?plaisir|ce qui me fait kiffer),? (?:c'est|ce sont)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bje m'(?:éclate|eclate|amuse comme un fou|amuse comme une folle) (?:au |à la |a la |à l'|a l'|aux |en )\\s*${activity}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:stresse|flippe|panique|m'angoisse|angoisse|m'inquiète|m'inquiete) (?:pour|à cause de|a cause de|avec|à propos de|a propos de|de|d')\\s*${worry}`, 'iu') },
@@ -101,7 +110,7 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\b(?:je déteste quand|je deteste quand|ça m'énerve quand|ca m'enerve quand|ce qui m'énerve,? c'est|ce qui m'enerve,? c'est|je (?:ne )?supporte pas (?=${PEOPLE}))\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?<![\\p{L}'])${NOT_RELATIVE}([\\p{L}' -]{2,40}?)\\s+(?:m'énerve(?:nt)?|m'enerve(?:nt)?|me rend(?:ent)? fou|me rend(?:ent)? folle|me saoule(?:nt)?)`, 'iu') },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
-    { field: 'userName', pattern: /\bm'appell?e(?:nt)?\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /\bm'appell?e(?:nt)?\s+(?!(?:autrement|comme|pareil|souvent|toujours|jamais|aussi|parfois|encore|tous|tout|plus|pas)(?![\p{L}]))(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*ans\b/u },
     { field: 'userName', pattern: /(?:bisous|bises|cordialement|amitiés|amicalement|à plus|biz),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userName', pattern: /^(?:c'est|c|ici|moi c'est)\s+(\p{L}[\p{L}'-]{1,30})\s+(?:au fait|ici)\b/iu, check: 'name' },
@@ -131,15 +140,17 @@ export const facts: FactPack = {
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: ['m a largue*', 'm a quitte*', 'm a plaque*', 'et moi on est ensemble', 'et moi on sort ensemble', 'ensemble depuis', 'et moi nous sommes ensemble', 'vient d accoucher', 'a accouche'], cues: ['mon copain', 'ma copine', 'mon mec', 'ma meuf', 'mon mari', 'ma femme', 'mon petit ami', 'ma petite amie', 'mon compagnon', 'ma compagne', 'mon conjoint', 'ma conjointe', 'mon fiance', 'ma fiancee', 'mon cheri', 'ma cherie'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['m a largue*', 'm a quitte*', 'm a plaque*', 'et moi on est ensemble', 'et moi on sort ensemble', 'ensemble depuis', 'et moi nous sommes ensemble', 'et moi sommes', 'et moi on est separe*', 'et moi on est divorce*', 'vient d accoucher', 'a accouche'], cues: ['mon copain', 'ma copine', 'mon mec', 'ma meuf', 'mon mari', 'ma femme', 'mon petit ami', 'ma petite amie', 'mon compagnon', 'ma compagne', 'mon conjoint', 'ma conjointe', 'mon fiance', 'ma fiancee', 'mon cheri', 'ma cherie', 'mon epoux', 'mon epouse'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mon fils', 'ma fille', 'mes enfants', 'mon enfant', 'mes gosses', 'mon bebe', 'mes filles', 'mes petits', 'mon petit garcon', 'mon aine', 'mon ainee', 'ma cadette', 'mon cadet', 'mon ado', 'mes ados', 'nos enfants', 'notre fils', 'notre fille', 'notre bebe', 'mes fils', 'mon petit dernier', 'ma petite derniere', 'mes bebes'] },
+    // "ma petite fait ses dents": a parent's short word for a young child, unless it goes on to someone else.
+    { field: 'aboutChild', opening: true, claims: true, unless: ['ma petite ami*', 'ma petite copine', 'ma petite soeur', 'ma petite sœur', 'ma petite cousine', 'ma petite niece', 'ma petite vie', 'ma petite voiture', 'mon petit ami', 'mon petit copain', 'mon petit frere', 'mon petit cousin', 'mon petit neveu', 'mon petit dej*', 'mon petit chat', 'mon petit chien', 'mon petit appart*', 'mon petit boulot', 'mon petit coeur', 'mon petit plaisir', 'mon petit kiff'], cues: ['ma petite', 'mon petit'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mon patron', 'ma patronne', 'mon chef', 'ma cheffe', 'mon collegue', 'ma collegue', 'mes collegues', 'mon boulot', 'au boulot', 'au travail', 'mon bureau', 'au bureau', 'ma boite', 'mon entreprise', 'mon manager', 'mon taf', 'au taf', 'mon job', 'mon poste', 'ma responsable', 'mon responsable', 'ma chef', 'ma superieure', 'mon superieur', 'mon boss', 'ma boss', 'ma direction', 'en reunion', 'mes horaires', 'mes clients'] },
-    { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['mon ecole', 'mon lycee', 'ma fac', 'a la fac', 'a l ecole', 'au lycee', 'mon prof', 'ma prof', 'mes profs', 'mon professeur', 'ma classe', 'mes camarades', 'mon college', 'mon universite', 'mes cours'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['mon ecole', 'mon lycee', 'ma fac', 'a la fac', 'a l ecole', 'au lycee', 'mon prof', 'ma prof', 'mes profs', 'mon professeur', 'ma classe', 'mes camarades', 'mon college', 'mon universite', 'mes cours', 'notre fac', 'notre ecole', 'notre lycee', 'notre college', 'notre prof', 'le prof', 'la prof', 'les profs'] },
     // Later in the clause, a place of work or study still tells about it ("je m'ennuie à mourir au bureau"); a teacher speaks of their work, not their school.
     { field: 'aboutWorkplace', unless: ['je suis prof', 'j enseigne', 'crush', 'amoureux', 'amoureuse', 'je craque', 'kiffe'], cues: ['dans ma boite', 'au bureau', 'au boulot', 'mon patron', 'ma patronne', 'mes collegues', 'mon boss', 'ma boss', 'mon manager', 'au taf', 'mon chef', 'ma chef', 'ma cheffe', 'mon responsable', 'ma responsable', 'mon collegue', 'ma collegue', 'en reunion'] },
     { field: 'aboutSchool', unless: ['je suis prof', 'j enseigne', 'je travaille', 'je bosse', ...SCHOOL_UNLESS], cues: ['au college', 'au lycee', 'a la fac', 'en classe', 'mon ecole', 'mon lycee', 'mon college', 'ma fac', 'la cantine', 'mes profs', 'mon prof', 'ma prof'] },
-    { field: 'aboutFamily', opening: true, cues: ['ma mere', 'mon pere', 'mes parents', 'ma soeur', 'mon frere', 'ma grand mere', 'mon grand pere', 'mes grands parents', 'ma famille', 'ma tante', 'mon oncle', 'mon cousin', 'ma cousine', 'ma maman', 'mon papa', 'ma mamie', 'mon papi', 'maman', 'papa', 'ma petite soeur', 'mon petit frere', 'ma grande soeur', 'mon grand frere', 'mes freres', 'mes soeurs', 'ma mamy', 'mon papy', 'ma belle mere', 'mon beau pere', 'ma belle soeur', 'mon beau frere', 'mon neveu', 'ma niece', 'mes neveux', 'mes cousins', 'mes cousines', 'mon parrain', 'ma marraine', 'ma daronne', 'mon daron', 'mes darons', 'ma frangine', 'mon frangin', 'mon jumeau', 'ma jumelle', 'mes beaux parents', 'ma belle famille', 'mes oncles', 'mes tantes', 'mon arriere grand pere', 'mon arriere grand mere'] },
-    { field: 'aboutFamily', cues: ['chez mes parents', 'avec mes parents', 'avec ma famille', 'fils unique', 'fille unique', 'j ai une soeur', 'j ai un frere', 'ma famille me manque', 'mes parents me manquent', 'ma mere me manque', 'mon pere me manque', 'vis avec ma mere', 'vis avec mon pere', 'habite avec ma mere', 'habite avec mon pere', 'vis chez ma mere', 'vis chez mon pere', 'chez mes grands parents', 'a ma mere', 'a mon pere', 'a mes parents', 'ma mere et moi', 'mon pere et moi', 'j ai deux freres', 'j ai deux soeurs', 'j ai trois freres', 'j ai trois soeurs', 'j ai un grand frere', 'j ai une grande soeur', 'j ai un petit frere', 'j ai une petite soeur'] },
+    { field: 'aboutFamily', opening: true, cues: ['ma mere', 'mon pere', 'mes parents', 'ma soeur', 'ma sœur', 'mes sœurs', 'ma petite sœur', 'ma grande sœur', 'ma belle sœur', 'mon frere', 'ma grand mere', 'mon grand pere', 'mes grands parents', 'ma famille', 'ma tante', 'mon oncle', 'mon cousin', 'ma cousine', 'ma maman', 'mon papa', 'ma mamie', 'mon papi', 'maman', 'papa', 'ma petite soeur', 'mon petit frere', 'ma grande soeur', 'mon grand frere', 'mes freres', 'mes soeurs', 'ma mamy', 'mon papy', 'ma belle mere', 'mon beau pere', 'ma belle soeur', 'mon beau frere', 'mon neveu', 'ma niece', 'mes neveux', 'mes cousins', 'mes cousines', 'mon parrain', 'ma marraine', 'ma daronne', 'mon daron', 'mes darons', 'ma frangine', 'mon frangin', 'mon jumeau', 'ma jumelle', 'mes beaux parents', 'ma belle famille', 'mes oncles', 'mes tantes', 'mon arriere grand pere', 'mon arriere grand mere'] },
+    { field: 'aboutFamily', cues: ['chez mes parents', 'avec mes parents', 'avec ma famille', 'fils unique', 'fille unique', 'j ai une soeur', 'j ai un frere', 'ma famille me manque', 'mes parents me manquent', 'ma mere me manque', 'mon pere me manque', 'vis avec ma mere', 'vis avec mon pere', 'habite avec ma mere', 'habite avec mon pere', 'vis chez ma mere', 'vis chez mon pere', 'chez mes grands parents', 'a ma mere', 'a mon pere', 'a mes parents', 'ma mere et moi', 'mon pere et moi', 'j ai deux freres', 'j ai deux soeurs', 'j ai trois freres', 'j ai trois soeurs', 'j ai un grand frere', 'j ai une grande soeur', 'j ai un petit frere', 'j ai une petite soeur', 'une famille de', 'famille nombreuse', 'je suis l ainee', 'je suis l aine', 'je suis la cadette', 'je suis le cadet', 'je suis enfant unique'] },
     // A fear or an anger about the partner ("j'ai peur que ma copine me trompe") is not where the user's love life stands.
     { field: 'loveSituation', unless: ['pas celibataire', 'accouche', 'une copine', 'mes copines', 'mes copains', 'des copines', 'des copains', 'entre copines', 'peur que', 'peur qu', 'j ai peur', 'm inquiete', 'm enerve', 'm agace', 'me saoule', 'me rend fou', 'me rend folle'], cues: ['celibataire', 'copain', 'copine', 'petit ami', 'petite amie', 'mon mari', 'ma femme', 'mariee', 'suis marie', 'divorce', 'divorcee', 'fiance*', 'en couple', 'relation', 'mon ex', 'mon mec', 'ma meuf', 'crush', 'je sors avec', 'on sort ensemble', 'separe*', 'rompu', 'veuf', 'veuve', 'quelqu un dans ma vie', 'seul depuis', 'seule depuis', 'mon conjoint', 'ma conjointe', 'mon compagnon', 'ma compagne'] },
     { field: 'worriedAbout', cues: ['me stresse', 'me stressent', 'm inquiete', 'm inquietent', 'm angoisse', 'me fait peur', 'stresse pour', 'inquiet pour', 'inquiete pour', 'peur de rater', 'peur d echouer', 'me tracasse'] },
@@ -147,7 +158,7 @@ export const facts: FactPack = {
     // Later in the clause, a child or a best friend is still who the clause is about ("je dois aller chercher mon fils").
     { field: 'aboutChild', unless: ['fils unique', 'fille unique', 'je m inquiete pour', 'j ai peur pour', 'je stresse pour', 'je me fais du souci pour'], cues: ['mon fils', 'ma fille', 'mes enfants', 'mon bebe', 'mes gosses', 'mes filles', 'nos enfants', 'notre fils', 'notre fille'] },
     { field: 'aboutFriend', unless: ['m appellent', 'm appelle'], cues: ['mon meilleur ami', 'ma meilleure amie', 'mon meilleur pote', 'ma meilleure pote', 'ma bff', 'mes meilleurs amis', 'mes meilleures amies'] },
-    { field: 'hardThings', cues: ['dur pour moi', 'difficile pour moi', 'j ai du mal', 'je galere', 'nul en', 'nulle en', 'j arrive pas a', 'j arrive jamais a'] },
+    { field: 'hardThings', cues: ['je ne dors plus', 'je dors plus', 'j arrive plus a dormir', 'je n arrive plus a dormir', 'dur pour moi', 'difficile pour moi', 'j ai du mal', 'je galere', 'nul en', 'nulle en', 'j arrive pas a', 'j arrive jamais a'] },
     // A relative who gets on the user's nerves is told about the family, not what angers them.
     { field: 'angry', unless: RELATIVE_CUES, cues: ['m enerve', 'm enervent', 'me saoule', 'me soule', 'je deteste quand', 'je supporte pas les gens', 'je supporte pas quand', 'je supporte pas qu on', 'je supporte pas que', 'je ne supporte pas les gens', 'je ne supporte pas quand', 'je ne supporte pas qu on', 'je ne supporte pas que', 'me rend fou', 'me rend folle', 'me rendent fou', 'me rendent folle', 'm agace', 'm agacent'] },
     { field: 'love', cues: ['l amour c est', 'l amour est', 'crois en l amour', 'coup de foudre', 'ame soeur', 'le grand amour', 'en couple on'] },
@@ -157,6 +168,6 @@ export const facts: FactPack = {
   lifeStageWords: ['étudiant', 'étudiante', 'etudiant', 'etudiante', 'lycéen', 'lycéenne', 'collégien', 'collégienne', 'retraité', 'retraitée', 'retraite', 'chômeur', 'chômeuse', 'au chômage', 'stagiaire', 'alternant', 'alternante', 'jeune diplômé', 'jeune diplômée', 'femme au foyer', 'homme au foyer'],
   contrastWords: ['mais'],
   notValues: ['toi', 'te', 'vous', 'ça', 'ca', 'cela', 'lui', 'elle', 'parler avec toi', 'ce qui', 'ce que', 'je', 'j', 'et', 'qui', 'que', 'moi', 'pas', 'plus'],
-  trimEndings: [' beaucoup', ' bien', ' aussi', ' mdr', ' lol', ' ptdr', ' haha', ' ahah', ' xd', ' et', ' mais', ' je', ' et ça', ' ce qui'],
+  trimEndings: [' quoi', ' beaucoup', ' bien', ' aussi', ' mdr', ' lol', ' ptdr', ' haha', ' ahah', ' xd', ' et', ' mais', ' je', ' et ça', ' ce qui'],
   trimStarts: ['un ', 'une ', 'le ', 'la ', "l'", 'les '],
 };

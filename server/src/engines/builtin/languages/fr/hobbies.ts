@@ -1,7 +1,7 @@
 import type { FactRule } from '../../types.js';
 
 /** An activity, up to where the sentence says since when, how often or with whom. */
-const activity = String.raw`((?:(?!\s(?:depuis|avec|quand|mais|et je|et j'|tous les|toutes les|le week-end|le weekend|le soir|parce|car|pour|cet|cette|ce mois|chaque|il y a|une fois|deux fois|trois fois|plusieurs fois|en ce moment|pendant|le lundi|le mardi|le mercredi|le jeudi|le vendredi|le samedi|le dimanche|la semaine)\b)[^.!?;,\n]){1,50})`;
+const activity = String.raw`((?:(?!\s(?:depuis|dans (?:un|une|le|la|mon|ma|mes|les)|avec|quand|mais|et je|et j'|tous les|toutes les|le week-end|le weekend|le soir|parce|car|pour|cet|cette|ce mois|chaque|il y a|une fois|deux fois|trois fois|plusieurs fois|en ce moment|pendant|le lundi|le mardi|le mercredi|le jeudi|le vendredi|le samedi|le dimanche|la semaine)\b)[^.!?;,\n]){1,50})`;
 const ARTICLE = "(?:à la |a la |au |aux |à l'|a l'|à |a |de la |du |des |de l'|d'|de )";
 
 /** Pastimes said by how one took them up, signed up for them or goes to them. */

@@ -2,6 +2,7 @@ import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
 import { frameRules } from './frames.js';
+import { phrasingRules } from './phrasings.js';
 import { AFTER_NAME, introducedName, lowerNameRules, nameRules } from './names.js';
 import { stageRules } from './stages.js';
 
@@ -28,7 +29,7 @@ const jobWords = [
     'poliziotta', 'vigile del fuoco', 'farmacista', 'panettiere', 'panettiera', 'parrucchiere', 'parrucchiera', 'cassiere', 'cassiera',
     'giornalista', 'scrittore', 'scrittrice', 'artista', 'musicista', 'ricercatore', 'ricercatrice', 'impiegato', 'impiegata',
     'segretaria', 'architetto', 'veterinario', 'veterinaria', 'meccanico', 'libero professionista', 'freelance', 'barista',
-    'pompiere', 'segretario', 'elettricista', 'idraulico', 'muratore', 'fattorino', 'receptionist', 'psicologo', 'psicologa', 'dentista', 'fisioterapista', 'traduttore', 'traduttrice', 'fotografo', 'fotografa', 'stagista', 'imprenditore', 'imprenditrice', 'babysitter', 'badante', 'istruttore di surf', 'istruttore', 'istruttrice', 'allenatore', 'allenatrice', 'pensionato', 'pensionata', 'casalinga', 'operaio', 'operaia', 'gelataio', 'gelataia', 'pasticciere', 'pasticciera', 'pizzaiolo', 'contadino', 'agricoltore', 'militare', 'soldato', 'pilota', 'bibliotecario', 'bibliotecaria',
+    'pompiere', 'segretario', 'elettricista', 'idraulico', 'muratore', 'fattorino', 'receptionist', 'psicologo', 'psicologa', 'dentista', 'fisioterapista', 'traduttore', 'traduttrice', 'fotografo', 'fotografa', 'stagista', 'imprenditore', 'imprenditrice', 'babysitter', 'badante', 'istruttore di surf', 'istruttore', 'istruttrice', 'allenatore', 'allenatrice', 'pensionato', 'pensionata', 'casalinga', 'operaio', 'operaia', 'gelataio', 'gelataia', 'pasticciere', 'pasticciera', 'pizzaiolo', 'contadino', 'agricoltore', 'militare', 'soldato', 'pilota', 'bibliotecario', 'bibliotecaria', 'rider',
 ];
 
 const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'a|al|alle|in|e|con|da|per|ma');
@@ -41,6 +42,7 @@ const worry = String.raw`((?:(?!\s(?:perché|perche|ma)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
   rules: [
+    ...phrasingRules,
     ...frameRules,
     // "mi chiamo Salvatore ma tutti mi dicono Totò": the name the user goes by.
     { field: 'userName', pattern: /\bma (?:tutti |gli amici |i miei amici |a casa )?(?:mi chiamano|mi dicono|chiamami)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -60,14 +62,14 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bil mio hobby(?: preferito)? (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bi miei hobby sono\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bnel (?:mio )?tempo libero,? (?:mi piace )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:mi piace|mi piacciono|adoro|amo)\\s+(?!te\\b)${notCrush}(?:molto |tanto )?${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:mi piace|mi piacciono|adoro|amo)\\s+(?!te\\b)${notCrush}(?:molto |tanto |da matti |da morire |un sacco |tantissimo |troppo |davvero |proprio )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:non c'è niente di meglio di|non c'e niente di meglio di|niente di meglio di|niente batte)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' )?(?:preoccupato|preoccupata|in ansia|stressato|stressata) per\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi preoccupa(?:no)?\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)(?!(?:tanto |molto )?bene\\b)${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:sono|e sono|faccio|lavoro come|lavoro da)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
-    { field: 'hobby', pattern: new RegExp(`\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`(?<!(?:tutta|tutto|tutti|tutte|ogni|questa|questo|quella|stessa|una|un|di|della|del) )\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?${rest}`, 'iu') },
     { field: 'hobby', pattern: /\b(suono (?:il |la |lo |l')\p{L}+)/iu },
     { field: 'hobby', pattern: new RegExp(`\\b(?:pratico|gioco a|gioco al|suono il|suono la|suono)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:la cosa che|quello che|ciò che|cio che) (?:mi piace|amo|adoro|preferisco)(?: fare)? (?:di più|di piu|più di tutto|piu di tutto)?,? (?:è|e)\\s+${rest}`, 'iu') },
@@ -75,7 +77,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' |tanto |super )?(?:preoccupato|preoccupata|in ansia|agitato|agitata|nervoso|nervosa|stressato|stressata) (?:per|a causa di|con)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi (?:preoccupa|preoccupano|stressa|stressano|spaventa|spaventano|mette ansia|mettono ansia|angoscia|angosciano|terrorizza|terrorizzano)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ho l'ansia per|ho ansia per|sono in pensiero per|sono in ansia per)\\s+${worry}`, 'iu') },
-    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:e )?(?:mi (?:preoccupa|terrorizza|spaventa|mette ansia|fa paura)|ho (?:tanta |molta )?paura|sono in ansia)\s*(?:[.!?]|$)/iu },
+    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:e )?(?:mi (?:preoccupa|terrorizza|spaventa|mette ansia|fa paura)|ho (?:tanta |molta )?paura|sono in ansia|sono in pensiero|sono (?:molto |tanto |un po' )?preoccupat[oa])\s*(?:[.!?]|$)/iu },
     { field: 'worriedAbout', pattern: /((?:il mio |la mia |i miei |le mie |il |la |i |gli |le |l')[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)(?<![\s']che|[\s']e)\s+mi (?:terrorizza|terrorizzano|spaventa|spaventano|angoscia|angosciano)/iu },
     { field: 'worriedAbout', pattern: /((?:il mio |la mia |i miei |le mie |il |la |i |gli |le |l')?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+mi (?:preoccupa|preoccupano|stressa|stressano|mette ansia|mettono ansia|agita|agitano)/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bho (?:tanta |molta |un po' di )?paura (?:di|del|della|dei|delle|che)\\s+${worry}`, 'iu') },
@@ -135,14 +137,14 @@ export const facts: FactPack = {
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['mi ha mollat*', 'mi ha lasciat*', 'mi ha appena', 'stiamo insieme', 'usciamo insieme', 'ci frequentiamo', 'partorito'], cues: ['il mio ragazzo', 'la mia ragazza', 'mio marito', 'mia moglie', 'il mio fidanzato', 'la mia fidanzata', 'il mio compagno', 'la mia compagna', 'il mio partner'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia', 'i nostri figli', 'il mio primogenito', 'la mia primogenita', 'le mie bimbe', 'i miei bimbi', 'il mio neonato'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['il mio capo', 'la mia capa', 'i miei colleghi', 'il mio collega', 'la mia collega', 'al lavoro', 'a lavoro', 'il mio lavoro', 'in ufficio', 'la mia azienda', 'il mio ufficio', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'il mio principale', 'il mio turno', 'in riunione', 'i miei clienti', 'il mio posto di lavoro', 'in fabbrica'] },
-    { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['la mia scuola', 'a scuola', 'il mio prof', 'la mia prof', 'i miei prof', 'il mio professore', 'la mia professoressa', 'la mia classe', 'i miei compagni di classe', 'all universita', 'la mia universita', 'in classe', 'all uni'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, unless: ['torno in ufficio', 'si torna in ufficio', 'tornare in ufficio', 'rientro in ufficio'], cues: ['il mio capo', 'la mia capa', 'i miei colleghi', 'il mio collega', 'la mia collega', 'al lavoro', 'a lavoro', 'il mio lavoro', 'in ufficio', 'la mia azienda', 'il mio ufficio', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'il mio principale', 'il mio turno', 'in riunione', 'i miei clienti', 'il mio posto di lavoro', 'in fabbrica'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['la mia scuola', 'a scuola', 'il mio prof', 'la mia prof', 'i miei prof', 'il mio professore', 'la mia professoressa', 'la mia classe', 'i miei compagni di classe', 'all universita', 'la mia universita', 'in classe', 'all uni', 'la prof', 'il prof', 'i prof', 'la professoressa', 'il professore', 'il mio istituto', 'la nostra prof', 'il nostro prof', 'la mia facolta'] },
     // Later in the clause, a place of work or study still tells about it ("mi annoio in ufficio"); a teacher speaks of their work, not their school.
-    { field: 'aboutWorkplace', unless: ['sono insegnante', 'sono prof', 'insegno'], cues: ['in ufficio', 'in azienda', 'nella mia azienda', 'il mio capo', 'la mia capa', 'i miei colleghi', 'al lavoro', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'in riunione', 'sul lavoro'] },
-    { field: 'aboutSchool', unless: ['sono insegnante', 'sono prof', 'insegno', 'lavoro', ...SCHOOL_UNLESS], cues: ['a scuola', 'in classe', 'in facolta', 'al liceo', 'nel mio liceo', 'la mia scuola', 'il mio liceo', 'la mensa', 'i miei prof', 'il mio prof', 'la mia prof', 'la preside', 'il preside'] },
+    { field: 'aboutWorkplace', unless: ['sono insegnante', 'sono prof', 'insegno', 'torno in ufficio', 'si torna in ufficio', 'tornare in ufficio', 'rientro in ufficio'], cues: ['in ufficio', 'in azienda', 'nella mia azienda', 'il mio capo', 'la mia capa', 'i miei colleghi', 'al lavoro', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'in riunione', 'sul lavoro'] },
+    { field: 'aboutSchool', unless: ['sono insegnante', 'sono prof', 'insegno', 'lavoro', ...SCHOOL_UNLESS], cues: ['alle medie', 'alle superiori', 'compiti per le vacanze', 'di compiti', 'a scuola', 'in classe', 'in facolta', 'al liceo', 'nel mio liceo', 'la mia scuola', 'il mio liceo', 'la mensa', 'i miei prof', 'il mio prof', 'la mia prof', 'la preside', 'il preside'] },
     // "i miei" is the parents, but "i miei amici" are friends and "mamma mia" is a cry.
     { field: 'aboutFamily', opening: true, unless: ['sono mamma', 'sono madre', 'sono papa', 'sono padre', 'i miei amici', 'i miei figli', 'i miei due figli', 'i miei bambini', 'i miei compagni', 'i miei colleghi', 'i miei prof', 'mamma mia'], cues: ['mia madre', 'mia mamma', 'mio padre', 'mio papa', 'i miei genitori', 'mia sorella', 'mio fratello', 'mia nonna', 'mio nonno', 'i miei nonni', 'la mia famiglia', 'mia zia', 'mio zio', 'mia cugina', 'mio cugino', 'i miei fratelli', 'mamma', 'papa', 'la mia mamma', 'il mio papa', 'mia sorellina', 'mio fratellino', 'i miei', 'mia cognata', 'mio cognato', 'mia suocera', 'mio suocero', 'i miei suoceri', 'mio nipote', 'mia nipote', 'i miei cugini', 'le mie cugine', 'mio gemello', 'mia gemella', 'mia nonnina', 'mio nonnino', 'il mio padrino', 'la mia madrina', 'i miei zii', 'mia matrigna', 'il mio patrigno'] },
-    { field: 'aboutFamily', unless: ['amici', 'mamma mia'], cues: ['con i miei genitori', 'con la mia famiglia', 'figlio unico', 'figlia unica', 'ho una sorella', 'ho un fratello', 'mi manca la mia famiglia', 'mi mancano i miei', 'vivo con mia madre', 'vivo con mio padre', 'vivo con i miei nonni', 'vivo con mia mamma', 'vivo con mio papa', 'a mia madre', 'a mio padre', 'ai miei genitori', 'a mia sorella', 'a mio fratello', 'dai miei', 'casa dei miei', 'ho due fratelli', 'ho due sorelle', 'ho tre fratelli'] },
+    { field: 'aboutFamily', unless: ['amici', 'mamma mia'], cues: ['vivo con i miei', 'abito con i miei', 'vivo ancora con i miei', 'abito ancora con i miei', 'sto ancora dai miei', 'sto dai miei', 'con i miei genitori', 'con la mia famiglia', 'figlio unico', 'figlia unica', 'ho una sorella', 'ho un fratello', 'mi manca la mia famiglia', 'mi mancano i miei', 'vivo con mia madre', 'vivo con mio padre', 'vivo con i miei nonni', 'vivo con mia mamma', 'vivo con mio papa', 'a mia madre', 'a mio padre', 'ai miei genitori', 'a mia sorella', 'a mio fratello', 'dai miei', 'casa dei miei', 'ho due fratelli', 'ho due sorelle', 'ho tre fratelli'] },
     // A fear or an anger about the partner ("temo che il mio ragazzo…") is not where the user's love life stands; a single mum is told as a parent.
     { field: 'loveSituation', unless: ['non sono single', 'partorito', 'temo che', 'ho paura', 'mi fa arrabbiare', 'mi preoccupa', 'mi da fastidio', 'mamma single', 'papa single', 'madre single'], cues: ['single', 'fidanzat*', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
     { field: 'worriedAbout', cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
@@ -160,6 +162,6 @@ export const facts: FactPack = {
   lifeStageWords: ['studente', 'studentessa', 'universitario', 'universitaria', 'pensionato', 'pensionata', 'in pensione', 'disoccupato', 'disoccupata', 'stagista', 'neolaureato', 'neolaureata', 'casalinga', 'al liceo', 'all università'],
   contrastWords: ['ma'],
   notValues: ['te', 'tu', 'lei', 'lui', 'questo', 'quello', 'parlare con te', 'quello che', 'che', 'e', 'io', 'anch\'io', 'di più', 'di piu'],
-  trimEndings: [' tanto', ' molto', ' anche', ' ahah', ' ahahah', ' haha', ' lol', ' xd', ' e', ' ma', ' e io'],
+  trimEndings: [' raga', ' ragà', ' tanto', ' molto', ' anche', ' ahah', ' ahahah', ' haha', ' lol', ' xd', ' e', ' ma', ' e io'],
   trimStarts: ['un ', 'una ', "un'", 'il ', 'la ', "l'", 'lo ', 'i ', 'le ', 'gli '],
 };

@@ -46,7 +46,7 @@ export const frameRules: readonly FactRule[] = [
   // The family as a list: "ho una sorella maggiore e un fratello gemello".
   { field: 'aboutFamily', pattern: new RegExp(String.raw`(?<![\p{L}'])(?:io )?ho (?:solo )?(${SIBLING}(?:(?:,| e| ed)\s*${SIBLING}){0,3})`, 'iu') },
   // "sposato con due figli": the love situation and the children.
-  { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:sposat[oaie]|divorziat[oa]|separat[oa]|convivente)(?: da [^.!?;,\n]{1,15}?)?(?:\s*,)?(?:\s+(?:con|e|e con|e ho|e abbiamo))?\s*(${CHILDREN})`, 'iu') },
+  { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:sposat[oaie]|divorziat[oa]|separat[oa]|convivente)(?: da [^.!?;,\n]{1,15}?)?(?:\s*,)?(?:\s+(?:con|e|e con|e ho|e abbiamo))?\s*(${CHILDREN}(?: che [^.!?;,\n]{2,40})?)`, 'iu') },
   { field: 'loveSituation', pattern: new RegExp(String.raw`(?:^|\bsono |[,.!?]\s*)((?:sposat[oa]|divorziat[oa]|separat[oa])(?: da [^.!?;,\n]{1,15}?)?)(?=(?:\s*,)?(?:\s+(?:con|e|e con|e ho|e abbiamo))?\s*${CHILDREN})`, 'iu') },
   // Being together: "io e la mia ragazza stiamo insieme da tre anni", "usciamo insieme dall'estate scorsa".
   { field: 'loveSituation', pattern: new RegExp(String.raw`\b(?:io e ${PARTNER} |${PARTNER} ed? io )?((?:stiamo insieme|usciamo insieme|ci frequentiamo|conviviamo|siamo fidanzati|siamo insieme|sto con (?:lui|lei|${PARTNER})) (?:ormai |già |gia )?(?:da|dal|dall'|dalla|dai)[^.!?;,\n]{1,30})`, 'iu') },

@@ -1,4 +1,4 @@
-import type { FactPack } from '../../types.js';
+import type { ClauseRule, FactPack } from '../../types.js';
 import { GIVEN_NAMES } from './names.js';
 
 // A value ends where a new clause starts ("een hond maar mijn huisbaas..." gives "een hond").
@@ -13,17 +13,46 @@ const thing = '(?:een|een nieuwe|een nieuw|nieuwe|mijn eigen|een eigen)\\s+(?:[\
 const thingEnd = '(?=\\s*(?:hebben|kopen|$|[,.!?]|maar\\b|want\\b|voor\\b|omdat\\b))';
 const notThing = `(?!\\s*${softeners}${thing}${thingEnd})`;
 
-// A lower-case word after "ik ben" is a name only when it is a known given name.
+// A lower-case word after "ik ben" is a name only when it is a known given name, and a whole word ("samen" is not "Sam").
 const names = `(?:${GIVEN_NAMES.join('|')})`;
-const nameEnd = '(?=\\s*(?:$|[,.!;]|en\\b|hier\\b|uit\\b|trouwens\\b|\\d|\\p{Extended_Pictographic}|:\\)))';
+const nameEnd = '(?=\\s*(?:$|[,.!;]|\\d|\\p{Extended_Pictographic}|:\\))|\\s+(?:en|hier|uit|trouwens)\\b)';
 // Exams and interviews, and when they are.
 const exam = '(?:tentamens?|tentamen|examens?|eindexamens?|centraal examens?|centrale examens?|ce|schoolexamens?|rijexamen|theorie-examen|theorie examen|toetsen|toets|toetsweek|proefwerk(?:en)?|herkansing(?:en)?|sollicitatiegesprek|sollicitatie|presentatie|spreekbeurt|mondeling|assessment|auditie|keuring)';
 const when = '(?:volgende (?:week|maand|maandag|dinsdag|woensdag|donderdag|vrijdag)|morgen|overmorgen|vandaag|vanavond|deze week|(?:op |a\\.s\\. |aanstaande )?(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)|over (?:een|twee|drie|vier|\\d{1,2}) (?:dag|dagen|week|weken|maand|maanden|uur)|binnenkort)';
 const nerves = '(?:gestrest|gestresst|stress|zenuwachtig|nerveus|zenuwen|bang|paniek|flip|freak|doodsbang|zie er (?:zo |echt )?tegenop|zie ertegen op|knijp (?:hem|em)|zorgen|in de stress)';
 const nerveEnd = `[^.!?;\\n]{0,40}?\\b${nerves}`;
+// A thing wished for ends where a clause about it starts: "een volkstuintje waar ik groente kan kweken".
+const thingRest = '(?:(?!\\s(?:maar|omdat|want|hoewel|dus|waar|waarin|waarmee|die|dat|om|en (?:ik|hij|zij|ze|het|we|wij))\\s)[^.!?;\\n]){1,60})';
+// Results one reaches: "mn rijbewijs halen", "een 8 gemiddeld halen".
+const result = "(?:rijbewijs|diploma|zwemdiploma|certificaat|papiertje|propedeuse|p|bachelor|master|bsa|gemiddeld|gemiddelde|voldoende|voldoendes|cijfer|cijfers|punten|\\d{1,2}(?:[.,]\\d)?)";
+const goal = `(?=(?:[\\p{L}\\d'-]+\\s+){0,3}?${result}\\s)(?:[\\p{L}\\d',-]+\\s+){0,5}?(?:be)?halen(?![\\p{L}])`;
+// Chat Dutch shortens "mijn" to "mn" or "m'n" (read as "m n"): a cue with "mijn" is said all three ways.
+const short = (cues: readonly string[]): string[] =>
+  cues.flatMap((cue) => (/(?:^| )mijn /.test(cue) ? [cue, cue.replace(/(^| )mijn /g, '$1mn '), cue.replace(/(^| )mijn /g, '$1m n ')] : [cue]));
+const shortened = (rules: readonly ClauseRule[]): ClauseRule[] =>
+  rules.map((rule) => ({ ...rule, cues: short(rule.cues), ...(rule.unless ? { unless: short(rule.unless) } : {}) }));
+
+// Jobs accepted by the loose "ik ben …" rules.
+const JOB_WORDS = [
+    'postbode', 'kleuterjuf', 'onderwijzer', 'onderwijzeres', 'barista', 'leraar', 'lerares', 'docent', 'docente', 'verpleegkundige', 'verpleger', 'verpleegster', 'arts', 'dokter', 'huisarts', 'ingenieur',
+    'ontwikkelaar', 'programmeur', 'ontwerper', 'designer', 'student', 'studente', 'scholier', 'advocaat', 'kok', 'ober', 'serveerster',
+    'verkoper', 'verkoopster', 'boekhouder', 'accountant', 'chauffeur', 'politieagent', 'agent', 'brandweerman', 'apotheker', 'bakker',
+    'kapper', 'kapster', 'caissière', 'journalist', 'schrijver', 'schrijfster', 'kunstenaar', 'muzikant', 'onderzoeker', 'ambtenaar',
+    'secretaresse', 'architect', 'dierenarts', 'monteur', 'timmerman', 'elektricien', 'zzp', 'zzp\'er', 'freelancer', 'barista', 'manager',
+    'juf', 'meester', 'softwareontwikkelaar', 'developer', 'ontwerpster', 'advocate', 'chef-kok', 'bediening', 'kassamedewerker', 'buschauffeur', 'vrachtwagenchauffeur', 'brandweervrouw', 'slager', 'kunstenares', 'automonteur', 'loodgieter', 'bouwvakker', 'bezorger', 'pakketbezorger', 'receptionist', 'receptioniste', 'psycholoog', 'tandarts', 'fysiotherapeut', 'vertaler', 'vertaalster', 'fotograaf', 'stagiair', 'stagiaire', 'zzp er', 'ondernemer', 'oppas', 'verzorgende', 'zorgmedewerker', 'surfleraar', 'surfinstructeur', 'instructeur', 'trainer', 'coach', 'gepensioneerd', 'huisvrouw', 'huisman', 'boer', 'militair', 'soldaat', 'piloot', 'stewardess', 'bibliothecaris', 'tuinman', 'hovenier', 'schoonmaker', 'schoonmaakster', 'magazijnmedewerker', 'klantenservicemedewerker', 'callcentermedewerker', 'kinderopvang', 'pedagogisch medewerker', 'wetenschapper', 'consultant', 'analist', 'marketeer',
+    'vakkenvuller', 'kraanmachinist', 'machinist', 'doktersassistent', 'tandartsassistent', 'apothekersassistent', 'webdesigner', 'kassière', 'barman', 'barvrouw', 'kelner', 'horecamedewerker', 'schilder', 'metselaar', 'stratenmaker', 'lasser', 'conducteur', 'makelaar', 'notaris', 'jurist', 'beleidsmedewerker', 'administratief medewerker', 'leidster', 'kleuterleidster', 'maatschappelijk werker', 'sociaal werker', 'systeembeheerder', 'verloskundige', 'kraamverzorgster', 'thuiszorgmedewerker', 'begeleider', 'logopedist', 'ergotherapeut', 'orthopedagoog', 'glazenwasser', 'taxichauffeur', 'vuilnisman', 'visser', 'heftruckchauffeur', 'productiemedewerker', 'winkelmedewerker', 'verkoopmedewerker',
+];
+// A job with where it is done, as Dutch says it: "vakkenvuller bij de appie", "verpleegkundige in het Erasmus".
+const jobAlternatives = [...JOB_WORDS].sort((x, y) => y.length - x.length).join('|');
 
 export const facts: FactPack = {
   rules: [
+    { field: 'job', pattern: new RegExp(`\\b(?:ik ben|ben|ik werk als|werk als) (?:een )?((?:${jobAlternatives}) (?:bij|in|op) (?:de |het |een )?[\\p{L}'-]{2,30})(?![\\p{L}'-])`, 'iu') },
+    // A nickname offered after the name is what the user goes by: "Gerrit-Jan, maar zeg maar GJ".
+    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Mm]aar |[Ee]n )?(?:[Zz]eg|[Nn]oem me) (?:(?:maar|gewoon)\s+)+(\p{Lu}[\p{L}'-]{0,30})(?=\s*(?:$|[,.!?]|hoor\b|\p{Extended_Pictographic}))/u, check: 'name' },
+    // A result to reach is a goal, not a wish: "wil dit jaar mn rijbewijs halen", "ben van plan om mijn eigen zaak te openen".
+    { field: 'target', pattern: new RegExp(`${start}(?:wil|ga|moet|hoop)\\s+(?:(?:echt|graag|dit jaar|volgend jaar|nu|eindelijk|per se|zo graag|nog|wel)\\s+){0,3}(${goal})`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:ik ben|ben ik|ben) (?:echt |stiekem |al |vast )?van plan(?: om)?\\s+${rest}`, 'iu') },
     // Favourites said either way round or as a label: "sushi is mijn lievelingseten", "lievelingsfilm: Up".
     { field: 'funThings', pattern: new RegExp(`\\bmijn (?:absolute |aller)?(?:lievelings[\\p{L}]{2,20}|favoriete [\\p{L}]{2,20}|favo [\\p{L}]{2,20}|favoriet)(?: (?:ooit|aller tijden|nu|op dit moment))? (?:is|zijn|was)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: /(?:^|[,.!?;]\s*)(?:lievelings[\p{L}]{2,20}|favoriete [\p{L}]{2,20}|favo [\p{L}]{2,20})\s*[:=-]\s*([^,.!?;\n]{2,50})/iu },
@@ -51,7 +80,7 @@ export const facts: FactPack = {
     // Children said in a list about the user: "getrouwd met twee kinderen".
     { field: 'aboutChild', pattern: /\b(?:getrouwd|gescheiden),? met ((?:een|twee|drie|vier|vijf|\d) (?:kind|kinderen|kids|zoons|dochters))\b/iu },
     // "Can't stand" is anger at people or what they do; a thing disliked ("de hitte") is not.
-    { field: 'angry', pattern: new RegExp(`\\bik kan (?:er )?(?:echt |gewoon |totaal )?niet tegen (?:als |wanneer |het als )?(?=(?:mensen|iemand|lui|types|mannen|vrouwen|collega's|leugenaars|liegen|als|wanneer)\\b)${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`(?:\\bik |${start})kan (?:er )?(?:echt |gewoon |totaal )?niet tegen (?:als |wanneer |het als )?(?=(?:mensen|iemand|lui|types|mannen|vrouwen|collega's|leugenaars|liegen|als|wanneer)\\b)${rest}`, 'iu') },
     { field: 'angry', pattern: /(?:^|[,.!?;]\s*)((?:mensen|lui|types|collega's|iemand|mannen|vrouwen|jongens)\b[\p{L}' -]{0,50}?),? daar kan ik (?:echt |gewoon )?niet tegen\b/iu },
     // Lower-case introductions with a known given name: "daan hier", "hey ik ben lena".
     { field: 'userName', pattern: new RegExp(`^(?:(?:hoi|hai|hey|hallo|hi|hee|yo|heey|hoii)[,!.]*\\s+)?(?:(?:ik ben|ben|ik heet|hier is|met)\\s+)?(${names})(?:\\s+hier)?${nameEnd}`, 'iu'), check: 'name' },
@@ -62,11 +91,11 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\b(\d{1,3})\s+jaar oud\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bik werk als\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmijn (?:beroep|baan|werk) is\\s+${rest}`, 'iu') },
-    { field: 'job', pattern: /\bik ben\s+(?:een\s+)?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\bik ben\s+(?:een\s+)?((?:[\p{L}'-]+\s+){0,2}[\p{L}'-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bmijn (?:favoriete )?hobby is\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmijn hobby's zijn\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bin mijn vrije tijd\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\bik (?:hou|houd) (?:echt |erg |heel erg )?van\\s+(?!je\\b|jou\\b)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\bik (?:hou|houd) (?:echt |erg |heel erg |heel veel |zo veel |zoveel |veel |zo )?van\\s+(?!je\\b|jou\\b)${rest}`, 'iu') },
     { field: 'funThings', pattern: /\bik vind\s+((?:[\p{L}-]+\s+){0,3}[\p{L}-]+?)\s+(?:echt |heel |erg |super )?leuk\b/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik maak me (?:veel |echt )?zorgen (?:over|om)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik ben (?:erg |een beetje )?(?:bezorgd|bang|gestrest) (?:over|voor|om)\\s+${rest}`, 'iu') },
@@ -74,13 +103,13 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`\\bik heb (?:echt |dringend |zo )?(een (?:nieuwe |nieuw )?[\\p{L}-]+) nodig`, 'iu') },
     { field: 'target', pattern: /\bik wil (?:(?:later|graag|ooit|echt)\s+){0,2}([\p{L}]+ worden)\b/iu },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:ooit|later|ooit eens) (?:zou|wil) ik (?:heel )?(?:graag )?${notThing}${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\bik (?:wil|zou graag|wil graag)\\s+(?!je\\b|jou\\b)${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]k ben|[Hh]ier is|[Mm]et)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|en\b|&|hier\b))/u, check: 'name' },
+    { field: 'wantToDo', pattern: new RegExp(`\\bik (?:wil|zou graag|wil graag)\\s+(?!je\\b|jou\\b)(?!(?:[\\p{L}\\d',-]+\\s+){0,5}?(?:be)?halen(?![\\p{L}]))${notThing}${rest}`, 'iu') },
+    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]k ben|[Hh]ier is|[Mm]et)\s+(?:(?:trouwens|eigenlijk|dus|gewoon)\s+)?(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|en\b|&|hier\b))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:ik ben|en ben|ik werk als|werk als)\s+(?:een\s+)?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:in het weekend|in de weekenden|na het werk|na school|'s avonds|s avonds|in mijn vrije tijd|als ik tijd heb|op zaterdag|op zondag),? (?:ga|doe|speel|maak|ben|zit) ik (?:vaak |graag |meestal |altijd |veel )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bik (?:ga|speel|doe|zit op) (?:heel )?(?:graag|vaak|veel)\\s+${rest}`, 'iu') },
-    { field: 'hobby', pattern: /\bik (?!wil\b|zou\b|wilde\b|zal\b|kan\b|moet\b|heb\b|ben\b|had\b)([\p{L}]+) (?:heel |erg |super )?graag\b(?!\s+(?:met|bij|naar)\b)/iu },
-    { field: 'funThings', pattern: new RegExp(`\\bwat ik het (?:leukst|liefst|mooist|fijnst|allerleukst) vind,? is\\s+${rest}`, 'iu') },
+    { field: 'hobby', pattern: /\bik (?!wil\b|zou\b|wilde\b|zal\b|kan\b|moet\b|heb\b|ben\b|had\b|zo\b|heel\b|echt\b|ook\b|nog\b|wel\b|niet\b|erg\b|best\b|super\b|toch\b|dus\b|eigenlijk\b|gewoon\b|al\b)([\p{L}]+) (?:heel |erg |super )?graag\b(?!\s+(?:met|bij|naar)\b)/iu },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:wat ik het (?:leukst|liefst|mooist|fijnst|allerleukst) vind|waar ik (?:het )?(?:(?:aller)?meest|meeste|echt|zo) van geniet),? is\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bik ben (?:echt |helemaal |zo )?(?:gek op|fan van|dol op)\\s+(?!jou\\b|je\\b)${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bik hou (?:echt |heel erg |erg |zo )?van\\s+(?!jou\\b|je\\b)${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik (?:maak me|maak mij) (?:echt |heel erg |erg |veel |een beetje )?(?:zorgen|druk) (?:over|om)\\s+${rest}`, 'iu') },
@@ -96,7 +125,7 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`\\bik wil (?:later |graag )?([\\p{L}]+) worden`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bik wil (?:zo graag |graag |echt )?(?:een |nieuwe |een nieuwe )?([\\p{L}-]+(?: [\\p{L}-]+)?) (?:kopen|hebben)`, 'iu') },
     { field: 'love', pattern: /\b(?:ik )?(geloof (?:eigenlijk |echt )?niet (?:meer )?in [^.!?;,\n]{1,60})/iu },
-    { field: 'love', pattern: new RegExp(`\\b(?:ik geloof in|voor mij is liefde|liefde is voor mij|liefde betekent voor mij)\\s*${rest}`, 'iu') },
+    { field: 'love', pattern: new RegExp(`\\b(?:ik geloof in|voor mij is liefde|liefde is voor mij|liefde betekent voor mij|voor mij betekent liefde|liefde betekent|liefde draait (?:voor mij )?om|liefde gaat (?:voor mij )?over)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bik word (?:zo |echt |heel |super )?(?:boos|kwaad|pissig|geïrriteerd|geirriteerd|gek) (?:als|wanneer)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bhet (?:irriteert|ergert|stoort) me (?:echt |zo |mateloos |enorm |mega )?(?:als|wanneer|dat)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ik haat het als|ik word gek als|ik erger me aan|wat me irriteert is)\\s+${rest}`, 'iu') },
@@ -109,8 +138,8 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\bword (?:volgende week|volgende maand|morgen|binnenkort|dit jaar|straks|zaterdag|zondag) (\d{1,3})\b/iu, check: 'age' },
     { field: 'userAge', pattern: /(?:^|[,.!?]\s*|\bben\s+|\bweek\s+|\bmaand\s+|\bjaar\s+)(\d{1,3}) geworden\b/iu, check: 'age' },
     { field: 'userAge', pattern: new RegExp(`${start}ben (?:pas |net |al |nu |bijna )?(\\d{1,3})(?:\\s+jaar(?: oud)?)?(?=\\s*(?:$|[,.!?]|en\\b))`, 'iu'), check: 'age' },
-    { field: 'userGender', pattern: new RegExp(`${start}ben (?:trouwens |eigenlijk |gewoon )?(?:een )?(man|vrouw|jongen|meisje|meid|gast|non-binair|nonbinair|non binair|transman|transvrouw)(?![\\p{L}])`, 'iu') },
-    { field: 'userGender', pattern: /(?:^|[,.!?]\s*)als (vrouw|man|meid|jongen)\b/iu },
+    { field: 'userGender', pattern: new RegExp(`${start}ben (?:trouwens |eigenlijk |gewoon )?(?:een )?(man|vrouw|jongen|meisje|meid|gast|non-binair|nonbinair|non binair|transman|transvrouw|trans vrouw|trans man|transgender)(?![\\p{L}])`, 'iu') },
+    { field: 'userGender', pattern: /(?:^|[,.!?]\s*)als (?:enige |(?:een )?jonge |(?:een )?oudere )?(vrouw|man|meid|jongen)\b/iu },
     { field: 'lifeStage', pattern: new RegExp(`${start}(?:ben )?((?:net|pas) afgestudeerd)`, 'iu') },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bben (?:nu )?|\bals )((?:kersverse|jonge|nieuwe) (?:moeder|vader|mama|papa))\b/iu },
     { field: 'lifeStage', pattern: /\b(?:zit in|doe) (?:mijn |een )?(tussenjaar|examenjaar(?: op (?:de|het) [\p{L}]+)?)/iu },
@@ -118,12 +147,12 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) lukt me (?:gewoon |echt |maar )?niet\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:slopen|sloopt|breken|breekt) me\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)((?:omgaan met|leven met|wennen aan) [\p{L}' -]{3,40}?) is (?:zo |echt |heel )?(?:moeilijk|zwaar|lastig)\b/iu },
-    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:is mijn happy place|is het hoogtepunt van mijn (?:week|dag)|vind ik (?:echt |zo )?(?:te gek|gezellig|geweldig|heerlijk|fantastisch|top))\b/iu },
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?) (?:is mijn happy place|is het hoogtepunt van mijn (?:week|dag)|vind ik (?:echt |zo |super |heel |altijd )?(?:te gek|gezellig|geweldig|heerlijk|fantastisch|top|leuk|fijn|het leukst|het leukste|het fijnst|het mooist))\b/iu },
     { field: 'funThings', pattern: new RegExp(`\\b(?:ik geniet (?:echt |zo |erg )?van|niks fijner dan|niets fijner dan|er gaat niks boven|er gaat niets boven)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`\\b(?:had ik maar|ik heb (?:echt |zo )?zin in|wat ik het liefst zou hebben,? is|ik droom van)\\s+((?:een|een nieuwe|nieuwe|mijn eigen|een eigen)\\s+${rest.slice(1)}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`\\b(?:had ik maar|ik heb (?:echt |zo )?zin in|wat ik het liefst zou hebben,? is|ik droom van)\\s+((?:een|een nieuwe|nieuwe|mijn eigen|een eigen)\\s+${thingRest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:^|[,.!?]\\s*)((?:een |nieuwe |een nieuwe |mijn eigen |een eigen )(?:[\\p{L}-]+e\\s+)?[\\p{L}\\d-]+)(?:,? (?:zou (?:echt |zo )?fijn zijn|wil ik\\b|dat staat bovenaan mijn verlanglijst))`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:volgend jaar|dit jaar|deze zomer|later) wil ik (?:graag |echt )?${notThing}${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`(?:^|[,.!?]\\s*)wil (?:echt |heel graag |graag |nog |zo graag )*(?!je\\b|jou\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`(?:^|[,.!?]\\s*)wil (?:echt |heel graag |graag |nog |zo graag )*(?!je\\b|jou\\b)(?!(?:[\\p{L}\\d',-]+\\s+){0,5}?(?:be)?halen(?![\\p{L}]))${notThing}${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\bhet lijkt me (?:geweldig|leuk|fantastisch|heerlijk|gaaf) om\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:waar ik me (?:echt |zo )?(?:kapot |dood |mateloos )?aan erger(?:,| zijn| is|:)?|waar ik (?:pissig|boos|kwaad|gek|chagrijnig) van word:?)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? daar (?:word ik (?:echt |zo )?(?:gek|boos|chagrijnig|pissig) van|erger ik me (?:kapot |dood )?aan)\b/iu },
@@ -136,19 +165,19 @@ export const facts: FactPack = {
     // Jobs said in passing: "mijn werk? softwareontwikkelaar", "52, docent", "ben barista", "ik ben al tien jaar chauffeur".
     { field: 'job', pattern: /\b(?:mijn werk|mijn baan|mijn beroep)\?\s*(?:ik ben )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
     { field: 'job', pattern: /\b\d{1,2},?\s*((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)\s*(?:,|$)/iu, check: 'job' },
-    { field: 'job', pattern: /(?:^|[,.!?]\s*)ben (?:een )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /(?:^|[,.!?]\s*)ben (?:een )?((?:[\p{L}'-]+\s+){0,2}[\p{L}'-]+)/iu, check: 'job' },
     { field: 'job', pattern: /\bik ben (?:al |nu )?(?:[\p{L}\d]+ jaar |sinds [\p{L}\d]+ )((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jaar)?\s*(?:,|$)/u },
-    { field: 'userName', pattern: /\b(?:iedereen noemt me|ze noemen me|noem me maar|noem me|zeg maar)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+    { field: 'userName', pattern: /\b(?:iedereen noemt me|ze noemen me|noem me maar|noem me)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:groetjes|liefs|groet|met vriendelijke groet|mvg|kusjes|xx),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bword\s+|\bben net\s+|\bwerd\s+)(\d{1,2})\s*(?:jaar oud|jaar)?\s*(?:,|$|jaar\b|geworden\b)/iu, check: 'age' },
-    { field: 'hardThings', pattern: /\b(?:het moeilijkste(?: voor mij)? is|wat ik moeilijk vind,? is|ik vind het (?:echt |zo |heel )?(?:moeilijk|zwaar|lastig) om|het is (?:zo |echt )?(?:zwaar|moeilijk|lastig) om)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /\b(?:het moeilijkste(?: voor mij)? is|wat ik moeilijk vind,? is|ik vind het (?:echt |zo |heel )?(?:moeilijk|zwaar|lastig) om|het is (?:zo |echt )?(?:zwaar|moeilijk|lastig) om|het valt me (?:zo |echt |heel |best |erg )?(?:zwaar|moeilijk) om)\s*([^.!?;\n]{1,80})/iu },
     { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?)\s+(?:vind ik|valt me) (?:het )?(?:echt |zo |heel )?(?:moeilijk|zwaar|lastig)(?:st)?\b/iu },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:ik wilde altijd al|ik heb altijd al [^.!?;\\n]{0,20}?willen|ik zou (?:heel )?graag (?:eens )?|ooit wil ik|ik droom ervan om|ik heb zin om)\\s*${notThing}${rest}`, 'iu') },
-    { field: 'angry', pattern: /\b(?:het maakt me (?:zo |echt )?(?:boos|kwaad|gek) als|ik haat het als|ik kan er niet tegen als|ik erger me (?:dood |kapot )?aan|wat me (?:boos|kwaad) maakt,? is|ik word gek van|ik baal ervan dat)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:ik wilde altijd al|ik heb altijd al [^.!?;\\n]{0,20}?willen|ik zou (?:heel )?graag (?:eens )?|ooit wil ik|ik droom ervan om|(?:ik )?heb (?:echt |zo |enorm |wel |veel )?zin om|mijn (?:grote |grootste |liefste |allergrootste )?wens is(?: om)?)\\s*${notThing}${rest}`, 'iu') },
+    { field: 'angry', pattern: /\b(?:het maakt me (?:zo |echt )?(?:boos|kwaad|gek) als|ik haat het als|ik kan er niet tegen als|ik erger me (?:dood |kapot )?aan|wat me (?:boos|kwaad) maakt,? is|ik word gek van|ik baal ervan (?:dat|als)|ik baal er (?:zo |echt |zwaar |enorm |altijd )?van (?:dat|als))\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:maakt|maken) me (?:zo |echt )?(?:boos|kwaad|gek|woest)/iu },
-    { field: 'worriedAbout', pattern: /\b(?:ik maak me (?:echt |zo |veel )?zorgen (?:om|over)|ik ben bang,? (?:dat (?:ik )?|voor)|ik ben (?:zo |echt )?zenuwachtig voor|ik stress over|wat me (?:echt |zo )?zorgen baart,? is)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'worriedAbout', pattern: /\b(?:ik maak me (?:echt |zo |veel )?zorgen (?:om|over)|ik ben bang,? (?:dat (?:ik )?|voor)|ik ben (?:zo |echt )?zenuwachtig voor|ik stress over|wat me (?:echt |zo |het meest )?(?:zorgen baart|bezighoudt|bezig houdt|dwarszit|bang maakt|wakker houdt),? is)\s*([^.!?;\n]{1,80})/iu },
     // Names as people give them in a chat: a nickname, "Naam: Sanne", "hoi, daan hier", "ik ben het, Daan".
     { field: 'userName', pattern: /\b(?:mijn bijnaam is|mijn roepnaam is|ik word(?: meestal| altijd| vaak)?|iedereen zegt)\s+(\p{L}[\p{L}'-]{1,30})(?:\s+genoemd|\s+tegen me)?(?=\s*(?:[,.!]|$|genoemd\b|tegen\b|\p{Extended_Pictographic}))/iu, check: 'name' },
     { field: 'userName', pattern: /^(?:naam|mijn naam|bijnaam)\s*:\s*(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -156,10 +185,10 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\b(?:[Ii]k ben het|[Ii]k ben 't|[Hh]et is|'[Tt] is),?\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|hier\b|\p{Extended_Pictographic}))/u, check: 'name' },
     // Stages of life said without "ik", by school year and type, or as leave.
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en) )(studeer (?!nog\b|net\b|graag\b|niet\b|ook\b|al\b|in\b|aan\b|op\b)[\p{L}-]+(?: (?!in\b|aan\b|op\b|en\b|sinds\b)[\p{L}-]+)?)/iu },
-    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en) )zit (?:nu |nog |net )?(?:in |op )(?:de |het |mijn )?((?:\d(?:e)? |\p{L}+e )?(?:vwo|havo|vmbo|mbo|hbo|gymnasium|middelbare|brugklas|groep \d{1,2}|klas \d)|\d (?:vwo|havo|vmbo|gym))\b/iu },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en) )zit (?:nu |nog |net )?(?:in |op )(?:de |het |mijn )?((?:\d(?:e)? |\p{L}+e )?(?:vwo|havo|vmbo|mbo|hbo|gymnasium|middelbare|middelbaar|brugklas|groep \d{1,2}|klas \d)|\d (?:vwo|havo|vmbo|gym))\b/iu },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bik ben (?:nu |net )?|\bben (?:nu |net )?)((?:eerstejaars|ouderejaars|tweedejaars|derdejaars|laatstejaars|met (?:zwangerschapsverlof|ouderschapsverlof|verlof)|ziek thuis|in de ziektewet|alleenstaande (?:moeder|vader|ouder)|fulltime moeder|thuisblijfmoeder|thuisblijfvader))\b/iu },
     { field: 'lifeStage', pattern: /(?:^|,\s*)(student|studente|scholier|eerstejaars|gepensioneerd|werkzoekend|stagiair)(?=\s*(?:$|[,.!]|in\b|aan\b|uit\b))/iu },
-    { field: 'lifeStage', pattern: /\bik (?:doe|volg) (?:nu |net |momenteel )?(?:een |de |mijn )?(opleiding(?: tot [\p{L}-]+)?|mbo-opleiding|master|bachelor|promotie|tussenjaar)\b/iu },
+    { field: 'lifeStage', pattern: /\bik (?:doe|volg) (?:nu |net |momenteel )?(?:een |de |mijn )?((?:(?:mbo|hbo|wo)[- ]?)?opleiding(?: tot [\p{L}-]+)?|master|bachelor|promotie|tussenjaar)\b/iu },
     // Pastimes said by a club, "doe aan", "helemaal into" or the day they are done.
     { field: 'hobby', pattern: /\bik (?:zit|ga) (?:al (?:jaren |een tijd )?)?op ((?:een )?(?:koor|voetbal|hockey|judo|karate|tennis|dansles|zwemles|turnen|handbal|volleybal|basketbal|roeien|schaken|atletiek|korfbal|boksen|yoga|pianoles|gitaarles|zangles|tekenles|klimmen|boulderen|paardrijden|scouting|toneel)\b)/iu },
     { field: 'hobby', pattern: /\bik doe (?:al jaren |veel |graag |fanatiek )?aan ([\p{L}-]+(?: [\p{L}-]+)?)/iu },
@@ -172,38 +201,54 @@ export const facts: FactPack = {
     // A birth said as news: after the frames that name the stage itself ("jonge vader", "new dad").
     { field: 'lifeStage', pattern: /\b((?:we hebben|wij hebben|ik heb|hebben) (?:net |pas |vorige week |gisteren |eindelijk |onlangs )?(?:ons |een |mijn )?(?:eerste |tweede |derde )?(?:kindje|kind|baby|baby'tje|zoontje|dochtertje|zoon|dochter|tweeling) gekregen)\b/iu },
     { field: 'lifeStage', pattern: /\b((?:mijn |m'n )(?:vrouw|vriendin|partner) is (?:net |pas |gisteren |vorige week |eindelijk )?bevallen)/iu },
+    // The year of a Flemish degree: "eerste bachelor rechten", "2e master psychologie".
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:zit in|doe|in) (?:mijn |het |de )?)((?:eerste|tweede|derde|laatste|1e|2e|3e) (?:bachelor|master|bach)(?: (?!in\b|aan\b|op\b|en\b|bij\b|van\b|met\b)[\p{L}-]{3,})?)/iu },
+    // Grandparents and parents said by their brood: "oma van zes kleinkinderen", "moeder van twee kinderen".
+    { field: 'aboutFamily', pattern: /\b((?:trotse )?(?:oma|opa|grootmoeder|grootvader) van (?:een|twee|drie|vier|vijf|zes|zeven|acht|negen|tien|elf|twaalf|\d{1,2}) (?:kleinkinderen|kleinkind|kleinzoons|kleindochters))\b/iu },
+    { field: 'aboutChild', pattern: /\b(?:moeder|vader|mama|papa) van ((?:een|twee|drie|vier|vijf|zes|\d) (?:kinderen|kind|kids|zoons|dochters|jongens|meiden|meisjes))\b/iu },
+    // Plans to marry and being in love are the love situation: "we gaan in september trouwen", "stiekem verliefd op een collega".
+    { field: 'loveSituation', pattern: /\b((?:we gaan|wij gaan|gaan we|ik ga) (?:[\p{L}\d]+ ){0,4}?trouwen)(?![\p{L}])/iu },
+    { field: 'loveSituation', pattern: new RegExp(`(?:^|[,.!?]\\s*|\\b(?:ik ben|ben ik|ben|en)\\s+)(?:(?:stiekem|heel|echt|zo|best|hopeloos|nog steeds|al jaren)\\s+){0,2}((?:smoor)?verliefd op (?!jou\\b|je\\b|u\\b)${rest.slice(1)}`, 'iu') },
+    // Worries said by lying awake or "er mee zitten": "… en ik lig er wakker van", "zit er best over in dat …".
+    { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? en (?:ik )?lig (?:ik )?er (?:echt |soms |vaak |elke nacht |nachten )?wakker van\b/iu },
+    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ik lig (?:echt |soms |vaak )?wakker van|zit (?:er|d'r) (?:best |erg |echt |zo |wel |nogal |heel erg )?(?:mee|over) in,?(?: dat| of)?|zit (?:ermee|erover) in,?(?: dat| of)?)\\s+${rest}`, 'iu') },
+    // What is hard said as a nightmare: "presentaties geven is echt mn grootste nachtmerrie".
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:is|zijn) (?:echt |gewoon |altijd )?(?:mijn|mn|m'n) (?:grootste |ergste )?(?:nachtmerrie|zwakke punt)\b/iu },
+    // What the user looks forward to or is made happy by: "Carnaval in Brabant, daar leef ik naar toe".
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}\d' -]{3,60}?),? daar (?:leef ik (?:het hele jaar |elk jaar |ieder jaar |elke week |altijd )?naar ?toe|kijk ik (?:het hele jaar |elk jaar |ieder jaar |elke week |altijd |echt |zo )?naar uit|word ik (?:zo |echt |altijd |heel )?(?:blij|vrolijk|gelukkig) van|geniet ik (?:zo |echt |altijd )?van)\b/iu },
+    // A thing wanted, said first: "die nieuwe airpods wil ik echt hebben".
+    { field: 'thingsWants', pattern: /(?:^|[,.!?]\s*)((?:die|dat|een|de|het) (?:nieuwe |nieuw )?[\p{L}\d-]+(?: [\p{L}\d-]+)?) wil ik (?:(?:echt|zo|graag|heel graag|zo graag|ook|nog)\s+){0,2}(?:hebben|kopen)\b/iu },
+    // Pastimes said by the game played or the day they fill: "ik speel korfbal", "elke zaterdag tennissen".
+    { field: 'hobby', pattern: /\bik speel (?:al (?:jaren |[\p{L}\d]+ jaar )|nu |sinds kort |fanatiek )?(?!vals\b|mee\b|met\b|het\b|de\b|een\b|graag\b|vaak\b|veel\b|echt\b|niet\b|nooit\b|even\b|eigenlijk\b|gewoon\b|soms\b|ook\b|nog\b|toch\b|wel\b|dat\b|dit\b|die\b|op\b|in\b)([\p{L}-]{3,})(?=\s*(?:$|[,.!?]|al\b|sinds\b|bij\b|op\b|in\b|met\b|elke\b|iedere\b|en\b|\p{Extended_Pictographic}))/iu },
+    { field: 'hobby', pattern: /(?:^|[,.!?]\s*)(?:elke|iedere|op) (?:week|weekend|ochtend|avond|maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)(?:avond|middag|ochtend)? (?!werken\b|slapen\b|huilen\b|wachten\b|eten\b|zeuren\b|denken\b|studeren\b|leren\b|stressen\b)([\p{L}]{3,}en)(?![\p{L}])/iu },
+    // Jobs said by where the work is done: "werk in de haven als kraanmachinist", "ik sta achter de bar".
+    { field: 'job', pattern: /\b(?:ik )?werk (?:al [^,.!?;\n]{1,20}? |nu |sinds [^,.!?;\n]{1,20}? )?(?:in|bij|op|voor) [^,.!?;\n]{2,30}? als (?:een )?([\p{L}'-]{3,40})/iu },
+    { field: 'job', pattern: /\bik sta (?:al [^,.!?;\n]{1,20}? |nu |sinds [^,.!?;\n]{1,20}? )?(achter de (?:bar|kassa|toonbank|tap|balie)(?:(?!\s(?:maar|omdat|want|en (?:ik|hij|zij|ze|het|we))\s)[^,.!?;\n]){0,40})/iu },
   ],
-  clauseRules: [
+  clauseRules: shortened([
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'bevallen', 'kindje gekregen', 'baby gekregen', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'], cues: ['mijn vriend', 'mijn vriendin', 'mijn man', 'mijn vrouw', 'mijn partner', 'mijn verloofde', 'mijn lief', 'mijn vriendje', 'mijn vriendinnetje'] },
-    { field: 'aboutChild', opening: true, claims: true, cues: ['mijn zoon', 'mijn dochter', 'mijn kinderen', 'mijn kind', 'mijn zoontje', 'mijn dochtertje', 'mijn baby', 'de kinderen', 'mijn kids', 'onze dochter', 'onze zoon', 'onze kinderen', 'mijn kleine', 'onze kleine', 'mijn jongste', 'mijn oudste'] },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['mijn zoon', 'mijn dochter', 'mijn kinderen', 'mijn kind', 'mijn zoontje', 'mijn dochtertje', 'mijn baby', 'de kinderen', 'mijn kids', 'onze dochter', 'onze zoon', 'onze kinderen', 'mijn kleine', 'onze kleine', 'mijn jongste', 'mijn oudste', 'onze jongste', 'onze oudste', 'onze middelste', 'mijn middelste'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mijn baas', 'mijn collega*', 'op het werk', 'op mijn werk', 'mijn werk', 'op kantoor', 'mijn bedrijf', 'mijn leidinggevende', 'mijn manager', 'onze baas', 'mijn leidinggevende', 'bij ons op het werk', 'op de zaak', 'mijn nieuwe baas', 'mijn chef', 'mijn werkgever', 'mijn afdeling', 'mijn team', 'ons team', 'de baas', 'mijn klanten', 'mijn nieuwe baan', 'mijn baan', 'mijn teamleider', 'de bedrijfsleider', 'mijn stage'] },
     { field: 'aboutWorkplace', unless: ['noemen me', 'noemt me', 'is zwaar op', 'is lastig op', 'is pittig op', 'is moeilijk op', 'zwaar op het werk', 'zwaar op mijn werk', 'zware periode op', 'zware tijd op', 'moeilijke periode op', 'moeilijke tijd op'], cues: ['op het werk', 'op mijn werk', 'op kantoor', 'op de zaak', 'nachtdienst', 'avonddienst', 'waar ik werk', 'collega s die', 'mijn collega s'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['mijn school', 'op school', 'mijn leraar', 'mijn lerares', 'mijn docent', 'mijn klas', 'in de klas', 'mijn klasgenoten', 'mijn klasgenoot', 'op de uni', 'mijn studie', 'de uni', 'op de universiteit', 'onze school', 'onze leraar', 'onze docent', 'mijn mentor', 'onze mentor'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['mijn school', 'op school', 'mijn leraar', 'mijn lerares', 'mijn docent', 'mijn klas', 'in de klas', 'mijn klasgenoten', 'mijn klasgenoot', 'op de uni', 'mijn studie', 'de uni', 'op de universiteit', 'onze school', 'onze leraar', 'onze docent', 'mijn mentor', 'onze mentor', 'de hogeschool', 'mijn hogeschool', 'onze hogeschool', 'mijn opleiding', 'mijn universiteit', 'mijn uni', 'mijn studiegenoten', 'mijn docenten', 'mijn leraren'] },
     // School said by what happens there ("finals", "Mensa"), wherever it stands in the clause.
     { field: 'aboutSchool', unless: ['zorgen over', 'zorgen om', 'gestrest', 'gestresst', 'zenuwachtig', 'nerveus', 'bang voor', 'stress', 'flip', 'paniek', 'pieker', 'zie er tegenop'], cues: ['kantine', 'nablijven', 'tentamen*', 'toetsweek', 'rector', 'mentor', 'huiswerk', 'studentenhuis', 'wiskundeleraar', 'scriptiebegeleider', 'de leraren'] },
-    { field: 'aboutFamily', opening: true, unless: ['ben papa', 'ben mama', 'papa van', 'mama van', 'als papa', 'als mama', 'alleenstaande moeder', 'alleenstaande vader', 'kersverse papa', 'kersverse mama'], cues: ['mijn moeder', 'mijn mama', 'mijn mam', 'mijn vader', 'mijn papa', 'mijn pa', 'mijn ma', 'mijn ouders', 'mijn zus', 'mijn zusje', 'mijn broer', 'mijn broertje', 'mijn oma', 'mijn opa', 'oma', 'opa', 'mijn grootouders', 'mijn familie', 'mijn tante', 'mijn oom', 'mijn neef', 'mijn nicht', 'mama', 'papa', 'mijn grote zus', 'mijn grote broer', 'mijn schoonmoeder', 'mijn schoonvader', 'mijn schoonouders', 'mijn stiefmoeder', 'mijn stiefvader', 'mijn tweelingzus', 'mijn tweelingbroer', 'mijn zwager', 'mijn schoonzus', 'mijn nichtje', 'mijn neefje', 'mijn zussen', 'mijn broers', 'mijn halfzus', 'mijn halfbroer', 'mijn kleine zus', 'mijn kleine broer', 'mijn oudere zus', 'mijn oudere broer', 'mijn jongere zus', 'mijn jongere broer', 'mijn pap', 'mijn mams', 'mijn paps'] },
+    { field: 'aboutFamily', opening: true, unless: ['waar mijn', 'ben papa', 'ben mama', 'papa van', 'mama van', 'als papa', 'als mama', 'alleenstaande moeder', 'alleenstaande vader', 'kersverse papa', 'kersverse mama'], cues: ['mijn moeder', 'mijn mama', 'mijn mam', 'mijn vader', 'mijn papa', 'mijn pa', 'mijn ma', 'mijn ouders', 'mijn zus', 'mijn zusje', 'mijn broer', 'mijn broertje', 'mijn oma', 'mijn opa', 'oma', 'opa', 'mijn grootouders', 'mijn familie', 'mijn tante', 'mijn oom', 'mijn neef', 'mijn nicht', 'mama', 'papa', 'mijn grote zus', 'mijn grote broer', 'mijn schoonmoeder', 'mijn schoonvader', 'mijn schoonouders', 'mijn stiefmoeder', 'mijn stiefvader', 'mijn tweelingzus', 'mijn tweelingbroer', 'mijn zwager', 'mijn schoonzus', 'mijn nichtje', 'mijn neefje', 'mijn zussen', 'mijn broers', 'mijn halfzus', 'mijn halfbroer', 'mijn kleine zus', 'mijn kleine broer', 'mijn oudere zus', 'mijn oudere broer', 'mijn jongere zus', 'mijn jongere broer', 'mijn pap', 'mijn mams', 'mijn paps'] },
     { field: 'aboutFamily', cues: ['bij mijn ouders', 'met mijn ouders', 'met mijn familie', 'enig kind', 'ik heb een zus', 'ik heb een broer', 'ik mis mijn familie', 'mis mijn ouders', 'woon bij mijn ouders', 'woon nog thuis', 'mijn ouders zijn gescheiden', 'ouders gaan scheiden', 'mijn hele familie', 'familiefeest', 'verjaardag van mijn moeder', 'verjaardag van mijn vader', 'middelste kind', 'de jongste van', 'de oudste van'] },
     { field: 'loveSituation', unless: ['bevallen', 'voor mij', 'ik vind dat', 'je moet', 'moet je', 'belangrijkste', 'men', 'valt uit elkaar', 'vallen uit elkaar', 'liefde is'], cues: ['single', 'ik heb een vriendin', 'ik heb een vriend', 'mijn vriendin', 'mijn vriend', 'getrouwd', 'gescheiden', 'verloofd', 'mijn vrouw', 'mijn man', 'mijn partner', 'relatie', 'uit elkaar', 'mijn ex', 'het uitgemaakt', 'weduwe', 'weduwnaar', 'verliefd op iemand', 'daten', 'aan het daten', 'vrijgezel', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'] },
     { field: 'worriedAbout', cues: ['zorgen over', 'zorgen om', 'bang voor', 'zenuwachtig voor', 'op tegen', 'stress over', 'pieker over', 'maakt me zenuwachtig'] },
     { field: 'aboutFriend', opening: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'noemen me', 'noemt me', 'latrelatie', 'lange afstandsrelatie', 'mijn vriendin en ik', 'vriendje', 'vriendinnetje'], cues: ['mijn vriend', 'mijn vriendin', 'mijn vrienden', 'mijn beste vriend', 'mijn beste vriendin', 'een vriend van me', 'een vriendin van me', 'mijn maat', 'mijn huisgenoot', 'mijn huisgenoten', 'mijn vriendengroep', 'mijn vriendinnen', 'mijn maatje', 'mijn beste maatje', 'mijn vrienden en ik', 'een goede vriend', 'een goede vriendin', 'mijn jeugdvriend', 'mijn jeugdvriendin', 'een van mijn vrienden', 'een vriend van mij', 'een vriendin van mij', 'mijn bff', 'mijn bestie'] },
     { field: 'hardThings', cues: ['vind ik moeilijk', 'moeilijk voor mij', 'heb moeite met', 'ben slecht in', 'lukt me niet', 'worstel met'] },
     { field: 'angry', cues: ['irriteert me', 'irriteren me', 'ik haat het als', 'word gek van', 'kan niet tegen mensen', 'kan er niet tegen als', 'kan niet tegen als', 'maakt me boos', 'erger me'] },
-    { field: 'love', cues: ['liefde is', 'geloof in de liefde', 'liefde op het eerste gezicht', 'zielsverwant*', 'ware liefde', 'de ware'] },
+    { field: 'love', cues: ['liefde moet', 'liefde draait', 'liefde betekent', 'liefde gaat om', 'liefde is', 'geloof in de liefde', 'liefde op het eerste gezicht', 'zielsverwant*', 'ware liefde', 'de ware'] },
     { field: 'thingsWants', cues: ['wil kopen', 'wil een nieuwe', 'wil een nieuw', 'spaar voor', 'wens me', 'zou graag willen hebben'] },
-  ],
-  jobWords: [
-    'postbode', 'kleuterjuf', 'onderwijzer', 'onderwijzeres', 'barista', 'leraar', 'lerares', 'docent', 'docente', 'verpleegkundige', 'verpleger', 'verpleegster', 'arts', 'dokter', 'huisarts', 'ingenieur',
-    'ontwikkelaar', 'programmeur', 'ontwerper', 'designer', 'student', 'studente', 'scholier', 'advocaat', 'kok', 'ober', 'serveerster',
-    'verkoper', 'verkoopster', 'boekhouder', 'accountant', 'chauffeur', 'politieagent', 'agent', 'brandweerman', 'apotheker', 'bakker',
-    'kapper', 'kapster', 'caissière', 'journalist', 'schrijver', 'schrijfster', 'kunstenaar', 'muzikant', 'onderzoeker', 'ambtenaar',
-    'secretaresse', 'architect', 'dierenarts', 'monteur', 'timmerman', 'elektricien', 'zzp', 'zzp\'er', 'freelancer', 'barista', 'manager',
-    'juf', 'meester', 'softwareontwikkelaar', 'developer', 'ontwerpster', 'advocate', 'chef-kok', 'bediening', 'kassamedewerker', 'buschauffeur', 'vrachtwagenchauffeur', 'brandweervrouw', 'slager', 'kunstenares', 'automonteur', 'loodgieter', 'bouwvakker', 'bezorger', 'pakketbezorger', 'receptionist', 'receptioniste', 'psycholoog', 'tandarts', 'fysiotherapeut', 'vertaler', 'vertaalster', 'fotograaf', 'stagiair', 'stagiaire', 'zzp er', 'ondernemer', 'oppas', 'verzorgende', 'zorgmedewerker', 'surfleraar', 'surfinstructeur', 'instructeur', 'trainer', 'coach', 'gepensioneerd', 'huisvrouw', 'huisman', 'boer', 'militair', 'soldaat', 'piloot', 'stewardess', 'bibliothecaris', 'tuinman', 'hovenier', 'schoonmaker', 'schoonmaakster', 'magazijnmedewerker', 'klantenservicemedewerker', 'callcentermedewerker', 'kinderopvang', 'pedagogisch medewerker', 'wetenschapper', 'consultant', 'analist', 'marketeer',
-  ],
+  ]),
+  jobWords: JOB_WORDS,
   lifeStageWords: ['student', 'studente', 'scholier', 'gepensioneerd', 'met pensioen', 'werkloos', 'werkzoekend', 'stagiair', 'stagiaire', 'starter', 'pas afgestudeerd', 'huisvrouw', 'huisman'],
   notValues: ['moe', 'ziek', 'single', 'blij', 'verdrietig', 'thuis', 'klaar', 'nieuw', 'nieuw hier', 'terug', 'alleen', 'boos', 'bang', 'je', 'jou', 'jij', 'u', 'het', 'dat', 'hem', 'haar', 'met je praten', 'maar', 'gewoon', 'trouwens', 'eigenlijk', 'ik'],
   trimEndings: [' heel erg', ' erg', ' echt', ' ook', ' eigenlijk', ' haha'],
   trimStarts: ['een ', 'de ', 'het ', 'en ', 'maar '],
-  // The infinitive closes the wish ("een boek schrijven"): a last word in "-en" after another.
-  verbLast: /\S\s+\p{L}+en$/u,
+  // The infinitive closes the wish ("een boek schrijven"), or follows "te" ("een wereldreis te maken na mijn studie").
+  verbLast: /\S\s+\p{L}+en$|(?<!\p{L})te \p{L}+en(?!\p{L})/u,
 };

@@ -3,6 +3,8 @@ import { GIVEN_NAMES } from './names.js';
 
 // A value ends where a new clause starts ("exjobbet eftersom handledaren..." gives "exjobbet").
 const rest = '((?:(?!\\s(?:men|eftersom|och (?:jag|han|hon|det|vi|de))\\s)[^.!?;\\n]{1}){1,80})';
+// A job ends at "och" too: "jobbar som förskollärare och bor i Västerås".
+const jobRest = '((?:(?!\\s(?:men|eftersom|och)\\s)[^.!?;,\\n]){1,60})';
 // Swedish often leaves out "jag": "vill så gärna ha en ny laptop". A frame starts a clause, with or without it.
 const start = '(?:^|[,.!?;:]\\s*|\\s(?:och|men|så)\\s)(?:jag\\s+)?';
 
@@ -20,8 +22,40 @@ const when = '(?:nästa (?:vecka|månad|måndag|tisdag|onsdag|torsdag|fredag)|im
 const nerves = '(?:stressad|stressar|stress|nervös|nervos|livrädd|skiträdd|rädd|orolig|panik|flippar|ångest|angest|skakar|fjärilar)';
 const nerveEnd = `[^.!?;\\n]{0,40}?${edge}(?:skit|jätte|super|sjukt)?${nerves}`;
 
+// The verb before the subject, as Swedish puts it after an opening word of time or place.
+const partnerVerbs = ['vill', 'sa', 'sager', 'tycker', 'tror', 'har', 'ar', 'jobbar', 'kommer', 'ska', 'blev', 'fick', 'kan', 'maste', 'gick', 'borjade'];
+const partners = ['min fru', 'min man', 'min sambo', 'min pojkvan', 'min flickvan', 'min partner', 'frugan', 'gubben', 'sambon'];
+const partnerAfterVerb = partnerVerbs.flatMap((verb) => partners.map((partner) => `${verb} ${partner}`));
+
 export const facts: FactPack = {
   rules: [
+    // A full name, first and last: "Mitt namn är Gunnel Åkesson".
+    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Mm]itt namn är|[Jj]ag heter|[Nn]amnet är)\s+(\p{Lu}[\p{L}'-]{1,30} \p{Lu}[\p{L}'-]{1,30})(?=\s*(?:$|[,.!?]))/u, check: 'name' },
+    // An age after the name or the stage: "jag e linus 16 år".
+    { field: 'userAge', pattern: /(?:^|[^\p{L}])jag (?:är|e)\s+(?:\p{L}+\s+)?(\d{1,2}) år(?![\p{L}])/iu, check: 'age' },
+    // A gender said as a profile line: "tjej, 19", "19, kille".
+    { field: 'userGender', pattern: /^\s*(kille|tjej|man|kvinna|pojke|flicka)\s*,\s*\d{1,2}(?![\p{L}\d])/iu },
+    { field: 'userGender', pattern: /^\s*\d{1,2}\s*,\s*(kille|tjej|man|kvinna|pojke|flicka)(?![\p{L}])/iu },
+    // A job said beside the gender: "som kvinna och snickare".
+    { field: 'job', pattern: /(?:^|[^\p{L}])som (?:kvinna|man|kille|tjej|ung kvinna|ung man) och ((?:[\p{L}-]+\s+)?[\p{L}-]+)/iu, check: 'job' },
+    // A stage of life said with "är": "jag är student".
+    { field: 'lifeStage', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])jag\s+)är (?:en )?((?:student|studerande|elev|gymnasieelev|pensionär|arbetslös|arbetssökande|nyexad)(?: (?:sen|sedan) (?:(?!\s(?:och|men)\s)[^,.!?;\n]){1,20})?)(?![\p{L}])/iu },
+    // "är singel", bare: the status itself.
+    { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])jag\s+)(är singel(?: igen)?(?: (?:sen|sedan) [^,.!?;\n]{1,20})?)(?=\s*(?:$|[,.!?;]|och(?![\p{L}])|men(?![\p{L}])|haha|lol|\p{Extended_Pictographic}))/iu },
+    // Liking said strongly is a thing enjoyed: "jag älskar att åka skridskor", "gillar skitmycket att gejma".
+    { field: 'funThings', pattern: new RegExp(`${start}(?:älskar|gillar (?:skit|jätte|sjukt|super)mycket|gillar (?:väldigt|verkligen|så) mycket|tycker (?:jätte|väldigt |så )mycket om) att\\s+${rest}`, 'iu') },
+    // Pastimes by habit or by years: "brukar fiska gädda på helgerna", "har sjungit i kör i tjugo år".
+    { field: 'hobby', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])jag\s+)brukar ((?!(?:jobba|arbeta|plugga|sova|städa|handla|vara|bli|ha|känna|gå och lägga)(?![\p{L}]))(?:(?!\s(?:och|men)\s)[^.!?;,\n]){2,40}?) (?:på helgerna|på helgen|på kvällarna|på fritiden|på sommaren|på vintern|efter jobbet|efter skolan|varje helg)(?![\p{L}])/iu },
+    { field: 'hobby', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])jag\s+)har ((?:sjungit|spelat|dansat|målat|tecknat|klättrat|seglat|ridit|stickat|virkat|fotograferat|simmat|sprungit|paddlat|bakat|samlat|åkt skidor|surfat|fiskat)(?: [^,.!?;\n]{1,25}?)?) (?:i|sen|sedan) (?:snart |över |nästan |typ |drygt )?(?:\d{1,2}|ett|två|tre|fyra|fem|sex|sju|åtta|nio|tio|femton|tjugo|trettio|många) år(?![\p{L}])/iu },
+    // Worries said as "what if" or as dread: "tänk om jag inte får förlängt", "ångest över att ...".
+    // A "what if" is a worry only when it fears something ("tänk om jag var astronaut" is a daydream).
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)tänk om (?:jag\\s+)?(?=[^.!?;\\n]{0,30}?(?<![\\p{L}])(?:inte|aldrig|misslyckas|kuggar|förlorar|blir sjuk|går dåligt|går åt skogen|får sparken|gör bort mig|blir av med)(?![\\p{L}]))${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`${start}(?:har )?(?:ångest|panik|stress|ont i magen) (?:över|för|inför) (?:att )?(?:jag\\s+)?${rest}`, 'iu') },
+    // A worry about a child is news about the child too.
+    { field: 'aboutChild', pattern: /(?:orolig|oroar mig|rädd|stressad|ängslig)[^.!?;\n]{0,15}? (?:för|över) att ((?:min|mitt|mina|vår|vårt|våra) (?:son|dotter|barn|döttrar|söner|tonåring|tonåringar|bebis)[^,.!?;\n]{2,60})/iu },
+    // A relative's illness: "pappa som har demens".
+    { field: 'aboutFamily', pattern: /(?<![\p{L}])((?:min |mitt )?(?:mamma|pappa|mormor|morfar|farmor|farfar|syster|bror|lillebror|lillasyster|storebror|storasyster|moster|faster|morbror|farbror) som (?:har (?:fått )?|fick |är )(?:demens|alzheimer|cancer|parkinson|ms|als|diabetes|en stroke|stroke|svårt sjuk|sjuk|dement)(?![\p{L}])[^,.!?;\n]{0,20})/iu },
+    { field: 'hardThings', pattern: new RegExp(`${start}klarar inte (?:av )?att\\s+${rest}`, 'iu') },
     // Favourites said either way round or as a label: "sushi är min favoritmat", "favoritfilm: Sagan om ringen".
     { field: 'funThings', pattern: new RegExp(`${edge}(?:min|mitt|mina) (?:absoluta |största )?(?:favorit[\\p{L}]{0,20}|älsklings[\\p{L}]{2,20})(?: just nu| genom tiderna| nu)? (?:är|e)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: /(?:^|[,.!?;]\s*)(?:favorit[\p{L}]{2,20}|älsklings[\p{L}]{2,20})\s*[:=-]\s*([^,.!?;\n]{2,50})/iu },
@@ -39,7 +73,7 @@ export const facts: FactPack = {
     // A relative ill or in hospital, said with how hard it is: the situation is both about the family and a hard thing.
     { field: 'hardThings', pattern: /(?<![\p{L}])((?:min |mitt )?(?:mamma|pappa|mormor|morfar|farmor|farfar|syster|bror|storebror|lillebror|storasyster|lillasyster|son|dotter|man|fru|moster|faster|morbror|farbror)(?![\p{L}])[^,.!?;\n]{0,30}?(?:på sjukhus(?:et)?|på iva|på intensiven|sjuk|i koma|får cellgifter|på hospice)[^,.!?;\n]{0,20}?)(?:,|\.|(?<![\p{L}])och(?![\p{L}])|(?<![\p{L}])så(?![\p{L}]))\s*(?:det är |det känns |jag är |är |allt är |det )?(?:(?:så|helt|riktigt|väldigt|bara)\s+|jätte|super){0,2}(?:jobbigt|tungt|tufft|förstörd|knäckt|ett vrak|slut|i bitar|svårt)(?![\p{L}])/iu },
     // Being together is the love situation; the status word wins over the story around it.
-    { field: 'loveSituation', pattern: /(?<![\p{L}])((?:har )?varit (?:ihop|tillsammans|gifta|förlovade|ett par) (?:i|sen|sedan) [^,.!?;\n]{1,25}|(?:är )?(?:ihop|tillsammans) (?:sen|sedan) [^,.!?;\n]{1,25}|(?:har )?dejtat (?:i|sen|sedan) [^,.!?;\n]{1,25})/iu },
+    { field: 'loveSituation', pattern: /(?<![\p{L}])((?:(?:min|mitt) (?:sambo|pojkvän|flickvän|fru|man|partner|tjej|kille|fästman|fästmö) )?(?:har )?varit (?:ihop|tillsammans|gifta|förlovade|ett par) (?:i|sen|sedan) [^,.!?;\n]{1,25}|(?:är )?(?:ihop|tillsammans) (?:sen|sedan) [^,.!?;\n]{1,25}|(?:har )?dejtat (?:i|sen|sedan) [^,.!?;\n]{1,25})/iu },
     { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])(?:är|jag är|och)\s+)((?:(?:bara|fortfarande|lyckligt|helt|ju|nu|sen länge|evigt) )singel(?: igen)?)(?=\s*(?:$|[,.!?;]|och(?![\p{L}])|sen(?![\p{L}])|men(?![\p{L}])|haha|lol|\p{Extended_Pictographic}))/iu },
     { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|(?<![\p{L}])(?:är|jag är|vi är)\s+)((?:lyckligt )?(?:gift|skild|frånskild))(?=,? med (?:ett|en|två|tre|fyra|fem|\d) (?:barn|ungar|söner|döttrar|kids))/iu },
     // Children said in a list about the user: "gift med två barn".
@@ -47,12 +81,12 @@ export const facts: FactPack = {
     // "Can't stand" is anger at people or what they do; a thing disliked ("värmen") is not.
     { field: 'angry', pattern: new RegExp(`${edge}(?:jag )?(?:står inte ut med|tål inte|pallar inte) (?=(?:folk|människor|personer|någon|idioter|lögnare|killar|tjejer|män|kvinnor|grannar|kollegor|när|att folk)${end})${rest}`, 'iu') },
     // Lower-case introductions with a known given name: "erik här", "hej jag är anna".
-    { field: 'userName', pattern: new RegExp(`^(?:(?:hej|hejsan|tja|tjena|tjenare|hallå|hey|hej hej)[,!.]*\\s+)?(?:(?:jag är|jag heter|det är|här är)\\s+)?(${names})(?:\\s+här)?${nameEnd}`, 'iu'), check: 'name' },
-    { field: 'userName', pattern: new RegExp(`${edge}jag är\\s+(${names})${nameEnd}`, 'iu'), check: 'name' },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:jag heter|mitt namn är|mitt namn ar|kalla mig)\s+([\p{L}][\p{L}'-]{0,30})/iu },
+    { field: 'userName', pattern: new RegExp(`^(?:(?:hej|hejsan|tja|tjena|tjenare|hallå|hey|hej hej)[,!.]*\\s+)?(?:(?:jag är|jag e|jag heter|det är|här är)\\s+)?(${names})(?:\\s+här)?${nameEnd}`, 'iu'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${edge}jag (?:är|e)\\s+(${names})${nameEnd}`, 'iu'), check: 'name' },
+    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:jag heter|mitt namn är|mitt namn ar|namnet är|kalla mig)\s+([\p{L}][\p{L}'-]{0,30})/iu },
     { field: 'userAge', pattern: /(?:^|[^\p{L}])jag är\s+(\d{1,3})(?:\s+år(?:\s+gammal)?)?(?![\p{L}\d])/iu, check: 'age' },
     { field: 'userAge', pattern: /(?:^|[^\p{L}])(\d{1,3})\s+år gammal/iu, check: 'age' },
-    { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:jobbar|arbetar) som\\s+${rest}`, 'iu') },
+    { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:jobbar|arbetar) som\\s+${jobRest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])mitt (?:jobb|yrke) är\\s+${rest}`, 'iu') },
     { field: 'job', pattern: /(?:^|[^\p{L}])jag är\s+(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])min (?:hobby|fritidssyssla|största hobby) är\\s+${rest}`, 'iu') },
@@ -63,11 +97,11 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])det som oroar mig är\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|längtar efter att)\\s+(?!ha dig)(?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)\\b)${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Jj]ag är|[Dd]et är|[Hh]är är)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|och\b|&|här\b|igen\b|som skriver\b))/u, check: 'name' },
-    { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jobbar|arbetar|jobbar just nu|är anställd) som\\s+${rest}`, 'iu') },
+    { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jobbar|arbetar|jobbar just nu|är anställd) som\\s+${jobRest}`, 'iu') },
     { field: 'job', pattern: /(?:^|[^\p{L}])(?:och är|jag är|är)\s+(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid|på lediga dagar),? (?:så )?(?:spelar|går|åker|kör|gör|håller) jag (?:gärna |ofta |mycket )?(?:på med )?${rest}`, 'iu') },
     { field: 'hobby', pattern: /(?:^|[^\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid),? (?:så )?([\p{L}]+) jag\b/iu },
-    { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om) att\\s+${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|tycker om) att\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:spelar|håller på med|sysslar med|tränar)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])det (?:bästa|roligaste|härligaste|finaste) jag vet (?:är|e)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om|diggar|är förtjust i|är galen i)\\s+(?!dig\\b|att\\b)${rest}`, 'iu') },
@@ -78,7 +112,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])jag går (första|andra|tredje|sista) året[^.!?,;]{0,30}`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`(?:^|[^\\p{L}])jag är (?:en |ett )?(kille|tjej|man|kvinna|pojke|flicka)(?![\\p{L}])`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag är (?:jätte|väldigt |så )?dålig på|jag har svårt (?:för|med|att)|det är svårt för mig att)\\s+${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mitt (?:stora )?(?:mål|dröm) är(?: att)?|min (?:stora )?dröm är(?: att)?|jag vill bli|jag drömmer om att)\\s+${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mitt (?:stora )?(?:mål|dröm)(?: i år| för i år| för året| det här året)? är(?: att)?|min (?:stora )?(?:dröm|ambition|plan)(?: i år| för i år)? är(?: att)?|jag vill bli|jag drömmer om att)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|önskar) (?:köpa|ha|skaffa)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag tror på|för mig är kärlek|kärlek för mig är)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bjag blir (?:så |sa |jätte|jatte|skit|jävligt |javligt )?(?:arg|irriterad|förbannad|forbannad|sur|galen) när\\s+${rest}`, 'iu') },
@@ -89,21 +123,21 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\b(?:kompisarna|vännerna|alla|folk) kallar mig\s+(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(\p{Lu}[\p{L}'-]{1,30}) heter jag\b/u, check: 'name' },
     { field: 'userName', pattern: /(?:kram|kramar|puss|hälsningar|mvh)\s*[,/]\s*(\p{Lu}[\p{L}'-]{1,30})\s*$/iu, check: 'name' },
-    { field: 'userAge', pattern: new RegExp(`${start}är (\\d{1,3})(?:\\s+år(?: gammal)?)?(?=\\s*(?:$|[,.!?]|och\\b))`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: new RegExp(`${start}är (\\d{1,3})(?:\\s+år(?: gammal)?)?(?=\\s*(?:$|[,.!?]|(?:och|snart|men|fast)(?![\\p{L}])))`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: new RegExp(`${start}(?:fyllde|fyller|blev|blir) (\\d{1,3})(?:\\s+år)?\\b`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: /\b(?:kille|tjej|man|kvinna|pojke|flicka) på (\d{1,3})\b/iu, check: 'age' },
     { field: 'userGender', pattern: new RegExp(`${start}är (?:en |ett )?(kille|tjej|man|kvinna|ickebinär|icke-binär|icke binär|transkille|transtjej|transkvinna|transman)(?![\\p{L}])`, 'iu') },
     { field: 'userGender', pattern: /(?:^|[^\p{L}])som (?:enda )?(kvinna|man|kille|tjej|kvinnan|mannen|killen|tjejen)(?![\p{L}])/iu },
-    { field: 'lifeStage', pattern: new RegExp(`${start}((?:går (?:första|andra|tredje|sista) året|pluggar på (?:komvux|universitetet|högskolan|gymnasiet)|är arbetslös|är pensionär|är sjukskriven|är föräldraledig|tar studenten)(?:(?!\\s(?:och|men)\\s)[^.!?,;]){0,30})`, 'iu') },
-    { field: 'target', pattern: new RegExp(`${start}(?:siktar på att|(?:målet|drömmen|min dröm|mitt mål) är att|i år ska jag|vill bli)\\s+${rest}`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`${start}((?:går (?:första|andra|tredje|sista) året|pluggar på (?:komvux|universitetet|högskolan|gymnasiet)|är arbetslös|är pensionär|är sjukskriven|är föräldraledig|tar studenten|tog studenten|har tagit studenten)(?:(?!\\s(?:och|men)\\s)[^.!?,;]){0,30})`, 'iu') },
+    { field: 'target', pattern: new RegExp(`${start}(?:siktar på att|(?:målet|drömmen|ambitionen|planen|min dröm|mitt mål)(?: i år| för i år)? är att|i år ska jag|vill bli)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${start}(?:vill (?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)|hade velat ha|skulle vilja ha|önskar mig|längtar efter att skaffa|har spanat in|sparar till)\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${start}(?:nån gång ska jag|någon gång ska jag|en dag ska jag|är sugen på att|sugen på att|vill (?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa|bli)\\b)(?:så |verkligen )?(?:gärna )?)\\s*${rest}`, 'iu') },
-    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) är (?:det bästa|det roligaste|det mysigaste|höjdpunkten)/iu },
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:är|e) (?:typ |nog |verkligen |ju |faktiskt )?(?:det bästa|det roligaste|det mysigaste|höjdpunkten)/iu },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:det (?:bästa|roligaste|mysigaste|härligaste) (?:jag vet )?är|jag lever för)\\s+(?:att\\s+)?${rest}`, 'iu') },
-    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)(?:att\s+)?([\p{L}' -]{3,50}?) är det (?:värsta|jobbigaste|svåraste) (?:jag vet|för mig)/iu },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)(?:att\s+)?([\p{L}' -]{3,50}?) (?:är|e) (?:typ |nog |ju )?det (?:värsta|jobbigaste|svåraste) (?:jag vet|för mig|som finns)/iu },
     { field: 'hardThings', pattern: new RegExp(`\\bdet (?:är|känns) (?:så |riktigt |väldigt )?(?:kämpigt|slitigt|tungt|jobbigt|tufft|svårt) att\\s+(?!(?:säga|förklara|tro|veta|beskriva|förstå)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:det tar på krafterna att|har (?:jätte|väldigt |så )?svårt (?:för|med))\\s+${rest}`, 'iu') },
-    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) är (?:så |väldigt |jätte|riktigt )?(?:jobbigt|svårt|tufft) för mig/iu },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:är|e) (?:typ |helt |så |väldigt |jätte|riktigt )?(?:jobbigt|svårt|tufft|omöjligt|hopplöst|kämpigt) för mig/iu },
     { field: 'angry', pattern: new RegExp(`\\bdet som (?:gör mig|får mig) (?:så |mest )?(?:arg|förbannad|galen|tokig|irriterad|sur|upprörd) är (?:när |att )?${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |jätte|skit|riktigt )?(?:arg|sur|irriterad|förbannad|upprörd) när|står inte ut när|det stör mig när|stör mig (?:så |mest )?på)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? gör mig (?:så |helt )?(?:upprörd|sur|irriterad)/iu },
@@ -111,20 +145,20 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{2,40}?) gnager i mig/iu },
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?!Jag\b|Är\b|Vi\b|Det\b|Du\b|Och\b)(\p{Lu}[\p{L}'-]{1,30}) här\b/u, check: 'name' },
     { field: 'userName', pattern: /\b(?:alla|folk|de flesta) säger (\p{Lu}[\p{L}'-]{1,30}) till mig\b/u, check: 'name' },
-    { field: 'lifeStage', pattern: new RegExp(`${start}(?:är )?((?:nybliven|ensamstående) (?:pappa|mamma|förälder)|nyexad|föräldraledig|pensionerad(?: sen [\\p{L}\\d]+(?: [\\p{L}]+)?)?|läser till [\\p{L}]+|går i (?:ettan|tvåan|trean|sjuan|åttan|nian))(?![\\p{L}])`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`${start}(?:är )?((?:nybliven|ensamstående) (?:pappa|mamma|förälder)|nybliven pensionär|nyexad|föräldraledig|pensionerad(?: sen [\\p{L}\\d]+(?: [\\p{L}]+)?)?|läser till [\\p{L}]+|går i (?:ettan|tvåan|trean|sjuan|åttan|nian))(?![\\p{L}])`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${start}(?:ligger (?:sömnlös|vaken)(?: och tänker på| över)|bekymrar mig (?:för|över))\\s+${rest}`, 'iu') },
-    { field: 'hardThings', pattern: new RegExp(`\\bdet (?:tuffaste|svåraste|jobbigaste|värsta)(?: för mig)? är (?:att )?${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\bdet (?:tuffaste|svåraste|jobbigaste|värsta|tyngsta)(?: för mig)?(?: just nu| nu| för tillfället)? är (?:att )?${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\boch\s+)((?:(?!\boch\s)[\p{L}' -]){3,40}?) (?:är rena plågan|knäcker mig|tar knäcken på mig)\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)att ([\p{L}' -]{3,50}?) är (?:omöjligt|så svårt|jättesvårt|supersvårt)\b/iu },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:inget slår|inget gör mig gladare än|jag blir (?:så )?glad av|det är så mysigt|tycker (?:väldigt mycket |så mycket )?om)\\s+(?:att\\s+)?${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`${start}(?:skulle (?:gärna |älska att |verkligen vilja )?ha|behöver (?=ett par |en |ett |nya )|drömmer om (?=en |ett ))\\s*${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:inget slår|inget gör mig gladare än|(?:jag )?blir (?:så |jätte|väldigt |sjukt )?glad av|det är så mysigt|tycker (?:väldigt mycket |så mycket )?om)\\s+(?:att\\s+)?${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`${start}(?:skulle (?:gärna |älska att |verkligen vilja )?ha|(?:skulle behöva|behöver) (?=ett par |en |ett |nya )|hade (?:så |verkligen )?gärna haft|(?:(?:asså|alltså|typ)\\s+)?(?:jag\\s+)?måste ha (?=dom |de |en |ett |nya |ett par )|drömmer om (?=en |ett ))\\s*${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${start}(?:har (?:alltid|länge) velat|drömmer om att|längtar efter att (?!skaffa\\b|köpa\\b))\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |helt )?galen på|hatar när|hatar att|pallar inte (?:när|med)|avskyr (?:när|att)|det som retar mig (?:mest )?är)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |helt )?galen på|hatar när|hatar att|pallar inte (?:när|med)|pallar inte att(?=\\s+[\\p{L}]+(?:n|et|na|folk) (?:[\\p{L}]+r|inte|aldrig|alltid|ska|kan)(?![\\p{L}]))|avskyr (?:när|att)|det som retar mig (?:mest )?är)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`${start}((?:tror|trodde) (?:inte|aldrig) på [^.!?;,\\n]{1,60})`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:kärlek handlar om|(?:jag )?tycker att kärlek|jag tror att man)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`${start}(?:satsar på att|sparar pengar för att)\\s+${rest}`, 'iu') },
     // Jobs said in passing: "kör taxi", "extraknäcker som servitör", "jobbar i kassan på Coop", "58, snickare".
-    { field: 'job', pattern: new RegExp(`${start}(kör (?:taxi|lastbil|buss|tåg|truck|färdtjänst))(?![\\p{L}])`, 'iu') },
+    { field: 'job', pattern: new RegExp(`${start}(kör (?:taxi|lastbil|buss|tåg|truck|färdtjänst)(?: (?:på|för|i) (?:ett |en )?[\\p{L}]+)?)(?![\\p{L}])`, 'iu') },
     { field: 'job', pattern: new RegExp(`${start}(?:extraknäcker|jobbar extra|vikarierar|pluggar och jobbar) som\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`${start}jobbar (?:deltid |heltid |extra )?(i kassan(?: på [\\p{L}]+)?)`, 'iu') },
     { field: 'job', pattern: /\b\d{1,2},?\s*((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)\s*(?:,|$)/iu, check: 'job' },
@@ -157,20 +191,22 @@ export const facts: FactPack = {
     // Brothers, sisters and children said by how many there are.
     { field: 'aboutFamily', pattern: new RegExp(`${edge}(?:jag )?har ((?:en|ett|två|tre|fyra|fem|inga) (?:(?:äldre|yngre|små|stora) )?${sibling}(?:,? och (?:en|ett|två|tre|fyra) (?:(?:äldre|yngre|små|stora) )?${sibling})?)${end}`, 'iu') },
     { field: 'aboutFamily', pattern: /\bvi är ((?:två|tre|fyra|fem|sex|sju|åtta|\d) syskon)\b/iu },
-    { field: 'aboutChild', pattern: /\b(?:jag |vi )?har ((?:en|ett|två|tre|fyra|fem) (?:barn|söner|döttrar|son|dotter|tonåringar|ungar|småbarn|tvillingar|bebis)(?: på [\p{L}\d]+)?)\b/iu },
+    { field: 'aboutChild', pattern: /\b(?:jag |vi )?har ((?:en|ett|två|tre|fyra|fem) (?:barn|söner|döttrar|son|dotter|tonåringar|ungar|småbarn|tvillingar|bebis)(?: på [\p{L}\d]+)?)\b(?!,\s*(?:den|det|min|mitt) (?:äldsta|yngsta|lilla|stora|minsta))/iu },
     // A birth said as news: after the frames that name the stage itself ("nybliven pappa").
-    { field: 'lifeStage', pattern: /(?<![\p{L}])((?:vi|jag) har (?:precis |nyss |just |äntligen |i veckan )?fått (?:vårt |mitt |en |ett )?(?:första |andra |tredje )?(?:barn|bebis|bäbis|son|dotter|tvillingar|lillkille|lilltjej))(?![\p{L}])/iu },
+    { field: 'lifeStage', pattern: /(?<![\p{L}])((?:vi|jag) (?:har (?:precis |nyss |just |äntligen |i veckan )?fått|fick) (?:vårt |vår |mitt |min |en |ett )?(?:första |andra |tredje )?(?:barn|bebis|bäbis|son|dotter|tvillingar|lillkille|lilltjej)(?: för [^,.!?;\n]{1,20}? sen(?:an)?)?)(?![\p{L}])/iu },
     { field: 'lifeStage', pattern: /(?<![\p{L}])(min (?:fru|flickvän|tjej|sambo|partner) har (?:precis |nyss |just |äntligen )?fött(?: barn| vår (?:son|dotter)| en (?:son|dotter)| vårt (?:första )?barn)?)(?![\p{L}])/iu },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: ['varit tillsammans', 'varit ihop', 'tillsammans i', 'ihop i', 'ihop sen', 'tillsammans sen', 'dejtat sen', 'dejtat i', 'varit gifta', 'fott', 'fatt vart forsta', 'fatt barn'], cues: ['min pojkvan', 'min flickvan', 'min kille', 'min tjej', 'min man', 'min fru', 'min sambo', 'min partner', 'min fastman', 'min fastmo'] },
-    { field: 'aboutChild', opening: true, claims: true, cues: ['min son', 'min dotter', 'lillkillen', 'lilltjejen', 'tonaringarna', 'tonaringen', 'tvillingarna', 'min tonaring', 'min bonusson', 'min bonusdotter', 'mina bonusbarn', 'var bebis', 'yngsta barnet', 'aldsta barnet', 'min yngsta', 'min aldsta', 'mina barn', 'mitt barn', 'min bebis', 'mina soner', 'mina dottrar', 'ungarna', 'dottern', 'sonen', 'minstingen', 'var son', 'var dotter', 'vara barn', 'barnen'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['varit tillsammans', 'varit ihop', 'tillsammans i', 'ihop i', 'ihop sen', 'tillsammans sen', 'dejtat sen', 'dejtat i', 'varit gifta', 'fott', 'fatt vart forsta', 'fatt barn'], cues: ['frugan', 'gubben', 'sambon', 'min gubbe', 'min pojkvan', 'min flickvan', 'min kille', 'min tjej', 'min man', 'min fru', 'min sambo', 'min partner', 'min fastman', 'min fastmo'] },
+    // After a word of time the verb comes first ("samtidigt vill min fru att vi ..."): still news about the partner.
+    { field: 'aboutLover', claims: true, unless: ['varit tillsammans', 'varit ihop', 'varit gifta'], cues: partnerAfterVerb },
+    { field: 'aboutChild', opening: true, claims: true, cues: ['mina tonaringar', 'mina ungar', 'mina tvillingar', 'den aldsta', 'den yngsta', 'min son', 'min dotter', 'lillkillen', 'lilltjejen', 'tonaringarna', 'tonaringen', 'tvillingarna', 'min tonaring', 'min bonusson', 'min bonusdotter', 'mina bonusbarn', 'var bebis', 'yngsta barnet', 'aldsta barnet', 'min yngsta', 'min aldsta', 'mina barn', 'mitt barn', 'min bebis', 'mina soner', 'mina dottrar', 'ungarna', 'dottern', 'sonen', 'minstingen', 'var son', 'var dotter', 'vara barn', 'barnen'] },
     { field: 'aboutWorkplace', opening: true, claims: true, unless: ['ar tungt', 'ar tufft', 'ar jobbigt', 'ar kampigt', 'ar slitigt', 'ar riktigt tungt', 'ar riktigt tufft', 'ar sa tungt', 'ar sa tufft', 'ar sa jobbigt'], cues: ['min chef', 'min kollega', 'mina kollegor', 'mina kolleger', 'pa jobbet', 'jobbet', 'mitt jobb', 'pa kontoret', 'foretaget', 'mitt foretag', 'chefen', 'var chef', 'kollegorna', 'mina kollegor', 'min nya chef', 'butikschefen', 'kollegan', 'mitt nya jobb', 'min arbetsgivare', 'min avdelning', 'mitt team', 'vart team', 'mina kunder', 'kunderna', 'min handledare pa jobbet', 'pa verkstan', 'verkstan', 'pa lagret', 'pa bygget', 'pa kontoret'] },
-    { field: 'aboutWorkplace', unless: ['kallar mig'], cues: ['nattpass', 'kvallspass', 'dar jag jobbar'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['min skola', 'i skolan', 'skolan', 'min larare', 'mina larare', 'lararen', 'min klass', 'i klassen', 'mina klasskompisar', 'pa universitetet', 'plugget', 'pa plugget', 'pa uni', 'universitetet', 'min handledare', 'var larare', 'var skola'] },
+    { field: 'aboutWorkplace', unless: ['kallar mig'], cues: ['underbemannad*', 'pa avdelningen', 'personalbrist', 'nattpass', 'kvallspass', 'dar jag jobbar'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: ['pluggar pa', 'studerar pa', 'laser pa', 'pluggar till', 'laser till'], cues: ['var mentor', 'min mentor', 'mentorn', 'rektorn', 'var rektor', 'min skola', 'i skolan', 'skolan', 'min larare', 'mina larare', 'lararen', 'min klass', 'i klassen', 'mina klasskompisar', 'pa universitetet', 'plugget', 'pa plugget', 'pa uni', 'universitetet', 'min handledare', 'var larare', 'var skola'] },
     // School said by what happens there ("finals", "Mensa"), wherever it stands in the clause.
-    { field: 'aboutSchool', unless: ['stressad', 'stressar', 'nervos', 'livradd', 'radd', 'orolig', 'oroar mig', 'panik', 'flippar', 'angest'], cues: ['skolmaten', 'mattelarare*', 'kemilarare*', 'fysiklarare*', 'svensklarare*', 'svenskalarare*', 'engelsklarare*', 'nationella prov', 'omtenta*', 'prao', 'hogskola*', 'forelasning*', 'mobbning', 'laxor', 'laxorna'] },
+    { field: 'aboutSchool', unless: ['pluggar pa', 'studerar pa', 'stressad', 'stressar', 'nervos', 'livradd', 'radd', 'orolig', 'oroar mig', 'panik', 'flippar', 'angest'], cues: ['skolmaten', 'mattelarare*', 'kemilarare*', 'fysiklarare*', 'svensklarare*', 'svenskalarare*', 'engelsklarare*', 'rektor*', 'nationella prov', 'omtenta*', 'prao', 'hogskola*', 'forelasning*', 'mobbning', 'laxor', 'laxorna'] },
     { field: 'aboutFamily', opening: true, unless: ['mamma till', 'pappa till', 'nybliven pappa', 'nybliven mamma', 'ar pappa', 'ar mamma', 'blivit pappa', 'blivit mamma', 'ensamstaende pappa', 'ensamstaende mamma', 'blivit mormor', 'blivit farmor', 'blivit morfar', 'blivit farfar'], cues: ['min mamma', 'min pappa', 'mina foraldrar', 'min syster', 'min bror', 'min mormor', 'min farmor', 'min morfar', 'min farfar', 'mina smasyskon', 'mina smabroder', 'mina smasystrar', 'mormor', 'morfar', 'farmor', 'farfar', 'min familj', 'min moster', 'min faster', 'min morbror', 'min farbror', 'min kusin', 'mina syskon', 'mamma', 'pappa', 'min lillasyster', 'min lillebror', 'min storasyster', 'min storebror', 'mina morforaldrar', 'mina farforaldrar', 'farmor', 'farfar', 'mormor', 'morfar', 'lillebror', 'lillasyster', 'storebror', 'storasyster', 'brorsan', 'syrran', 'morsan', 'farsan', 'min svarmor', 'min svarfar', 'mina svarforaldrar', 'min bonusmamma', 'min bonuspappa', 'min styvmamma', 'min styvpappa', 'min tvillingsyster', 'min tvillingbror', 'min svager', 'min svagerska', 'min systerdotter', 'min systerson', 'min brorsdotter', 'min brorson', 'mina systrar', 'mina broder', 'barnbarnen', 'mina barnbarn', 'mitt barnbarn', 'min halvsyster', 'min halvbror', 'hela familjen', 'familjen'] },
     { field: 'aboutFamily', cues: ['hos mina foraldrar', 'med mina foraldrar', 'med min familj', 'enda barnet', 'ensambarn', 'jag har en syster', 'jag har en bror', 'saknar min familj', 'saknar mina foraldrar', 'bor hos mormor', 'bor hos farmor', 'bor hos mamma', 'bor hos pappa', 'bor hemma', 'bor kvar hemma', 'mina foraldrar ar skilda', 'foraldrarna ar skilda', 'foraldrarna skilde sig', 'for familjen', 'familjemiddag', 'slaktkalas', 'mellanbarn', 'yngst av', 'aldst av'] },
     { field: 'loveSituation', unless: ['fott', 'for mig', 'tycker jag', 'jag tycker', 'viktigaste', 'ingen relation', 'forstor', 'kar i dig', 'karlek ar'], cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille', 'forlovade oss', 'nyskild', 'gifte oss', 'skilde mig', 'skilde oss', 'kar i', 'ihop med', 'distansforhallande'] },

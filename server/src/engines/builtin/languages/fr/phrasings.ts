@@ -1,0 +1,66 @@
+import type { FactRule } from '../../types.js';
+
+// Everyday wordings tried first: they say a fact in a way a later, looser rule would read wrong
+// ("je kiffe un mec" is a crush, not a pastime) or miss (slang, typed shortcuts, a fact as a clause).
+
+const clause = String.raw`([^.!?;\n]{1,80})`;
+/** Up to where the sentence gives a reason, a time or goes on with "mais". */
+const upToReason = String.raw`((?:(?!\s(?:mais|parce|car|depuis|cette ann[ée]e|en ce moment)\b)[^.!?;,\n]){2,60})`;
+/** A thing wanted, up to where the sentence goes on about it. */
+const thing = String.raw`((?:(?!\s(?:mais|parce|car|qui)\s)[^.!?;,\n]){1,60})`;
+
+const I_AM = String.raw`(?:je suis|j'suis|jsuis|chui|chuis)`;
+/** Someone one can have a crush on: said after "je kiffe" it is a feeling, not a pastime. */
+export const CRUSH = String.raw`(?:un mec|une meuf|une fille|un gars|un garçon|un garcon|une nana|un type|une femme|un homme|quelqu'un|(?:mon|ma|un|une) (?:coll[èe]gue|voisine?|prof|camarade|coloc|pote|ami|amie|meilleure? amie?))(?![\p{L}])`;
+const PARTNER = String.raw`(?:mon mari|ma femme|mon copain|ma copine|mon mec|ma meuf|mon compagnon|ma compagne|mon conjoint|ma conjointe|mon [ée]poux|mon [ée]pouse|mon fianc[ée]|ma fianc[ée]e)`;
+const STATUS = String.raw`(?:s[ée]par[ée]e?s?|divorc[ée]e?s?|mari[ée]e?s?|fianc[ée]e?s?|pacs[ée]e?s?)`;
+/** A clause that opens with a verb ("gérer deux gosses…", "se lever à 5h…"); words that look like one are left out. */
+const INFINITIVE = String.raw`(?!(?:hier|hiver|super|soir|cher|mer|fer|notre|votre|autre|premier|dernier|plaisir|d[ée]sir|noir|l[ée]ger|quartier|m[ée]tier|papier|boulanger|p[èe]re|m[èe]re|fr[èe]re|livre|lettre|ordre|centre|matin)(?![\p{L}]))(?:se |s'|me |m')?\p{L}{2,}(?:er|ir|aire|dre|ivre|ttre|ire)(?![\p{L}'])`;
+const HARD_WORD = String.raw`(?:chaud|dur|difficile|gal[èe]re|compliqu[ée]|l'enfer|[ée]puisant|crevant|la gal[èe]re|la mis[èe]re|pas facile|pas simple|un enfer|un cauchemar)`;
+const DIPLOMA = String.raw`(?:bac|dipl[ôo]me|permis|master|licence|BTS|DUT|concours|brevet|doctorat|CAP)`;
+
+export const phrasingRules: readonly FactRule[] = [
+  // "mon prénom c yanis": "c" typed for "c'est".
+  { field: 'userName', pattern: /\bmon (?:pr[ée]nom|nom|blaze) c\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
+  // "Enchantée. Odile Lefèvre.": the name said on its own after meeting.
+  { field: 'userName', pattern: /^(?:[Ee]nchant[ée]e?|[Rr]avie? de (?:vous|te) (?:rencontrer|conna[iî]tre))\s*[.,!]+\s*(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:[.,!]|$)/u, check: 'name' },
+  // "j'ai 25 piges", "bientôt 40 balais", "en tant que femme de 52 ans".
+  { field: 'userAge', pattern: /(?:\bj'ai |\bbient[ôo]t |\bpresque |^)(\d{1,2}) (?:balais|piges|berges|printemps)(?![\p{L}])/iu, check: 'age' },
+  { field: 'userAge', pattern: /\b(?:je suis|j'suis|jsuis|en tant que|moi,?) (?:une? )?(?:femme|homme|fille|mec|gars|nana|meuf|maman|papa|m[èe]re|p[èe]re|retrait[ée]e?|[ée]tudiante?)(?: [\p{L}-]+)? de (\d{1,2}) ans\b/iu, check: 'age' },
+  // Love: a crush, being apart, separated, single in slang.
+  { field: 'loveSituation', pattern: new RegExp(String.raw`\bje ((?:kiffe|craque|suis (?:amoureuse?|raide dingue|dingue|folle?|à fond|a fond))(?: grave| trop| vraiment| tellement| compl[èe]tement| carr[ée]ment| secr[èe]tement)?(?: (?:pour|sur|de|d'))? ?${CRUSH}[^.!?;,\n]{0,40})`, 'iu') },
+  { field: 'loveSituation', pattern: /\b((?:on est|nous sommes|je suis|on vit|on se voit|on reste) (?:en (?:couple|relation) )?(?:à|a) (?:longue )?distance(?: (?:depuis|pour|pendant|jusqu'en|jusqu'à) [^.!?;,\n]{1,20})?|(?:relation|couple|histoire) (?:à|a) (?:longue )?distance)/iu },
+  { field: 'loveSituation', pattern: new RegExp(String.raw`\b(?:${PARTNER} et moi,? (?:sommes|on est|nous sommes)|on est|nous sommes|${I_AM}) (${STATUS} depuis [^.!?;,\n]{1,25})`, 'iu') },
+  { field: 'loveSituation', pattern: /(?:^|\bje suis |\bj'suis |\bjsuis |[,.!?]\s*)(c[ée]lib(?: depuis [^.!?;,\n]{1,25})?)(?![\p{L}])/iu },
+  { field: 'loveSituation', pattern: /(?<!\p{L})((?:ça|ca) fait [^.!?;,\n]{1,20} que je suis (?:seule?|c[ée]lib(?:ataire)?)|je suis seule? depuis (?:\d{1,2}|un|une|deux|trois|quatre|cinq|six|plusieurs|quelques) (?:ans?|mois|semaines))(?![\p{L}])/iu },
+  // Anger: losing one's temper when…, what drives one mad, "ça m'exaspère, les retards".
+  { field: 'angry', pattern: /\bje (?:p[èe]te (?:un c[âa]ble|les plombs|un plomb|une durite)|vois rouge|m'[ée]nerve|deviens (?:dingue|fou|folle|ouf)|sors de mes gonds|m'emporte)(?: trop| grave| direct| vite| toujours)? ((?:quand |lorsqu(?:e |')|d[èe]s qu(?:e |')|(?:à |a )?chaque fois qu(?:e |')|si )[^.!?;\n]{1,80})/iu },
+  { field: 'angry', pattern: new RegExp(String.raw`\bce qui me (?:rend (?:ouf|malade|ch[èe]vre|dingue|fou|folle)|saoule|soûle|gonfle|met en rogne|met en col[èe]re|fait p[ée]ter un c[âa]ble|fait rager|exasp[èe]re|agace|[ée]nerve)(?: le plus| vraiment| grave)?,? c'est\s+${clause}`, 'iu') },
+  { field: 'angry', pattern: /(?<!\p{L})(?:ça|ca|cela) m'(?:exasp[èe]re|[ée]nerve|agace|insupporte|horripile|saoule|soûle|gonfle)(?: (?:au plus haut point|grave|trop|tellement|vraiment|à mort|de ouf))?,\s+((?:les |le |la |l'|mon |ma |mes |ces |ce |cette |quand |qu'on |que |ceux )[^.!?;\n]{1,80})/iu },
+  // Hard things: "j'en bave avec les maths", "gérer deux gosses le soir c chaud".
+  { field: 'hardThings', pattern: new RegExp(String.raw`\bj'en (?:bave|chie|rame|gal[èe]re) (?:grave |trop |tellement )?(?:avec|en|sur|à cause de|a cause de|pour) ${upToReason}`, 'iu') },
+  { field: 'hardThings', pattern: new RegExp(String.raw`(?:^|[,.!?]\s*)(${INFINITIVE}[^.!?;,\n]{2,60}?),?\s+(?:c'est|c est|c|ça reste|ca reste)\s+(?:vraiment |trop |super |hyper |grave |tellement |un peu |carr[ée]ment )?${HARD_WORD}(?![\p{L}])`, 'iu') },
+  // Goals: "mon objectif cette année : courir un semi", "je me suis promis d'arrêter", "mon but c'est d'avoir mon bac".
+  { field: 'target', pattern: new RegExp(String.raw`\bmon (?:(?:grand|gros|vrai) )?(?:objectif|but|d[ée]fi|challenge)(?: (?:de |pour )?(?:cette ann[ée]e|l'ann[ée]e|cette saison|ce mois-ci|du moment|(?:en |pour )?20\d\d))?,? (?:c'est |est |:\s*)(?:de |d')?(?:avoir |obtenir |d[ée]crocher |r[ée]ussir )((?:mon |ma |le |la |mes )?${DIPLOMA}[^.!?;,\n]{0,30})`, 'iu') },
+  { field: 'target', pattern: /\bmon (?:(?:grand|gros|vrai) )?(?:objectif|but|d[ée]fi|challenge)(?: (?:de |pour )?(?:cette ann[ée]e|l'ann[ée]e|cette saison|ce mois-ci|du moment|(?:en |pour )?20\d\d))?\s*(?::|,? c'est|,? est)\s*(?:de |d')?(?!avoir\b)([^.!?;,\n]{2,60})/iu },
+  { field: 'target', pattern: /\bje me suis (?:promis|promise|jur[ée]e?|fix[ée]e? (?:comme|pour) (?:objectif|but)|mis en t[êe]te|mise en t[êe]te) (?:de |d')\s*([^.!?;,\n]{2,60})/iu },
+  // Worries: "ce qui m'empêche de dormir, c'est…", "je sais pas comment je vais payer…".
+  { field: 'worriedAbout', pattern: new RegExp(String.raw`\bce qui (?:m'emp[êe]che de dormir|me tient [ée]veill[ée]e?|me ronge|me travaille|me pr[ée]occupe|me fait flipper)(?: le plus| en ce moment| vraiment)?,? c'est\s+${clause}`, 'iu') },
+  { field: 'worriedAbout', pattern: /\bje (?:ne )?sais (?:pas|plus) comment je vais (?:faire pour |réussir à |reussir a |arriver à |arriver a )?([^.!?;,\n]{2,60})/iu },
+  // Things wanted: "si seulement j'avais une voiture", "g besoin dun nouveau tel", "je rêve d'avoir un chien".
+  { field: 'thingsWants', pattern: new RegExp(String.raw`\bsi seulement (?:j'avais|je pouvais avoir|j'avais de quoi m'acheter) ((?:un|une|des) ${thing})`, 'iu') },
+  { field: 'thingsWants', pattern: new RegExp(String.raw`(?:^|\s)(?:j'ai|jai|g|j'aurais) (?:trop |vraiment |grave |tellement )?besoin d(?:'|e |\s)?((?:un|une)(?![\p{L}]) ${thing})`, 'iu') },
+  { field: 'thingsWants', pattern: new RegExp(String.raw`\bje r[êe]v(?:e|erais) d'avoir ((?:un|une|des) ${thing})`, 'iu') },
+  // Wishes: "un jour je veux faire le tour du monde", "j'ai hâte de…".
+  { field: 'wantToDo', pattern: /\bun jour,? (?:je veux|j'aimerais|je voudrais|je vais|j'aimerais bien)\s+(?!(?:avoir|une?|devenir)\b)([^.!?;,\n]{2,60})/iu },
+  { field: 'wantToDo', pattern: /\bj'ai (?:trop |tellement |grave |vraiment )?h[âa]te (?:de |d')\s*([^.!?;,\n]{2,60})/iu },
+  // Fun: "ce qui m'amuse le plus c'est…", "je me régale à…", "mon kiff absolu c'est…".
+  { field: 'funThings', pattern: new RegExp(String.raw`\bce qui (?:m'(?:amuse|[ée]clate)|me (?:d[ée]tend|fait (?:kiffer|du bien|plaisir|rire|vibrer)))(?: le plus| vraiment| surtout| par-dessus tout)?,? c'est\s+${clause}`, 'iu') },
+  { field: 'funThings', pattern: /\bje (?:me r[ée]gale|m'[ée]clate|m'amuse (?:trop|grave|bien)) (?:à|a|en) ((?!(?:la|le|l')\s)[^.!?;,\n]{2,60})/iu },
+  { field: 'funThings', pattern: new RegExp(String.raw`\bmon (?:(?:gros|grand|vrai|petit) )?kiff(?: (?:absolu|ultime|du moment|total|perso))?,? (?:c'est|ce sont)\s+${clause}`, 'iu') },
+  // A pastime as "my thing": "mon truc à moi c'est le tricot".
+  { field: 'hobby', pattern: /\bmon (?:truc|dada|d[ée]lire)(?: à moi| a moi| perso)?,? c'est\s+((?:le |la |les |l')?[^.!?;,\n]{2,40})/iu },
+  // Stages of life: a baby on the way, school years typed short.
+  { field: 'lifeStage', pattern: /\b((?:je vais|on va) [êe]tre (?:papa|maman|parents?)(?: pour la premi[èe]re fois)?|(?:on attend|j'attends|nous attendons) (?:un|notre (?:premier )?) ?(?:b[ée]b[ée]|enfant|heureux [ée]v[ée]nement))/iu },
+  { field: 'lifeStage', pattern: /\b(?:j'suis|jsuis|chui|chuis) (en (?:seconde|premi[èe]re|terminale|(?:licence|master|pr[ée]pa)(?: (?:de |d'|en )[\p{L}-]+)?|alternance|stage))(?![\p{L}])/iu },
+];
