@@ -4,6 +4,7 @@ import { EXPRESSIONS, LANGUAGE_CODES, type FactField, type LanguageCode } from '
 import { BuiltinEngine } from '../src/engines/builtin/index.js';
 import { LANGUAGE_PACKS } from '../src/engines/builtin/languages/index.js';
 import { extractFacts, trimEdgeWords } from '../src/engines/builtin/matching/facts.js';
+import { findHits, prepare } from '../src/engines/builtin/matching/matcher.js';
 import { fixParticles } from '../src/engines/builtin/languages/ko/particles.js';
 import { seededRandom } from '../src/engines/builtin/compose/random.js';
 import { chatCharacterSchema, chatRequestSchema, userProfileSchema, type ChatRequest } from '../src/schemas.js';
@@ -171,6 +172,19 @@ describe('builtin engine: fact values', () => {
       for (const [field, value] of Object.entries(expected)) assert.equal(got[field as FactField], value, field);
     });
   }
+
+  it('matches a cue with a ligature however the user types it ("sœur", "soeur")', () => {
+    for (const typed of ['ma sœur est malade', 'ma soeur est malade']) {
+      assert.equal(findHits(prepare(typed, 'spaced'), ['sœur']).length, 1, typed);
+      assert.equal(findHits(prepare(typed, 'spaced'), ['soeur']).length, 1, typed);
+    }
+  });
+
+  it('reads a frame that spells its own negation after a word boundary as a frame, not a denial', () => {
+    const { facts, lexicon } = LANGUAGE_PACKS.it;
+    const pack = { ...facts, rules: [{ field: 'wantToDo' as const, pattern: /\bnon vedo l'ora di ([^.!?]+)/iu }], clauseRules: [] };
+    assert.equal(extractFacts("non vedo l'ora di andare in Giappone", pack, lexicon).wantToDo, 'andare in Giappone');
+  });
 });
 
 const INPUTS: Record<string, string> = {

@@ -383,6 +383,9 @@ const withoutDegree = (value: string) => {
   return first <= 0 ? value : words.slice(first).join(' ');
 };
 
+/** A pattern's escapes and classes ("\\b", "\\s", "\\p{L}"), which are no words of the frame. */
+const REGEX_ESCAPE = /\\(?:[pP]\{[^}]*\}|.)/gu;
+
 /** Negation words that also mean something else in a frame ("le plus", "personne", "hết"). */
 const NOT_NEGATING: ReadonlySet<string> = new Set(['plus', 'personne', 'rien', 'nothing', 'nobody', 'nada', 'niente', 'nichts', 'niemand', 'ohne', 'without', 'sans', 'hết', 'du tout', 'ni', 'tampoco', 'nem']);
 /** Fields whose frame said with a negation tells the opposite ("I don't like…" is no fun thing). */
@@ -399,7 +402,8 @@ function denial(match: RegExpExecArray, rule: FactRule, script: Script, negation
   const words = frame.split(/\s+/).filter((word) => word !== '').slice(-4);
   // A negation the frame itself spells ("can't stand", "không gì bằng") is the frame, not a denial
   // of it; a view of love keeps even that one ("don't believe in").
-  const own = new Set(ownToo ? [] : normalise(rule.pattern.source, script).split(/[^\p{L}\p{N}]+/u));
+  // The frame's own words, from its source without the escapes ("\\bnon" is "non", not "bnon").
+  const own = new Set(ownToo ? [] : normalise(rule.pattern.source.replace(REGEX_ESCAPE, ' '), script).split(/[^\p{L}\p{N}]+/u));
   const denies = (part: string) => negation.includes(part) && !NOT_NEGATING.has(part) && !own.has(part);
   const at = words.findIndex((word) => normalise(word, script).split(/[^\p{L}\p{N}]+/u).some(denies));
   return at === -1 ? undefined : words.slice(at).join(' ');

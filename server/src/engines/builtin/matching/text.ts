@@ -12,7 +12,8 @@ export function normalise(text: string, script: Script): string {
       .replace(/đ/g, 'd')
       .replace(/ß/g, 'ss')
       .replace(/ø/g, 'o')
-      .replace(/æ/g, 'ae');
+      .replace(/æ/g, 'ae')
+      .replace(/œ/g, 'oe');
   } else if (script === 'dense') {
     result = result.replace(/\s+/g, '');
   }
