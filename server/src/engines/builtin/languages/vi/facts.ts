@@ -71,7 +71,7 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}|${B}(?=(?:chỉ|cũng|vẫn) )) ?(?:rất |đang |cũng |chỉ |vẫn )*(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?(?:muốn|mơ được|mơ đc|ước được|ước đc|ước gì được|mong được|mong đc|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
-    { field: 'userName', pattern: new RegExp(`${B}(?<!của )(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*){0,3})(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${B}(?<!của )${OTHERS}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*){0,3})(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
     ...lowercaseNameRules(jobWords),
     { field: 'job', pattern: new RegExp(`(?:${B}(?<!(?:của|nhà|xóm|bạn|mẹ|bố|ba|má|chị|vợ|chồng|con|cô|chú|bác|dì|trai|gái|yêu) )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     // "dạo này mình đang học guitar", "gần đây tập yoga": a pastime newly taken up, not a year of study.
@@ -143,7 +143,7 @@ export const facts: FactPack = {
     // "mình cãi nhau với bạn thân": a falling-out tells of the friend.
     { field: 'aboutFriend', cues: ['cãi nhau với bạn', 'cãi nhau với thằng bạn', 'cãi nhau với con bạn', 'cãi nhau với đứa bạn', 'cãi nhau với nhỏ bạn', 'giận bạn thân', 'nghỉ chơi với', 'mâu thuẫn với bạn', 'giận nhau với bạn'] },
     { field: 'aboutFriend', opening: true, cues: ['thằng bạn', 'tụi bạn', 'con bạn', 'nhỏ bạn', 'đám bạn', 'bạn mình', 'bạn thân', 'bạn tôi', 'bạn thân mình', 'đứa bạn', 'bạn cùng phòng', 'mấy đứa bạn', 'bạn bè mình', 'hội bạn', 'nhóm bạn', 'lũ bạn', 'bọn bạn', 'bạn cấp'] },
-    { field: 'hardThings', cues: ['khó với mình', 'thấy khó', 'không giỏi', 'kém môn', 'dở tệ', 'vật lộn với'] },
+    { field: 'hardThings', cues: ['khó với mình', 'thấy khó', 'không giỏi', 'kém môn', 'mình dở tệ', 'tôi dở tệ', 'em dở tệ', 'tui dở tệ', 't dở tệ', 'vật lộn với'] },
     { field: 'angry', cues: ['làm mình bực', 'làm mình tức', 'bực mình khi', 'khó chịu khi'] },
     { field: 'love', cues: ['tình yêu là', 'tin vào tình yêu', 'yêu từ cái nhìn đầu tiên', 'tri kỷ', 'định mệnh'] },
     { field: 'thingsWants', cues: ['muốn mua', 'muốn có một', 'đang để dành', 'ước có'] },
