@@ -323,6 +323,51 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['새치기하는 사람 진짜 짜증나', { angry: '새치기하는 사람' }],
     ['여름을 정말 사랑해요', { funThings: '여름' }],
     ['엄마를 너무 사랑해', { aboutFamily: '엄마를 너무 사랑해' }],
+    // A name on the way to a clause, a yes before it; ages by birth year or a round birthday.
+    ['아빠가 지어준 이름이 하람인데 다들 특이하대', { userName: '하람' }],
+    ['엄마 이름이 영숙인데 나랑 안 닮았어', { aboutFamily: '엄마 이름이 영숙인데' }],
+    ['응 저 서진. 기억 안 나요?', { userName: '서진' }],
+    ['전 98년생이에요', { userAge: '98년생' }],
+    ['저 올해 환갑이에요', { userAge: '환갑' }],
+    // The day of the exam kept with it, lying awake as nerves; what is feared, what to do about a bill.
+    ['발표가 내일이라 잠이 안 와', { worriedAbout: '발표가 내일' }],
+    ['내일 결과 발표 나는 게 너무 무서워', { worriedAbout: '결과 발표 나는' }],
+    ['다음 달 월세 어쩌지', { worriedAbout: '다음 달 월세' }],
+    ['또 지각하면 어쩌지', {}],
+    // A cause before "-서" with how hard it is; a message opening with the child is news of the child.
+    ['요즘 야근이 계속돼서 진짜 죽겠어', { hardThings: '야근이 계속돼서' }],
+    ['딸이 밤새 울어서 죽겠어', { aboutChild: '딸이 밤새 울어서 죽겠어' }],
+    ['혼자 운전하는 게 제일 어려워', { hardThings: '혼자 운전하는' }],
+    // Jobs said with "하다", a mood that is good is no liking, moods and hobbies one fell into.
+    ['택배 기사 하는데 요즘 물량이 많아', { job: '택배 기사' }],
+    ['산책하고 나니 기분이 너무 좋아', {}],
+    ['요즘 캠핑에 빠져서 주말마다 나가', { hobby: '캠핑' }],
+    ['사랑에 빠졌어', {}],
+    ['주말마다 동네 공원에서 배드민턴 침', { hobby: '동네 공원에서 배드민턴' }],
+    ['보드게임 할 때가 젤 행복함', { funThings: '보드게임' }],
+    // Resolutions said plainly, challenges under way, a bucket list, the thing most wanted, views with "I think".
+    ['올해는 꼭 운전면허 딴다', { target: '운전면허 딴다' }],
+    ['한 달에 책 열 권 읽기 도전 중이야', { target: '한 달에 책 열 권 읽기' }],
+    ['스카이다이빙 해보는 게 버킷리스트야', { wantToDo: '스카이다이빙 해보는' }],
+    ['요즘 제일 갖고 싶은 건 로봇청소기야', { thingsWants: '로봇청소기' }],
+    // "형" and "이모" inside other words are no relatives.
+    ['시험이 모레라 잠이 안 와', { worriedAbout: '시험이 모레' }],
+    ['인형 모으는 게 취미야', { hobby: '인형' }],
+    ['형이 요즘 회사 그만뒀어', { aboutFamily: '형이 요즘 회사 그만뒀어' }],
+    ['제주도는 꼭 한 번 가보고 싶어', { wantToDo: '제주도' }],
+    ['연애는 결국 대화라고 생각해', { love: '연애는 결국 대화' }],
+    ['결혼은 꼭 해야 한다고 생각해', { love: '결혼은 꼭 해야 한다' }],
+    // A partner named in passing is not the love situation; one found, sought or lost is.
+    ['나중에 애들 크면 남편이랑 세계 여행 가고 싶어', { wantToDo: '세계 여행' }],
+    ['드디어 여자친구 생겼어', { loveSituation: '드디어 여자친구 생겼어' }],
+    ['남편 먼저 보내고 혼자 산 지 오 년이에요', { loveSituation: '남편 먼저 보내고 혼자 산 지 오 년이에요' }],
+    ['다음 주에 양가 상견례가 있어요', { loveSituation: '다음 주에 양가 상견례가 있어요' }],
+    // Old classmates are friends; grandchildren are family, unless they are the joy one lives for.
+    ['초등학교 동창이랑 아직 연락해', { aboutFriend: '초등학교 동창이랑 아직 연락해' }],
+    ['올해 일흔이고 손자가 벌써 군대 갔어요', { userAge: '일흔', aboutFamily: '올해 일흔이고 손자가 벌써 군대 갔어요' }],
+    ['요즘엔 손녀 크는 재미로 살지', { funThings: '손녀 크는' }],
+    ['오늘 드디어 전역함', { lifeStage: '전역' }],
+    ['취준 2년째라 지쳤어', { lifeStage: '취준 2년째' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.
@@ -1230,6 +1275,36 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['tuần sau kiểm tra cuối kỳ 3 môn', { aboutSchool: 'kiểm tra cuối kỳ 3 môn' }],
     ['năm nay bà 70 rồi', { userAge: '70' }],
     ['bạn mình sắp cưới rồi, còn mình vẫn độc thân', { loveSituation: 'vẫn độc thân', aboutFriend: 'bạn mình sắp cưới' }],
+    // Birth years, birthdays, the age before "mà"; a decimal is no age.
+    ['t sinh năm 1995', { userAge: 'sinh năm 1995' }],
+    ['hôm nay sinh nhật 25 của tui', { userAge: '25' }],
+    ['nay tôi 52 rồi nhưng vẫn khỏe', { userAge: '52' }],
+    ['điểm trung bình 8.5 mới có học bổng', {}],
+    // Nicknames after the name given as one's own, the job after the name, stages without a subject.
+    ['tên thật là Trần Minh nhưng mọi người gọi là Tèo', { userName: 'Trần Minh' }],
+    ['ở nhà mọi người hay gọi mình là Bin', { userName: 'Bin' }],
+    ['mình là Hạnh, kế toán ở Đà Nẵng', { userName: 'Hạnh', job: 'kế toán' }],
+    ['bạn mình là Hiếu, nó làm thợ điện', { aboutFriend: 'bạn mình là Hiếu' }],
+    ['vừa ra trường nên còn bỡ ngỡ lắm', { lifeStage: 'vừa ra trường' }],
+    ['đang ở cữ bé thứ hai', { lifeStage: 'đang ở cữ' }],
+    ['sinh viên năm cuối ngành luật nè', { lifeStage: 'sinh viên năm cuối ngành luật' }],
+    ['tìm mãi vẫn không kiếm được việc', { hardThings: 'không kiếm được việc' }],
+    // Pastimes kept up every day, what lifts the mood, goals held to, a thing wanted after "chỉ".
+    ['chiều nào cũng ra sân đá bóng với tụi nhỏ', { hobby: 'đá bóng' }],
+    ['gần đây mê chụp ảnh film lắm', { hobby: 'chụp ảnh film' }],
+    ['chồng tôi dạo này mê đánh cờ', { aboutLover: 'chồng tôi dạo này mê đánh cờ' }],
+    ['nghe nhạc trịnh là quên hết mệt mỏi', { funThings: 'nghe nhạc trịnh' }],
+    ['năm sau nhất định phải mua được nhà', { target: 'mua được nhà' }],
+    ['phải giảm 5 ký cho bằng được', { target: 'giảm 5 ký' }],
+    ['tết này chỉ mong có chiếc xe đạp điện', { thingsWants: 'chiếc xe đạp điện' }],
+    // Worries opened by "lo nhất", bad at something of one's own (a bad canteen is no skill), anger opened by the feeling.
+    ['sợ nhất là chuyện bố mẹ già yếu', { worriedAbout: 'bố mẹ già yếu' }],
+    ['cứ nghĩ đến việc thuyết trình là run', { worriedAbout: 'thuyết trình' }],
+    ['môn hóa của tui dở tệ', { hardThings: 'môn hóa' }],
+    ['quán này cà phê dở tệ', {}],
+    ['bực mình mỗi khi bị chen hàng', { angry: 'bị chen hàng' }],
+    ['hai đứa yêu xa được nửa năm rồi', { loveSituation: 'hai đứa yêu xa được nửa năm rồi' }],
+    ['một mình nuôi hai đứa nhỏ cũng vất vả', { aboutChild: 'một mình nuôi hai đứa nhỏ', hardThings: 'nuôi hai đứa nhỏ cũng vất vả' }],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],

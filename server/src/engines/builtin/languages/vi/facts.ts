@@ -15,7 +15,7 @@ const jobWords = [
   'giáo viên', 'y tá', 'bác sĩ', 'kỹ sư', 'lập trình viên', 'thiết kế', 'sinh viên', 'học sinh', 'luật sư', 'đầu bếp', 'phục vụ',
   'nhân viên', 'kế toán', 'tài xế', 'cảnh sát', 'lính cứu hỏa', 'dược sĩ', 'thợ', 'nhà báo', 'nhà văn', 'họa sĩ', 'nhạc sĩ',
   'ca sĩ', 'nghiên cứu', 'công chức', 'thư ký', 'kiến trúc sư', 'bác sĩ thú y', 'freelancer', 'công nhân', 'nông dân', 'bán hàng',
-  'văn phòng', 'giám đốc', 'quản lý', 'developer',
+  'văn phòng', 'giám đốc', 'quản lý', 'developer', 'dev', 'coder',
   'điều dưỡng', 'nhân viên văn phòng', 'dân văn phòng', 'kỹ sư phần mềm', 'cô giáo', 'thầy giáo', 'giảng viên', 'pha chế', 'barista', 'bồi bàn', 'thu ngân', 'nhân viên bán hàng', 'kinh doanh', 'sale', 'viên chức', 'công an', 'bộ đội', 'shipper', 'giao hàng', 'nội trợ', 'nghề tự do', 'nhà thiết kế', 'thợ cắt tóc', 'thợ làm tóc', 'phóng viên', 'nhiếp ảnh gia', 'phiên dịch', 'biên dịch', 'nhà nghiên cứu', 'huấn luyện viên', 'hlv', 'hướng dẫn viên', 'tiếp viên', 'phi công', 'thợ điện', 'thợ sửa xe', 'thợ mộc', 'chủ quán', 'kinh doanh tự do', 'trưởng phòng', 'thực tập sinh', 'marketing', 'designer', 'tester',
   'lái xe', 'tài xế xe', 'chạy grab', 'xe ôm', 'thợ may', 'thợ xây', 'bảo vệ', 'lao công', 'giúp việc',
 ];
@@ -32,7 +32,9 @@ const STRANGERS = ['bà', 'ông', 'cô', 'chú', 'bác', 'dì'].flatMap((elder) 
 export const facts: FactPack = {
   rules: [
     ...everydayRules,
-    { field: 'userName', pattern: new RegExp(`${B}(?<!đừng |không |đừng có )(?:tên thật(?: của ${SELF})? là|tên (?:của )?${SELF} là|ten (?:cua )?${SELF} la|${OTHERS}${SELF} tên là|${SELF} ten la|${OTHERS}${SELF} tên|gọi ${SELF} là|goi ${SELF} la)\\s+([\\p{L}]+(?:\\s+[\\p{Lu}][\\p{L}]*)?)`, 'iu'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${B}(?<!đừng |không |đừng có )(?:tên (?:thật|khai sinh|thật sự)(?: của ${SELF})? là|tên (?:của )?${SELF} là|ten (?:cua )?${SELF} la|${OTHERS}${SELF} tên là|${SELF} ten la|${OTHERS}${SELF} tên|gọi ${SELF} là|goi ${SELF} la)\\s+([\\p{L}]+(?:\\s+[\\p{Lu}][\\p{L}]*)?)`, 'iu'), check: 'name' },
+    // "tên khai sinh là Nguyễn Văn Hùng nhưng bạn bè hay kêu Hùng râu": the name people use, after a name the user gives as theirs ("tên thật là…").
+    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Bb]ạn bè|[Mm]ọi người|[Aa]i cũng|[Nn]gười ta|[Cc]ả nhà|[Đđ]ứa nào cũng)(?: hay| thường| vẫn| đều| hay gọi| toàn)? (?:kêu|gọi)(?: (?:mình|tôi|em|tui|tớ))?(?: là)? (\p{Lu}\p{Ll}*(?: \p{Lu}\p{Ll}*| \p{Ll}+(?=\s*(?:[,.!?]|$)))?)/u, check: 'name' },
     // "Hoa đây", "hi, Trang đây", "Vy nè": the name, then "here".
     { field: 'userName', pattern: new RegExp(`${START}(?:(?:hi|hello|alo|chào),?\\s+)?(?!${PLACE_OR_KIND})(\\p{Lu}\\p{Ll}*(?:\\s\\p{Lu}\\p{Ll}*)?) (?:đây|nè)${END}`, 'u'), check: 'name' },
     // A letter's sign-off: "Trân trọng, Nguyễn Văn Hùng".
@@ -41,29 +43,35 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: new RegExp(`${B}(?<!(?:con|trai|gái|bé|nhỏ|cháu|cún|mèo|trước|sau|đến|tới|từ|hồi|lúc|khi|trên|dưới|ngoài|gần) )(?<!\\d)(\\d{1,3})\\s*(?:tuổi|tuoi|t(?![\\p{L}\\d]))`, 'iu'), check: 'age' },
     // "em mới 15 thôi", "anh 33 rồi", "năm nay 60 rồi", "vừa tròn 40".
     { field: 'userAge', pattern: new RegExp(`${B}(?:vừa |mới )?tròn (\\d{1,3})(?: tuổi)?${END}`, 'iu'), check: 'age' },
-    { field: 'userAge', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:năm nay |nay |mới |đã |sắp |vừa |vừa tròn |tròn )*(\\d{1,3})(?: tuổi|t)?(?:(?: rồi| thôi)(?: à| nha| nè)?${END}|${END})`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:năm nay |nay |mới |đã |sắp |vừa |vừa tròn |tròn )*(\\d{1,3})(?: tuổi|t)?(?:(?: rồi| thôi)(?: à| nha| nè)?${END}|${END}|(?: rồi| thôi)(?= (?:mà|nhưng|nên|và|còn)(?![\\p{L}])))`, 'iu'), check: 'age' },
+    // "sn 2008 nè", "em sinh năm 2009"; "mai là sinh nhật 30 của mình".
+    { field: 'userAge', pattern: new RegExp(`${B}((?:sinh năm|sinh nam|năm sinh|sn) ?(?:19|20)\\d{2})(?!\\d)`, 'iu') },
+    { field: 'userAge', pattern: new RegExp(`${B}sinh nhật (?:lần thứ |thứ |tuổi )?(\\d{1,3})(?: tuổi)? của ${SELF}`, 'iu'), check: 'age' },
     { field: 'job', pattern: new RegExp(`${B}(?:nghề (?:của )?${SELF} là|công việc (?:của )?${SELF} là|${SELF} làm nghề|${SELF} làm việc như|${SELF} đang làm)\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`${B}(?<!(?:của|nhà|xóm|bạn|mẹ|bố|ba|má|chị|vợ|chồng|con|cô|chú|bác|dì|trai|gái|yêu) )${SELF} (?:là|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
+    { field: 'job', pattern: new RegExp(`${B}${OTHERS}${SELF} (?:là|tên) [\\p{L}]+(?: [\\p{L}]+){0,2},\\s*(?:là |làm |đang làm )?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     // An introduction's job after the age: "Tuấn, 20 tuổi, sinh viên", "47 tuổi, lái xe tải".
     { field: 'job', pattern: new RegExp(`\\d{1,3} tuổi,\\s*(?:là |làm |đang làm )?(?!đang học|học)((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     { field: 'job', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:đang |thì )?((?:chạy|lái) (?:grab|xe ôm|taxi|xe tải|xe khách|xe buýt|xe container|be|gojek))`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`${B}sở thích (?:của )?${SELF} là\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`${B}(?:lúc|khi) rảnh,? ${SELF} (?:thường |hay )?${rest}`, 'iu') },
     // "mê trồng cây kiểng", "ghiền chơi liên quân": an activity one is hooked on.
-    { field: 'hobby', pattern: new RegExp(`(?:${B}${SELF}|${START}|${B}(?:nhưng|mà|còn|và)) ?(?:rất |cực kỳ |cũng |lại )?(?:mê|ghiền|nghiện) ((?:chơi|trồng|vẽ|đá|câu|nấu|làm|chạy|bơi|đọc|sưu tầm|chụp|đan|móc|hát|nhảy|tập|leo|đạp)[^.!?;,\\n]{1,60})`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`(?:${B}${SELF}|${START}|${B}(?:nhưng|mà|còn|và)|${START}(?:dạo này|gần đây|hồi này|bây giờ|giờ)) ?(?:rất |cực kỳ |cũng |lại |đang )?(?:mê|ghiền|nghiện) ((?:chơi|trồng|vẽ|đá|câu|nấu|làm|chạy|bơi|đọc|sưu tầm|chụp|đan|móc|hát|nhảy|tập|leo|đạp)[^.!?;,\\n]{1,60})`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${B}(?<!bạn |cậu )(?:thích|khoái|mê) nhất là\\s+${rest}`, 'iu') },
     // "không gì bằng ngồi cà phê", "không gì sướng bằng đi biển".
     { field: 'funThings', pattern: new RegExp(`${B}không (?:gì|có gì) (?:vui |sướng |thích |tuyệt |đã )?bằng\\s+${rest}`, 'iu') },
     // "đi concert là niềm vui của tui", "dắt cún đi dạo là khoảnh khắc mình thích nhất".
     { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê|niềm hạnh phúc|hạnh phúc|đam mê)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF})`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}]))${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`${B}${SELF} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}])|xa(?![\\p{L}])|nhau(?![\\p{L}])|đơn phương|thầm)${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${SELF} (?:đang |rất |hơi )?(?:lo lắng|lo lang|lo|băn khoăn|sợ|so(?! sánh| sanh| với| voi))(?: về| ve)?\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`${START}(?:${SELF} )?(?:lo|sợ|lo lắng|ngại|sợ nhất) nhất là\\s+(?:chuyện |việc )?${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`${B}(?:cứ )?(?:nghĩ|nghĩ tới|nghĩ đến|nghĩ về|nghi toi) (?:chuyện |việc )?([^.!?;,\\n]{2,50}?) là (?:mất ngủ|lo|sợ|run|hoảng|stress|rối|muốn khóc|thấy sợ|thấy lo)(?![\\p{L}])`, 'iu') },
     // "I want a new motorbike" is a thing wanted, not something to do.
-    { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}) ?(?:rất |đang |cũng |chỉ |vẫn )*(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?:${B}${SELF}|${START}|${B}(?=(?:chỉ|cũng|vẫn) )) ?(?:rất |đang |cũng |chỉ |vẫn )*(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${B}${SELF} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?(?:muốn|mơ được|mơ đc|ước được|ước đc|ước gì được|mong được|mong đc|tính|đang tính)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
-    { field: 'userName', pattern: new RegExp(`${B}(?<!của )(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*){0,3})(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`${B}(?<!của )${OTHERS}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*){0,3})(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
     ...lowercaseNameRules(jobWords),
     { field: 'job', pattern: new RegExp(`(?:${B}(?<!(?:của|nhà|xóm|bạn|mẹ|bố|ba|má|chị|vợ|chồng|con|cô|chú|bác|dì|trai|gái|yêu) )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
     // "dạo này mình đang học guitar", "gần đây tập yoga": a pastime newly taken up, not a year of study.
@@ -81,8 +89,22 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:là |làm )(mẹ đơn thân|bố đơn thân|ba đơn thân)`, 'iu') },
     // Not another's: "chị mình có bầu", "con mình học lớp 3".
     { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])${OTHERS}(?:mình|tôi|em|anh|tớ|tui) (?:đã |mới |vừa )?(nghỉ hưu|về hưu|thất nghiệp|ra trường|tốt nghiệp|đang học năm (?:nhất|hai|ba|tư|cuối)|học năm (?:nhất|hai|ba|tư|cuối)|đang tìm việc|mới đi làm|đang mang bầu|đang có bầu|đang mang thai|(?:đang )?học lớp (?:1[0-2]|[1-9])(?![\\d])|làm mẹ bỉm sữa|là mẹ bỉm sữa|là mẹ bỉm)`, 'iu') },
+    // "mới ra trường được 3 tháng", "đang ở cữ nên…", "dang hoc lop 9": the stage opens its clause.
+    { field: 'lifeStage', pattern: new RegExp(`(?:${B}${OTHERS}${SELF} |${START})((?:mới |vừa |moi |vua )(?:ra trường|ra truong)|(?:đang |mới |vừa |dang |moi |vua )?(?:ở cữ|o cu|nghỉ thai sản|(?:học|hoc) (?:lớp|lop) (?:1[0-2]|[1-9])(?!\\d)))(?![\\p{L}])`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`(?:${B}${OTHERS}${SELF} (?:là |đang là |la )?|${START})((?:sv|sinh viên|sinh vien) năm (?:\\d|nhất|hai|ba|tư|cuối|nhat|cuoi)(?: (?:ngành|nganh|khoa) [\\p{L}]+(?: [\\p{L}]+){0,3}?)?)(?=\\s*(?:[,.!?]|$)| (?:nè|nha|ạ|ở|tại|trường|và|mà|nên|ne|a)(?![\\p{L}]))`, 'iu') },
+    // Not a fear of it: "lo là ra trường không xin được việc", "chưa xin được việc, lo ghê" are worries.
+    { field: 'hardThings', pattern: new RegExp(`${B}(?<!(?:lo|sợ)(?![\\p{L}])[^.!?;\\n]{0,30})((?:vẫn |mãi |hoài )?(?:chưa|không|ko|chẳng) (?:xin|tìm|kiếm) (?:được |đc )?việc(?: làm)?)(?![\\p{L}])(?![^.!?;\\n]{0,30}(?<![\\p{L}])(?:lo|sợ)(?![\\p{L}]))`, 'iu') },
+    // "sáng nào cũng ra công viên tập dưỡng sinh", "tối nào cũng đánh cầu lông với…": a pastime kept up.
+    { field: 'hobby', pattern: new RegExp(`${B}(?:sáng|tối|chiều|ngày|tuần|cuối tuần|chủ nhật) nào (?:${SELF} )?cũng\\s+(?:(?:ra|đi|lên|xuống) [^.!?;,\\n]{1,30}? )?((?:tập|chơi|đánh|đá|chạy|bơi|đạp|câu|đi bộ|leo|nhảy|múa|vẽ|hát|đọc)(?![\\p{L}])[^.!?;,\\n]{0,40}?)(?= với| ở| cùng| tại| ngoài| trong|\\s*(?:[,.!?]|$))`, 'iu') },
+    // "ăn ốc với hội chị em là hết buồn liền": what lifts the mood.
+    { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:${SELF} )?(?:hết buồn|hết stress|hết mệt|quên hết (?:buồn|mệt mỏi|mệt|stress|sầu)|quên sầu|vui hẳn|vui cả ngày|vui liền|tỉnh cả người)(?![\\p{L}])`, 'iu') },
+    // "phải đậu Bách khoa bằng được", "năm nay phải trả hết nợ": a goal one holds to.
+    { field: 'target', pattern: new RegExp(`${START}(?:(?:năm nay|năm sau|năm tới|sang năm|tháng này) )?(?:${SELF} )?(?:nhất định |bằng mọi giá |quyết )?phải ((?:thi )?(?:đậu|đỗ|trả hết|trả xong|mua được|giảm|đạt|kiếm được|tiết kiệm|học xong|tốt nghiệp|lên)(?![\\p{L}])[^.!?;,\\n]{1,50}?) (?:bằng được|cho bằng được|cho kỳ được)(?=\\s*(?:[,.!?]|$))`, 'iu') },
+    { field: 'target', pattern: new RegExp(`${START}(?:năm nay|năm sau|năm tới|sang năm|tháng này|trong năm nay) (?:${SELF} )?(?:nhất định |quyết )?phải ((?:thi )?(?:đậu|đỗ|trả hết|trả xong|mua được|giảm|đạt|kiếm được|tiết kiệm|học xong|tốt nghiệp|lên)(?![\\p{L}])[^.!?;,\\n]{1,50})`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`(?:${B}(?<!(?:giả sử|nếu|giả dụ|nếu như|lỡ|ví dụ|ví như) )${SELF} |${START})là (con trai|con gái|nam|nữ|đàn ông|phụ nữ|(?:người )?chuyển giới (?:nam|nữ))(?![\\p{L}])`, 'iu') },
-    { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ|tui) (?:rất |hơi )?(?:kém|dở|gặp khó khăn với|thấy khó(?! khăn))\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mình|tôi|em|tớ|tui) (?:rất |hơi )?(?:kém|dở|gặp khó khăn với|thấy khó(?! khăn))\\s+(?!(?:tệ|ẹc|lắm|quá|ghê|tệ hại)(?![\\p{L}]))${rest}`, 'iu') },
+    // "tiếng anh của mình dở tệ", "môn toán tui kém lắm": what one is bad at, said first ("đồ ăn dở tệ" is no skill).
+    { field: 'hardThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?)(?: của ${SELF}| ${SELF}) (?:dở tệ|dở ẹc|dở tệ hại|siêu dở|siêu tệ|kém cỏi|(?:dở|kém|tệ|dốt) (?:lắm|quá|kinh khủng|ghê|thậm tệ))(?![\\p{L}])`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`${B}(?:thấy )?(?:áp lực|khó|mệt|cực) nhất là\\s+${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:(?:mục tiêu|ước mơ|mơ ước)(?: của ${SELF})? là|${SELF} muốn trở thành|${SELF} mơ ước)\\s+${rest}`, 'iu') },
     // "phấn đấu lên trưởng phòng", "quyết tâm đạt ielts 7.0", "năm nay nhất định phải thi bằng lái".
@@ -112,16 +134,16 @@ export const facts: FactPack = {
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: TOGETHER, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình', 'bà xã', 'ông xã', 'bà xã mình', 'ông xã mình', 'ny', 'ny t', 'vk', 'ck', 'vk t', 'ck t', 'vk mình', 'ck mình', 'vợ t', 'chồng t', 'người yêu t', 'bạn trai t', 'bạn gái t'] },
-    { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ', 'đứa lớn', 'đứa út', 'con lớn', 'con út', 'thằng lớn', 'đứa đầu', 'hai đứa nhỏ', 'mấy đứa nhỏ nhà'] },
+    { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['con cháu', 'thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ', 'đứa lớn', 'đứa út', 'con lớn', 'con út', 'thằng lớn', 'đứa đầu', 'hai đứa nhỏ', 'mấy đứa nhỏ nhà'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty', 'trưởng phòng', 'quản lý', 'giám đốc', 'chủ quán', 'chỗ làm thêm', 'nơi làm việc', 'phòng mình', 'team mình'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên', 'căng tin', 'ký túc xá', 'kí túc xá', 'ktx'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên', 'căng tin', 'ký túc xá', 'kí túc xá', 'ktx', 'lớp học thêm', 'lớp thêm'] },
     { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bỉm sữa', 'mẹ bỉm', 'bố bỉm', 'ba bỉm', 'bà con', 'cô dạy', 'thầy', 'bà xã', 'ông xã', ...ELDER_SELF, ...STRANGERS], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
-    { field: 'loveSituation', unless: ['bạn thân', 'con bạn', 'bạn mình', 'bạn tôi', 'đứa bạn', 'thằng bạn', 'nhỏ bạn', 'vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'], cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới', 'yêu nhau', 'bên nhau được', 'quen nhau được', 'lập gia đình', 'đã cưới', 'cưới nhau', 'cưới vợ', 'cưới chồng', 'cưới được'] },
+    { field: 'loveSituation', unless: ['bao giờ lấy', 'khi nào lấy', 'giục lấy', 'hối lấy', 'bao giờ cưới', 'khi nào cưới', 'bạn thân', 'con bạn', 'bạn mình', 'bạn tôi', 'đứa bạn', 'thằng bạn', 'nhỏ bạn', 'vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'], cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới', 'yêu nhau', 'bên nhau được', 'quen nhau được', 'lập gia đình', 'đã cưới', 'cưới nhau', 'cưới vợ', 'cưới chồng', 'cưới được'] },
     { field: 'worriedAbout', cues: ['lo về', 'lo lắng về', 'áp lực về', 'sợ rằng', 'lo rằng', 'lo chuyện'] },
     // "mình cãi nhau với bạn thân": a falling-out tells of the friend.
     { field: 'aboutFriend', cues: ['cãi nhau với bạn', 'cãi nhau với thằng bạn', 'cãi nhau với con bạn', 'cãi nhau với đứa bạn', 'cãi nhau với nhỏ bạn', 'giận bạn thân', 'nghỉ chơi với', 'mâu thuẫn với bạn', 'giận nhau với bạn'] },
     { field: 'aboutFriend', opening: true, cues: ['thằng bạn', 'tụi bạn', 'con bạn', 'nhỏ bạn', 'đám bạn', 'bạn mình', 'bạn thân', 'bạn tôi', 'bạn thân mình', 'đứa bạn', 'bạn cùng phòng', 'mấy đứa bạn', 'bạn bè mình', 'hội bạn', 'nhóm bạn', 'lũ bạn', 'bọn bạn', 'bạn cấp'] },
-    { field: 'hardThings', cues: ['khó với mình', 'thấy khó', 'không giỏi', 'kém môn', 'dở tệ', 'vật lộn với'] },
+    { field: 'hardThings', cues: ['khó với mình', 'thấy khó', 'không giỏi', 'kém môn', 'mình dở tệ', 'tôi dở tệ', 'em dở tệ', 'tui dở tệ', 't dở tệ', 'vật lộn với'] },
     { field: 'angry', cues: ['làm mình bực', 'làm mình tức', 'bực mình khi', 'khó chịu khi'] },
     { field: 'love', cues: ['tình yêu là', 'tin vào tình yêu', 'yêu từ cái nhìn đầu tiên', 'tri kỷ', 'định mệnh'] },
     { field: 'thingsWants', cues: ['muốn mua', 'muốn có một', 'đang để dành', 'ước có'] },

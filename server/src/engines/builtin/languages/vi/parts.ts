@@ -3,7 +3,8 @@ export const B = '(?:^|[^\\p{L}])';
 // "t" and "e" are how chats write "tao/tôi" and "em"; not the "t" of an age ("27t").
 export const SELF = '(?:tôi|toi|mình|minh|em|anh|tớ|to|tao|tui|(?<![\\p{L}\\d])[te](?![\\p{L}]))';
 // The start of a clause: Vietnamese drops the subject it has already given ("là con gái nên…", "sợ mẹ biết…").
-export const START = '(?:^|[,.!?]\\s*)';
+// A point or a comma between two digits ("6.5", "7,5") is a decimal, not a clause break.
+export const START = '(?:^|[!?]\\s*|(?<!\\d)[,.]\\s*|[,.](?!\\d)\\s*)';
 export const END = '(?=\\s*(?:[,.!?]|$))';
 export const rest = '([^.!?;\\n]{1,80})';
 // "bà về hưu rồi", "chú năm nay 60": elders speak of themselves by their kinship word.
