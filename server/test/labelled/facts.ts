@@ -1395,6 +1395,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ik word oom!', {}],
     ['ze noemen me hier gewoon Pim', { userName: 'Pim' }],
     ['sanne en ik gaan morgen shoppen', {}],
+    ['ik heet Johannes maar zeg maar Hans', { userName: 'Hans' }],
     // Leeftijden per dag of "op mijn 40e"; weken zwanger zijn geen leeftijd, jaren getrouwd ook niet.
     ['ik ben 6 weken zwanger', { lifeStage: '6 weken zwanger' }],
     ['vandaag 30 geworden 🎉', { userAge: '30' }],

@@ -53,7 +53,7 @@ export const facts: FactPack = {
   rules: [
     { field: 'job', pattern: new RegExp(`\\b(?:ik ben|ben|ik werk als|werk als) (?:een )?((?:${jobAlternatives}) (?:bij|in|op) (?:de |het |een )?[\\p{L}'-]{2,30})(?![\\p{L}'-])`, 'iu') },
     // A nickname offered after the name is what the user goes by: "Gerrit-Jan, maar zeg maar GJ".
-    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Mm]aar |[Ee]n )?(?:[Zz]eg|[Nn]oem me) (?:(?:maar|gewoon|gwn)\s+)+(\p{Lu}[\p{L}'-]{0,30})(?=\s*(?:$|[,.!?]|hoor\b|\p{Extended_Pictographic}))/u, check: 'name' },
+    { field: 'userName', pattern: /(?:(?:^|[,.!?]\s*)(?:[Mm]aar |[Ee]n )?|\s[Mm]aar )(?:[Zz]eg|[Nn]oem me) (?:(?:maar|gewoon|gwn)\s+)+(\p{Lu}[\p{L}'-]{0,30})(?=\s*(?:$|[,.!?]|hoor\b|\p{Extended_Pictographic}))/u, check: 'name' },
     // A result to reach is a goal, not a wish: "wil dit jaar mn rijbewijs halen", "ben van plan om mijn eigen zaak te openen".
     { field: 'target', pattern: new RegExp(`${start}(?:wil|ga|moet|hoop)\\s+(?:(?:echt|graag|dit jaar|volgend jaar|nu|eindelijk|per se|zo graag|nog|wel)\\s+){0,3}(${goal})`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:ik ben|ben ik|ben) (?:echt |stiekem |al |vast )?van plan(?: om)?\\s+${rest}`, 'iu') },
