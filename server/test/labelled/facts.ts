@@ -152,6 +152,37 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // A relative in hospital, said with how hard it has been: family news and a hard thing.
     ['my grandpa is in the hospital and it has been really tough', { aboutFamily: 'grandpa is in the hospital', hardThings: 'grandpa is in the hospital' }],
     ['my roommate keeps eating my food and it drives me up the wall', { aboutFriend: 'roommate keeps eating my food', angry: 'keeps eating my food' }],
+    // Names that are no names: a time after "call me", a person "from school", a day; a name with an emoji after it.
+    ['not sure what to call me tbh', {}],
+    ['Marco from school keeps texting me', {}],
+    ["it's Friday!!", {}],
+    ['hey im jun 😊', { userName: 'jun' }],
+    ['im only 16 so no', { userAge: '16' }],
+    // Jobs said by what is driven and for how long.
+    ['I drive a van for a bakery', { job: 'drive a van for a bakery' }],
+    ["i've been a paramedic for 12 yrs", { job: 'paramedic' }],
+    // Stages of life said by a school year, a way out of school, a new parent's life.
+    ['year 9 is so much harder than year 8', { lifeStage: 'year 9' }],
+    ['straight out of college and broke', { lifeStage: 'straight out of college' }],
+    ['first-time mum life is no joke', { lifeStage: 'first-time mum' }],
+    ['been single for two years and loving it', { loveSituation: 'single for two years' }],
+    // Worries said by what keeps one up, a scan coming, or typed in a hurry.
+    ['my hours got cut, thats keeping me up at night', { worriedAbout: 'my hours got cut' }],
+    ["my mum's scan is on friday and i'm terrified", { worriedAbout: "my mum's scan", aboutFamily: "my mum's scan is on friday" }],
+    ['im kinda worried abt the move tbh', { worriedAbout: 'move' }],
+    ['night shifts are wearing me down', { hardThings: 'night shifts' }],
+    // Goals as a label or a number to reach; things eyed up; wishes said with "lowkey".
+    ['resolution for 2025: read more books', { target: 'read more books' }],
+    ['aiming for a promotion by summer', { target: 'promotion' }],
+    ['trying to hit 10k steps a day', { target: 'hit 10k steps' }],
+    ['been eyeing that new lego set', { thingsWants: 'new lego set' }],
+    ['lowkey want to move to Lisbon', { wantToDo: 'move to Lisbon' }],
+    // Anger said after its cause, or at being treated some way.
+    ["i can't stand getting interrupted", { angry: 'getting interrupted' }],
+    ['the landlord ignored my emails again and im fuming', { angry: 'landlord ignored my emails again' }],
+    // Pastimes by the day they fill or the craft done.
+    ['sundays are for my garden', { hobby: 'garden' }],
+    ['i paint when the kids are asleep', { hobby: 'paint' }],
   ],
   ja: [
     // Names said bare after the self word or answered to "名前？"; a place or a state with です is no name.
@@ -1434,5 +1465,36 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ik sta achter de kassa bij de Jumbo', { job: 'achter de kassa' }],
     ["ben zzp'er", { job: "zzp'er" }],
     ['ik ben kok in een restaurant aan de haven', { job: 'kok in een restaurant' }],
+    // Namen: "ik word X genoemd" is een naam, "ik word oom" niet; "sanne en ik" is iemand anders.
+    ['ik word meestal Bas genoemd', { userName: 'Bas' }],
+    ['ik word oom!', {}],
+    ['ze noemen me hier gewoon Pim', { userName: 'Pim' }],
+    ['sanne en ik gaan morgen shoppen', {}],
+    ['ik heet Johannes maar zeg maar Hans', { userName: 'Hans' }],
+    // Leeftijden per dag of "op mijn 40e"; weken zwanger zijn geen leeftijd, jaren getrouwd ook niet.
+    ['ik ben 6 weken zwanger', { lifeStage: '6 weken zwanger' }],
+    ['vandaag 30 geworden 🎉', { userAge: '30' }],
+    ['vandaag 10 jaar getrouwd', { loveSituation: '10 jaar getrouwd' }],
+    ['op mijn 40e nog steeds geen rijbewijs', { userAge: '40' }],
+    ['mijn zus is net moeder geworden', { aboutFamily: 'zus is net moeder geworden' }],
+    ['zit in mn tweede jaar rechten', { lifeStage: 'tweede jaar rechten' }],
+    ['ik zit in het 4de middelbaar', { lifeStage: '4de middelbaar' }],
+    // Hobby's per werkwoord en dag.
+    ['elke dinsdag dart ik met mijn zwager', { hobby: 'dart' }],
+    ['ik brei al jaren truien voor de kleinkinderen', { hobby: 'brei' }],
+    // Zorgen achteraf gezegd, wat het leukst is, doelen voor het jaar; een reis is een wens.
+    ['mijn dochter gaat alleen op reis en daar maak ik me echt zorgen over', { worriedAbout: 'mijn dochter gaat alleen op reis', aboutChild: 'dochter gaat alleen op reis' }],
+    ['bordspellen met vrienden, ik ben er gek op', { funThings: 'bordspellen met vrienden' }],
+    ['de kermis, leukste week van het jaar', { funThings: 'kermis' }],
+    ['mijn doel voor dit jaar is om 10 kilo af te vallen', { target: '10 kilo af te vallen' }],
+    ['ik ga volgend jaar stoppen met roken', { target: 'stoppen met roken' }],
+    ['ik wil dit jaar eindelijk naar japan', { wantToDo: 'naar japan' }],
+    // Opvattingen over relaties, dingen die je wilt, ergernissen en een oogje op iemand.
+    ['ik denk dat je in een relatie eerlijk moet zijn', { love: 'eerlijk moet zijn' }],
+    ['ik zou best een hond willen', { thingsWants: 'hond' }],
+    ["zo'n elektrische fiets lijkt me echt handig", { thingsWants: 'elektrische fiets' }],
+    ['de NS heeft de treinkaartjes weer duurder gemaakt, schandalig', { angry: 'treinkaartjes weer duurder gemaakt' }],
+    ['ik vind die jongen uit mijn klas best leuk', { loveSituation: 'die jongen uit mijn klas' }],
+    ['ik vind tekenen heel leuk', { funThings: 'tekenen' }],
   ],
 };

@@ -6,7 +6,7 @@ const rest = '((?:(?!\\s(?:maar|omdat|want|hoewel|dus|en (?:ik|hij|zij|ze|het|we
 // Chat Dutch often leaves out "ik": "ben pas 15", "wil echt nog parachutespringen". A frame starts a clause, with or without it.
 const start = '(?:^|[,.!?;:]\\s*|\\s(?:en|maar|dus)\\s)(?:ik\\s+)?';
 // Words said between "noem me" and the name.
-const filler = '(?:(?:maar|gewoon|trouwens|eigenlijk|dan|alsjeblieft)\\s+){0,2}';
+const filler = '(?:(?:maar|gewoon|gwn|trouwens|eigenlijk|dan|alsjeblieft|hier|allemaal|altijd|meestal|vaak|ook)\\s+){0,3}';
 // A thing wished for: "(ik wil zo graag) een bakfiets", "(ooit wil ik) mijn eigen auto".
 const softeners = '(?:(?:zo|heel|echt|graag|ooit|later|nog|eens|wel)\\s+){0,3}';
 const thing = '(?:een|een nieuwe|een nieuw|nieuwe|mijn eigen|een eigen)\\s+(?:[\\p{L}-]+e\\s+)?[\\p{L}\\d-]+';
@@ -16,10 +16,12 @@ const notThing = `(?!\\s*${softeners}${thing}${thingEnd})`;
 // A lower-case word after "ik ben" is a name only when it is a known given name, and a whole word ("samen" is not "Sam").
 const names = `(?:${GIVEN_NAMES.join('|')})`;
 const nameEnd = '(?=\\s*(?:$|[,.!;]|\\d|\\p{Extended_Pictographic}|:\\))|\\s+(?:en|hier|uit|trouwens)\\b)';
+// A name said without "ik ben" before "en ik" is someone else: "lisa en ik hebben ruzie".
+const bareNameEnd = "(?=\\s*(?:$|[,.!;]|\\d|\\p{Extended_Pictographic}|:\\))|\\s+(?:hier|uit|trouwens)\\b|\\s+en(?! (?:ik|mij|me|mijn|mn|m'n)\\b)\\b)";
 // Exams and interviews, and when they are.
-const exam = '(?:tentamens?|tentamen|examens?|eindexamens?|centraal examens?|centrale examens?|ce|schoolexamens?|rijexamen|theorie-examen|theorie examen|toetsen|toets|toetsweek|proefwerk(?:en)?|herkansing(?:en)?|sollicitatiegesprek|sollicitatie|presentatie|spreekbeurt|mondeling|assessment|auditie|keuring)';
+const exam = '(?:tentamens?|tentamen|examens?|eindexamens?|centraal examens?|centrale examens?|ce|schoolexamens?|rijexamen|theorie-examen|theorie examen|toetsen|toets|toetsweek|proefwerk(?:en)?|herkansing(?:en)?|sollicitatiegesprek|sollicitatie|presentatie|spreekbeurt|mondeling|assessment|auditie|keuring|uitslag(?: van (?:de|het|mijn|mn|m\'n) [\\p{L}-]+)?|operatie|biopsie|scan|controle|rechtszaak|zitting)';
 const when = '(?:volgende (?:week|maand|maandag|dinsdag|woensdag|donderdag|vrijdag)|morgen|overmorgen|vandaag|vanavond|deze week|(?:op |a\\.s\\. |aanstaande )?(?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)|over (?:een|twee|drie|vier|\\d{1,2}) (?:dag|dagen|week|weken|maand|maanden|uur)|binnenkort)';
-const nerves = '(?:gestrest|gestresst|stress|zenuwachtig|nerveus|zenuwen|bang|paniek|flip|freak|doodsbang|zie er (?:zo |echt )?tegenop|zie ertegen op|knijp (?:hem|em)|zorgen|in de stress)';
+const nerves = '(?:durf er (?:niet|nauwelijks) aan te denken|kan (?:er )?niet stoppen met (?:denken|piekeren)|pieker|gestrest|gestresst|stress|zenuwachtig|nerveus|zenuwen|bang|paniek|flip|freak|doodsbang|zie er (?:zo |echt )?tegenop|zie ertegen op|knijp (?:hem|em)|zorgen|in de stress)';
 const nerveEnd = `[^.!?;\\n]{0,40}?\\b${nerves}`;
 // A thing wished for ends where a clause about it starts: "een volkstuintje waar ik groente kan kweken".
 const thingRest = '(?:(?!\\s(?:maar|omdat|want|hoewel|dus|waar|waarin|waarmee|die|dat|om|en (?:ik|hij|zij|ze|het|we|wij))\\s)[^.!?;\\n]){1,60})';
@@ -32,6 +34,8 @@ const short = (cues: readonly string[]): string[] =>
 const shortened = (rules: readonly ClauseRule[]): ClauseRule[] =>
   rules.map((rule) => ({ ...rule, cues: short(rule.cues), ...(rule.unless ? { unless: short(rule.unless) } : {}) }));
 
+// Someone one may fancy: "ik vind mn buurjongen echt leuk" is a crush, not a thing enjoyed.
+const people = "(?:(?:mijn|mn|m'n|die|een|de|deze|dat|onze)\\s+)?(?:[\\p{L}-]+\\s+)?(?:buurjongen|buurmeisje|buurman|buurvrouw|collega|klasgenoot|klasgenote|jongen|meisje|gast|meid|iemand|hem|haar|crush|leraar|lerares|docent|trainer|huisgenoot|vriend|vriendin)(?![\\p{L}])";
 // Jobs accepted by the loose "ik ben …" rules.
 const JOB_WORDS = [
     'postbode', 'kleuterjuf', 'onderwijzer', 'onderwijzeres', 'barista', 'leraar', 'lerares', 'docent', 'docente', 'verpleegkundige', 'verpleger', 'verpleegster', 'arts', 'dokter', 'huisarts', 'ingenieur',
@@ -40,7 +44,7 @@ const JOB_WORDS = [
     'kapper', 'kapster', 'caissière', 'journalist', 'schrijver', 'schrijfster', 'kunstenaar', 'muzikant', 'onderzoeker', 'ambtenaar',
     'secretaresse', 'architect', 'dierenarts', 'monteur', 'timmerman', 'elektricien', 'zzp', 'zzp\'er', 'freelancer', 'barista', 'manager',
     'juf', 'meester', 'softwareontwikkelaar', 'developer', 'ontwerpster', 'advocate', 'chef-kok', 'bediening', 'kassamedewerker', 'buschauffeur', 'vrachtwagenchauffeur', 'brandweervrouw', 'slager', 'kunstenares', 'automonteur', 'loodgieter', 'bouwvakker', 'bezorger', 'pakketbezorger', 'receptionist', 'receptioniste', 'psycholoog', 'tandarts', 'fysiotherapeut', 'vertaler', 'vertaalster', 'fotograaf', 'stagiair', 'stagiaire', 'zzp er', 'ondernemer', 'oppas', 'verzorgende', 'zorgmedewerker', 'surfleraar', 'surfinstructeur', 'instructeur', 'trainer', 'coach', 'gepensioneerd', 'huisvrouw', 'huisman', 'boer', 'militair', 'soldaat', 'piloot', 'stewardess', 'bibliothecaris', 'tuinman', 'hovenier', 'schoonmaker', 'schoonmaakster', 'magazijnmedewerker', 'klantenservicemedewerker', 'callcentermedewerker', 'kinderopvang', 'pedagogisch medewerker', 'wetenschapper', 'consultant', 'analist', 'marketeer',
-    'vakkenvuller', 'kraanmachinist', 'machinist', 'doktersassistent', 'tandartsassistent', 'apothekersassistent', 'webdesigner', 'kassière', 'barman', 'barvrouw', 'kelner', 'horecamedewerker', 'schilder', 'metselaar', 'stratenmaker', 'lasser', 'conducteur', 'makelaar', 'notaris', 'jurist', 'beleidsmedewerker', 'administratief medewerker', 'leidster', 'kleuterleidster', 'maatschappelijk werker', 'sociaal werker', 'systeembeheerder', 'verloskundige', 'kraamverzorgster', 'thuiszorgmedewerker', 'begeleider', 'logopedist', 'ergotherapeut', 'orthopedagoog', 'glazenwasser', 'taxichauffeur', 'vuilnisman', 'visser', 'heftruckchauffeur', 'productiemedewerker', 'winkelmedewerker', 'verkoopmedewerker',
+    'vakkenvuller', 'kraanmachinist', 'machinist', 'doktersassistent', 'tandartsassistent', 'apothekersassistent', 'webdesigner', 'kassière', 'barman', 'barvrouw', 'kelner', 'horecamedewerker', 'schilder', 'metselaar', 'stratenmaker', 'lasser', 'conducteur', 'makelaar', 'notaris', 'jurist', 'beleidsmedewerker', 'administratief medewerker', 'leidster', 'kleuterleidster', 'maatschappelijk werker', 'sociaal werker', 'systeembeheerder', 'verloskundige', 'kraamverzorgster', 'thuiszorgmedewerker', 'begeleider', 'logopedist', 'ergotherapeut', 'orthopedagoog', 'glazenwasser', 'taxichauffeur', 'vuilnisman', 'visser', 'heftruckchauffeur', 'productiemedewerker', 'winkelmedewerker', 'verkoopmedewerker', 'doktersassistente', 'tandartsassistente', 'apothekersassistente', 'melkveehouder', 'veehouder', 'boerin', 'akkerbouwer', 'tuinder', 'kweker', 'stukadoor', 'tegelzetter', 'dakdekker', 'nagelstyliste', 'schoonheidsspecialiste', 'buschauffeuse',
 ];
 // A job with where it is done, as Dutch says it: "vakkenvuller bij de appie", "verpleegkundige in het Erasmus".
 const jobAlternatives = [...JOB_WORDS].sort((x, y) => y.length - x.length).join('|');
@@ -49,7 +53,7 @@ export const facts: FactPack = {
   rules: [
     { field: 'job', pattern: new RegExp(`\\b(?:ik ben|ben|ik werk als|werk als) (?:een )?((?:${jobAlternatives}) (?:bij|in|op) (?:de |het |een )?[\\p{L}'-]{2,30})(?![\\p{L}'-])`, 'iu') },
     // A nickname offered after the name is what the user goes by: "Gerrit-Jan, maar zeg maar GJ".
-    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Mm]aar |[Ee]n )?(?:[Zz]eg|[Nn]oem me) (?:(?:maar|gewoon)\s+)+(\p{Lu}[\p{L}'-]{0,30})(?=\s*(?:$|[,.!?]|hoor\b|\p{Extended_Pictographic}))/u, check: 'name' },
+    { field: 'userName', pattern: /(?:(?:^|[,.!?]\s*)(?:[Mm]aar |[Ee]n )?|\s[Mm]aar )(?:[Zz]eg|[Nn]oem me) (?:(?:maar|gewoon|gwn)\s+)+(\p{Lu}[\p{L}'-]{0,30})(?=\s*(?:$|[,.!?]|hoor\b|\p{Extended_Pictographic}))/u, check: 'name' },
     // A result to reach is a goal, not a wish: "wil dit jaar mn rijbewijs halen", "ben van plan om mijn eigen zaak te openen".
     { field: 'target', pattern: new RegExp(`${start}(?:wil|ga|moet|hoop)\\s+(?:(?:echt|graag|dit jaar|volgend jaar|nu|eindelijk|per se|zo graag|nog|wel)\\s+){0,3}(${goal})`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:ik ben|ben ik|ben) (?:echt |stiekem |al |vast )?van plan(?: om)?\\s+${rest}`, 'iu') },
@@ -60,7 +64,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\b(?:wat ik het (?:aller)?(?:liefst|leukst|leukste|meest) (?:doe|eet|drink|kijk|speel|lees)|het (?:aller)?leukste wat (?:ik doe|er is)|het (?:aller)?liefst(?:e)? doe ik|het (?:aller)?liefst eet ik),? (?:is |zijn )?${rest}`, 'iu') },
     // An exam or an interview coming up, said with the nerves it brings: the worry is the exam.
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*|\\b(?:heb|ik heb|met)\\s+)((?:mijn |de |het |een |m'n |ons )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})(?:\\s+(?:is|zijn))?\\s+${when}${nerveEnd}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:is |zijn |heb ik |heb |staat |staan |komt |komen )?((?:mijn |de |het |een |m'n |mn )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:is |zijn |heb ik |heb |staat |staan |komt |komen |krijg ik |krijg |hoor ik |hoor )?((?:mijn |de |het |een |m'n |mn )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ik heb|heb ik|heb)\\s+${when}\\s+((?:mijn |de |het |een |m'n |mn )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
     // What is hard, said with "zwaar", "lastig", "moeite".
     { field: 'hardThings', pattern: new RegExp(`\\bik heb het (?:(?:echt|zo|heel|best|nogal|momenteel|nu|erg|even|super)\\s+){0,3}(?:zwaar|moeilijk|lastig|rot|pittig)(?: momenteel| nu| de laatste tijd)? (?:met|op|door)\\s+${rest}`, 'iu') },
@@ -71,7 +75,8 @@ export const facts: FactPack = {
     // A relative ill or in hospital, said with how hard it is: the situation is both about the family and a hard thing.
     { field: 'hardThings', pattern: /\b((?:mijn |m'n )?(?:moeder|mama|mam|vader|papa|pa|oma|opa|zus|broer|tante|oom|zoon|dochter|man|vrouw)\b[^,.!?;\n]{0,30}?(?:in het ziekenhuis|op de ic|op de intensive care|ziek|in coma|aan de chemo|in het hospice)[^,.!?;\n]{0,20}?)(?:,|\.|\ben\b|\bdus\b)\s*(?:het is |dat is |ik ben er |ik ben |ben |alles is |het valt me |het )?(?:(?:echt|zo|heel|gewoon|helemaal|best|super)\s+){0,2}(?:zwaar|moeilijk|kapot|op|een wrak|overstuur|gebroken|in de war|lastig)\b/iu },
     // New parents.
-    { field: 'lifeStage', pattern: /\b((?:net |pas |onlangs |eindelijk |sinds kort )?(?:vader|moeder|papa|mama|ouders) geworden)\b/iu },
+    // Someone else becoming a parent ("mijn broer is net vader geworden") is their news.
+    { field: 'lifeStage', pattern: /(?<!\b(?:is|wordt|werd)\s+(?:(?:net|pas|onlangs|eindelijk|sinds kort|vorige week|gisteren)\s+)?)\b((?:net |pas |onlangs |eindelijk |sinds kort )?(?:vader|moeder|papa|mama|ouders) geworden)\b/iu },
     { field: 'lifeStage', pattern: /\b((?:kersverse|kersvers|trotse|verse) (?:moeder|vader|mama|papa|ouders))\b/iu },
     // Being together is the love situation; the status word wins over the story around it.
     { field: 'loveSituation', pattern: /\b((?:al |nu al |inmiddels |sinds |bijna |ruim )[^,.!?;\n]{1,25}? (?:samen|getrouwd|verloofd|bij elkaar|een stel)|(?:een|twee|drie|vier|vijf|zes|tien|\d{1,2}) (?:jaar|maanden|maand|weken) (?:samen|getrouwd|bij elkaar)|samen sinds [^,.!?;\n]{2,25})(?![\p{L}])/iu },
@@ -83,11 +88,12 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`(?:\\bik |${start})kan (?:er )?(?:echt |gewoon |totaal )?niet tegen (?:als |wanneer |het als )?(?=(?:mensen|iemand|lui|types|mannen|vrouwen|collega's|leugenaars|liegen|als|wanneer)\\b)${rest}`, 'iu') },
     { field: 'angry', pattern: /(?:^|[,.!?;]\s*)((?:mensen|lui|types|collega's|iemand|mannen|vrouwen|jongens)\b[\p{L}' -]{0,50}?),? daar kan ik (?:echt |gewoon )?niet tegen\b/iu },
     // Lower-case introductions with a known given name: "daan hier", "hey ik ben lena".
-    { field: 'userName', pattern: new RegExp(`^(?:(?:hoi|hai|hey|hallo|hi|hee|yo|heey|hoii)[,!.]*\\s+)?(?:(?:ik ben|ben|ik heet|hier is|met)\\s+)?(${names})(?:\\s+hier)?${nameEnd}`, 'iu'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`^(?:(?:hoi|hai|hey|hallo|hi|hee|yo|heey|hoii)[,!.]*\\s+)?(?:ik ben|ben|ik heet|hier is|met)\\s+(${names})(?:\\s+hier)?${nameEnd}`, 'iu'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`^(?:(?:hoi|hai|hey|hallo|hi|hee|yo|heey|hoii)[,!.]*\\s+)?(${names})(?:\\s+hier)?${bareNameEnd}`, 'iu'), check: 'name' },
     { field: 'userName', pattern: new RegExp(`\\b(?:ik ben|ben)\\s+(${names})${nameEnd}`, 'iu'), check: 'name' },
     { field: 'userName', pattern: /\bheet ik (?:eigenlijk |trouwens )?(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
     { field: 'userName', pattern: new RegExp(`\\b(?:ik heet|mijn naam is|noem me|noem mij|ze noemen me)\\s+${filler}([\\p{L}][\\p{L}'-]{0,30})`, 'iu') },
-    { field: 'userAge', pattern: /\bik ben\s+(\d{1,3})(?:\s+jaar(?:\s+oud)?)?\b/iu, check: 'age' },
+    { field: 'userAge', pattern: /\bik ben\s+(\d{1,3})(?:\s+jaar(?:\s+oud)?)?\b(?!\s*(?:maanden|maand|weken|week|dagen|dag|kilo|kg|cm|euro|uur|minuten|procent|%|keer))/iu, check: 'age' },
     { field: 'userAge', pattern: /\b(\d{1,3})\s+jaar oud\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bik werk als\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmijn (?:beroep|baan|werk) is\\s+${rest}`, 'iu') },
@@ -96,7 +102,8 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmijn hobby's zijn\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bin mijn vrije tijd\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bik (?:hou|houd) (?:echt |erg |heel erg |heel veel |zo veel |zoveel |veel |zo )?van\\s+(?!je\\b|jou\\b)${rest}`, 'iu') },
-    { field: 'funThings', pattern: /\bik vind\s+((?:[\p{L}-]+\s+){0,3}[\p{L}-]+?)\s+(?:echt |heel |erg |super )?leuk\b/iu },
+    { field: 'loveSituation', pattern: new RegExp(`\\bik (vind ${people}(?: (?:uit|van|bij|op|in) [^,.!?;\\n]{1,25}?)? (?:(?:echt|heel|best|wel|zo|super|stiekem|erg)\\s+){0,2}leuk)(?![\\p{L}])`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\bik vind\\s+(?!${people})((?:[\\p{L}-]+\\s+){0,3}[\\p{L}-]+?)\\s+(?:echt |heel |erg |super )?leuk\\b`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik maak me (?:veel |echt )?zorgen (?:over|om)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik ben (?:erg |een beetje )?(?:bezorgd|bang|gestrest) (?:over|voor|om)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:ik wil|wil ik|ik zou (?:zo |heel |echt )?graag|zou ik (?:zo |heel )?graag)\\s+${softeners}(${thing})${thingEnd}`, 'iu') },
@@ -113,7 +120,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\bik ben (?:echt |helemaal |zo )?(?:gek op|fan van|dol op)\\s+(?!jou\\b|je\\b)${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bik hou (?:echt |heel erg |erg |zo )?van\\s+(?!jou\\b|je\\b)${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik (?:maak me|maak mij) (?:echt |heel erg |erg |veel |een beetje )?(?:zorgen|druk) (?:over|om)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bik (?:ben|zit) (?:echt |heel |erg |zo )?(?:bang|zenuwachtig|gestrest|nerveus) (?:voor|over|om|dat)\\s+(?:ik\\s+)?${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bik (?:ben|zit) (?:(?:echt|heel|erg|zo|steeds|altijd|soms|best|wel|nogal)\\s+){0,2}(?:bang|zenuwachtig|gestrest|nerveus) (?:voor|over|om|dat)\\s+(?:ik\\s+)?${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik (?:zie (?:erg |zo )?op tegen|stress over|pieker (?:veel |vaak |echt |zo )?over)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /((?:mijn |de |het |die )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:maakt|maken) me (?:zo |echt )?(?:zenuwachtig|bang|gestrest|onrustig)/iu },
     { field: 'lifeStage', pattern: new RegExp(`\\bik (?:ben|zit) (?:net |nu |sinds kort )?(met pensioen|gepensioneerd|werkloos|werkzoekend|op zoek naar werk|in (?:mijn )?(?:eerste|tweede|derde|laatste) jaar[^.!?,;]{0,30}|op de middelbare|op school|pas afgestudeerd|net afgestudeerd)`, 'iu') },
@@ -143,12 +150,12 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: new RegExp(`${start}(?:ben )?((?:net|pas) afgestudeerd)`, 'iu') },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bben (?:nu )?|\bals )((?:kersverse|jonge|nieuwe) (?:moeder|vader|mama|papa))\b/iu },
     { field: 'lifeStage', pattern: /\b(?:zit in|doe) (?:mijn |een )?(tussenjaar|examenjaar(?: op (?:de|het) [\p{L}]+)?)/iu },
-    { field: 'hardThings', pattern: new RegExp(`\\b(?:het zwaarste is|het zware is|het lastigste is|wat ik (?:lastig|zwaar) vind,? is)\\s+(?:dat (?:ik )?)?${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\b(?:het zwaarst(?:e)? is|het zware is|het lastigst(?:e)? is|het moeilijkst is|wat ik (?:lastig|zwaar) vind,? is)\\s+(?:dat (?:ik )?)?${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) lukt me (?:gewoon |echt |maar )?niet\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:slopen|sloopt|breken|breekt) me\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)((?:omgaan met|leven met|wennen aan) [\p{L}' -]{3,40}?) is (?:zo |echt |heel )?(?:moeilijk|zwaar|lastig)\b/iu },
     { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?) (?:is mijn happy place|is het hoogtepunt van mijn (?:week|dag)|vind ik (?:echt |zo |super |heel |altijd )?(?:te gek|gezellig|geweldig|heerlijk|fantastisch|top|leuk|fijn|het leukst|het leukste|het fijnst|het mooist))\b/iu },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:ik geniet (?:echt |zo |erg )?van|niks fijner dan|niets fijner dan|er gaat niks boven|er gaat niets boven)\\s+${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:ik geniet (?:echt |zo |erg )?van|(?:niks|niets) (?:fijner|leuker|leukers|mooier|lekkerder|beter) dan|er gaat niks boven|er gaat niets boven)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:had ik maar|ik heb (?:echt |zo )?zin in|wat ik het liefst zou hebben,? is|ik droom van)\\s+((?:een|een nieuwe|nieuwe|mijn eigen|een eigen)\\s+${thingRest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:^|[,.!?]\\s*)((?:een |nieuwe |een nieuwe |mijn eigen |een eigen )(?:[\\p{L}-]+e\\s+)?[\\p{L}\\d-]+)(?:,? (?:zou (?:echt |zo )?fijn zijn|wil ik\\b|dat staat bovenaan mijn verlanglijst))`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:volgend jaar|dit jaar|deze zomer|later) wil ik (?:graag |echt )?${notThing}${rest}`, 'iu') },
@@ -179,13 +186,13 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:maakt|maken) me (?:zo |echt )?(?:boos|kwaad|gek|woest)/iu },
     { field: 'worriedAbout', pattern: /\b(?:ik maak me (?:echt |zo |veel )?zorgen (?:om|over)|ik ben bang,? (?:dat (?:ik )?|voor)|ik ben (?:zo |echt )?zenuwachtig voor|ik stress over|wat me (?:echt |zo |het meest )?(?:zorgen baart|bezighoudt|bezig houdt|dwarszit|bang maakt|wakker houdt),? is)\s*([^.!?;\n]{1,80})/iu },
     // Names as people give them in a chat: a nickname, "Naam: Sanne", "hoi, daan hier", "ik ben het, Daan".
-    { field: 'userName', pattern: /\b(?:mijn bijnaam is|mijn roepnaam is|ik word(?: meestal| altijd| vaak)?|iedereen zegt)\s+(\p{L}[\p{L}'-]{1,30})(?:\s+genoemd|\s+tegen me)?(?=\s*(?:[,.!]|$|genoemd\b|tegen\b|\p{Extended_Pictographic}))/iu, check: 'name' },
+    { field: 'userName', pattern: /\b(?:mijn bijnaam is|mijn roepnaam is|ik word(?: meestal| altijd| vaak)?(?=\s+\p{L}[\p{L}'-]{1,30}\s+genoemd\b)|iedereen zegt)\s+(\p{L}[\p{L}'-]{1,30})(?:\s+genoemd|\s+tegen me)?(?=\s*(?:[,.!]|$|genoemd\b|tegen\b|\p{Extended_Pictographic}))/iu, check: 'name' },
     { field: 'userName', pattern: /^(?:naam|mijn naam|bijnaam)\s*:\s*(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /^(?:hoi|hai|hey|hallo|hi|hee|yo)[,!.]*\s+(?!iemand\b|wie\b|jij\b|je\b|ik\b|nog\b|nieuw\b|weer\b)(\p{L}[\p{L}'-]{1,20}) hier(?=\s*(?:[,.!]|$|\p{Extended_Pictographic}))/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:[Ii]k ben het|[Ii]k ben 't|[Hh]et is|'[Tt] is),?\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|hier\b|\p{Extended_Pictographic}))/u, check: 'name' },
     // Stages of life said without "ik", by school year and type, or as leave.
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en) )(studeer (?!nog\b|net\b|graag\b|niet\b|ook\b|al\b|in\b|aan\b|op\b)[\p{L}-]+(?: (?!in\b|aan\b|op\b|en\b|sinds\b)[\p{L}-]+)?)/iu },
-    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en) )zit (?:nu |nog |net )?(?:in |op )(?:de |het |mijn )?((?:\d(?:e)? |\p{L}+e )?(?:vwo|havo|vmbo|mbo|hbo|gymnasium|middelbare|middelbaar|brugklas|groep \d{1,2}|klas \d)|\d (?:vwo|havo|vmbo|gym))\b/iu },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en) )zit (?:nu |nog |net )?(?:in |op )(?:de |het |mijn )?((?:\d{1,2}(?:e|de|ste)? |\p{L}+e )?(?:vwo|havo|vmbo|mbo|hbo|gymnasium|middelbare|middelbaar|brugklas|groep \d{1,2}|klas \d)|\d (?:vwo|havo|vmbo|gym))\b/iu },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bik ben (?:nu |net )?|\bben (?:nu |net )?)((?:eerstejaars|ouderejaars|tweedejaars|derdejaars|laatstejaars|met (?:zwangerschapsverlof|ouderschapsverlof|verlof)|ziek thuis|in de ziektewet|alleenstaande (?:moeder|vader|ouder)|fulltime moeder|thuisblijfmoeder|thuisblijfvader))\b/iu },
     { field: 'lifeStage', pattern: /(?:^|,\s*)(student|studente|scholier|eerstejaars|gepensioneerd|werkzoekend|stagiair)(?=\s*(?:$|[,.!]|in\b|aan\b|uit\b))/iu },
     { field: 'lifeStage', pattern: /\bik (?:doe|volg) (?:nu |net |momenteel )?(?:een |de |mijn )?((?:(?:mbo|hbo|wo)[- ]?)?opleiding(?: tot [\p{L}-]+)?|master|bachelor|promotie|tussenjaar)\b/iu },
@@ -211,7 +218,7 @@ export const facts: FactPack = {
     { field: 'loveSituation', pattern: new RegExp(`(?:^|[,.!?]\\s*|\\b(?:ik ben|ben ik|ben|en)\\s+)(?:(?:stiekem|heel|echt|zo|best|hopeloos|nog steeds|al jaren)\\s+){0,2}((?:smoor)?verliefd op (?!jou\\b|je\\b|u\\b)${rest.slice(1)}`, 'iu') },
     // Worries said by lying awake or "er mee zitten": "… en ik lig er wakker van", "zit er best over in dat …".
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? en (?:ik )?lig (?:ik )?er (?:echt |soms |vaak |elke nacht |nachten )?wakker van\b/iu },
-    { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ik lig (?:echt |soms |vaak )?wakker van|zit (?:er|d'r) (?:best |erg |echt |zo |wel |nogal |heel erg )?(?:mee|over) in,?(?: dat| of)?|zit (?:ermee|erover) in,?(?: dat| of)?)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?:(?:^|[,.!?;]\\s*)(?:ik )?lig (?:echt |soms |vaak )?wakker van|zit (?:er|d'r) (?:best |erg |echt |zo |wel |nogal |heel erg )?(?:mee|over) in,?(?: dat| of)?|zit (?:ermee|erover) in,?(?: dat| of)?)\\s+${rest}`, 'iu') },
     // What is hard said as a nightmare: "presentaties geven is echt mn grootste nachtmerrie".
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:is|zijn) (?:echt |gewoon |altijd )?(?:mijn|mn|m'n) (?:grootste |ergste )?(?:nachtmerrie|zwakke punt)\b/iu },
     // What the user looks forward to or is made happy by: "Carnaval in Brabant, daar leef ik naar toe".
@@ -224,6 +231,23 @@ export const facts: FactPack = {
     // Jobs said by where the work is done: "werk in de haven als kraanmachinist", "ik sta achter de bar".
     { field: 'job', pattern: /\b(?:ik )?werk (?:al [^,.!?;\n]{1,20}? |nu |sinds [^,.!?;\n]{1,20}? )?(?:in|bij|op|voor) [^,.!?;\n]{2,30}? als (?:een )?([\p{L}'-]{3,40})/iu },
     { field: 'job', pattern: /\bik sta (?:al [^,.!?;\n]{1,20}? |nu |sinds [^,.!?;\n]{1,20}? )?(achter de (?:bar|kassa|toonbank|tap|balie)(?:(?!\s(?:maar|omdat|want|en (?:ik|hij|zij|ze|het|we))\s)[^,.!?;\n]){0,40})/iu },
+    // Everyday frames from newer text: an age said by the day or "op mn 27e", a pregnancy, a pastime by its verb, a goal for the year.
+    { field: 'userAge', pattern: /(?:^|[,.!?]\s*)(?:vandaag|sinds vandaag|morgen|eindelijk|net) (\d{1,2}) (?:jaar|geworden)\b(?! (?:getrouwd|samen|bij elkaar|in dienst|geleden|oud\b))/iu, check: 'age' },
+    { field: 'userAge', pattern: /\bop (?:mijn|mn|m'n) (\d{1,2})(?:e|ste)\b(?=,? (?:nog|al|pas|woon|ben|heb|zit|weet|kan|snap|sta)\b)/iu, check: 'age' },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik ben|ben|en ben|ik ben nu)\s+)((?:(?:\d{1,2}|een|twee|drie|vier|vijf|zes|zeven|acht|negen) (?:maanden|weken) )?zwanger(?: van (?:onze|ons|mijn|m'n|mn) [\p{L}]+)?)(?![\p{L}])/iu },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bik )zit (?:nu |nog )?in (?:mijn|mn|m'n) ((?:eerste|tweede|derde|vierde|laatste|\d(?:e|de)) jaar(?: (?!in\b|aan\b|op\b|en\b|bij\b)[\p{L}-]+){0,3})/iu },
+    { field: 'hobby', pattern: /(?:^|[,.!?]\s*|\b)(?:op|elke|iedere) (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)(?:avond|middag|ochtend)?,? (vis|fiets|wandel|zwem|klaverjas|schaak|dans|zing|teken|schilder|brei|haak|tennis|golf|zeil|roei|klim|boulder|tuinier|game|skate|jeu de boules|dart|bowl|kaart|puzzel|naai|sport|loop|ren) ik\b/iu },
+    { field: 'hobby', pattern: /\bik (klaverjas|brei|haak|naai|boulder|tuinier|puzzel|dart|schaak|zeil|roei|golf|vis|teken|schilder|borduur|quilt|jeu de boules) (?:al (?:jaren|heel lang|sinds)|elke|iedere|op (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)|graag|vaak|altijd|in (?:het|de|mijn))\b/iu },
+    { field: 'worriedAbout', pattern: /(?:^|[.!?]\s*)([^,.!?;\n]{5,70}?),? en daar (?:maak ik me|maak ik mij) (?:(?:best|echt|wel|zo|veel|erg|heel erg|nogal)\s+){0,2}zorgen (?:over|om)\b/iu },
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}\d' -]{3,60}?),? (?:ik )?ben er (?:echt |helemaal |zo |best |gewoon )?(?:verslaafd aan|gek op|dol op|fan van)\b/iu },
+    { field: 'funThings', pattern: /(?:^|[.!?]\s*)([^,.!?;\n]{3,70}?),? (?:de |echt de |gewoon de )?(?:mooiste|leukste|beste|fijnste) (?:dag|avond|week|tijd|weekend) (?:van het|vh|v\/h|v h) jaar\b/iu },
+    { field: 'target', pattern: new RegExp(`(?:^|[,.!?]\\s*)(?:mijn |ons )?(?:streven|doel|plan|voornemen) (?:voor (?:dit|volgend) jaar )?is(?: om)?\\s+${rest}`, 'iu') },
+    // A goal for the year ends on what is done ("mn schulden afbetalen"); "dit jaar een keer op reis" is a wish.
+    { field: 'target', pattern: new RegExp(`${start}(?:wil|ga) (?:(?:echt|graag|nu|eindelijk)\\s+)?(?:dit|volgend) jaar (?:(?:echt|graag|eindelijk|nou)\\s+)?${notThing}([^,.!?;\\n]{1,60}?\\p{L}{2}en)(?=\\s*(?:$|[,.!?;]|\\p{Extended_Pictographic}))`, 'iu') },
+    { field: 'love', pattern: new RegExp(`\\b(?:ik vind|volgens mij|ik denk|ik geloof)(?: dat)? (?:je |jij |men )?in een relatie\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`\\b(?:ik zou|zou ik) (?:(?:best|wel|echt|ook|dolgraag)\\s+){0,2}(${thing}) (?:willen|hebben)\\b`, 'iu') },
+    { field: 'thingsWants', pattern: /(?:^|[,.!?]\s*)(?:zo'n|zon|een) ((?:[\p{L}-]+e\s+)?[\p{L}-]{3,30}) (?:zou|lijkt me) (?:(?:echt|zo|super|wel|heel)\s+)?(?:ideaal|handig|fijn|top|geweldig|heerlijk|perfect)\b/iu },
+    { field: 'angry', pattern: /(?:^|[.!?]\s*)([^,.!?;\n]{8,70}?),? (?:echt |gewoon |zo |te )?(?:belachelijk|schandalig|absurd|van de zotte|diep triest)(?: gewoon| hoor| zeg)?\s*(?:$|[.!?]|\p{Extended_Pictographic})/iu },
   ],
   clauseRules: shortened([
     // Told about the people and places around the user; the clause is theirs, not the love situation.
@@ -231,14 +255,14 @@ export const facts: FactPack = {
     { field: 'aboutChild', opening: true, claims: true, cues: ['mijn zoon', 'mijn dochter', 'mijn kinderen', 'mijn kind', 'mijn zoontje', 'mijn dochtertje', 'mijn baby', 'de kinderen', 'mijn kids', 'onze dochter', 'onze zoon', 'onze kinderen', 'mijn kleine', 'onze kleine', 'mijn jongste', 'mijn oudste', 'onze jongste', 'onze oudste', 'onze middelste', 'mijn middelste'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mijn baas', 'mijn collega*', 'op het werk', 'op mijn werk', 'mijn werk', 'op kantoor', 'mijn bedrijf', 'mijn leidinggevende', 'mijn manager', 'onze baas', 'mijn leidinggevende', 'bij ons op het werk', 'op de zaak', 'mijn nieuwe baas', 'mijn chef', 'mijn werkgever', 'mijn afdeling', 'mijn team', 'ons team', 'de baas', 'mijn klanten', 'mijn nieuwe baan', 'mijn baan', 'mijn teamleider', 'de bedrijfsleider', 'mijn stage'] },
     { field: 'aboutWorkplace', unless: ['noemen me', 'noemt me', 'is zwaar op', 'is lastig op', 'is pittig op', 'is moeilijk op', 'zwaar op het werk', 'zwaar op mijn werk', 'zware periode op', 'zware tijd op', 'moeilijke periode op', 'moeilijke tijd op'], cues: ['op het werk', 'op mijn werk', 'op kantoor', 'op de zaak', 'nachtdienst', 'avonddienst', 'waar ik werk', 'collega s die', 'mijn collega s'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['mijn school', 'op school', 'mijn leraar', 'mijn lerares', 'mijn docent', 'mijn klas', 'in de klas', 'mijn klasgenoten', 'mijn klasgenoot', 'op de uni', 'mijn studie', 'de uni', 'op de universiteit', 'onze school', 'onze leraar', 'onze docent', 'mijn mentor', 'onze mentor', 'de hogeschool', 'mijn hogeschool', 'onze hogeschool', 'mijn opleiding', 'mijn universiteit', 'mijn uni', 'mijn studiegenoten', 'mijn docenten', 'mijn leraren'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['mijn school', 'op school', 'mijn leraar', 'mijn lerares', 'mijn docent', 'mijn klas', 'in de klas', 'mijn klasgenoten', 'mijn klasgenoot', 'op de uni', 'mijn studie', 'de uni', 'op de universiteit', 'onze school', 'onze leraar', 'onze docent', 'mijn mentor', 'onze mentor', 'de directeur', 'onze directeur', 'de nieuwe directeur', 'onze nieuwe directeur', 'de rector', 'onze rector', 'de hogeschool', 'mijn hogeschool', 'onze hogeschool', 'mijn opleiding', 'mijn universiteit', 'mijn uni', 'mijn studiegenoten', 'mijn docenten', 'mijn leraren'] },
     // School said by what happens there ("finals", "Mensa"), wherever it stands in the clause.
     { field: 'aboutSchool', unless: ['zorgen over', 'zorgen om', 'gestrest', 'gestresst', 'zenuwachtig', 'nerveus', 'bang voor', 'stress', 'flip', 'paniek', 'pieker', 'zie er tegenop'], cues: ['kantine', 'nablijven', 'tentamen*', 'toetsweek', 'rector', 'mentor', 'huiswerk', 'studentenhuis', 'wiskundeleraar', 'scriptiebegeleider', 'de leraren'] },
     { field: 'aboutFamily', opening: true, unless: ['waar mijn', 'ben papa', 'ben mama', 'papa van', 'mama van', 'als papa', 'als mama', 'alleenstaande moeder', 'alleenstaande vader', 'kersverse papa', 'kersverse mama'], cues: ['mijn moeder', 'mijn mama', 'mijn mam', 'mijn vader', 'mijn papa', 'mijn pa', 'mijn ma', 'mijn ouders', 'mijn zus', 'mijn zusje', 'mijn broer', 'mijn broertje', 'mijn oma', 'mijn opa', 'oma', 'opa', 'mijn grootouders', 'mijn familie', 'mijn tante', 'mijn oom', 'mijn neef', 'mijn nicht', 'mama', 'papa', 'mijn grote zus', 'mijn grote broer', 'mijn schoonmoeder', 'mijn schoonvader', 'mijn schoonouders', 'mijn stiefmoeder', 'mijn stiefvader', 'mijn tweelingzus', 'mijn tweelingbroer', 'mijn zwager', 'mijn schoonzus', 'mijn nichtje', 'mijn neefje', 'mijn zussen', 'mijn broers', 'mijn halfzus', 'mijn halfbroer', 'mijn kleine zus', 'mijn kleine broer', 'mijn oudere zus', 'mijn oudere broer', 'mijn jongere zus', 'mijn jongere broer', 'mijn pap', 'mijn mams', 'mijn paps'] },
     { field: 'aboutFamily', cues: ['bij mijn ouders', 'met mijn ouders', 'met mijn familie', 'enig kind', 'ik heb een zus', 'ik heb een broer', 'ik mis mijn familie', 'mis mijn ouders', 'woon bij mijn ouders', 'woon nog thuis', 'mijn ouders zijn gescheiden', 'ouders gaan scheiden', 'mijn hele familie', 'familiefeest', 'verjaardag van mijn moeder', 'verjaardag van mijn vader', 'middelste kind', 'de jongste van', 'de oudste van'] },
-    { field: 'loveSituation', unless: ['bevallen', 'voor mij', 'ik vind dat', 'je moet', 'moet je', 'belangrijkste', 'men', 'valt uit elkaar', 'vallen uit elkaar', 'liefde is'], cues: ['single', 'ik heb een vriendin', 'ik heb een vriend', 'mijn vriendin', 'mijn vriend', 'getrouwd', 'gescheiden', 'verloofd', 'mijn vrouw', 'mijn man', 'mijn partner', 'relatie', 'uit elkaar', 'mijn ex', 'het uitgemaakt', 'weduwe', 'weduwnaar', 'verliefd op iemand', 'daten', 'aan het daten', 'vrijgezel', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'] },
+    { field: 'loveSituation', unless: ['bevallen', 'voor mij', 'ik vind dat', 'ik denk dat', 'ik geloof dat', 'volgens mij', 'je moet', 'moet je', 'belangrijkste', 'men', 'valt uit elkaar', 'vallen uit elkaar', 'liefde is'], cues: ['single', 'ik heb een vriendin', 'ik heb een vriend', 'mijn vriendin', 'mijn vriend', 'getrouwd', 'gescheiden', 'verloofd', 'mijn vrouw', 'mijn man', 'mijn partner', 'relatie', 'uit elkaar', 'mijn ex', 'het uitgemaakt', 'weduwe', 'weduwnaar', 'verliefd op iemand', 'daten', 'aan het daten', 'vrijgezel', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'] },
     { field: 'worriedAbout', cues: ['zorgen over', 'zorgen om', 'bang voor', 'zenuwachtig voor', 'op tegen', 'stress over', 'pieker over', 'maakt me zenuwachtig'] },
-    { field: 'aboutFriend', opening: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'noemen me', 'noemt me', 'latrelatie', 'lange afstandsrelatie', 'mijn vriendin en ik', 'vriendje', 'vriendinnetje'], cues: ['mijn vriend', 'mijn vriendin', 'mijn vrienden', 'mijn beste vriend', 'mijn beste vriendin', 'een vriend van me', 'een vriendin van me', 'mijn maat', 'mijn huisgenoot', 'mijn huisgenoten', 'mijn vriendengroep', 'mijn vriendinnen', 'mijn maatje', 'mijn beste maatje', 'mijn vrienden en ik', 'een goede vriend', 'een goede vriendin', 'mijn jeugdvriend', 'mijn jeugdvriendin', 'een van mijn vrienden', 'een vriend van mij', 'een vriendin van mij', 'mijn bff', 'mijn bestie'] },
+    { field: 'aboutFriend', opening: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'noemen me', 'noemt me', 'latrelatie', 'lange afstandsrelatie', 'mijn vriendin en ik', 'vriendje', 'vriendinnetje'], cues: ['mijn vriend', 'mijn vriendin', 'mijn vrienden', 'mijn beste vriend', 'mijn beste vriendin', 'een vriend van me', 'een vriendin van me', 'mijn maat', 'mijn beste maat', 'mijn huisgenoot', 'mijn huisgenoten', 'mijn vriendengroep', 'mijn vriendinnen', 'mijn maatje', 'mijn beste maatje', 'mijn vrienden en ik', 'een goede vriend', 'een goede vriendin', 'mijn jeugdvriend', 'mijn jeugdvriendin', 'een van mijn vrienden', 'een vriend van mij', 'een vriendin van mij', 'mijn bff', 'mijn bestie'] },
     { field: 'hardThings', cues: ['vind ik moeilijk', 'moeilijk voor mij', 'heb moeite met', 'ben slecht in', 'lukt me niet', 'worstel met'] },
     { field: 'angry', cues: ['irriteert me', 'irriteren me', 'ik haat het als', 'word gek van', 'kan niet tegen mensen', 'kan er niet tegen als', 'kan niet tegen als', 'maakt me boos', 'erger me'] },
     { field: 'love', cues: ['liefde moet', 'liefde draait', 'liefde betekent', 'liefde gaat om', 'liefde is', 'geloof in de liefde', 'liefde op het eerste gezicht', 'zielsverwant*', 'ware liefde', 'de ware'] },
@@ -247,7 +271,7 @@ export const facts: FactPack = {
   jobWords: JOB_WORDS,
   lifeStageWords: ['student', 'studente', 'scholier', 'gepensioneerd', 'met pensioen', 'werkloos', 'werkzoekend', 'stagiair', 'stagiaire', 'starter', 'pas afgestudeerd', 'huisvrouw', 'huisman'],
   notValues: ['moe', 'ziek', 'single', 'blij', 'verdrietig', 'thuis', 'klaar', 'nieuw', 'nieuw hier', 'terug', 'alleen', 'boos', 'bang', 'je', 'jou', 'jij', 'u', 'het', 'dat', 'hem', 'haar', 'met je praten', 'maar', 'gewoon', 'trouwens', 'eigenlijk', 'ik'],
-  trimEndings: [' heel erg', ' erg', ' echt', ' ook', ' eigenlijk', ' haha'],
+  trimEndings: [' heel erg', ' erg', ' echt', ' ook', ' eigenlijk', ' haha', ' heel', ' super', ' eerlijk', ' eerlijk gezegd', ' hoor', ' joh', ' gewoon', ' trouwens'],
   trimStarts: ['een ', 'de ', 'het ', 'en ', 'maar '],
   // The infinitive closes the wish ("een boek schrijven"), or follows "te" ("een wereldreis te maken na mijn studie").
   verbLast: /\S\s+\p{L}+en$|(?<!\p{L})te \p{L}+en(?!\p{L})/u,
