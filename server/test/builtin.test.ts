@@ -126,6 +126,7 @@ describe('builtin engine: fact values', () => {
     // A job keeps where and what it is, up to the next clause or a number.
     ['en', "i'm a software engineer at a small startup", { job: 'software engineer at a small startup' }],
     ['en', "I'm a teacher in Leeds, 10 years now", { job: 'teacher in Leeds' }],
+    ['en', "i'm a paramedic for 12 yrs now", { job: 'paramedic' }],
     ['en', "I'm a nurse on night shifts and the hardest part is the sleep", { job: 'nurse on night shifts' }],
     ['de', 'bin busfahrer bei der bvg, frag nicht', { job: 'busfahrer bei der bvg' }],
     ['fr', "je suis caissier chez Carrefour et ma responsable m'a encore humilié", { job: 'caissier chez Carrefour' }],

@@ -134,7 +134,12 @@ function jobQualifier(rest: string): string {
   const kept: string[] = [];
   for (const word of rest.trim().split(/\s+/)) {
     const bare = lowerWord(word);
-    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || /\d/u.test(bare) || JOINER_WORDS.has(bare) || AND_WORDS.has(bare) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare)) break;
+    // A number starts how long or how many ("for 12 years", "depuis 3 ans"): its preposition goes with it.
+    if (/\d/u.test(bare)) {
+      kept.pop();
+      break;
+    }
+    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || JOINER_WORDS.has(bare) || AND_WORDS.has(bare) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare)) break;
     kept.push(word);
   }
   // A qualifier ends on content, not on "at the" or "in".
