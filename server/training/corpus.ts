@@ -12,10 +12,11 @@ export interface CorpusFile {
 export type Corpus = Record<LanguageCode, CorpusFile>;
 
 /**
- * Four rounds, by different writers: corpus/<code>.json, corpus/second/, corpus/third/ and
- * corpus/fourth/ (facts only; its misses guided the fact frames before it joined the corpus).
+ * Five rounds, by different writers: corpus/<code>.json, corpus/second/, corpus/third/, and
+ * corpus/fourth/ and corpus/fifth/ (facts only; their misses guided the fact frames before they
+ * joined the corpus).
  */
-const ROUNDS = ['./corpus/', './corpus/second/', './corpus/third/', './corpus/fourth/'].map((folder) => new URL(folder, import.meta.url));
+const ROUNDS = ['./corpus/', './corpus/second/', './corpus/third/', './corpus/fourth/', './corpus/fifth/'].map((folder) => new URL(folder, import.meta.url));
 
 function check(file: CorpusFile, language: LanguageCode): CorpusFile {
   if (file.language !== language) throw new Error(`corpus/${language}.json says it is ${file.language}`);
