@@ -30,10 +30,9 @@ export const sayingRules: readonly FactRule[] = [
   // Stages of life: a new parent, retirement said by when it began.
   { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bje suis |\bj'suis )((?:jeune|nouvelle|nouveau|future?) (?:maman|papa|parent|retrait[ée]e?|mari[ée]e?|dipl[ôo]m[ée]e?)(?: solo)?(?: depuis (?:\d{1,2}|un|une|deux|trois|quatre|cinq|six|sept|huit|neuf|dix|quelques|peu)(?: (?:jours?|semaines?|mois|ans?))?)?)/iu },
   { field: 'lifeStage', pattern: /\b(?:j'ai pris|depuis|je suis partie? (?:à|a)|je suis part(?:i|ie) en) (?:ma |la )(retraite)(?![\p{L}])/iu },
-  // Goals: a diploma to get, a wish named a goal after it is said, the job looked for.
+  // Goals: a diploma to get, a wish named a goal after it is said.
   { field: 'target', pattern: new RegExp(String.raw`\bje (?:veux|voudrais|dois|vais|compte) (?:absolument |vraiment |enfin |[àa] tout prix )?(?:avoir|obtenir|d[ée]crocher|r[ée]ussir|passer|valider) ((?:mon|ma|mes|le|la|les) (?:(?:premier|première|premiere) )?${DIPLOMA}(?![\p{L}])[^.!?;,\n]{0,40})`, 'iu') },
   { field: 'target', pattern: new RegExp(String.raw`(?:^|[.!?]\s*)(?:j'aimerais|je voudrais|je veux|j'ai envie d'|j'ai envie de|je vais)?\s*((?!c'est\b)[^.!?;,\n]{3,80}?),?\s+${GOAL_AFTER}`, 'iu') },
-  { field: 'target', pattern: /\bje (?:cherche|recherche) (?:activement |encore |toujours )?((?:mon premier|ma premi[èe]re|un|une|un nouveau|une nouvelle|du) (?:vrai )?(?:CDI|CDD|job|boulot|taf|travail|poste|stage|alternance|emploi|contrat)(?: (?:de |d'|en |dans )[^.!?;,\n]{1,30})?)/iu },
   // Love: a civil union or a wedding just had.
   { field: 'loveSituation', pattern: /\b((?:on s'est|nous nous sommes|je me suis|on vient de se) (?:pacs[ée]e?s?|mari[ée]e?s?|fianc[ée]e?s?)(?: [^.!?;,\n]{1,40})?)/iu },
   // Hard things: "je trouve ça difficile de…", "rien de pire que…".
