@@ -23,6 +23,8 @@ export const introducedName: FactRule = {
 
 /** The ways of giving one's name the first rules leave: formal verbs, "you can call me", lowercase typing after a greeting, "Karim ici". */
 export const nameRules: readonly FactRule[] = [
+  // "mon prénom ? Soraya.": the name answers the user's own question, capitalised.
+  { field: 'userName', pattern: /\bmon (?:pr[ée]nom|prenom|nom)\s*\?\s*(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:[,.!]|$))/u, check: 'name' },
   { field: 'userName', pattern: /(?:^|[.!]\s*)(?:[Bb]onne (?:journée|soirée|nuit|semaine|journee|soiree)|[ÀàAa] bient[ôo]t|[ÀàAa] demain|[Mm]erci encore|[Gg]ros bisous),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30}){0,2})\s*(?:[,.!]|$)/u, check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`\b(?:je me pr[ée]nomme|je me nomme|on me surnomme|mon surnom(?: c'est| est|\s*:)|mon pr[ée]nom c'est|mon nom c'est|mon pr[ée]nom\s*:|mon nom\s*:|(?:tu peux|vous pouvez|tu peux juste|on peut) m'appeler|appelez-moi|appelez moi)\s+${WORD}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^${GREETING}[\s,!]*(?:moi,? c'est|c'est|ici|je m'appelle)\s+${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },

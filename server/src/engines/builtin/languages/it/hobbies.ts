@@ -6,7 +6,7 @@ const SPORTS = "(?:yoga|pilates|sport|arrampicata|nuoto|crossfit|surf|trekking|e
 
 /** Pastimes said by how one took them up, signed up for them or goes to them. */
 export const hobbyRules: readonly FactRule[] = [
-  { field: 'hobby', pattern: new RegExp(String.raw`\bmi sono (?:(?:appassionat[oa]|fissat[oa]) (?:a|al|alla|allo|all'|ai|alle|agli|di|del|della|dello|dei|delle|con il|con la|con)|(?:mess[oa]|dat[oa]|buttat[oa]) (?:al|alla|allo|all'|ai|alle|agli))\s*${activity}`, 'iu') },
+  { field: 'hobby', pattern: new RegExp(String.raw`\bmi sono (?:(?:appassionat[oa]|fissat[oa]) (?:a|al|alla|allo|all'|ai|alle|agli|di|del|della|dello|dei|delle|con il|con la|con lo|col|coi|con)|(?:mess[oa]|dat[oa]|buttat[oa]) (?:al|alla|allo|all'|ai|alle|agli))\s*${activity}`, 'iu') },
   { field: 'hobby', pattern: new RegExp(String.raw`\bla mia (?:grande |vera |più grande )?passione (?:è|e|sono)\s+(?:il |la |lo |l'|i |le |gli )?${activity}`, 'iu') },
   { field: 'hobby', pattern: new RegExp(String.raw`\b(?:prendo lezioni di|faccio lezioni di|vado a lezione di|faccio un corso di|sono iscritt[oa] a(?: un corso di| corso di)?|mi sono iscritt[oa] a(?: un corso di| corso di)?|sono in fissa con)\s+(?:il |la |lo |l')?${activity}`, 'iu') },
   { field: 'hobby', pattern: new RegExp(String.raw`\b(?:faccio|pratico|ho iniziato a fare|ho cominciato a fare)\s+(${SPORTS})\b`, 'iu') },

@@ -17,7 +17,7 @@ const WORD = String.raw`(\p{L}[\p{L}'-]{1,30})`;
 /** "sono Giulia", "qui è Luca": a capitalised name after an introduction. */
 export const introducedName: FactRule = {
   field: 'userName',
-  pattern: new RegExp(String.raw`(?:^|[^\p{L}])(?:[Ss]ono|[Qq]ui è|[Qq]ui e|[Ii]o sono)\s+${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|ed\b|&))`, 'u'),
+  pattern: new RegExp(String.raw`(?:^|[^\p{L}])(?:[Ss]ono|[Ss]n|[Qq]ui è|[Qq]ui e|[Ii]o sono)\s+${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|e\b|ed\b|&))`, 'u'),
   check: 'name',
 };
 
@@ -28,7 +28,7 @@ export const nameRules: readonly FactRule[] = [
   { field: 'userName', pattern: new RegExp(String.raw`(?:^|[^\p{L}])(?:[Ss]ono|[Ii]o sono) (?:il |la |l')${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:[,.!]|$|e\b|di\b|\p{Extended_Pictographic}))`, 'u'), check: 'name' },
   { field: 'userName', pattern: /(?:^|[.!,]\s*)(?:[Bb]aci|[Uu]n abbraccio|[Ss]aluti|[Cc]ordiali saluti|[Bb]acioni|[Uu]n bacio|[Aa] presto|[Bb]uona giornata|[Bb]uona serata),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30}){0,2})\s*(?:[,.!]|$)/u, check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`\b(?:mi puoi chiamare|mi potete chiamare|potete chiamarmi|chiamatemi|il mio soprannome (?:è|e)|mi chiamano tutti|il mio nome\s*:|mi chiamo)\s+${WORD}`, 'iu'), check: 'name' },
-  { field: 'userName', pattern: new RegExp(String.raw`^${GREETING}[\s,!]*(?:io\s+)?(?:sono|qui (?:è|e))\s+${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },
+  { field: 'userName', pattern: new RegExp(String.raw`^${GREETING}[\s,!]*(?:io\s+)?(?:sono|sn|qui (?:è|e))\s+${NOT_LOWER_NAME}${NOT_CAPITAL_NAME}${WORD}${NAME_END}`, 'iu'), check: 'name' },
   { field: 'userName', pattern: new RegExp(String.raw`^(?:${GREETING}[\s,!]+)?${NOT_CAPITAL_NAME}(\p{Lu}[\p{L}'-]{1,30}) qui${NAME_END}`, 'u'), check: 'name' },
 ];
 
