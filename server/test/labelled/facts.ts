@@ -1000,7 +1000,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['brukar spela padel på helgerna', { hobby: 'spela padel' }],
     ['brukar jobba över på helgerna', {}],
     ['har dansat salsa i tio år', { hobby: 'dansat salsa' }],
-    ['har jobbat som lärare i tio år', {}],
+    ['har jobbat som lärare i tio år', { job: 'lärare' }],
     ['pallar inte att plugga mer', {}],
     // Worries as a fearful "what if" or as dread; a daydream is none.
     ['tänk om jag aldrig hittar en lägenhet', { worriedAbout: 'aldrig hittar en lägenhet' }],
