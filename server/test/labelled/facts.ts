@@ -873,6 +873,31 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Kleingeschriebene Namen: ein bekannter Vorname ist einer, ein Gefühl nicht.
     ['moin, bin jonas, 31', { userName: 'jonas', userAge: '31' }],
     ['hey ich bin total erledigt', {}],
+    // Fünfte Runde: die weniger naheliegenden Arten, etwas zu sagen.
+    ['mit meinen 52 jahren fang ich nochmal neu an', { userAge: '52' }],
+    ['hey, ich bin übrigens die lena', { userName: 'lena' }],
+    ['mein name is ben', { userName: 'ben' }],
+    ['ich bin ne frau', { userGender: 'frau' }],
+    ['bin dreifacher papa und komplett übermüdet', { lifeStage: 'dreifacher papa' }],
+    // Ein Job nach dem Ort, an dem man arbeitet, oder dem eigenen Laden.
+    ['ich arbeite nebenbei in einer kneipe', { job: 'in einer kneipe' }],
+    ['bin jetzt im vertrieb bei einem autohaus', { job: 'im vertrieb bei einem autohaus' }],
+    ['hab einen eigenen laden in freiburg', { job: 'eigenen laden in freiburg' }],
+    ['spiele volleyball im verein', { hobby: 'volleyball im verein' }],
+    // Sorgen nach schlaflosen Nächten, was an den Kräften zehrt.
+    ['lieg oft wach wegen der miete', { worriedAbout: 'miete' }],
+    ['die pendelei kostet mich echt viel kraft', { hardThings: 'pendelei' }],
+    ['joggen geht mit meiner hüfte nicht mehr', { hardThings: 'joggen geht mit meiner hüfte nicht mehr' }],
+    ['beim angeln kann ich total abschalten', { funThings: 'angeln' }],
+    ['mein ziel: endlich den führerschein', { target: 'den führerschein' }],
+    ['in einer beziehung muss man auch mal nachgeben können', { love: 'muss man auch mal nachgeben können' }],
+    ['ehrlichkeit ist in einer beziehung das a und o', { love: 'ehrlichkeit ist in einer beziehung das a und o' }],
+    ['was mich sauer macht? unpünktlichkeit', { angry: 'unpünktlichkeit' }],
+    ['die kleine hat fieber seit gestern', { aboutChild: 'kleine hat fieber' }],
+    ['jana und ich kennen uns seit der grundschule', { aboutFriend: 'kennen uns seit der grundschule' }],
+    ['bin auf nem gymnasium in bremen', { aboutSchool: 'gymnasium in bremen' }],
+    ['hab mich im sommer getrennt', { loveSituation: 'im sommer getrennt' }],
+    ['wir wollen nächstes jahr nach japan reisen', { wantToDo: 'nach japan reisen' }],
   ],
   pt: [
     ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],
@@ -1151,7 +1176,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['brukar spela padel på helgerna', { hobby: 'spela padel' }],
     ['brukar jobba över på helgerna', {}],
     ['har dansat salsa i tio år', { hobby: 'dansat salsa' }],
-    ['har jobbat som lärare i tio år', {}],
+    ['har jobbat som lärare i tio år', { job: 'lärare' }],
     ['pallar inte att plugga mer', {}],
     // Worries as a fearful "what if" or as dread; a daydream is none.
     ['tänk om jag aldrig hittar en lägenhet', { worriedAbout: 'aldrig hittar en lägenhet' }],
@@ -1248,6 +1273,34 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Små bokstäver: ett känt förnamn är ett namn, en känsla inte.
     ['tjena, jag är oskar, 24', { userName: 'oskar', userAge: '24' }],
     ['hej jag är slut', {}],
+    // Femte omgången: de mindre självklara sätten att säga något.
+    ['ja e 17 o bor i umeå', { userAge: '17' }],
+    ['är nästan 40 nu', { userAge: '40' }],
+    ['heter Bosse, 61 bast', { userName: 'Bosse', userAge: '61' }],
+    ['när jag fyller 18 ska jag ta körkort', {}],
+    ['tack för idag /Maja', { userName: 'Maja' }],
+    // Efter ett uppbrott eller en förlust.
+    ['skilde oss för två år sen', { loveSituation: 'skilde oss för två år sen' }],
+    ['blev lämnad i våras', { loveSituation: 'blev lämnad i våras' }],
+    ['änkling sedan i fjol', { loveSituation: 'änkling sedan i fjol' }],
+    ['som arbetslös har jag mycket tid', { lifeStage: 'arbetslös' }],
+    ['gick i pension förra året', { lifeStage: 'gick i pension' }],
+    // Ett jobb efter åren, det egna företaget eller arbetsgivaren.
+    ['har varit undersköterska i femton år', { job: 'undersköterska' }],
+    ['har ett eget företag i Luleå', { job: 'eget företag i Luleå' }],
+    ['jobbar på Volvo i Torslanda', { job: 'på Volvo' }],
+    ['virkar som besatt just nu', { hobby: 'virkar' }],
+    ['på vintern blir det skidor som gäller', { hobby: 'skidor' }],
+    ['är så stressad att jag inte kan sova', {}],
+    ['fysiken går inte in i huvudet', { hardThings: 'fysiken' }],
+    ['att jag aldrig får sova ut, det är det värsta', { hardThings: 'aldrig får sova ut' }],
+    ['midsommar är årets höjdpunkt', { funThings: 'midsommar' }],
+    ['satsar på att springa ett maraton', { target: 'springa ett maraton' }],
+    ['måste klara matten så att jag kommer in på gymnasiet', { target: 'klara matten' }],
+    ['skulle ge vad som helst för en egen häst', { thingsWants: 'egen häst' }],
+    ['sparar till en ny cykel', { thingsWants: 'ny cykel' }],
+    ['det som får mig att se rött är folk som snålar', { angry: 'folk som snålar' }],
+    ['pojkvännen har fått nytt jobb', { aboutLover: 'pojkvännen har fått nytt jobb' }],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.
