@@ -226,6 +226,27 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['彼女がピラティスにハマってる', { aboutLover: 'ピラティス' }],
     ['娘が毎日ピアノやってる', { aboutChild: 'ピアノ' }],
     ['期末テストが心配', { worriedAbout: '期末テスト' }],
+    // Fillers after a topic, a name kept back, a birthday just had, a crush and a wedding of one's own.
+    ['趣味はさ、釣りかな', { hobby: '釣り' }],
+    ['名前？内緒だよ', {}],
+    ['この前35になりました', { userAge: '35' }],
+    ['じつは今年で41、まだまだ若いつもり', { userAge: '41' }],
+    ['塾の先生がちょっと気になってる', { loveSituation: '塾の先生が気になってる' }],
+    ['隣の席の人が気になって集中できない', { worriedAbout: '隣の席の人' }],
+    ['年末に入籍する予定です', { loveSituation: '年末に入籍' }],
+    ['姉が来月結婚するんだ', { aboutFamily: '姉が来月結婚する' }],
+    ['あの歌手、来年結婚するらしい', {}],
+    // Worries that stay on the mind, what one cannot follow, small wishes and joys; errands are no pastime.
+    ['息子の受験のことが頭から離れない', { worriedAbout: '息子の受験' }],
+    ['夫が失業中で、どうすればいいのか', { worriedAbout: '夫が失業中', aboutLover: '夫が失業中' }],
+    ['数学がまったくわからない', { hardThings: '数学' }],
+    ['カメラがあったらなぁ', { thingsWants: 'カメラ' }],
+    ['サーフィンやってみたいけど泳げない', { wantToDo: 'サーフィンやってみたい' }],
+    ['週末の温泉がなによりの楽しみ', { funThings: '週末の温泉' }],
+    ['毎週リハビリに通ってる', {}],
+    ['女なんですけど、よく男と間違えられる', { userGender: '女' }],
+    ['JDです', { lifeStage: 'JD' }],
+    ['授業終わってからバイト行った', {}],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
@@ -388,6 +409,20 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['我女兒開始學芭蕾', { aboutChild: '學芭蕾' }],
     ['我很擔心明天的考試', { worriedAbout: '明天的考試' }],
     ['我超愛我家的狗', { funThings: '我家的狗' }],
+    // A name hard to write is no hardship; a boss's habits and colleagues' job hunts are theirs; "if I were" is no gender.
+    ['大家都叫我小安 本名太難寫了', { userName: '小安' }],
+    ['老闆很愛週末叫大家加班', { aboutWorkplace: '老闆很愛週末叫大家加班' }],
+    ['同事們都在找工作', { aboutWorkplace: '同事們都在找工作' }],
+    ['如果我是女生 我會留長髮', {}],
+    // A wedding of one's own, not a sister's or a friend's; nerves and joys said after what they are about.
+    ['我跟女友明年要結婚', { loveSituation: '明年要結婚' }],
+    ['我姐下個月要結婚', { aboutFamily: '我姐下個月要結婚' }],
+    ['國小同學昨天結婚了', { aboutFriend: '國小同學昨天結婚了' }],
+    ['下週要面試 緊張得睡不著', { worriedAbout: '下週要面試' }],
+    ['很怕會不會考不上', { worriedAbout: '考不上' }],
+    ['晚上泡澡是一天中最幸福的時刻', { funThings: '晚上泡澡' }],
+    ['吃完火鍋去泡湯 爽啦', { funThings: '吃完火鍋去泡湯' }],
+    ['約朋友打球', {}],
   ],
   fr: [
     ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],
