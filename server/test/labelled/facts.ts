@@ -423,6 +423,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['晚上泡澡是一天中最幸福的時刻', { funThings: '晚上泡澡' }],
     ['吃完火鍋去泡湯 爽啦', { funThings: '吃完火鍋去泡湯' }],
     ['約朋友打球', {}],
+    ['我朋友叫我一起去 但我不想', { aboutFriend: '我朋友叫我一起去' }],
+    // Where a space ends the news about someone close, the news is the words before it.
+    ['我兒子上禮拜開始學游泳 好可愛', { aboutChild: '兒子開始學游泳' }],
+    ['我朋友最近換工作 超忙', { aboutFriend: '朋友最近換工作' }],
+    ['寶寶昨天出生了 好感動', { lifeStage: '寶寶昨天出生' }],
   ],
   fr: [
     ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],
