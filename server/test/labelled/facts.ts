@@ -428,6 +428,22 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['我兒子上禮拜開始學游泳 好可愛', { aboutChild: '兒子開始學游泳' }],
     ['我朋友最近換工作 超忙', { aboutFriend: '朋友最近換工作' }],
     ['寶寶昨天出生了 好感動', { lifeStage: '寶寶昨天出生' }],
+    // Introductions after an interjection, a gender and an age in words, a job said with where.
+    ['嘿我是思妤 好久不見', { userName: '思妤' }],
+    ['本人女，二十五歲', { userGender: '女', userAge: '二十五' }],
+    ['在醫院擔任護理師', { job: '護理師' }],
+    // A break-up of one's own, not a friend's; retired said with when; work that is stuck.
+    ['上個月失戀了 好難過', { loveSituation: '上個月失戀' }],
+    ['我朋友剛被甩', { aboutFriend: '我朋友剛被甩' }],
+    ['今年從學校退休了', { lifeStage: '退休' }],
+    ['報告卡在最後一段', { hardThings: '報告卡在最後一段' }],
+    // Pastimes named when pressed or as a club; an exam then when; what cannot be followed; a lie-in wished for.
+    ['硬要說的話應該是追劇吧', { hobby: '追劇' }],
+    ['我參加了吉他社', { hobby: '吉他社' }],
+    ['段考在下週', { aboutSchool: '段考在下週' }],
+    ['英文文法完全看不懂', { hardThings: '英文文法' }],
+    ['我好想睡到中午', { wantToDo: '睡到中午' }],
+    ['好想睡', {}],
   ],
   fr: [
     ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],
