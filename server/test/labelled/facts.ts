@@ -247,6 +247,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['女なんですけど、よく男と間違えられる', { userGender: '女' }],
     ['JDです', { lifeStage: 'JD' }],
     ['授業終わってからバイト行った', {}],
+    // People who anger, said without a particle; a goal with its verb; what one reads or watches a lot.
+    ['レジで割り込んでくるおばさんほんとムカつく', { angry: 'レジで割り込んでくるおばさん' }],
+    ['電車で大声で電話する人見るとイライラする', { angry: '電車で大声で電話する人' }],
+    ['簿記に合格したい', { target: '簿記に合格したい' }],
+    ['声優になりたくて専門学校に通ってる', { target: '声優になりたくて' }],
+    ['海外ドラマよく見てる', { hobby: '海外ドラマ' }],
+    ['彼氏がよくアニメ見てる', { aboutLover: '彼氏がよくアニメ見てる' }],
+    ['友達みんな結婚していく', { aboutFriend: '友達みんな結婚していく' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
