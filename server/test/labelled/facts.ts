@@ -255,6 +255,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['海外ドラマよく見てる', { hobby: '海外ドラマ' }],
     ['彼氏がよくアニメ見てる', { aboutLover: '彼氏がよくアニメ見てる' }],
     ['友達みんな結婚していく', { aboutFriend: '友達みんな結婚していく' }],
+    // Jobs named by where or what they are: a counter, a till, a plant; a visit to a plant is no job.
+    ['郵便局で窓口やってます', { job: '郵便局で窓口' }],
+    ['コンビニのレジ打ちしてます', { job: 'コンビニのレジ打ち' }],
+    ['工場見学が好き', { funThings: '工場見学' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
