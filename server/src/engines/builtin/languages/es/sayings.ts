@@ -28,13 +28,13 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'lifeStage', pattern: /(?<![\p{L}])(?:estoy|voy|sigo) (en (?:la prepa|la secundaria|el bachi|la preparatoria|el liceo))(?![\p{L}])/iu },
   { field: 'lifeStage', pattern: /(?<![\p{L}])me toca (volver a buscar (?:trabajo|empleo|curro|chamba))/iu },
   // "me caso en octubre", "andamos de novios con Caro hace 3 meses", "soltera y sin compromiso".
-  { field: 'loveSituation', pattern: /(?<![\p{L}])(me caso (?:en|el|este|dentro de|la semana|el a[ñn]o) [^.!?;,\n]{1,20}?)(?=\s*(?:[.!?,;]|$|y |\p{Extended_Pictographic}))/iu },
+  { field: 'loveSituation', pattern: /(?<![\p{L}])(me caso (?:en|el|este|dentro de|la semana|el a[ñn]o) [^.!?;,\n]{1,20}?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+y\s)/iu },
   { field: 'loveSituation', pattern: /(?<![\p{L}])(?:andamos|estamos|seguimos) (de novios(?: con [^.!?;,\n]{1,40})?)/iu },
   { field: 'loveSituation', pattern: /(?<![\p{L}])(solter[oa] y sin compromiso)(?![\p{L}])/iu },
   // "quiero bajar 10 kilos para la boda", "este año me saco la licencia": the goal, without what for.
   { field: 'target', pattern: /(?<![\p{L}])(?:quiero|quisiera|tengo que|voy a|necesito|me propongo) ((?:bajar|perder|adelgazar) \d+ ?(?:kilos|kilitos|kg))/iu },
   { field: 'target', pattern: new RegExp(String.raw`(?<![\p{L}])(?:este a[ñn]o|ahora) (?:s[íi] o s[íi] |por fin |sin falta )?(?:me )?(sac(?:o|arme) (?:el|la|mi) ${upTo('ya|que|porque|pero|para')})`, 'iu') },
-  { field: 'target', pattern: /(?<![\p{L}])(?:estoy|toy|ando) ahorrando (?:pa|para) (\p{L}+(?:ar|er|ir)(?:me|nos|te)?(?: [^.!?;,\n]{1,40}?)?)(?=\s*(?:[.!?,;]|$|y |pero |\p{Extended_Pictographic}))/iu },
+  { field: 'target', pattern: /(?<![\p{L}])(?:estoy|toy|ando) ahorrando (?:pa|para) (\p{L}+(?:ar|er|ir)(?:me|nos|te)?(?: [^.!?;,\n]{1,40}?)?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+(?:y|pero)\s)/iu },
   // "tengo unas ganas locas de ir al concierto", "quisiera aprender a nadar".
   { field: 'wantToDo', pattern: /(?<![\p{L}])(?:tengo (?:unas |tantas |muchas )?ganas (?:locas |enormes |tremendas )de|quisiera|me muero por) (?!tener\b|comprar)(\p{L}*(?:ar|er|ir)(?:me|te|se|nos)?(?: [^.!?;,\n]{1,60})?)/iu },
   // "pa mí el amor sin respeto no sirve de nada".
@@ -42,10 +42,10 @@ export const sayingRules: readonly FactRule[] = [
   // "me emputa que el jefe se lleve el crédito", "q rabia me da q…".
   { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}])me ${ANGER} (?:un mont[óo]n |mucho |cantidad )?((?:que|cuando) [^.!?;\n]{2,80})`, 'iu') },
   { field: 'angry', pattern: /(?<![\p{L}])(?:qu[ée]|q) (?:rabia|coraje|bronca|coraje) me (?:da|dan) (?:q |que |cuando )?([^.!?;\n]{2,80})/iu },
-  { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}])(?:no soporto|no aguanto|odio) (${FAULT})(?=\s*(?:[.!?,;]|$|y |\p{Extended_Pictographic}))`, 'iu') },
+  { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}])(?:no soporto|no aguanto|odio) (${FAULT})(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+y\s)`, 'iu') },
   // "ando con el pendiente del alquiler", "no dejo de darle vueltas a la biopsia", "me da cosa no encajar".
   { field: 'worriedAbout', pattern: /(?<![\p{L}])(?:ando|estoy|vivo) con el pendiente (?:de(?:l| la| los| las| que)? )([^.!?;,\n]{2,50})/iu },
-  { field: 'worriedAbout', pattern: /(?<![\p{L}])(?:no (?:dejo|paro) de )?darle vueltas a (?:la |el |lo |los |las |lo de )?([^.!?;,\n]{2,50}?)(?=\s*(?:[.!?,;]|$|que |\p{Extended_Pictographic}))/iu },
+  { field: 'worriedAbout', pattern: /(?<![\p{L}])(?:no (?:dejo|paro) de )?darle vueltas a (?:la |el |lo |los |las |lo de )?([^.!?;,\n]{2,50}?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+que\s)/iu },
   { field: 'worriedAbout', pattern: /(?<![\p{L}])me (?:da cosa|raya|rayan|da yuyu|da pavor|da p[áa]nico) ([^.!?;,\n]{2,60})/iu },
   // "lo más difícil ha sido aprender a vivir sin ella".
   { field: 'hardThings', pattern: /(?<![\p{L}])lo (?:m[áa]s )?(?:dif[íi]cil|duro|complicado|jodido) (?:ha sido|fue|est[áa] siendo|era) ([^.!?;\n]{2,80})/iu },
