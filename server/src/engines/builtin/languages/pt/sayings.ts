@@ -16,13 +16,13 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'userName', pattern: /(?<![\p{L}])(?:me (?:tratar|trate|tratam) por|me chamar de|me chamam de|me chama de) ((?:[Dd]ona|[Ss]eu|[Ss]enhor|[Ss]enhora|[Dd]outor|[Dd]outora|[Dd]r\.?|[Dd]ra\.?) \p{Lu}[\p{L}'-]{1,30})/u },
   // "tenho 19 e faço enfermagem", "tenho 16 mas faço 17", "completei 72 em março".
   { field: 'userAge', pattern: /(?<![\p{L}])tenho (\d{1,2})(?=\s*(?:e |mas |,|\.|!|\?|$|\p{Extended_Pictographic}))/iu, check: 'age' },
-  { field: 'userAge', pattern: /(?<![\p{L}])(?:completei|fiz|fa[çc]o) (\d{1,2})(?= (?:em|no|na|semana|m[êe]s|ano|ontem|hoje|agora)(?![\p{L}]))/iu, check: 'age' },
+  { field: 'userAge', pattern: /(?<![\p{L}])(?:completei|fiz) (\d{1,2})(?= (?:em|no|na|semana|m[êe]s|ano|ontem|hoje|agora)(?![\p{L}]))/iu, check: 'age' },
   { field: 'userAge', pattern: /(?<![\p{L}])(?:como|sendo) (?:um |uma )?(?:homem|mulher|cara|senhora|senhor) de (\d{1,2}) anos/iu, check: 'age' },
-  { field: 'userGender', pattern: /(?<![\p{L}])sou (menina|menino|mulher|homem|garota|garoto|rapariga|rapaz)(?![\p{L}])(?! de )/iu },
+  { field: 'userGender', pattern: /(?<![\p{L}])sou ((?:menina|menino|mulher|homem|garota|garoto|rapariga|rapaz)(?: trans| cis)?)(?![\p{L}])(?! de )/iu },
   // "sou caloira em Direito", "terminei a faculdade em julho".
   { field: 'lifeStage', pattern: /(?<![\p{L}])(?:sou |eu sou )?((?:caloir[oa]|calour[oa]|bixete|bixo|fera) (?:em|de|na|no) \p{L}+)/iu },
   { field: 'lifeStage', pattern: /(?<![\p{L}])((?:terminei|acabei|conclu[íi]) (?:a faculdade|a facul|o curso|o mestrado|o doutorado|a licenciatura)(?: (?:em|no|na) [\p{L}]+)?)/iu },
-  { field: 'loveSituation', pattern: /(?<![\p{L}])(?:estamos|somos|tamos|tamo|estou|t[ôo]|sou) (noiv[oa]s?)(?![\p{L}])/iu },
+  { field: 'loveSituation', pattern: /(?<![\p{L}])(?:estamos|somos|tamos|tamo) (noiv[oa]s)(?![\p{L}])/iu },
   // "larguei a engenharia e virei confeiteira": the job one turned to.
   { field: 'job', pattern: /(?<![\p{L}])(?:virei|me tornei) ((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
   { field: 'hobby', pattern: /(?<![\p{L}])(?:ando|t[ôo]|to|estou|sou) (?:viciad[oa]|viciadinh[oa]) em ([^.!?;,\n]{2,40})/iu },
@@ -46,7 +46,7 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}])(?:não suporto|nao suporto|não aguento|nao aguento|odeio) (${FAULT})(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+e\s)`, 'iu') },
   { field: 'angry', pattern: /(?<![\p{L}])odeio (ser \p{L}+(?: [^.!?;,\n]{1,40})?)/iu },
   // "tenho gêmeos de 14", "tenho uma filha, a Maria, de 8 anos".
-  { field: 'aboutChild', pattern: new RegExp(String.raw`(?<![\p{L}])tenho (${KIDS}(?:,? (?:o |a )?\p{Lu}[\p{L}'-]+,?)? de \d{1,2}(?: anos)?)`, 'iu') },
+  { field: 'aboutChild', pattern: new RegExp(String.raw`(?<![\p{L}])tenho (${KIDS}(?:,? (?:o |a )?\p{Lu}[\p{L}'-]+(?: e (?:o |a )?\p{Lu}[\p{L}'-]+)?,?)? de \d{1,2}(?: anos)?)`, 'iu') },
   { field: 'aboutFamily', pattern: /(?<![\p{L}])(?:l[áa] )?em casa (somos (?:dois|duas|tr[êe]s|quatro|cinco|seis|sete|oito|\d)(?: [^.!?;\n]{1,30}?)?)(?=\s*(?:[.!?;]|$|k{2,}|\p{Extended_Pictographic}))/iu },
 ];
 
