@@ -635,6 +635,20 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mi curro es de camarero en un bar', { job: 'camarero en un bar' }],
     ['la tienda donde trabajo cierra los domingos', { aboutWorkplace: 'cierra los domingos' }],
     ['a mi amiga le dieron el trabajo que quería', { aboutFriend: 'le dieron el trabajo' }],
+    // Less obvious sayings: the name used among friends, an age in words, slang anger, worries turned over, the hard part in the past.
+    ['me llamo Francisco pero en el barrio soy Paco', { userName: 'Paco' }],
+    ['cumplí los cuarenta en enero', { userAge: 'cuarenta' }],
+    ['me caso el año que viene, qué nervios', { loveSituation: 'me caso el año que viene' }],
+    ['estamos de novios desde la uni', { loveSituation: 'de novios desde la uni' }],
+    ['tengo que perder 5 kilos antes del verano', { target: 'perder 5 kilos' }],
+    ['me encabrona que los vecinos pongan música a las tres', { angry: 'que los vecinos pongan música a las tres' }],
+    ['no aguanto la falsedad', { angry: 'falsedad' }],
+    ['no soporto el calor', {}],
+    ['llevo semanas dándole vueltas a la mudanza', { worriedAbout: 'mudanza' }],
+    ['lo más duro fue dejar a mis amigos atrás', { hardThings: 'dejar a mis amigos atrás' }],
+    ['nada me hace más feliz que una siesta larga', { funThings: 'una siesta larga' }],
+    ['quisiera viajar a Japón', { wantToDo: 'viajar a Japón' }],
+    ['cuando te jubiles me cuentas', {}],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -763,20 +777,6 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Kleingeschriebene Namen: ein bekannter Vorname ist einer, ein Gefühl nicht.
     ['moin, bin jonas, 31', { userName: 'jonas', userAge: '31' }],
     ['hey ich bin total erledigt', {}],
-    // Less obvious sayings: the name used among friends, an age in words, slang anger, worries turned over, the hard part in the past.
-    ['me llamo Francisco pero en el barrio soy Paco', { userName: 'Paco' }],
-    ['cumplí los cuarenta en enero', { userAge: 'cuarenta' }],
-    ['me caso el año que viene, qué nervios', { loveSituation: 'me caso el año que viene' }],
-    ['estamos de novios desde la uni', { loveSituation: 'de novios desde la uni' }],
-    ['tengo que perder 5 kilos antes del verano', { target: 'perder 5 kilos' }],
-    ['me encabrona que los vecinos pongan música a las tres', { angry: 'que los vecinos pongan música a las tres' }],
-    ['no aguanto la falsedad', { angry: 'falsedad' }],
-    ['no soporto el calor', {}],
-    ['llevo semanas dándole vueltas a la mudanza', { worriedAbout: 'mudanza' }],
-    ['lo más duro fue dejar a mis amigos atrás', { hardThings: 'dejar a mis amigos atrás' }],
-    ['nada me hace más feliz que una siesta larga', { funThings: 'una siesta larga' }],
-    ['quisiera viajar a Japón', { wantToDo: 'viajar a Japón' }],
-    ['cuando te jubiles me cuentas', {}],
   ],
   pt: [
     ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],

@@ -29,7 +29,7 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'lifeStage', pattern: /(?<![\p{L}])me toca (volver a buscar (?:trabajo|empleo|curro|chamba))/iu },
   // "me caso en octubre", "andamos de novios con Caro hace 3 meses", "soltera y sin compromiso".
   { field: 'loveSituation', pattern: /(?<![\p{L}])(me caso (?:en|el|este|dentro de|la semana|el a[ñn]o) [^.!?;,\n]{1,20}?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+y\s)/iu },
-  { field: 'loveSituation', pattern: /(?<![\p{L}])(?:andamos|estamos|seguimos) (de novios(?: con [^.!?;,\n]{1,40})?)/iu },
+  { field: 'loveSituation', pattern: /(?<![\p{L}])(?:andamos|estamos|seguimos) (de novios(?: (?:con|desde|hace) [^.!?;,\n]{1,40})?)/iu },
   { field: 'loveSituation', pattern: /(?<![\p{L}])(solter[oa] y sin compromiso)(?![\p{L}])/iu },
   // "quiero bajar 10 kilos para la boda", "este año me saco la licencia": the goal, without what for.
   { field: 'target', pattern: /(?<![\p{L}])(?:quiero|quisiera|tengo que|voy a|necesito|me propongo) ((?:bajar|perder|adelgazar) \d+ ?(?:kilos|kilitos|kg))/iu },
@@ -45,7 +45,7 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}])(?:no soporto|no aguanto|odio) (${FAULT})(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+y\s)`, 'iu') },
   // "ando con el pendiente del alquiler", "no dejo de darle vueltas a la biopsia", "me da cosa no encajar".
   { field: 'worriedAbout', pattern: /(?<![\p{L}])(?:ando|estoy|vivo) con el pendiente (?:de(?:l| la| los| las| que)? )([^.!?;,\n]{2,50})/iu },
-  { field: 'worriedAbout', pattern: /(?<![\p{L}])(?:no (?:dejo|paro) de )?darle vueltas a (?:la |el |lo |los |las |lo de )?([^.!?;,\n]{2,50}?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+que\s)/iu },
+  { field: 'worriedAbout', pattern: /(?<![\p{L}])(?:(?:no (?:dejo|paro) de |sigo |llevo [^.!?;,\n]{1,20}?)?(?:darle|d[áa]ndole)|le doy) vueltas a (?:la |el |lo |los |las |lo de )?([^.!?;,\n]{2,50}?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+que\s)/iu },
   { field: 'worriedAbout', pattern: /(?<![\p{L}])me (?:da cosa|raya|rayan|da yuyu|da pavor|da p[áa]nico) ([^.!?;,\n]{2,60})/iu },
   // "lo más difícil ha sido aprender a vivir sin ella".
   { field: 'hardThings', pattern: /(?<![\p{L}])lo (?:m[áa]s )?(?:dif[íi]cil|duro|complicado|jodido) (?:ha sido|fue|est[áa] siendo|era) ([^.!?;\n]{2,80})/iu },
