@@ -162,25 +162,42 @@ function nameWords(value: string): string {
   return lower === -1 ? value : words.slice(0, lower).join(' ');
 }
 
+/** Where a frame's capture starts in the text: the checks that read past what the frame caught start there. */
+interface Capture {
+  text: string;
+  from: number;
+}
+
+/** How far past a value the checks read: a qualifier or a surname is a few words. */
+const READ_AHEAD = 120;
+
+/**
+ * What the text says after the value, up to the end of its clause, or undefined when the value
+ * is not found as typed from the capture on.
+ */
+function wordsAfter(capture: Capture | undefined, value: string, caseless: boolean): string | undefined {
+  if (capture === undefined) return undefined;
+  const window = capture.text.slice(capture.from, capture.from + value.length + READ_AHEAD).split(VALUE_BREAK)[0] ?? '';
+  const at = caseless ? window.toLowerCase().indexOf(value.toLowerCase()) : window.indexOf(value);
+  return at === -1 ? undefined : window.slice(at + value.length);
+}
+
 /** The job with the qualifier the text goes on with, read from the text itself (a frame catches a few words only). */
-function withQualifier(job: string, following: string | undefined, script: Script): string {
-  if (following === undefined || !isSpaced(script)) return job;
-  const source = following.split(VALUE_BREAK)[0] ?? '';
-  const at = source.toLowerCase().indexOf(job.toLowerCase());
-  return at === -1 ? job : job + jobQualifier(source.slice(at + job.length));
+function withQualifier(job: string, capture: Capture | undefined, script: Script): string {
+  const rest = isSpaced(script) ? wordsAfter(capture, job, true) : undefined;
+  return rest === undefined ? job : job + jobQualifier(rest);
 }
 
 /** A capitalised word that may go on a name ("Ortega" in "Ramón Ortega"), not one typed in capitals. */
 const NAME_PART = /^\p{Lu}\p{Ll}[\p{L}'-]{0,29}$/u;
 
 /** The name with the capitalised words that follow it in the text ("Mi nombre es Ramón Ortega y…"), at most two. */
-function withSurname(name: string, following: string | undefined, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string {
-  if (following === undefined || !isSpaced(script) || !NAME_PART.test(name.split(' ').pop() ?? '')) return name;
-  const source = following.split(VALUE_BREAK)[0] ?? '';
-  const at = source.indexOf(name);
-  if (at === -1) return name;
+function withSurname(name: string, capture: Capture | undefined, pack: FactPack, script: Script, notValues: ReadonlySet<string>): string {
+  if (!isSpaced(script) || !NAME_PART.test(name.split(' ').pop() ?? '')) return name;
+  const rest = wordsAfter(capture, name, false);
+  if (rest === undefined) return name;
   const parts = [name];
-  for (const word of source.slice(at + name.length).trim().split(/\s+/).slice(0, 2)) {
+  for (const word of rest.trim().split(/\s+/).slice(0, 2)) {
     const bare = lowerWord(word);
     if (!NAME_PART.test(word) || EMPTY_WORDS.has(bare) || AND_WORDS.has(bare) || notValues.has(normalise(word, script)) || jobPart(word, pack, script) !== undefined) break;
     parts.push(word);
@@ -188,7 +205,7 @@ function withSurname(name: string, following: string | undefined, pack: FactPack
   return parts.join(' ');
 }
 
-function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>, following?: string): string | undefined {
+function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>, capture?: Capture): string | undefined {
   const cleaned = cleanValue(raw, pack, script);
   const value = rule.check === 'name' ? nameWords(cleaned) : cleaned;
   if (value === '' || value.length > MAX_VALUE_LENGTH || notValues.has(normalise(value, script))) return undefined;
@@ -199,16 +216,15 @@ function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Scrip
   if (rule.check === 'job') {
     const job = jobPart(value, pack, script);
     // Where the pack names the words that end a job, those already placed its qualifier.
-    if (job !== undefined) return pack.jobStops ? job : withQualifier(job, following, script);
+    if (job !== undefined) return pack.jobStops ? job : withQualifier(job, capture, script);
     return pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script) ? value : undefined;
   }
   // A capitalised word after "I'm" is a name only when it is not a job ("Ich bin Lehrerin").
   if (rule.check === 'name' && (jobPart(value, pack, script) !== undefined || (pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script)))) return undefined;
-  return rule.field === 'userName' ? withSurname(value, following, pack, script, notValues) : value;
+  return rule.field === 'userName' ? withSurname(value, capture, pack, script, notValues) : value;
 }
 
-/** The text from the captured value on, for the checks that read past what the frame caught. */
-const followingOf = (text: string, match: RegExpExecArray, raw: string) => text.slice(match.index + match[0].lastIndexOf(raw));
+const captureOf = (text: string, match: RegExpExecArray, raw: string): Capture => ({ text, from: match.index + match[0].lastIndexOf(raw) });
 
 const globalPatterns = new WeakMap<RegExp, RegExp>();
 
@@ -228,7 +244,7 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
   if (rule.check === undefined) {
     const match = rule.pattern.exec(text);
     const raw = match?.[1];
-    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, followingOf(text, match!, raw));
+    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, captureOf(text, match!, raw));
     return value === undefined ? undefined : { value, match: match! };
   }
   let pattern = globalPatterns.get(rule.pattern);
@@ -240,7 +256,7 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
   let tries = 0;
   for (let match = pattern.exec(text); match && tries < MAX_TRIES; match = pattern.exec(text), tries++) {
     const raw = match[1];
-    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, followingOf(text, match, raw));
+    const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, captureOf(text, match, raw));
     if (value !== undefined) return { value, match };
     pattern.lastIndex = match.index + 1;
   }
