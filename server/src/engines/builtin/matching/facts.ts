@@ -276,15 +276,19 @@ function causeClause(prepared: PreparedText, hits: readonly Hit[], clause: numbe
 
 /** "my goal this year: run a half marathon": a clause that ends in a colon names the fact that follows it. */
 function labelled(text: string, raws: readonly string[], clause: number): number {
-  const raw = raws[clause]!;
-  const at = text.indexOf(raw);
-  const next = raws[clause + 1];
-  return at !== -1 && next !== undefined && /^\s*[:：]/u.test(text.slice(at + raw.length)) ? clause + 1 : clause;
+  const after = marksAfter(text, raws[clause]!);
+  return after !== undefined && raws[clause + 1] !== undefined && /^\s*[:：]/u.test(after) ? clause + 1 : clause;
+}
+
+/** The few characters after a clause in the text, where its punctuation is, or undefined when it is not found. */
+function marksAfter(text: string, clause: string): string | undefined {
+  const at = text.indexOf(clause);
+  return at === -1 ? undefined : text.slice(at + clause.length, at + clause.length + 4);
 }
 
 function asked(text: string, clause: string): boolean {
-  const at = text.indexOf(clause);
-  return at !== -1 && /^[\s.!…]*[?？]/u.test(text.slice(at + clause.length, at + clause.length + 4));
+  const after = marksAfter(text, clause);
+  return after !== undefined && /^[\s.!…]*[?？]/u.test(after);
 }
 
 export interface ClauseModel {
