@@ -322,14 +322,23 @@ function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack
  * field wins), then by the clause model when one is given.
  */
 export function extractFacts(userInput: string, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): UserFacts {
-  const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
+  const text = keepNumbersWhole(userInput.normalize('NFKC').replace(/[’‘`´]/g, "'"));
   // The clauses are split and folded once, for the rules, the checks and the model.
   const prepared = prepare(text, lexicon.script);
   const facts = ruleFacts(text, prepared, pack, lexicon.script, lexicon.negation.before);
   checkFacts(text, prepared.raw, facts, pack, lexicon, clauses);
   if (clauses) modelFacts(text, prepared, facts, pack, lexicon, clauses);
+  for (const field of Object.keys(facts) as FactField[]) facts[field] = restoreNumbers(facts[field]!);
   return facts;
 }
+
+// A point, comma or colon between two digits is part of a number ("ielts 6.5", "1,500 euros",
+// "9:30"), not the end of a value: while the rules read the text, it stands as a sign no rule
+// and no clause break knows, and is put back in the values found.
+const NUMBER_MARKS: readonly (readonly [string, string])[] = [['.', '\u00b7'], [',', '\u201a'], [':', '\u2236']];
+const INNER_MARK = /(?<=\d)[.,:](?=\d)/gu;
+const keepNumbersWhole = (text: string): string => text.replace(INNER_MARK, (mark) => NUMBER_MARKS.find(([plain]) => plain === mark)![1]);
+const restoreNumbers = (value: string): string => NUMBER_MARKS.reduce((result, [plain, kept]) => result.replaceAll(kept, plain), value);
 
 const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
 
