@@ -236,6 +236,35 @@ interface RuleMatch {
 /** A message names its job once or twice; a text that says "je suis" eighty times gets eight tries. */
 const MAX_TRIES = 8;
 
+/** A checked rule's pattern as a global copy, made once, to step through each place it fits. */
+function globalPattern(rule: FactRule): RegExp {
+  let pattern = globalPatterns.get(rule.pattern);
+  if (!pattern) {
+    pattern = new RegExp(rule.pattern.source, `${rule.pattern.flags.replace('g', '')}g`);
+    globalPatterns.set(rule.pattern, pattern);
+  }
+  return pattern;
+}
+
+// One text of one-byte characters and one of two-byte characters: the engine compiles a pattern
+// for each kind of text it meets.
+const WARM_TEXTS = ['a', '\u3042'];
+
+/**
+ * Runs each of a pack's patterns once on short texts, so that they are compiled at start and not
+ * in the first request of the language (the largest packs take a good part of a second).
+ */
+export function warmFactPatterns(pack: FactPack): void {
+  for (const rule of pack.rules) {
+    for (const pattern of rule.check === undefined ? [rule.pattern] : [rule.pattern, globalPattern(rule)]) {
+      for (const text of WARM_TEXTS) {
+        pattern.lastIndex = 0;
+        pattern.exec(text);
+      }
+    }
+  }
+}
+
 /**
  * The rule's value. A checked rule tries each place it fits ("ich bin Jonas und bin Krankenpfleger":
  * the second "bin" names the job), up to a few places.
@@ -247,11 +276,7 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
     const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, captureOf(text, match!, raw));
     return value === undefined ? undefined : { value, match: match! };
   }
-  let pattern = globalPatterns.get(rule.pattern);
-  if (!pattern) {
-    pattern = new RegExp(rule.pattern.source, `${rule.pattern.flags.replace('g', '')}g`);
-    globalPatterns.set(rule.pattern, pattern);
-  }
+  const pattern = globalPattern(rule);
   pattern.lastIndex = 0;
   let tries = 0;
   for (let match = pattern.exec(text); match && tries < MAX_TRIES; match = pattern.exec(text), tries++) {
