@@ -123,6 +123,8 @@ describe('builtin engine: fact values', () => {
     ['vi', 'con trai mình 6 tuổi rồi', { userAge: undefined, aboutChild: 'con trai mình 6 tuổi rồi' }],
     ['fr', "mes parents sont séparés depuis que j'ai 8 ans", { userAge: undefined }],
     ['vi', 'Bạn tôi tên Nam đang bị ốm', { userName: undefined }],
+    // Thanking the character by its name is no sign-off with the user's.
+    ['en', 'thanks, Sam', { userName: undefined }],
     // A job keeps where and what it is, up to the next clause or a number.
     ['en', "i'm a software engineer at a small startup", { job: 'software engineer at a small startup' }],
     ['en', "I'm a teacher in Leeds, 10 years now", { job: 'teacher in Leeds' }],
