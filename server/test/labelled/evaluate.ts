@@ -1,5 +1,6 @@
 // Prints how the builtin engine reads the labelled sets: ours (written beside the patterns), the
-// training corpus cross-validated, and the three held-out ones (written by people who had not seen them).
+// training corpus cross-validated, and the held-out ones (written by people who had not seen them; the
+// second has since joined the corpus).
 //   npm run evaluate -w server            figures
 //   npm run evaluate -w server -- --misses  figures, and every miss of our own set and of the cross-validated corpus
 //   npm run evaluate -w server -- --language=fr,es --no-heldout   a quicker look at some languages, without the held-out set
@@ -64,7 +65,6 @@ async function main(): Promise<void> {
     // Imported by computed paths: the held-out sets are optional, and the type check must not need them.
     for (const [name, path] of [
       ['first held-out set (server/test/heldout; its misses have since been read, so it now guides the rules)', '../heldout/index.js'],
-      ['second held-out set (server/test/heldout/second; its misses have since been read, so it now guides the rules)', '../heldout/second.js'],
       ['third held-out set (server/test/heldout/third; facts only; unread)', '../heldout/third.js'],
     ] as const) {
       const set = (await import(path)) as { expressions: ExpressionSet; facts: FactSet };
