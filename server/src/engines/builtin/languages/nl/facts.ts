@@ -266,7 +266,7 @@ export const facts: FactPack = {
     { field: 'job', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en)\s+)werk (?:(?:nu|al|sinds kort|parttime|fulltime|deeltijd|nog)\s+){0,2}((?:bij|voor) (?:de |het |een )?(?!mijn\b|mn\b|m'n\b|hem\b|haar\b|jou\b|je\b|ze\b|mezelf\b|mensen\b|iemand\b|niemand\b|geld\b|niks\b|niets\b)[\p{L}\d&'-]{2,30})(?=\s*(?:$|[,.!?;]|en\b|maar\b|sinds\b|al\b|\p{Extended_Pictographic}))/iu },
     { field: 'job', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en|we|wij)\s+)(?:heb|hebben|run|runnen|ben eigenaar van) (?:een |mijn |ons |onze )?(eigen (?:kleine |kleines )?(?:kapsalon|salon|zaak|zaakje|bedrijf|bedrijfje|winkel|winkeltje|praktijk|bakkerij|restaurant|café|cafe|eetcafé|webshop|kwekerij|boerderij|garage|studio|atelier|schoonheidssalon|nagelstudio|kantoor|bureau|onderneming))(?![\p{L}])/iu },
     // What makes the user happy: "ik word altijd zo blij van verse bloemen", "ik word vrolijk als de zon schijnt".
-    { field: 'funThings', pattern: new RegExp(`\\bik word (?:(?:altijd|zo|echt|heel|super|gewoon|helemaal|er)\\s+){0,2}(?:blij|vrolijk|gelukkig|happy) (?:van\\s+(?!jou\\b|je\\b)|(?=als |wanneer ))((?:als |wanneer )?${rest.slice(1)}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\bik word (?:(?:altijd|zo|echt|heel|super|gewoon|helemaal|er)\\s+){0,2}(?:blij|vrolijk|gelukkig|happy) (?:van\\s+(?!jou\\b|je\\b)|(?=(?:als|wanneer) (?!je\\b|jij\\b|jou\\b|we\\b)))((?:als |wanneer )?${rest.slice(1)}`, 'iu') },
     { field: 'angry', pattern: /(?:^|[.!?]\s*)([^,.!?;\n]{8,70}?),? (?:echt |gewoon |zo |te )?(?:belachelijk|schandalig|absurd|van de zotte|diep triest)(?: gewoon| hoor| zeg)?\s*(?:$|[.!?]|\p{Extended_Pictographic})/iu },
   ],
   clauseRules: shortened([
