@@ -1006,6 +1006,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['er will dieses jahr einen marathon laufen', {}],
     ['sie ist verliebt in ihren nachbarn', {}],
     ['falls meine frau den job in hamburg kriegt, ziehen wir um', {}],
+    ['meine schwester hat angst vor spinnen', { aboutFamily: 'schwester hat angst vor spinnen' }],
+    ['ich will einfach nur schlafen', {}],
+    ['ich möchte mal was anderes probieren', {}],
+    ['wenn ich groß bin will ich tierarzt werden', { target: 'tierarzt werden' }],
+    ['will einfach nur reisen', { wantToDo: 'reisen' }],
   ],
   pt: [
     ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],
@@ -1782,5 +1787,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['hij wil volgend jaar stoppen met roken', {}],
     ['ik word zo blij als je me een berichtje stuurt', {}],
     ['ik wil niet over tien jaar nog steeds huren', {}],
+    ['ik wil even iets vragen', {}],
+    ['ik wil gewoon slapen', {}],
   ],
 };

@@ -10,6 +10,8 @@ const thingEnd = '(?=\\s*(?:haben|kaufen|holen|besorgen|gönnen|zum geburtstag|$
 const notThing = `(?!${softeners}${thing}${thingEnd})`;
 // Chat German often leaves out "ich": "bin 23", "hab schiss vor der Prüfung". A frame starts a clause, with or without it.
 const start = '(?:^|[,.!?;:]\\s*|\\s(?:und|aber)\\s)(?:ich\\s+)?';
+// What a chat line wants right now is no wish of the user's life: "ich will einfach nur schlafen", "ich möchte mal was anderes probieren".
+const smallTalk = '(?!(?:(?:mal|einfach|nur|jetzt|gleich|kurz|eigentlich|bloß|dir|dich)\\s+){0,3}(?:was|etwas|nichts|nix|dich|dir|schlafen|essen|reden|quatschen|wissen|sagen|fragen|erzählen|heim|nach hause|ins bett)(?![\\p{L}]))';
 // Words said between "nenn mich" and the name.
 const filler = '(?:(?:einfach|bitte|ruhig|doch|übrigens|eigentlich|gern|gerne)\\s+){0,2}';
 
@@ -121,9 +123,10 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\bmich (?:beunruhigt|stresst)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:\\b(?:will|möchte|hätte|hätt) ich|${start}(?:will|möchte|hätte|hätt|wünsche mir|wünsch mir|brauche|brauch))\\s+${softeners}(${thing})${thingEnd}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:${start}spar(?:e)? (?:grad |gerade |jetzt )?auf|\\bwas mir fehlt,? ist)\\s+(${thing})`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\bich (?:möchte|mochte|will|würde gern|würde gerne)\\s+(?!dich\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\bich (?:möchte|mochte|will|würde gern|würde gerne)\\s+(?!dich\\b)${smallTalk}${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]ch bin|[Hh]ier ist|[Hh]ier spricht|[Ii]ch bin der|[Ii]ch bin die)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|&|hier\b))/u, check: 'name' },
-    { field: 'job', pattern: /\b(?:bin|arbeite als|jobbe als)\s+(?:von beruf\s+)?(?:ein |eine |als )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // Not "(wenn ich groß) bin, will ich Pilot werden": the job follows "bin", not a verb or a pronoun.
+    { field: 'job', pattern: /\b(?:bin|arbeite als|jobbe als)\s+(?:von beruf\s+)?(?:ein |eine |als )?(?!(?:will|möchte|werde|wollte|würde|kann|muss|ich|du|er|sie|es|wir|ihr|nicht|kein|keine|dann|also)\s)((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'job', pattern: /\b(?:ich )?(?:mache|mach) (?:grad |gerade |grade |jetzt )?(?:eine|ne|meine) ausbildung (?:zum|zur|als)\s+([\p{L}-]+(?:\s+(?!im\b|in\b|bei\b|und\b|seit\b)[\p{L}-]+)?)/iu },
     { field: 'hobby', pattern: new RegExp(`\\b(?:am wochenende|an wochenenden|am wochenende|nach der arbeit|nach der schule|abends|in meiner freizeit|wenn ich zeit habe|in der freizeit),? (?:gehe|geh|mache|mach|spiele|spiel|fahre|fahr|bin|treffe) ich (?:oft |gern |gerne |meistens |immer |viel )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bich (?:gehe|geh|spiele|spiel|mache|mach|fahre|fahr) (?:sehr |total |voll |echt |super )?(?:gern|gerne|oft|viel|regelmäßig|regelmassig)\\s+${rest}`, 'iu') },
@@ -134,7 +137,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /((?:meine |mein |die |der |das |den )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:stresst|stressen|beunruhigt|beunruhigen|macht mir sorgen|machen mir sorgen|macht mir angst|machen mir angst|belastet|belasten)\s*(?:mich)?/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\bich bin (?:total |sehr |echt |so )?(?:nervös|nervos|gestresst|besorgt) (?:wegen|vor|um)\\s+${rest}`, 'iu') },
     // Not someone else's worry ("sie macht sich Sorgen um …"), nor one denied ("keine Angst vor Spinnen").
-    { field: 'worriedAbout', pattern: new RegExp(`(?<!\\b(?:sich|keine|kein|keinerlei|ohne|hat er|hat sie|er hat|sie hat|er hatte|sie hatte) (?:(?:große|grosse|solche|riesige|echt|so|total|richtig)\\s+)?)\\b(?:sorgen|angst) (?:wegen|vor|um)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`(?<!\\b(?:sich|keine|kein|keinerlei|ohne|hat|haben|hatte|hatten) (?:(?:große|grosse|solche|riesige|echt|so|total|richtig|voll|mega|ziemlich)\\s+)?)\\b(?:sorgen|angst) (?:wegen|vor|um)\\s+${rest}`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bich (?:bin|gehe) (?:noch |gerade |seit kurzem )?(in rente|in pension|arbeitslos|auf jobsuche|im (?:ersten|zweiten|dritten|letzten) (?:semester|jahr|lehrjahr)[^.!?,;]{0,30}|noch in der schule|in der ausbildung|fertig mit dem studium|frisch von der uni)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bich habe (?:gerade |grade )?(?:mein studium|die schule|meine ausbildung) (abgeschlossen|beendet)`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`\\bich bin (?:ein |eine |n |ne |nen )?(mann|frau|junge|mädchen|kerl|typ)(?![\\p{L}])`, 'iu') },
@@ -181,7 +184,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:was mir den schlaf raubt,? ist|mir geht nicht aus dem kopf,?)\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:hab|habe) (?:voll |total |echt |richtig )?(?:bock|lust),? (?:mal |endlich )?${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\blust hätt(?:e)? ich (?:ja|schon),? (?:mal )?${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${start}will (?:(?:endlich|unbedingt|mal|wieder|einfach)\\s+){0,3}(?!dich\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${start}will (?:(?:endlich|unbedingt|mal|wieder|einfach|nur)\\s+){0,3}(?!dich\\b)${smallTalk}${notThing}${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:mein plan:|mein plan ist(?: es)?,?|(?:ich )?habe? mir (?:fest )?vorgenommen,?|ich strebe an,?|dieses jahr (?:will|möchte) ich)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?)\s*\p{Extended_Pictographic}*\s*,? (?:und )?(?:ich hasse (?:das|es)(?![\p{L}])|das (?:macht mich (?:so |total |echt |richtig )?(?:rasend|wütend|sauer|wahnsinnig)|regt mich (?:so |total |echt )?auf|nervt mich))(?![\p{L}])/iu },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:geht|gehen) (?:gar|überhaupt) nicht\b/iu },

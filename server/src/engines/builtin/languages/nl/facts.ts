@@ -5,6 +5,8 @@ import { GIVEN_NAMES } from './names.js';
 const rest = '((?:(?!\\s(?:maar|omdat|want|hoewel|dus|en (?:ik|hij|zij|ze|het|we|wij)|als (?:het|ik|je|jij|we|wij|ze|zij|hij|er|de|mijn|mn|iemand|mensen))\\s)[^.!?;\\n]){1,80})';
 // Chat Dutch often leaves out "ik": "ben pas 15", "wil echt nog parachutespringen". A frame starts a clause, with or without it.
 const start = '(?:^|[,.!?;:]\\s*|\\s(?:en|maar|dus)\\s)(?:ik\\s+)?';
+// What a chat line wants right now is no wish of the user's life: "ik wil even iets vragen", "ik wil gewoon slapen".
+const smallTalk = '(?!(?:(?:even|gewoon|nu|eens|alleen|maar|je|jou)\\s+){0,3}(?:iets|wat|niks|niets|slapen|eten|praten|kletsen|weten|zeggen|vragen|vertellen|naar huis|naar bed)(?![\\p{L}]))';
 // Words said between "noem me" and the name.
 const filler = '(?:(?:maar|gewoon|gwn|trouwens|eigenlijk|dan|alsjeblieft|hier|allemaal|altijd|meestal|vaak|ook)\\s+){0,3}';
 // A thing wished for: "(ik wil zo graag) een bakfiets", "(ooit wil ik) mijn eigen auto".
@@ -125,7 +127,7 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`\\bik heb (?:echt |dringend |zo )?(een (?:nieuwe |nieuw )?[\\p{L}-]+) nodig`, 'iu') },
     { field: 'target', pattern: /\bik wil (?:(?:later|graag|ooit|echt)\s+){0,2}([\p{L}]+ worden)\b/iu },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:ooit|later|ooit eens) (?:zou|wil) ik (?:heel )?(?:graag )?${notThing}${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\bik (?:wil|zou graag|wil graag)\\s+(?!je\\b|jou\\b|niet\\b|geen\\b|nooit\\b)(?!(?:[\\p{L}\\d',-]+\\s+){0,5}?(?:be)?halen(?![\\p{L}]))${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\bik (?:wil|zou graag|wil graag)\\s+(?!je\\b|jou\\b|niet\\b|geen\\b|nooit\\b)${smallTalk}(?!(?:[\\p{L}\\d',-]+\\s+){0,5}?(?:be)?halen(?![\\p{L}]))${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]k ben|[Hh]ier is|[Mm]et)\s+(?:(?:trouwens|eigenlijk|dus|gewoon)\s+)?(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|en\b|&|hier\b))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:ik ben|en ben|ik werk als|werk als)\s+(?:een\s+)?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:in het weekend|in de weekenden|na het werk|na school|'s avonds|s avonds|in mijn vrije tijd|als ik tijd heb|op zaterdag|op zondag),? (?:ga|doe|speel|maak|ben|zit) ik (?:vaak |graag |meestal |altijd |veel )?${rest}`, 'iu') },
