@@ -33,6 +33,8 @@ export const sayingRules: readonly FactRule[] = [
   // "não tá fácil conciliar trabalho e facul", "fazer amigos aqui tá sendo osso".
   { field: 'hardThings', pattern: new RegExp(String.raw`(?<![\p{L}])n[ãa]o (?:t[áa]|est[áa]|[ée]) (?:nada |sendo )?f[áa]cil (\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50}?)?)${END}`, 'iu') },
   { field: 'hardThings', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50}?)?) (?:t[áa]|est[áa]) sendo (?:muito |mt |super |bem )?(?:osso|puxado|pesado|dif[íi]cil|complicado|foda|um inferno)(?![\p{L}])`, 'iu') },
+  // "nada me deixa mais feliz que ir à praia", "não tem nada melhor que um churrasco com a família".
+  { field: 'funThings', pattern: /(?<![\p{L}])(?:nada me deixa (?:mais|t[ãa]o) feliz|nada me faz (?:mais|t[ãa]o) feliz|n[ãa]o (?:tem|h[áa]) nada melhor|nada [ée] melhor) (?:do que|que|quanto) ([^.!?;,\n]{2,60})/iu },
   // "o meu momento preferido do dia é o café com a vizinha".
   { field: 'funThings', pattern: /(?<![\p{L}])(?:o meu |meu |a minha |minha )(?:momento|hora|parte|coisa) (?:preferid[oa]|favorit[oa]) d[oa] (?:dia|semana|ano) (?:é|e) (?:o |a |os |as )?([^.!?;,\n]{2,50}?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+(?:às|as|aos|no|na)\s)/iu },
   // "tô focado em perder 10kg", "este ano hei de acabar a tese", "vou passar na OAB de primeira".
