@@ -452,6 +452,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['새 노트북 사려고 적금 들었어', { thingsWants: '새 노트북' }],
     ['단톡방에서 무시당하면 은근 짜증나', { angry: '무시당하' }],
     ['고양이랑 뒹굴거리는 거 진짜 좋아', { funThings: '고양이랑 뒹굴거리' }],
+    // A wish under a condition: the condition is no part of it, and after "만약" it is a daydream.
+    ['내가 부자라면 세계여행 하고 싶어', { wantToDo: '세계여행' }],
+    ['만약에 로또 되면 집 사고 싶어', {}],
+    ['나중에 마당 있는 집에서 강아지 키우고 싶어', { thingsWants: '마당 있는 집에서 강아지' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.
@@ -1128,6 +1132,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['sou recém formada em direito', { lifeStage: 'recém formada em direito' }],
     ['nada me deixa tão feliz quanto um café da manhã na padaria', { funThings: 'café da manhã' }],
     ['dani aqui, tudo bem?', { userName: 'dani' }],
+    // A wish under a condition is a daydream.
+    ['Se eu tivesse grana, queria viajar o mundo', {}],
+    ['se der tempo quero passar no concurso', { target: 'passar no concurso' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],

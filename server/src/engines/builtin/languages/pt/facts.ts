@@ -1,4 +1,5 @@
-import type { FactPack } from '../../types.js';
+import type { FactField } from '../../../../domain.js';
+import type { FactPack, FactRule } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
 import { frameRules } from './frames.js';
@@ -40,8 +41,17 @@ const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, 
 /** A worry, up to where the sentence gives its reason ("… because my tutor never answers"). */
 const worry = String.raw`((?:(?!\s(?:porque|mas)\s)[^.!?;\n]){1,80})`;
 
+/**
+ * "se eu fosse rica queria uma casa na praia", "caso eu ganhe na mega quero um carro": a wish under a condition is a
+ * daydream, not a thing the user wants. Checked where the frame ends, so only places that fit the frame pay for it.
+ */
+const NOT_HYPOTHETICAL = String.raw`(?<!(?:\b[Ss]e|\bSE) (?:eu )?(?:fosse|tivesse|ganhasse|pudesse|estivesse|morasse|soubesse|ganhar|tiver|puder|for)\b[^.!?;\n]{0,140}|\b[Cc]aso (?:eu )?[^\s.!?;\n]+[^.!?;\n]{0,140})`;
+const WISH_FIELDS: ReadonlySet<FactField> = new Set(['wantToDo', 'thingsWants', 'target']);
+const realWishes = (rules: readonly FactRule[]): FactRule[] =>
+  rules.map((rule) => (WISH_FIELDS.has(rule.field) ? { ...rule, pattern: new RegExp(rule.pattern.source + NOT_HYPOTHETICAL, rule.pattern.flags) } : rule));
+
 export const facts: FactPack = {
-  rules: [
+  rules: realWishes([
     ...sayingRules,
     ...phrasingRules,
     ...frameRules,
@@ -128,7 +138,7 @@ export const facts: FactPack = {
     ...hobbyRules,
     ...stageRules,
     ...lateSayingRules,
-  ],
+  ]),
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['terminou comigo', 'me largou', 'me deixou', 'e eu estamos juntos', 'e eu namoramos', 'estamos juntos ha', 'deu a luz', 'acabou de dar a luz', 'teve bebe', 'teve nenem', 'ganhou o bebe', 'ganhou bebe', 'meu parceiro de', 'meu parceiro desde'], cues: ['meu namorado', 'minha namorada', 'meu marido', 'minha esposa', 'minha mulher', 'meu esposo', 'meu noivo', 'minha noiva', 'meu parceiro', 'minha parceira', 'meu mozao', 'meu boy', 'meu mais que tudo'] },
@@ -142,7 +152,7 @@ export const facts: FactPack = {
     { field: 'aboutFamily', opening: true, unless: ['virei mae', 'virei pai', 'sou mae', 'sou pai'], cues: ['minha mae', 'meu pai', 'meus pais', 'minha irma', 'meu irmao', 'minha avo', 'meu avo', 'meus avos', 'minha vo', 'meu vo', 'minha vozinha', 'meu vozinho', 'minha familia', 'minha tia', 'meu tio', 'minha prima', 'meu primo', 'meus irmaos', 'mae', 'pai', 'mamae', 'papai', 'minha irmazinha', 'meu irmaozinho', 'minha cunhada', 'meu cunhado', 'minha sogra', 'meu sogro', 'meus sogros', 'meu sobrinho', 'minha sobrinha', 'meus sobrinhos', 'meus primos', 'minhas primas', 'meu padrinho', 'minha madrinha', 'meu gemeo', 'minha gemea', 'minha vovo', 'meu vovo', 'meus tios', 'minha madrasta', 'meu padrasto'] },
     { field: 'aboutFamily', cues: ['com meus pais', 'com minha familia', 'com a minha familia', 'filho unico', 'filha unica', 'tenho uma irma', 'tenho um irmao', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos', 'tenho um irmao gemeo', 'tenho uma irma gemea', 'saudade da minha familia', 'falta da minha familia', 'saudade dos meus pais', 'moro com minha mae', 'moro com meu pai', 'moro com a minha mae', 'moro com o meu pai', 'moro com meus avos', 'vivo com a minha mae', 'vivo com os meus avos', 'pra minha mae', 'para minha mae', 'pro meu pai', 'para o meu pai', 'casa dos meus pais', 'casa da minha mae', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos'] },
     // A fear about the partner ("tô com medo dele me esquecer") is not where the user's love life stands.
-    { field: 'loveSituation', unless: ['teve bebe', 'teve nenem', 'ganhou o bebe', 'nao sou solteir*', 'nao to solteir*', 'nao estou solteir*', 'deu a luz', 'dar a luz', 'medo de', 'medo dele', 'medo dela', 'com medo', 'me preocupa', 'me irrita', 'ansios*', 'fico possess*', 'fico put*', 'fico com raiva', 'fico irritad*', 'fico brav*', 'fico furios*', 'odeio quando', 'me tira do serio', 'mae solo', 'pai solo', 'mae solteira', 'pai solteiro', 'meu parceiro de', 'meu parceiro desde'], cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
+    { field: 'loveSituation', unless: ['teve bebe', 'teve nenem', 'ganhou o bebe', 'nao sou solteir*', 'nao to solteir*', 'nao estou solteir*', 'deu a luz', 'dar a luz', 'medo de', 'medo dele', 'medo dela', 'com medo', 'me preocupa', 'me irrita', 'ansios*', 'se eu fosse', 'se eu estivesse', 'se eu tivesse', 'se fosse', 'caso eu', 'fico possess*', 'fico put*', 'fico com raiva', 'fico irritad*', 'fico brav*', 'fico furios*', 'odeio quando', 'me tira do serio', 'mae solo', 'pai solo', 'mae solteira', 'pai solteiro', 'meu parceiro de', 'meu parceiro desde'], cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
     { field: 'worriedAbout', cues: ['me preocupa', 'me preocupam', 'me estressa', 'preocupado com', 'preocupada com', 'nervoso com', 'nervosa com', 'medo de'] },
     { field: 'aboutFriend', opening: true, unless: ['me chamam', 'me chama'], cues: ['meu amigo', 'minha amiga', 'meus amigos', 'minhas amigas', 'meu melhor amigo', 'minha melhor amiga', 'um amigo', 'uma amiga', 'meu parceiro de casa', 'minha galera', 'a galera', 'meu brother', 'meus brothers', 'minha bff', 'meu parca', 'meus parcas', 'meus melhores amigos', 'meu amigao', 'minha amigona'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("tenho que buscar meu filho").
