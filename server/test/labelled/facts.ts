@@ -456,6 +456,13 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['내가 부자라면 세계여행 하고 싶어', { wantToDo: '세계여행' }],
     ['만약에 로또 되면 집 사고 싶어', {}],
     ['나중에 마당 있는 집에서 강아지 키우고 싶어', { thingsWants: '마당 있는 집에서 강아지' }],
+    // Someone else's wish or liking is news of them, not the user's; words of degree are no part of a wish.
+    ['남친이 캠핑 가는 거 좋아해', { aboutLover: '남친이 캠핑 가는 거 좋아해' }],
+    ['친구가 일본 가고 싶대', { aboutFriend: '친구가 일본 가고 싶대' }],
+    ['동생이 강아지 키우고 싶대', { aboutFamily: '동생이 강아지 키우고 싶대' }],
+    ['스카이다이빙 꼭 해보고 싶어', { wantToDo: '스카이다이빙' }],
+    ['아이폰 진짜 사고 싶어', { thingsWants: '아이폰' }],
+    ['나 일본 가고 싶어', { wantToDo: '일본' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.
@@ -1135,6 +1142,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // A wish under a condition is a daydream.
     ['Se eu tivesse grana, queria viajar o mundo', {}],
     ['se der tempo quero passar no concurso', { target: 'passar no concurso' }],
+    // Someone else's wish, worry or liking is news of them.
+    ['minha mãe sempre quis conhecer Paris', { aboutFamily: 'mãe sempre quis conhecer Paris' }],
+    ['meu amigo tá preocupado com o vestibular', { aboutFriend: 'amigo tá preocupado com o vestibular' }],
+    ['minha prima tem medo de avião', { aboutFamily: 'prima tem medo de avião' }],
+    ['meu irmão mais velho adora pescar', { aboutFamily: 'irmão mais velho adora pescar' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],

@@ -15,8 +15,18 @@ const EXAM = '(?:기말고사|중간고사|기말|중간|수능|모의고사|자
 const NERVES = '(?:스트레스|긴장|떨려|떨린|불안|무서워|걱정|초조|미치겠|멘붕|잠이\\s*안\\s*(?:와|옴|온다)|잠을\\s*못\\s*자)';
 // What a partner, a child, a relative or a friend took up or is is theirs: "아내가 요가에 빠졌어", "동생이 재수생이야".
 const NOT_OWN = '(?<!(?:아내|남편|와이프|신랑|여자친구|남자친구|여친|남친|아들|딸|애|아이|엄마|아빠|동생|언니|오빠|누나|형|친구)(?:가|이|는|은|도)\\s{0,3}(?:[가-힣]{1,10}\\s{1,3}){0,2}?)';
-const ownRules = (rules: readonly FactRule[]): FactRule[] =>
-  rules.map((rule) => (rule.field === 'hobby' || rule.field === 'lifeStage' || rule.check === 'job' ? { ...rule, pattern: new RegExp(NOT_OWN + rule.pattern.source, rule.pattern.flags) } : rule));
+// A wish or a liking said with that person as its subject is theirs too ("친구가 일본 가고 싶대", "남친이 캠핑 가는 거
+// 좋아해"), and so is one reported or seen in them ("가고 싶대", "사고 싶어 해").
+const NOT_OWN_START = '(?!(?:우리\\s*)?(?:아내|남편|와이프|신랑|여자친구|남자친구|여친|남친|아들|딸|애|아이|엄마|아빠|동생|언니|오빠|누나|형|친구)(?:가|이|는|은|도)\\s)';
+const THEIR_WISH = '(?!대|댔|다고|다더|어\\s*해|어\\s*하|어\\s*함|어했)';
+const REPORTED_WISH = ['싶대', '싶댔', '싶다고', '싶다더', '싶어해', '싶어하', '싶어함', '싶어했'];
+const WISH_FIELDS: ReadonlySet<string> = new Set(['wantToDo', 'thingsWants', 'funThings', 'target']);
+function ownRule(rule: FactRule): FactRule {
+  const { source, flags } = rule.pattern;
+  if (WISH_FIELDS.has(rule.field)) return { ...rule, pattern: new RegExp(NOT_OWN + NOT_OWN_START + source + (source.endsWith('싶') ? THEIR_WISH : ''), flags) };
+  return rule.field === 'hobby' || rule.field === 'lifeStage' || rule.check === 'job' ? { ...rule, pattern: new RegExp(NOT_OWN + source, flags) } : rule;
+}
+const ownRules = (rules: readonly FactRule[]): FactRule[] => rules.map(ownRule);
 // People's ways disliked ("거짓말하는 사람 진짜 싫어"); "벌레 진짜 싫어" is a dislike, not anger.
 const PEOPLE = '(?:사람|사람들|인간|애들|놈|놈들|상사|부장|팀장|누가|누군가|남이|남들이)';
 
@@ -45,10 +55,12 @@ const WISH_WORD = '(?!(?:나|저|난|전|내가|제가|진짜|정말|너무|완�
 const DOING_HARD = ['는게', '는거', '는것이', '는것도'].flatMap((doing) =>
   ['', '너무', '진짜', '정말', '좀', '넘', '제일', '많이'].flatMap((degree) => ['지쳐', '지친', '힘들', '힘드', '벅차', '버거', '괴로'].map((word) => `${doing}${degree}${word}`)),
 );
-// The words of a wish, none of them a condition and none after "만약": "내가 부자라면 세계여행 하고 싶어" wishes for the trip,
+// The words of a wish, none of them the speaker or a condition and none after "만약": "내가 부자라면 세계여행 하고 싶어" wishes for the trip,
 // and "만약에 로또 되면 집 사고 싶어" is a daydream, not a thing wanted.
-const UNCONDITIONAL = '(?![가-힣]*면\\s)[가-힣A-Za-z0-9]+';
+const UNCONDITIONAL = '(?!(?:나|저|난|전|내가|제가|나는|저는)\\s)(?![가-힣]*면\\s)[가-힣A-Za-z0-9]+';
 const WISHED = `(?<!(?:만약|만일)[^.!?\\n]{0,30})(?!만약|만일)((?:${UNCONDITIONAL}\\s+){0,4}?[가-힣A-Za-z0-9]+?)`;
+// "스카이다이빙 꼭 해보고 싶어", "아이폰 진짜 사고 싶어": words of degree between the wish and its verb.
+const WISH_ADVERBS = '(?:\\s+(?:꼭|한\\s*번|한번|직접|다시|진짜|정말|너무|좀|같이|빨리))?';
 const NATIVE_AGE = '(?:(?:스물|서른|마흔|쉰|예순|일흔)(?:한|하나|두|둘|세|셋|네|넷|다섯|여섯|일곱|여덟|아홉)?|스무)';
 
 export const facts: FactPack = {
@@ -131,7 +143,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)(?:이|가)\s*(?:너무|좀|많이)?\s*걱정/u },
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)\s*(?:때문에|로|으로)\s*고민/u },
     { field: 'worriedAbout', pattern: new RegExp(`고민은\\s*(.{1,40}?)\\s*${COPULA}`, 'u') },
-    { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}\\s*(?:(?<!마련)하고\\s*싶|가고\\s*싶)`, 'u') },
+    { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}${WISH_ADVERBS}\\s*(?:(?<!마련)하고\\s*싶|가고\\s*싶|해\\s*보고\\s*싶|가\\s*보고\\s*싶)`, 'u') },
     { field: 'userName', pattern: new RegExp(`(?:(?:저는|나는)\\s*|(?:^|\\s)(?:전|난)\\s+)${NOT_NAME}([가-힣]{2,4}?)(?:이고|고|이에요|예요|이야|야|입니다|이라고 해요|라고 해요|이라고 합니다|라고 합니다)(?=[\\s,.!?~]|$)`, 'u'), check: 'name' },
     { field: 'job', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z]{1,10})(?:로|으로)\s*(?:[^\s]{1,6}\s*)?(?:일해|일하고|근무|일합니다|일하는|일 시작|일한\s*지|일한\s*게|일한다)/u, check: 'job' },
     // "은행 다녀요": the place worked at.
@@ -179,10 +191,10 @@ export const facts: FactPack = {
     // "요즘 제일 탐나는 건 식기세척기예요": the thing itself.
     { field: 'thingsWants', pattern: new RegExp(`(?:탐나는|갖고\\s*싶은|가지고\\s*싶은|사고\\s*싶은)\\s*(?:건|거는|것은|게)\\s*([가-힣A-Za-z0-9 ]{1,20}?)\\s*${COPULA}`, 'u') },
     // "웰시코기 키우고 싶다", "전기차가 너무 탐나", "내 방이 따로 있었으면 좋겠어", "에어팟 받고 싶어", "내 집 마련하고 싶어요".
-    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?\\s*(?:키우고|받고|마련하고)\\s*싶`, 'u') },
+    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:키우고|받고|마련하고)\\s*싶`, 'u') },
     { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,15}?)(?:이|가)\s*(?:너무|진짜|정말)?\s*탐나/u },
     { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:이|가)?\\s*(?:좀\\s*|하나\\s*|따로\\s*)?있었으면\\s*좋겠`, 'u') },
-    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?\\s*(?:사고\\s*싶|갖고\\s*싶|가지고\\s*싶)`, 'u') },
+    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:사고\\s*싶|갖고\\s*싶|가지고\\s*싶)`, 'u') },
     // "닌텐도 스위치 사려고 용돈 모으는 중": what the saving is for.
     { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:을|를)?\s*(?:사려고|살려고|사기\s*위해(?:서)?)\s*(?:[가-힣]{1,4}\s*)?(?:모으|모아|모았|적금|저축|알바)/u },
     // "사랑은 결국 타이밍이라고 생각해요", "결혼은 굳이 안 해도 된다고 생각함": the view, without "I think".
@@ -253,11 +265,11 @@ export const facts: FactPack = {
     { field: 'aboutFriend', opening: true, unless: ['여자친구', '남자친구', '여친', '남친', '라고불러', '라고부름', '라고부르', '는게최고', '는게제일', '기숙사'], cues: ['친구가', '친구는', '친구들이', '친구들은', '제친구', '내친구', '절친', '베프', '룸메이트', '룸메', '친구랑 싸', '친구와 싸', '친구랑 손절', '친구랑 멀어', '친구랑 연락', '친구한테 서운'] },
     { field: 'hardThings', cues: ['어려워', '어렵다', '서툴러', '자신이없', '못하겠', '힘들어요'] },
     { field: 'love', cues: ['사랑은', '첫눈에반', '운명의상대', '진정한사랑', '연애는', '사랑을믿', '사랑따위', '연애가무서', '연애에관심', '연애세포', '영원한사랑', '연애할때', '연애할땐', '연애에서', '연애란'] },
-    { field: 'thingsWants', unless: ['만약', '만일'], cues: ['사고싶', '갖고싶', '가지고싶', '모으고있어', '살거야'] },
+    { field: 'thingsWants', unless: ['만약', '만일', ...REPORTED_WISH], cues: ['사고싶', '갖고싶', '가지고싶', '모으고있어', '살거야'] },
     // Everyday ways of saying a worry, a hard thing, a wish and what angers, from the training corpus.
     { field: 'worriedAbout', cues: ['막막해', '신경쓰여', '할까봐', '불안하고', '걱정돼서', '걱정이돼'] },
     { field: 'hardThings', cues: ['제일힘들어', '가장힘들어', '고역', '괴로워', '너무힘들어', '빡세', '힘들어', '이해가안돼'] },
-    { field: 'wantToDo', unless: ['만약', '만일'], cues: ['해보고싶', '가보고싶'] },
+    { field: 'wantToDo', unless: ['만약', '만일', ...REPORTED_WISH], cues: ['해보고싶', '가보고싶'] },
     { field: 'angry', cues: ['짜증나', '화가나', '열받아', '빡쳐'] },
     // "동생들 때문에 미치겠어" tells of the family, not an anger.
     { field: 'angry', cues: ['미치겠어'], unless: ['동생', '언니', '오빠', '누나', '형', '엄마', '아빠'] },
