@@ -1147,6 +1147,15 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['meu amigo tá preocupado com o vestibular', { aboutFriend: 'amigo tá preocupado com o vestibular' }],
     ['minha prima tem medo de avião', { aboutFamily: 'prima tem medo de avião' }],
     ['meu irmão mais velho adora pescar', { aboutFamily: 'irmão mais velho adora pescar' }],
+    // A new parent with the words that say it; a baby counted in weeks or months is the user's child.
+    ['virei pai faz duas semanas', { lifeStage: 'virei pai faz duas semanas' }],
+    ['acabei de virar mãe, o Theo tem só 10 dias', { lifeStage: 'acabei de virar mãe', aboutChild: 'Theo tem só 10 dias' }],
+    // Saving up for a goal or for a thing; what one is keen on doing or buying.
+    ['tô juntando dinheiro pra fazer um mochilão na Europa', { target: 'fazer um mochilão na Europa' }],
+    ['estou economizando pra comprar uma moto', { thingsWants: 'moto' }],
+    ['ando querendo aprender a surfar', { wantToDo: 'aprender a surfar' }],
+    ['tô querendo comprar um notebook', { thingsWants: 'notebook' }],
+    ['o TCC tá me moendo', { hardThings: 'TCC' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],

@@ -42,7 +42,7 @@ export const frameRules: readonly FactRule[] = [
   { field: 'hardThings', pattern: new RegExp(String.raw`(?<![\p{L}])(?:t[áa]|est[áa]) (?:sendo )?(?:muito |super |bem |m[óo] |meio )?(?:dif[íi]cil|complicado|puxado|osso|foda) (\p{L}+(?:ar|er|ir)(?: [^.!?;,\n]{1,40}?)?)(?=\s*(?:[.!?;,]|$| esse| este| ultimamente| e | mas ))`, 'iu') },
   { field: 'hardThings', pattern: new RegExp(String.raw`(?<![\p{L}])n[ãa]o (?:consigo|t[ôo] conseguindo|to conseguindo|estou conseguindo) (?:mais )?${hardWhat}`, 'iu') },
   // New parents.
-  { field: 'lifeStage', pattern: /(?<![\p{L}])(?:virei|me tornei|acabei de me tornar|acabei de ser|acabei de virar) ((?:pai|m[ãa]e|papai|mam[ãa]e)(?: (?:h[áa]|faz|desde) [^.!?;,\n]{1,20})?)/iu },
+  { field: 'lifeStage', pattern: /(?<![\p{L}])((?:virei|me tornei|acabei de me tornar|acabei de ser|acabei de virar) (?:pai|m[ãa]e|papai|mam[ãa]e)(?: pela primeira vez| de primeira viagem)?(?: (?:h[áa]|faz|desde) [^.!?;,\n]{1,20})?)/iu },
   { field: 'lifeStage', pattern: /(?<![\p{L}])((?:pai|m[ãa]e) de primeira viagem|(?:nov[oa]|recente|rec[ée]m-?) (?:pai|m[ãa]e|papai|mam[ãa]e)|(?:pai|m[ãa]e|papai|mam[ãa]e) rec[ée]m|mam[ãa]e recente|(?:acabamos de ter|tivemos) (?:o nosso |a nossa |nosso |nossa )?(?:primeiro |primeira )?(?:filh[oa]|beb[êe]|nen[éêe]m)|(?:minha esposa|minha mulher|minha namorada) (?:acabou de dar|deu) [àa] luz|(?:minha esposa|minha mulher|minha namorada) (?:teve|ganhou) (?:o |um |a |uma )?(?:beb[êe]|nen[éêe]m|filh[oa])|(?:acabei de dar|dei) [àa] luz)/iu },
   // The family as a list: "tenho um irmão e uma irmã caçula". A list with "mais velha" is left to the
   // clause, since a value is cut at "mais" (French "but").

@@ -36,6 +36,9 @@ export const phrasingRules: readonly FactRule[] = [
   // "andar sozinha à noite me dá um medo absurdo": what is feared is said first.
   { field: 'worriedAbout', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(?:e |mas )?((?!(?:isso|isto|ele|ela|tu|voc[êe])\b)[^.!?;,\n]{3,60}?)\s+${FEAR}(?![\p{L}])`, 'iu') },
   { field: 'worriedAbout', pattern: /\b(?:ser[áa] (?:q|que) (?:eu )?vou conseguir|n[ãa]o sei se vou conseguir)\s+([^.!?;,\n]{2,60})/iu },
+  // "tô juntando grana pra fazer intercâmbio no Canadá": a goal saved for; "… pra comprar uma moto" is a thing wanted.
+  { field: 'target', pattern: /\b(?:t[ôo]|to|estou|tou|ando) (?:juntando|guardando|economizando|poupando)(?: (?:uma )?(?:grana|dinheiro|din|uma graninha))? (?:pra|para) (?!comprar|ter(?![\p{L}]))(\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50})?)/iu },
+  { field: 'thingsWants', pattern: /\b(?:t[ôo]|to|estou|tou|ando) (?:juntando|guardando|economizando|poupando)(?: (?:uma )?(?:grana|dinheiro|din|uma graninha))? (?:pra|para) (?:comprar|ter) (?:um |uma |o |a |meu |minha )?([^.!?;,\n]{2,40})/iu },
   // "tô ralando pra passar na OAB": a goal worked for.
   { field: 'target', pattern: /\b(?:t[ôo]|to|estou|tou) (?:ralando|batalhando|lutando|estudando|me matando|correndo atr[áa]s|me esfor[çc]ando) (?:muito |pra caramba )?(?:pra|para) (\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50})?)/iu },
   // "conciliar faculdade e trampo tá mt puxado": an action, then how hard it is.

@@ -49,6 +49,8 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'angry', pattern: /(?<![\p{L}])odeio (ser \p{L}+(?: [^.!?;,\n]{1,40})?)/iu },
   // "tenho gêmeos de 14", "tenho uma filha, a Maria, de 8 anos".
   { field: 'aboutChild', pattern: new RegExp(String.raw`(?<![\p{L}])tenho (${KIDS}(?:,? (?:o |a )?\p{Lu}[\p{L}'-]+(?: e (?:o |a )?\p{Lu}[\p{L}'-]+)?,?)? de \d{1,2}(?: anos)?)`, 'iu') },
+  // "o Davi tem só 2 meses": someone named whose age is counted in weeks or months is a baby, the user's child.
+  { field: 'aboutChild', pattern: /(?<![\p{L}])((?:[Oo]|[Aa]|[Mm]eu|[Mm]inha) \p{Lu}[\p{L}'-]+ tem (?:s[óo] |apenas )?(?:\d{1,2}|um|uma|dois|duas|tr[êe]s|quatro|cinco|seis) (?:dias|semanas|semaninhas|mes(?:es)?|m[êe]s|mesinhos))(?![\p{L}])/u },
   { field: 'aboutFamily', pattern: /(?<![\p{L}])(?:l[áa] )?em casa (somos (?:dois|duas|tr[êe]s|quatro|cinco|seis|sete|oito|\d)(?: [^.!?;\n]{1,30}?)?)(?=\s*(?:[.!?;]|$|k{2,}|\p{Extended_Pictographic}))/iu },
 ];
 
