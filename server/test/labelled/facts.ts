@@ -463,6 +463,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['스카이다이빙 꼭 해보고 싶어', { wantToDo: '스카이다이빙' }],
     ['아이폰 진짜 사고 싶어', { thingsWants: '아이폰' }],
     ['나 일본 가고 싶어', { wantToDo: '일본' }],
+    // A wish asked, or said of being tired, is none; a time said before it is no part of it.
+    ['주말에 뭐 하고 싶어', {}],
+    ['그냥 집에 가고 싶다', {}],
+    ['주말에 캠핑 가고 싶어', { wantToDo: '캠핑' }],
+    // After "-인데" a clause about a child starts; a friend counted as one of many is still a friend.
+    ['애 둘 키우는 워킹맘인데 큰애가 요즘 학교 가기 싫대요', { lifeStage: '워킹맘', aboutChild: '큰애가 요즘 학교 가기 싫대요' }],
+    ['집에 왔는데 딸이 울고 있었어', { aboutChild: '딸이 울고 있었어' }],
+    ['친구 하나가 요즘 연락이 너무 뜸해', { aboutFriend: '연락이 너무 뜸해' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.

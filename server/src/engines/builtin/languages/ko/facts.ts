@@ -55,10 +55,11 @@ const WISH_WORD = '(?!(?:나|저|난|전|내가|제가|진짜|정말|너무|완�
 const DOING_HARD = ['는게', '는거', '는것이', '는것도'].flatMap((doing) =>
   ['', '너무', '진짜', '정말', '좀', '넘', '제일', '많이'].flatMap((degree) => ['지쳐', '지친', '힘들', '힘드', '벅차', '버거', '괴로'].map((word) => `${doing}${degree}${word}`)),
 );
-// The words of a wish, none of them the speaker or a condition and none after "만약": "내가 부자라면 세계여행 하고 싶어" wishes for the trip,
+// The words of a wish, none of them the speaker, a time or a condition, none after "만약" and none asking ("주말에 뭐 하고
+// 싶어"): "내가 부자라면 세계여행 하고 싶어" wishes for the trip,
 // and "만약에 로또 되면 집 사고 싶어" is a daydream, not a thing wanted.
-const UNCONDITIONAL = '(?!(?:나|저|난|전|내가|제가|나는|저는)\\s)(?![가-힣]*면\\s)[가-힣A-Za-z0-9]+';
-const WISHED = `(?<!(?:만약|만일)[^.!?\\n]{0,30})(?!만약|만일)((?:${UNCONDITIONAL}\\s+){0,4}?[가-힣A-Za-z0-9]+?)`;
+const UNCONDITIONAL = '(?!(?:나|저|난|전|내가|제가|나는|저는|그냥|진짜|정말|너무|빨리|얼른|오늘|내일|올해|이번|다음|언젠가|나중에|주말에|주말엔|방학에|방학엔|휴가에|휴가엔|내년에|내년엔|여름에|겨울에)\\s)(?![가-힣]*면\\s)[가-힣A-Za-z0-9]+';
+const WISHED = `(?<!(?:만약|만일)[^.!?\\n]{0,30})(?!만약|만일)(?![^.!?\\n]{0,20}?(?<![가-힣])(?:뭐|뭘|어디|언제|누구|무슨|어떤)(?![가-힣]))((?:${UNCONDITIONAL}\\s+){0,4}?[가-힣A-Za-z0-9]+?)`;
 // "스카이다이빙 꼭 해보고 싶어", "아이폰 진짜 사고 싶어": words of degree between the wish and its verb.
 const WISH_ADVERBS = '(?:\\s+(?:꼭|한\\s*번|한번|직접|다시|진짜|정말|너무|좀|같이|빨리))?';
 const NATIVE_AGE = '(?:(?:스물|서른|마흔|쉰|예순|일흔)(?:한|하나|두|둘|세|셋|네|넷|다섯|여섯|일곱|여덟|아홉)?|스무)';
@@ -117,6 +118,8 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(`(?:^|안녕(?:하세요)?[\\s,.!~]*)(?:나|저)?\\s*${NOT_NAME}([가-힣]{2,3}?)(?:입니당|이에용|예용|이얌|얌)(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
     // "안녕 나 하은이고 스물두 살이야": after a greeting, a name that goes on to more about oneself.
     { field: 'userName', pattern: new RegExp(`(?:^|\\s)(?:${HI_JAMO}|하이|안녕(?:하세요)?)[\\s,.!~]+(?:나|저)\\s+${NOT_NAME}([가-힣]{2,3}?)이고(?=\\s)`, 'u'), check: 'name' },
+    // "애 둘 키우는 워킹맘인데 큰애가 요즘 학교 가기 싫대요": after "-인데" a clause of its own starts, here about a child.
+    { field: 'aboutChild', pattern: new RegExp(`(?:인데|는데|은데)\\s+((?:우리\\s*)?(?:큰애|작은애|첫째|둘째|막내|아들|딸|애기|아기)(?:가|이|는|은)\\s[^.!?\\n]{2,40})`, 'u') },
     // Signed at the end: "- 수빈 올림".
     { field: 'userName', pattern: /[-–—]\s*([가-힣]{2,3})\s*(?:올림|드림)\s*$/u, check: 'name' },
     { field: 'userAge', pattern: /(\d{1,3})\s*(?:살|세)(?!\s*(?:때|전|까지))/u, check: 'age' },
@@ -262,7 +265,7 @@ export const facts: FactPack = {
     { field: 'aboutFriend', cues: ['동창'] },
     { field: 'loveSituation', unless: ['출산', '결혼은', '결혼이란', '연애는', '사랑은', '연애할때', '연애할땐', '연애에서', '연애란'], cues: ['돌싱', '모솔', '헤어진', '썸', '상견례', '예비신부', '예비신랑', '결혼해요', '사귄지', '장거리', '미혼', '솔로', '싱글', ...PARTNER_HAD, ...PARTNER_NEWS, ...PARTNER_LOST, '사별', '결혼했', '기혼', '이혼', '약혼', '애인', '연애', '사귀는사람', '사귀고있', '사귀는중', '사귄다', '헤어졌', '전남친', '전여친', '짝사랑', '모태솔로', '모쏠'] },
     { field: 'worriedAbout', cues: ['때문에스트레스', '때문에걱정', '걱정돼', '걱정이야', '불안해', '긴장돼'] },
-    { field: 'aboutFriend', opening: true, unless: ['여자친구', '남자친구', '여친', '남친', '라고불러', '라고부름', '라고부르', '는게최고', '는게제일', '기숙사'], cues: ['친구가', '친구는', '친구들이', '친구들은', '제친구', '내친구', '절친', '베프', '룸메이트', '룸메', '친구랑 싸', '친구와 싸', '친구랑 손절', '친구랑 멀어', '친구랑 연락', '친구한테 서운'] },
+    { field: 'aboutFriend', opening: true, unless: ['여자친구', '남자친구', '여친', '남친', '라고불러', '라고부름', '라고부르', '는게최고', '는게제일', '기숙사'], cues: ['친구가', '친구는', '친구들이', '친구들은', '친구하나가', '친구한명이', '친구한명은', '제친구', '내친구', '절친', '베프', '룸메이트', '룸메', '친구랑 싸', '친구와 싸', '친구랑 손절', '친구랑 멀어', '친구랑 연락', '친구한테 서운'] },
     { field: 'hardThings', cues: ['어려워', '어렵다', '서툴러', '자신이없', '못하겠', '힘들어요'] },
     { field: 'love', cues: ['사랑은', '첫눈에반', '운명의상대', '진정한사랑', '연애는', '사랑을믿', '사랑따위', '연애가무서', '연애에관심', '연애세포', '영원한사랑', '연애할때', '연애할땐', '연애에서', '연애란'] },
     { field: 'thingsWants', unless: ['만약', '만일', ...REPORTED_WISH], cues: ['사고싶', '갖고싶', '가지고싶', '모으고있어', '살거야'] },
@@ -282,7 +285,8 @@ export const facts: FactPack = {
   ],
   lifeStageWords: ['학생', '대학생', '고등학생', '중학생', '대학원생', '취준생', '은퇴', '퇴직', '백수', '무직', '신입사원', '사회초년생', '주부', '재수생', '직장인', '공대생'],
   addressee: ['너', '당신', '니가', '네가'],
-  notValues: ['너', '널', '당신', '자기', '그거', '이거', '저거', '나', '저'],
+  // "집에 가고 싶다" is tiredness, not a wish.
+  notValues: ['너', '널', '당신', '자기', '그거', '이거', '저거', '나', '저', '집에', '집'],
   trimEndings: ['이에요', '예요', '에요', '입니다', '이야', '이고', '임'],
   trimStarts: ['요즘은', '요즘엔', '요즘', '나중에는', '나중에', '사실', '저는', '나는', '언젠가', '근데', '그런데', '그리고', '참고로', '아무튼', '암튼'],
 };
