@@ -1157,6 +1157,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['meu irmão mais velho adora pescar', { aboutFamily: 'irmão mais velho adora pescar' }],
     // A new parent with the words that say it; a baby counted in weeks or months is the user's child.
     ['virei pai faz duas semanas', { lifeStage: 'virei pai faz duas semanas' }],
+    ['virei mãe faz dois meses e nunca mais dormi direito', { lifeStage: 'virei mãe faz dois meses' }],
     ['acabei de virar mãe, o Theo tem só 10 dias', { lifeStage: 'acabei de virar mãe', aboutChild: 'Theo tem só 10 dias' }],
     // Saving up for a goal or for a thing; what one is keen on doing or buying.
     ['tô juntando dinheiro pra fazer um mochilão na Europa', { target: 'fazer um mochilão na Europa' }],
