@@ -467,6 +467,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['주말에 뭐 하고 싶어', {}],
     ['그냥 집에 가고 싶다', {}],
     ['주말에 캠핑 가고 싶어', { wantToDo: '캠핑' }],
+    // Time with the character speaks of the character, even after "나".
+    ['나 너랑 얘기하는 거 너무 좋아', {}],
+    ['난 너랑 여행 가고 싶어', {}],
     // After "-인데" a clause about a child starts; a friend counted as one of many is still a friend.
     ['애 둘 키우는 워킹맘인데 큰애가 요즘 학교 가기 싫대요', { lifeStage: '워킹맘', aboutChild: '큰애가 요즘 학교 가기 싫대요' }],
     ['집에 왔는데 딸이 울고 있었어', { aboutChild: '딸이 울고 있었어' }],
@@ -1165,6 +1168,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ando querendo aprender a surfar', { wantToDo: 'aprender a surfar' }],
     ['tô querendo comprar um notebook', { thingsWants: 'notebook' }],
     ['o TCC tá me moendo', { hardThings: 'TCC' }],
+    // Time with the character speaks of the character.
+    ['adoro conversar com você', {}],
+    ['queria sair contigo', {}],
+    ['gosto de jogar bola com meus amigos', { funThings: 'jogar bola com meus amigos' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],

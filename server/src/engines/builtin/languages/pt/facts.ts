@@ -26,6 +26,9 @@ const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|ganhar|uma?|uns|umas|se
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:mas|porque|que)\s)[^.!?;,\n]){1,60})`;
 
+/** "adoro conversar com você", "queria sair contigo": time with the character speaks of the character. */
+const WITH_YOU = String.raw`(?:conversar|falar|papear|bater papo|ficar|estar|sair|passar (?:o )?tempo|te conhecer) (?:com (?:voc[êe]|vc|ti)|contigo)`;
+
 const jobWords = [
     'enfermeiro', 'enfermeira', 'professor', 'professora', 'médico', 'medico', 'médica', 'medica', 'engenheiro', 'engenheira',
     'estudante', 'programador', 'programadora', 'desenvolvedor', 'desenvolvedora', 'designer', 'garçom', 'garçonete', 'cozinheiro',
@@ -80,17 +83,17 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmeu (?:hobby|passatempo)(?: favorito)? (?:é|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmeus (?:hobbies|passatempos) são\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bno meu tempo livre,? (?:eu )?(?:gosto de )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:gosto (?:muito )?de|adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|te\\b)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:gosto (?:muito )?de|adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|te\\b|${WITH_YOU})${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |meio )?(?:preocupado|preocupada|ansioso|ansiosa|estressado|estressada) com\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:me preocupo com|minha preocupação é|o que me preocupa é)\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você(?!\\p{L})|te\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você(?!\\p{L})|te\\b|${WITH_YOU})${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:sou|e sou|trabalho como|trabalho de|atuo como)\s+(?:um |uma )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:nos fins de semana|no fim de semana|nos finais de semana|no final de semana|no meu tempo livre|nas horas vagas|nas minhas horas vagas|depois do trabalho|quando tenho tempo|aos finais de semana|aos fins de semana),? (?:eu )?(?:gosto de |adoro |amo |costumo |sempre |geralmente )?(?:fazer |ir |jogar |faço |faco |vou |jogo |pratico |toco )?${pastime}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\b(?:pratico|jogo|toco|eu pratico|eu jogo|eu toco)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bo que (?:eu )?mais (?:gosto|amo|curto|adoro)(?: de fazer)? (?:é|e)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|te\\b)${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?gosto (?:muito |demais |bastante |imenso )?de\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|ti\\b)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|te\\b|${WITH_YOU})${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?gosto (?:muito |demais |bastante |imenso )?de\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|ti\\b|${WITH_YOU})${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |bem |meio |um pouco |super )?(?:preocupado|preocupada|nervoso|nervosa|estressado|estressada|ansioso|ansiosa) (?:com|por|sobre)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupam|estressa|estressam|assusta)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:(?:ando|estou|tô|to) inquiet[oa] com|o que me tira o sono (?:é|são)|perco o sono (?:pensando|por causa) (?:em|de|d?[oa]s?|n[oa]s?))\\s*${worry}`, 'iu') },
