@@ -432,6 +432,48 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['요즘엔 손녀 크는 재미로 살지', { funThings: '손녀 크는' }],
     ['오늘 드디어 전역함', { lifeStage: '전역' }],
     ['취준 2년째라 지쳤어', { lifeStage: '취준 2년째' }],
+    // A job with its place; a school year and a student said with the gender, of oneself and not of a child.
+    ['나 카페 알바하고 있어 주말에만', { job: '카페 알바' }],
+    ['고2 남학생이에요', { lifeStage: '고2', userGender: '남학생' }],
+    ['중3 딸이 요즘 말을 안 해', { aboutChild: '중3 딸이 요즘 말을 안 해' }],
+    ['고3 동생이 있어서 집이 조용해', { aboutFamily: '고3 동생이 있어서 집이 조용해' }],
+    // A wish with all its words, without the speaker or an adverb in front.
+    ['부모님이랑 유럽 한 달 여행 꼭 가보고 싶어', { wantToDo: '유럽 한 달 여행' }],
+    ['나 진짜 오로라 한 번 보고 싶어', { wantToDo: '오로라' }],
+    // Looking after someone that wears the user out is the hard thing, not news of the person.
+    ['엄마 병간호하는 게 너무 지쳐', { hardThings: '엄마 병간호하는' }],
+    ['남편 야근 때문에 혼자 애 재우는 게 너무 힘들어', { hardThings: '혼자 애 재우는' }],
+    // A greeting, then the name that goes on; a place in the family said like a name is none.
+    ['안녕 나 민석이고 스물다섯이야', { userName: '민석', userAge: '스물다섯' }],
+    ['안녕 나 외동이고 서울 살아', {}],
+    ['저 첫째예요', {}],
+    ['결혼한 지는 3년 됐어요', { loveSituation: '결혼한 지는 3년' }],
+    ['여친이랑 사귀는 중이야 벌써 2년', { loveSituation: '여친이랑 사귀는 중' }],
+    ['새 노트북 사려고 적금 들었어', { thingsWants: '새 노트북' }],
+    ['단톡방에서 무시당하면 은근 짜증나', { angry: '무시당하' }],
+    ['고양이랑 뒹굴거리는 거 진짜 좋아', { funThings: '고양이랑 뒹굴거리' }],
+    // A wish under a condition: the condition is no part of it, and after "만약" it is a daydream.
+    ['내가 부자라면 세계여행 하고 싶어', { wantToDo: '세계여행' }],
+    ['만약에 로또 되면 집 사고 싶어', {}],
+    ['나중에 마당 있는 집에서 강아지 키우고 싶어', { thingsWants: '마당 있는 집에서 강아지' }],
+    // Someone else's wish or liking is news of them, not the user's; words of degree are no part of a wish.
+    ['남친이 캠핑 가는 거 좋아해', { aboutLover: '남친이 캠핑 가는 거 좋아해' }],
+    ['친구가 일본 가고 싶대', { aboutFriend: '친구가 일본 가고 싶대' }],
+    ['동생이 강아지 키우고 싶대', { aboutFamily: '동생이 강아지 키우고 싶대' }],
+    ['스카이다이빙 꼭 해보고 싶어', { wantToDo: '스카이다이빙' }],
+    ['아이폰 진짜 사고 싶어', { thingsWants: '아이폰' }],
+    ['나 일본 가고 싶어', { wantToDo: '일본' }],
+    // A wish asked, or said of being tired, is none; a time said before it is no part of it.
+    ['주말에 뭐 하고 싶어', {}],
+    ['그냥 집에 가고 싶다', {}],
+    ['주말에 캠핑 가고 싶어', { wantToDo: '캠핑' }],
+    // Time with the character speaks of the character, even after "나".
+    ['나 너랑 얘기하는 거 너무 좋아', {}],
+    ['난 너랑 여행 가고 싶어', {}],
+    // After "-인데" a clause about a child starts; a friend counted as one of many is still a friend.
+    ['애 둘 키우는 워킹맘인데 큰애가 요즘 학교 가기 싫대요', { lifeStage: '워킹맘', aboutChild: '큰애가 요즘 학교 가기 싫대요' }],
+    ['집에 왔는데 딸이 울고 있었어', { aboutChild: '딸이 울고 있었어' }],
+    ['친구 하나가 요즘 연락이 너무 뜸해', { aboutFriend: '연락이 너무 뜸해' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.
@@ -1125,6 +1167,42 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['tenho duas filhas, a Ana e a Rita, de 5 anos', { aboutChild: 'duas filhas' }],
     ['a minha miúda começou a andar', { aboutChild: 'miúda começou a andar' }],
     ['ando viciada em palavras cruzadas', { hobby: 'palavras cruzadas' }],
+    // A grandmother's widowhood and an ex who angers are no love situation of the user's.
+    ['minha vó ficou viúva ano passado', { aboutFamily: 'vó ficou viúva' }],
+    ['fico puta quando meu ex aparece do nada', { angry: 'meu ex aparece do nada' }],
+    ['minha irmã vai casar em junho', { aboutFamily: 'irmã vai casar em junho' }],
+    ['vamos nos casar em dezembro', { loveSituation: 'casar em dezembro' }],
+    ['esse ano quero perder 5 quilos', { target: 'perder 5 quilos' }],
+    ['tô louca pra comprar um carro', { thingsWants: 'carro' }],
+    ['nos fins de semana eu toco bateria numa banda de garagem', { hobby: 'bateria' }],
+    // The field worked in, not who one works with.
+    ['trabalho com marketing digital há cinco anos', { job: 'marketing digital' }],
+    ['trabalho com meu pai na padaria', {}],
+    ['sou recém formada em direito', { lifeStage: 'recém formada em direito' }],
+    ['nada me deixa tão feliz quanto um café da manhã na padaria', { funThings: 'café da manhã' }],
+    ['dani aqui, tudo bem?', { userName: 'dani' }],
+    // A wish under a condition is a daydream.
+    ['Se eu tivesse grana, queria viajar o mundo', {}],
+    ['se der tempo quero passar no concurso', { target: 'passar no concurso' }],
+    // Someone else's wish, worry or liking is news of them.
+    ['minha mãe sempre quis conhecer Paris', { aboutFamily: 'mãe sempre quis conhecer Paris' }],
+    ['meu amigo tá preocupado com o vestibular', { aboutFriend: 'amigo tá preocupado com o vestibular' }],
+    ['minha prima tem medo de avião', { aboutFamily: 'prima tem medo de avião' }],
+    ['meu irmão mais velho adora pescar', { aboutFamily: 'irmão mais velho adora pescar' }],
+    // A new parent with the words that say it; a baby counted in weeks or months is the user's child.
+    ['virei pai faz duas semanas', { lifeStage: 'virei pai faz duas semanas' }],
+    ['virei mãe faz dois meses e nunca mais dormi direito', { lifeStage: 'virei mãe faz dois meses' }],
+    ['acabei de virar mãe, o Theo tem só 10 dias', { lifeStage: 'acabei de virar mãe', aboutChild: 'Theo tem só 10 dias' }],
+    // Saving up for a goal or for a thing; what one is keen on doing or buying.
+    ['tô juntando dinheiro pra fazer um mochilão na Europa', { target: 'fazer um mochilão na Europa' }],
+    ['estou economizando pra comprar uma moto', { thingsWants: 'moto' }],
+    ['ando querendo aprender a surfar', { wantToDo: 'aprender a surfar' }],
+    ['tô querendo comprar um notebook', { thingsWants: 'notebook' }],
+    ['o TCC tá me moendo', { hardThings: 'TCC' }],
+    // Time with the character speaks of the character.
+    ['adoro conversar com você', {}],
+    ['queria sair contigo', {}],
+    ['gosto de jogar bola com meus amigos', { funThings: 'jogar bola com meus amigos' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
