@@ -41,6 +41,9 @@ const JOBS = [...jobWords].sort((a, b) => b.length - a.length).join('|');
 
 const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'à|au|aux|et|dans|chez|pour|avec|depuis|mais', '\\s*');
 
+/** A thing enjoyed, up to where a second clause starts ("j'adore la photo et un jour j'aimerais…"). */
+const enjoyed = String.raw`((?:(?!\s(?:et|mais) (?:un jour|puis|maintenant|plus tard|du coup|depuis|c'est|ça|ca)(?![\p{L}]))[^.!?;\n]){1,80})`;
+
 /** "ce qui m'inquiète en ce moment, c'est…": a time or a degree said before "c'est". */
 const ASIDE = String.raw`(?: (?:en ce moment|le plus|vraiment|surtout|ces temps-ci|ces derniers temps|actuellement|aujourd'hui|franchement|par-dessus tout))?`;
 
@@ -80,7 +83,7 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmon (?:passe-temps|passe temps|hobby|loisir)(?: préféré| prefere)? (?:est|c'est)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmes (?:loisirs|hobbies|passe-temps) (?:sont|c'est)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bpendant mon temps libre,? (?:j'aime |je )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\bj'(?:aime|adore)\\s+(?!le plus|le mieux|vraiment,|surtout,)(?:bien |beaucoup |trop )?${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\bj'(?:aime|adore)\\s+(?!le plus|le mieux|vraiment,|surtout,)(?:bien |beaucoup |trop )?${enjoyed}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:suis|me sens) (?:très |tres |un peu |trop )?(?:inquiet|inquiète|inquiete|stressé|stressée|stresse|stressee|anxieux|anxieuse) (?:pour|à propos de|a propos de|à cause de|a cause de|de|par)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:je m'inquiète|je m'inquiete|je me fais (?:du souci|un sang d'encre|du mouron|de la bile|trop de souci)) (?:pour|de|à propos de|a propos de)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ce qui (?:m'inquiète|m'inquiete|me stresse|m'angoisse|me fait peur|me tracasse)|mon souci|mon inquiétude|mon problème)${ASIDE},? c'est\\s+${worry}`, 'iu') },

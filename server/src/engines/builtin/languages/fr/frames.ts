@@ -32,7 +32,7 @@ export const frameRules: readonly FactRule[] = [
   { field: 'funThings', pattern: new RegExp(String.raw`(?:^|[,.!?]\s*)((?:le |la |les |l')?[\p{L}'-]+(?: [\p{L}'-]+){0,3}?),? (?:c'est|ce sont|est|sont) (?:mon|ma|mes) (?:[\p{L}-]+ ){0,2}?${FAVOURITE}(?![\p{L}])`, 'iu') },
   { field: 'funThings', pattern: new RegExp(String.raw`\b(?:ce que je pr[ée]f[èe]re (?:faire |le plus |par-dessus tout )?(?:c'est|,)|mon truc (?:pr[ée]f[ée]r[ée]|à moi|a moi)(?:,)? c'est|rien ne vaut|rien ne bat|rien de tel que|y a rien de mieux que|il n'y a rien de mieux que|rien de mieux qu'?)\s*(?:de |d')?${favourite}`, 'iu') },
   // "partiels la semaine prochaine et je stresse trop", "stressée, entretien demain".
-  { field: 'worriedAbout', pattern: new RegExp(String.raw`(?:^|[^\p{L}'])(${EXAM})(?![\p{L}])[^.!?;\n]{0,40}?(?:,|\s)\s*(?:et |mais )?${STRESSED}(?![\p{L}])`, 'iu') },
+  { field: 'worriedAbout', pattern: new RegExp(String.raw`(?:^|[^\p{L}'])(${EXAM})(?![\p{L}])[^.!?;\n]{0,40}?(?:,|\s)\s*(?:et |mais )?(?:${STRESSED}|je m'inqui[èe]te|je me fais du souci)(?![\p{L}])`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(String.raw`${STRESSED}[^.!?;\n]{0,30}?(?:^|[^\p{L}'])(?:pour |à cause de |a cause de |avant |de |d'|,\s*)?(${FAILING}?${EXAM})(?![\p{L}])`, 'iu') },
   // "mon père est à l'hôpital depuis lundi et c'est très dur": the family, and what is hard.
   { field: 'aboutFamily', pattern: new RegExp(String.raw`\b(${RELATIVE} ${SICK})(?:\s*,|\s+et|\s*\.\.\.)?\s+${HARD}`, 'iu') },

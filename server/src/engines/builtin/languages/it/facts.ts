@@ -39,6 +39,9 @@ const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:ma|però|pero|perché|perche|che)\s)[^.!?;,\n]){1,60})`;
 
+/** "il mio sogno è fare il giro della Sicilia": a dream of going or doing is a wish, not a goal. */
+const JOURNEY = String.raw`(?:fare|andare|girare|visitare|vedere|viaggiare|vivere|partire|provare|attraversare)(?![\p{L}])`;
+
 /** A clause that opens with a verb ("vivere da fuorisede", "alzarmi alle 5"). */
 const INFINITIVE = String.raw`\p{L}{2,}(?:are|ere|ire|arsi|ersi|irsi|armi|ermi|irmi|arti|erti|irti|arci|erci|irci|arlo|erlo|irlo|arla|erla|irla)(?![\p{L}])`;
 
@@ -101,7 +104,7 @@ export const facts: FactPack = {
     { field: 'userGender', pattern: /\bsono (?:\p{Lu}\p{L}+, )?(?:un |una )(ragazza|ragazzo|donna|uomo)\b/u },
     { field: 'userGender', pattern: new RegExp(`\\bsono (?:un |una )?((?:uomo|donna|ragazzo|ragazza)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:sono (?:proprio |davvero )?(?:negat[oa]|scars[oa]) (?:in|per)|faccio fatica (?:a|con)|per me è difficile|per me e difficile|ho difficoltà (?:a|con|in))\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:il mio (?:grande )?(?:obiettivo|sogno) è|il mio (?:grande )?(?:obiettivo|sogno) e|voglio diventare|vorrei diventare)\\s+(?!avere\\b)${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:il mio (?:grande )?(?:obiettivo|sogno(?! (?:è|e) ${JOURNEY})) (?:è|e)|voglio diventare|vorrei diventare)\\s+(?!avere\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:voglio|vorrei|mi piacerebbe)(?: tanto| proprio| tantissimo)? (?:comprare|comprarmi|avere)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:voglio|vorrei|quanto vorrei|sogno)(?: tanto| proprio| tantissimo)? (?:(?:un|una|uno) |un'|(?=(?:dei|delle|le|i|gli|il|la) ))(${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bil mio (?:grande |più grande )?sogno (?:è|e) avere\s+(${thing})`, 'iu') },

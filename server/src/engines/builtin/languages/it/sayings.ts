@@ -53,7 +53,7 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:magari avessi|se solo avessi|se avessi almeno|quanto vorrei avere)\s+((?:un|una|uno) ${thing}|un'${thing})`, 'iu') },
   { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:sto puntando|ho puntato|ho adocchiato|sto adocchiando|ho messo gli occhi su)(?: da (?:mesi|settimane|tempo|un po'))? ((?:un|una|uno) ${thing}|un'${thing})`, 'iu') },
   // Wishes: a long-held idea, something done "sooner or later".
-  { field: 'wantToDo', pattern: /\b(?:ho (?:sempre avuto )?il pallino (?:di|del|della)|ho il sogno di|il mio sogno nel cassetto (?:è|e))\s+([^.!?;,\n]{2,60})/iu },
+  { field: 'wantToDo', pattern: /\b(?:ho (?:sempre avuto )?il pallino (?:di|del|della)|ho il sogno di|il mio sogno nel cassetto (?:è|e)|il mio (?:grande |più grande |piu grande )?sogno (?:è|e)(?= (?:fare|andare|girare|visitare|vedere|viaggiare|vivere|partire|provare|attraversare)(?![\p{L}])))\s+([^.!?;,\n]{2,60})/iu },
   { field: 'wantToDo', pattern: new RegExp(String.raw`\bprima o poi,? ((?:voglio |vorrei )?${SOON_VERB} [^.!?;,\n]{2,60})`, 'iu') },
   // Anger: "mi fa imbestialire chi…".
   { field: 'angry', pattern: /\bmi (?:fa|fanno) (?:proprio |davvero |troppo )?(?:imbestialire|incazzare|arrabbiare|impazzire|innervosire|girare le palle|girare le scatole|uscire di testa|saltare i nervi|andare in bestia|venire i nervi) ((?:chi|la gente che|le persone che|quelli che|quelle che|quando|se) [^.!?;\n]{1,80})/iu },
