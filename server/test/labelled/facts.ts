@@ -723,6 +723,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["j'adore la photo et un jour je ferai une expo", { funThings: 'la photo', wantToDo: 'ferai une expo' }],
     ['je joue du violon dans un orchestre depuis dix ans', { hobby: 'violon' }],
     ["je m'éclate au foot chaque dimanche", { funThings: 'foot' }],
+    // Said to the character, not about the user.
+    ["j'aime bien ton prénom", {}],
+    ["j'adore quand tu me parles comme ça", {}],
+    ["j'aimerais que tu me racontes ta journée", {}],
+    ["j'aimerais savoir ce que tu en penses", {}],
+    ['je voudrais te poser une question', {}],
+    ['je déteste les gens qui parlent fort au cinéma', { angry: 'les gens qui parlent fort au cinéma' }],
+    ['je déteste ma coupe de cheveux', {}],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -1296,6 +1304,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // What angers is said after a "ma".
     ['vorrei un cane ma il padrone di casa non vuole, mi fa arrabbiare', { thingsWants: 'cane', angry: 'il padrone di casa non vuole' }],
     ['a settembre mi sposo', { loveSituation: 'a settembre mi sposo' }],
+    // Said to the character, not about the user.
+    ['mi piace come scrivi', {}],
+    ['adoro la tua risata', {}],
+    ['vorrei sapere cosa ne pensi', {}],
+    ['voglio chiederti una cosa', {}],
+    ['ho voglia di vederti', {}],
+    ['mio padre ha paura di volare', { aboutFamily: 'mio padre ha paura di volare' }],
+    ['sogno una casetta al mare', { thingsWants: 'una casetta al mare' }],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.

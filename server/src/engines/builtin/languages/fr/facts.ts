@@ -10,6 +10,8 @@ import { GOAL_AFTER, openingJobRule, sayingRules } from './sayings.js';
 const rest = "([^.!?;\\n]{1,80})";
 /** Who a dislike is about when it is anger: people and what they do, not a thing ("je supporte pas la chaleur"). */
 const PEOPLE = "(?:les gens|ceux|celles|les personnes|les mecs|les types|les filles|les hommes|les femmes|quelqu'un|qu'on|que|quand|l'injustice|le mensonge|les menteurs|l'hypocrisie|les hypocrites|le manque de respect|les racistes|les profs qui|mon |ma |mes )";
+/** Who is hated when it is anger ("je déteste les gens qui…"): people and wrongs, not the user's own things ("je déteste ma vie"). */
+const OTHERS = "(?:les gens|ceux|celles|les personnes|les mecs|les types|les hommes|les femmes|quand|qu'on|que|l'injustice|le mensonge|les menteurs|l'hypocrisie|les hypocrites|le manque de respect|les racistes|les retards|le racisme|la m[ée]chancet[ée])(?![\\p{L}])";
 /** A relative at the start of what gets on the user's nerves: that tells about the family. */
 const RELATIVE_WORD = String.raw`(?:fr[èe]res?|s(?:œ|oe)urs?|frangine?s?|frangins?|cousine?s?|parents|m[èe]re|p[èe]re|daronne?s?|darons?|gosses|enfants|fils|fille|neveux?|ni[èe]ces?|belle-m[èe]re|beau-p[èe]re)`;
 const NOT_RELATIVE = String.raw`(?<!${RELATIVE_WORD} )(?![^.!?;,\n]{0,30}?(?<!\b(?:sa|son|ses|ta|ton|tes|leur|leurs) )\b(?:fr[èe]res?|s(?:œ|oe)urs?|frangine?s?|frangins?|cousine?s?|parents|m[èe]re|p[èe]re|daronne?s?|darons?|gosses|enfants|fils|fille|neveux?|ni[èe]ces?|belle-m[èe]re|beau-p[èe]re)\b)`;
@@ -20,6 +22,11 @@ const RELATIVE_CUES = ['mon frere', 'mes freres', 'petits freres', 'petit frere'
 const SCHOOL_UNLESS = ['je suis a la fac', 'je suis en fac', 'je suis a l universite', 'je suis au lycee', 'je stresse', 'stresse', 'stressee', 'angoisse', 'je flippe', 'm inquiete', 'peur', 'je suis etudiant', 'je suis etudiante', 'je suis en terminale'];
 /** An activity, up to where the sentence says since when, how often or with whom. */
 const activity = String.raw`((?:(?!\s(?:depuis|dans (?:un|une|le|la|mon|ma|mes|les)|avec|quand|mais|et je|et j'|et un|tous les|toutes les|le week-end|le weekend|le soir|chaque|parce|car|pour|il y a|une fois|deux fois|en ce moment|pendant)\b)[^.!?;,\n]){1,60})`;
+/**
+ * What is said to the character, not about the user: "j'adore ta réponse", "j'aimerais que tu me
+ * racontes", "j'aimerais savoir ce que tu en penses", "j'ai envie de te voir".
+ */
+const NOT_TO_YOU = String.raw`(?!\s*(?:(?:bien|beaucoup|trop|vraiment|tellement) )?(?:qu'|t'|(?:que|savoir|te|vous|toi|ton|ta|tes|votre|vos|quand tu|quand vous|parler avec (?:toi|vous)|discuter avec (?:toi|vous)|nos (?:conversations|discussions|échanges)|notre conversation|cette conversation)(?![\p{L}])))`;
 /** "j'aimerais un chat", "j'aimerais avoir un chat": a thing wanted, not a thing to do. */
 const notThing = "(?!(?:(?:trop|tellement|vraiment|bien) )?(?:avoir|acheter|m'acheter|me payer|une?|des|devenir)\\b)";
 /** "j'aimerais arrêter de fumer, c'est mon défi": a wish named a goal is the target. */
@@ -83,11 +90,11 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmon (?:passe-temps|passe temps|hobby|loisir)(?: préféré| prefere)? (?:est|c'est)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmes (?:loisirs|hobbies|passe-temps) (?:sont|c'est)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bpendant mon temps libre,? (?:j'aime |je )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\bj'(?:aime|adore)\\s+(?!le plus|le mieux|vraiment,|surtout,)(?:bien |beaucoup |trop )?${enjoyed}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\bj'(?:aime|adore)\\s+(?!le plus|le mieux|vraiment,|surtout,)${NOT_TO_YOU}(?:bien |beaucoup |trop )?${enjoyed}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:suis|me sens) (?:très |tres |un peu |trop )?(?:inquiet|inquiète|inquiete|stressé|stressée|stresse|stressee|anxieux|anxieuse) (?:pour|à propos de|a propos de|à cause de|a cause de|de|par)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:je m'inquiète|je m'inquiete|je me fais (?:du souci|un sang d'encre|du mouron|de la bile|trop de souci)) (?:pour|de|à propos de|a propos de)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ce qui (?:m'inquiète|m'inquiete|me stresse|m'angoisse|me fait peur|me tracasse)|mon souci|mon inquiétude|mon problème)${ASIDE},? c'est\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\bj'(?:ai envie de|aimerais|voudrais)\\s+${notThing}${notGoal}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\bj'(?:ai envie de|aimerais|voudrais)\\s+${NOT_TO_YOU}${notThing}${notGoal}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) en tant que\\s+${rest}`, 'iu') },
     { field: 'job', pattern: /\b(?:je suis|et suis|je bosse comme|je travaille comme)\s+(?:un |une )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
@@ -122,7 +129,7 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`\\b(?:je crois (?:pas |pas vraiment )?(?:au|à l'|a l'|aux)|je ne crois pas (?:au|à l'|aux)|pour moi,? l'amour(?: c'est)?|l'amour,? pour moi,? c'est)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:ça|ca) m'(?:énerve|enerve|agace|saoule|soûle|rend (?:folle?|dingue)) (?:trop |grave |vraiment |tellement )?quand\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bje (?:suis|deviens|m'énerve|m'enerve) (?:trop |tellement |vraiment |grave )?(?:énervée?|enervee?|en colère|en colere|furieux|furieuse|vénère|venere)? ?quand\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b(?:je déteste quand|je deteste quand|ça m'énerve quand|ca m'enerve quand|ce qui m'énerve,? c'est|ce qui m'enerve,? c'est|je (?:ne )?supporte pas (?=${PEOPLE}))\\s*${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b(?:je déteste quand|je deteste quand|ça m'énerve quand|ca m'enerve quand|ce qui m'énerve,? c'est|ce qui m'enerve,? c'est|je (?:ne )?supporte pas (?=${PEOPLE})|je (?:d[ée]teste|hais) (?=${OTHERS}))\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?<![\\p{L}'])${NOT_RELATIVE}((?:(?! mais )[\\p{L}' -]){2,40}?)\\s+(?:m'énerve(?:nt)?|m'enerve(?:nt)?|me rend(?:ent)? fou|me rend(?:ent)? folle|me saoule(?:nt)?)`, 'iu') },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /\bm'appell?e(?:nt)?\s+(?!(?:autrement|comme|pareil|souvent|toujours|jamais|aussi|parfois|encore|tous|tout|plus|pas)(?![\p{L}]))(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -133,7 +140,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\b(?:une femme|un homme|une fille|un mec|un gars) de (\d{1,2}) ans\b/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:le plus dur(?: pour moi)?,? c'est(?: de)?|le plus difficile(?: pour moi)?,? c'est(?: de)?|ce qui (?:m'est|est) (?:le plus )?difficile(?: pour moi)?,? c'est(?: de)?|c'est (?:dur|difficile|galère|compliqué|épuisant) de)\s*([^.!?;\n]{1,80})/iu },
     { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?),? (?:c'est l'enfer|me tuent|me tue|c'est (?:vraiment )?ma bête noire|c'est chaud pour moi)/iu },
-    { field: 'wantToDo', pattern: /(?<!\p{L})(?:j'ai toujours (?:voulu|r[êe]v[ée] de|r[êe]v[ée] d')|j'ai (?:trop |vraiment |tellement )?envie d'|je r[êe]ve d(?:e |')|je r[êe]verais d(?:e |')|(?:ça|ca) me dirait bien d(?:e |')|un jour je voudrais|je voudrais)\s*(?!une?\b|avoir\b)(?![^.!?;\n]{0,80}c'est (?:mon|notre) (?:(?:grand|gros|vrai|nouveau|seul) )?(?:d[ée]fi|objectif|but|challenge|r[ée]solution)(?![\p{L}]))([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /(?<!\p{L})(?:j'ai toujours (?:voulu|r[êe]v[ée] de|r[êe]v[ée] d')|j'ai (?:trop |vraiment |tellement )?envie d'|je r[êe]ve d(?:e |')|je r[êe]verais d(?:e |')|(?:ça|ca) me dirait bien d(?:e |')|un jour je voudrais|je voudrais)(?!\s*(?:qu'|t'|(?:que|savoir|te|vous)(?![\p{L}])))\s*(?!une?\b|avoir\b)(?![^.!?;\n]{0,80}c'est (?:mon|notre) (?:(?:grand|gros|vrai|nouveau|seul) )?(?:d[ée]fi|objectif|but|challenge|r[ée]solution)(?![\p{L}]))([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: /\bun jour,? (?:je |j')(?!(?:serai|aurai)\b)(\p{L}+(?:rai|rais) [^.!?;,\n]{1,60})/iu },
     { field: 'target', pattern: /\b(?:j'aimerais|je voudrais|je veux|mon objectif c'est d'|mon but c'est d')\s*(?:atteindre|décrocher|decrocher|obtenir|réussir|reussir)\s+([^.!?;,\n]{1,60})/iu },
     { field: 'angry', pattern: /(?<!\p{L})(?:ça|ca) me (?:rend (?:dingue|fou|folle)|met hors de moi|gonfle|saoule)(?:,)?\s+([^.!?;\n]{1,80})/iu },

@@ -19,6 +19,11 @@ const RELATIVE_CUES = ['sorella piccola', 'fratello piccolo', 'sorella maggiore'
 /** A worry about school, or being a student, is told by that frame, not as news from school. */
 const SCHOOL_UNLESS = ['sono all universita', 'sono al liceo', 'faccio l universita', 'stressato', 'stressata', 'in ansia', 'agitato', 'agitata', 'mi preoccupa', 'mi preoccupano', 'paura', 'che ansia', 'sono studente', 'sono studentessa', 'sono universitario', 'sono universitaria'];
 /** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
+/**
+ * What is said to the character, not about the user: "adoro la tua voce", "mi piace come scrivi",
+ * "vorrei che tu mi raccontassi", "vorrei sapere cosa ne pensi", "voglio chiederti una cosa".
+ */
+const NOT_TO_YOU = String.raw`(?!(?:che|sapere|te|ti|il tuo|la tua|i tuoi|le tue|tuo|tua|come (?:mi|tu|scrivi|parli|sei|rispondi)|quando (?:mi|tu)|parlare con te|chiacchierare con te|le nostre (?:chiacchierate|conversazioni)|questa (?:chat|conversazione)|dirti|darti|farti|starti|\p{L}{2,}(?:arti|erti|irti|arvi|ervi|irvi))(?![\p{L}]))`;
 /** "mi piace un ragazzo": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\\b)';
 const notThing = "(?!(?:(?:tanto|proprio|tantissimo) )?(?:avere|comprare|comprarmi|(?:una?|uno|il|la|le|i|gli|dei|delle)\\b|un'|diventare|passare\\b|superare\\b|dimagrire\\b|perdere \\d|perdere (?:dieci|cinque|venti)\\b|(?:assolutamente )?perdere\\b|mettere da parte\\b))";
@@ -75,18 +80,18 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bil mio hobby(?: preferito)? (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bi miei hobby sono\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bnel (?:mio )?tempo libero,? (?:mi piace )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`(?<!\\bche )\\b(?:mi piace|mi piacciono|adoro|amo)\\s+(?!te\\b)${notCrush}(?:molto |tanto |da matti |da morire |un sacco |tantissimo |troppo |davvero |proprio )?(?!(?:ma|però|pero|e|anche)(?![\\p{L}]))${enjoyed}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`(?<!\\bche )\\b(?:mi piace|mi piacciono|adoro|amo)\\s+(?!te\\b)${NOT_TO_YOU}${notCrush}(?:molto |tanto |da matti |da morire |un sacco |tantissimo |troppo |davvero |proprio )?(?!(?:ma|però|pero|e|anche)(?![\\p{L}]))${enjoyed}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:non c'è niente di meglio di|non c'e niente di meglio di|niente di meglio di|niente batte)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' )?(?:preoccupato|preoccupata|in ansia|stressato|stressata) per\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi preoccupa(?:no)?\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`(?<!\\bentro (?!i \\d|i (?:trenta|quaranta|cinquanta|sessanta))[^.!?;,\\n]{1,30})\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)(?!(?:tanto |molto )?bene\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`(?<!\\bentro (?!i \\d|i (?:trenta|quaranta|cinquanta|sessanta))[^.!?;,\\n]{1,30})\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?:solo |soltanto |solamente )?(?!te\\b)(?!(?:tanto |molto )?bene\\b)${NOT_TO_YOU}${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:sono|e sono|faccio|lavoro come|lavoro da)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?<!(?:tutta|tutto|tutti|tutte|ogni|questa|questo|quella|stessa|una|un|di|della|del) )(?<!\\p{L}(?:are|ere|ire|armi|ermi|irmi) )\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?(?!(?:sì|si|no|che|e|ma|non|sono|sto|ho|è|lavoro|mi|ci|uno|una)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'hobby', pattern: /\b(suono (?:il |la |lo |l')\p{L}+)/iu },
     { field: 'hobby', pattern: new RegExp(`\\b(?:pratico|gioco a|gioco al|suono il|suono la|suono)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:la cosa che|quello che|ciò che|cio che) (?:mi piace|amo|adoro|preferisco)(?: fare)? (?:di più|di piu|più di tutto|piu di tutto)?,? (?:è|e|sono)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:adoro|amo|vado pazzo per|vado pazza per|sono fan di|sono un fan di|sono una fan di)\\s+(?!te\\b)${enjoyed}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:adoro|amo|vado pazzo per|vado pazza per|sono fan di|sono un fan di|sono una fan di)\\s+(?!te\\b)${NOT_TO_YOU}${enjoyed}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' |tanto |super )?(?:preoccupato|preoccupata|in ansia|agitato|agitata|nervoso|nervosa|stressato|stressata) (?:per|a causa di|con)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi (?:preoccupa|preoccupano|stressa|stressano|spaventa|spaventano|mette ansia|mettono ansia|angoscia|angosciano|terrorizza|terrorizzano)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ho l'ansia per|ho ansia per|sono in pensiero per|sono in ansia per)\\s+${worry}`, 'iu') },
@@ -106,7 +111,8 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: new RegExp(`\\b(?:sono (?:proprio |davvero )?(?:negat[oa]|scars[oa]) (?:in|per)|faccio fatica (?:a|con)|per me è difficile|per me e difficile|ho difficoltà (?:a|con|in))\\s*${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:il mio (?:grande )?(?:obiettivo|sogno(?! (?:è|e) ${JOURNEY})) (?:è|e)|voglio diventare|vorrei diventare)\\s+(?!avere\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:voglio|vorrei|mi piacerebbe)(?: tanto| proprio| tantissimo)? (?:comprare|comprarmi|avere)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:voglio|vorrei|quanto vorrei|sogno)(?: tanto| proprio| tantissimo)? (?:(?:un|una|uno) |un'|(?=(?:dei|delle|le|i|gli|il|la) ))(${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:voglio|vorrei|quanto vorrei)(?: tanto| proprio| tantissimo)? (?:(?:un|una|uno) |un'|(?=(?:dei|delle|le|i|gli|il|la) ))(${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\bsogno(?: tanto| proprio| da sempre)? ((?:(?:un|una|uno|dei|delle|le|i|gli|il|la) |un')${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bil mio (?:grande |più grande )?sogno (?:è|e) avere\s+(${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:muoio dalla voglia|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)?|non vedo l'ora|sto pensando) di (?:comprare|comprarmi|prendermi|prendere|avere|regalarmi)\s+(${thing})`, 'iu') },
     { field: 'love', pattern: /\b(non (?:ci )?credo (?:molto |tanto |più |piu )?(?:nel|nell'|nei|negli|nella|alle|al|all'|agli)\s*[^.!?;\n]{1,60})/iu },
@@ -121,7 +127,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcompio\s+|\bcon i miei\s+)(\d{1,2})\s*(?:anni)?\s*(?:,|$|anni\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:la cosa più difficile(?: per me)?,? è|la parte difficile è|il difficile è|faccio fatica a)\s*([^.!?;\n]{1,80})/iu },
     { field: 'hardThings', pattern: new RegExp(String.raw`(?<!\p{L})(?<!\bnon )(?:è|e'|é) (?:(?:molto|troppo|davvero|proprio|così|cosi|veramente|parecchio) )?(?:dura|difficile|difficilissimo|pesante|faticoso|faticosissimo|complicato|un casino|un incubo) (?:per me )?(${INFINITIVE}(?: [^.!?;,\n]{1,60})?)`, 'iu') },
-    { field: 'wantToDo', pattern: /\b(?:ho sempre voluto|ho sempre sognato di|mi piacerebbe(?: tanto| molto)?|sogno di|un giorno voglio|ho voglia di)\s+(?!avere\b|una?\b|un'|comprare)([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: new RegExp(String.raw`\b(?:ho sempre voluto|ho sempre sognato di|mi piacerebbe(?: tanto| molto)?|sogno di|un giorno voglio|ho voglia di)\s+(?!avere\b|una?\b|un'|comprare)${NOT_TO_YOU}([^.!?;\n]{1,80})`, 'iu') },
     { field: 'target', pattern: /\b(?:voglio|vorrei|devo)(?: assolutamente)? ((?:passare|superare|dimagrire|perdere \d+ ?(?:chili|kg)|perdere (?:dieci|cinque|venti) chili|arrivare al|mettere da parte)(?: [^.!?;,\n]{1,60})?)/iu },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:mi servirebbe|mi serve|ho bisogno di)(?: proprio)? ((?:un|una|uno) ${thing}|un'${thing})`, 'iu') },
     { field: 'loveSituation', pattern: /\b((?:il mio ragazzo|la mia ragazza|il mio fidanzato|la mia fidanzata) mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|ci siamo (?:appena )?lasciati|mi piace (?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\b[^.!?;,\n]{0,40})/iu },
@@ -164,7 +170,7 @@ export const facts: FactPack = {
     // A fear or an anger about the partner ("temo che il mio ragazzo…") is not where the user's love life stands; a single mum is told as a parent.
     { field: 'loveSituation', unless: ['fidanzatin*', 'non sono single', 'partorito', 'temo che', 'ho paura', 'mi fa arrabbiare', 'mi preoccupa', 'mi da fastidio', 'mamma single', 'papa single', 'madre single'], cues: ['single', 'fidanzat*', 'mi sposo', 'ci sposiamo', 'mi sono sposat*', 'ci siamo sposati', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
     // "mia sorella è in ansia per la maturità": someone else's worry.
-    { field: 'worriedAbout', unless: ['e in ansia per', 'e preoccupata per', 'e preoccupato per', 'e stressata per', 'e stressato per'], cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
+    { field: 'worriedAbout', unless: ['ha paura di', 'ha paura che', 'hanno paura di', 'hanno paura che', 'e in ansia per', 'e preoccupata per', 'e preoccupato per', 'e stressata per', 'e stressato per'], cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
     { field: 'aboutFriend', opening: true, unless: ['mi chiamano', 'mi dicono'], cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina', 'la mia compagnia', 'il mio gruppo di amici', 'la mia comitiva', 'i miei migliori amici', 'la mia bff', 'un amico', 'un amica', 'una amica'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("devo andare a prendere mio figlio").
     { field: 'aboutChild', unless: ['figlio unico', 'figlia unica', 'sono preoccupato per', 'sono preoccupata per', 'mi preoccupa che', 'ho paura per', 'ho paura che', 'temo che', 'sono in ansia per'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia'] },
