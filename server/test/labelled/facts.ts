@@ -731,6 +731,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['je voudrais te poser une question', {}],
     ['je déteste les gens qui parlent fort au cinéma', { angry: 'les gens qui parlent fort au cinéma' }],
     ['je déteste ma coupe de cheveux', {}],
+    // Spoken negation without "ne", and someone else's stress or fear.
+    ["j'aime pas trop le rap", {}],
+    ['je kiffe pas les soirées', {}],
+    ['je voudrais pas vivre en ville', {}],
+    ['je suis pas infirmier', {}],
+    ['je ne stresse pas pour le permis', {}],
+    ['ma copine stresse pour son oral', { aboutLover: 'ma copine stresse pour son oral' }],
+    ['il a peur de louper son train', {}],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -1312,6 +1320,12 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ho voglia di vederti', {}],
     ['mio padre ha paura di volare', { aboutFamily: 'mio padre ha paura di volare' }],
     ['sogno una casetta al mare', { thingsWants: 'una casetta al mare' }],
+    // A "non" before the frame.
+    ['non mi piace il calcio', {}],
+    ['non ho voglia di uscire stasera', {}],
+    ['non sono infermiera', {}],
+    ["non sono preoccupato per l'esame", {}],
+    ['non vorrei mai vivere in città', {}],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.

@@ -1,5 +1,6 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { refusingDenials } from './denials.js';
 import { hobbyRules } from './hobbies.js';
 import { frameRules } from './frames.js';
 import { CRUSH, phrasingRules } from './phrasings.js';
@@ -64,7 +65,7 @@ const thing = String.raw`((?:(?!\s(?:mais|parce|car|qui)\s)[^.!?;,\n]){1,60})`;
 const worry = String.raw`((?:(?!\s(?:parce que|mais|car)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
-  rules: [
+  rules: refusingDenials([
     ...phrasingRules,
     ...frameRules,
     // "je m'appelle Frédéric mais tout le monde m'appelle Fred": the name the user goes by.
@@ -75,12 +76,12 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) comme\\s+${NOT_HOW_HARD}${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmon (?:métier|metier|travail|boulot)(?: est| c'est|\\s*[:?])\\s*${rest}`, 'iu') },
     // "caissier chez Carrefour", "coiffeuse à domicile": the job with whom or how it is done.
-    { field: 'job', pattern: new RegExp(String.raw`\b(?:je suis|j'suis|jsuis|je travaille comme|je bosse comme)\s+(?:un |une )?((?:${JOBS}) (?:chez \p{Lu}[\p{L}&'-]+(?: \p{Lu}[\p{L}'-]+)?|(?:à|a) domicile|en lib[ée]ral|en int[ée]rim|en freelance|(?:à|a) mi-temps|(?:à|a) temps partiel|de nuit|en CDD|en CDI|ind[ée]pendante?))(?![\p{L}])`, 'iu') },
+    { field: 'job', pattern: new RegExp(String.raw`\b(?:je suis|j'suis|jsuis|je travaille comme|je bosse comme)\s+(?!(?:pas|plus|jamais|point)(?![\p{L}]))(?:un |une )?((?:${JOBS}) (?:chez \p{Lu}[\p{L}&'-]+(?: \p{Lu}[\p{L}'-]+)?|(?:à|a) domicile|en lib[ée]ral|en int[ée]rim|en freelance|(?:à|a) mi-temps|(?:à|a) temps partiel|de nuit|en CDD|en CDI|ind[ée]pendante?))(?![\p{L}])`, 'iu') },
     { field: 'job', pattern: new RegExp(String.raw`\bje (?:travaille|bosse|taffe) dans [^.!?;,\n]{2,40},\s*(?:je suis |comme |en tant que )?(?:un |une )?(${JOBS})(?![\p{L}])`, 'iu') },
     { field: 'job', pattern: /\bje (?:travaille|bosse|taffe) (dans (?:un|une|la|le|l'|les) ?[^.!?;,\n]{2,40}?)(?=\s+(?:à|a|depuis|avec|mais|et|pour|en|chez|comme|le|la|les)\b|[.!?;,\n]|$)/iu },
     { field: 'job', pattern: /(?:^|[^\p{L}'])(j'enseigne (?:le |la |les |l')?[\p{L}-]{3,}(?: (?:au|à la|a la|en|dans un|dans une|à l'|a l') ?[\p{L}-]{3,})?)/iu },
     { field: 'job', pattern: speciality('(?:je suis|je travaille comme|je bosse comme)\\s+(?:un |une )?', "de|d'|des|du|en") },
-    { field: 'job', pattern: /\bje suis\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\bje suis\s+(?!(?:pas|plus|jamais|point)(?![\p{L}]))((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     // "moi c'est diego, prof de maths": the job right after the name.
     { field: 'job', pattern: speciality(AFTER_NAME, "de|d'|des|du|en") },
     { field: 'job', pattern: new RegExp(String.raw`\b${AFTER_NAME}((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)`, 'iu'), check: 'job' },
@@ -97,7 +98,7 @@ export const facts: FactPack = {
     { field: 'wantToDo', pattern: new RegExp(`\\bj'(?:ai envie de|aimerais|voudrais)\\s+${NOT_TO_YOU}${notThing}${notGoal}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: new RegExp(`\\bje (?:travaille|bosse) en tant que\\s+${rest}`, 'iu') },
-    { field: 'job', pattern: /\b(?:je suis|et suis|je bosse comme|je travaille comme)\s+(?:un |une )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\b(?:je suis|et suis|je bosse comme|je travaille comme)\s+(?!(?:pas|plus|jamais|point)(?![\p{L}]))(?:un |une )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:le week-end|le weekend|les week-ends|les weekends|le soir|après le travail|apres le travail|après les cours|apres les cours|pendant les vacances|quand j'ai du temps|dès que je peux|des que je peux),? (?:je |j')(?:fais |vais |aime |adore |pratique |joue )?(?:souvent |beaucoup |toujours |parfois )?(?:faire )?(?:de la |du |des |de l'|à la |au |a la )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bje (?:fais|pratique) (?:du |de la |de l'|des )\\s*${NOT_DONE_FOR_FUN}${activity}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bje joue (?:du |de la |de l'|au |à la |a la |aux )\\s*${activity}`, 'iu') },
@@ -161,7 +162,7 @@ export const facts: FactPack = {
     ...lowerNameRules,
     ...hobbyRules,
     ...stageRules,
-  ],
+  ]),
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['m a largue*', 'm a quitte*', 'm a plaque*', 'et moi on est ensemble', 'et moi on sort ensemble', 'ensemble depuis', 'et moi nous sommes ensemble', 'et moi sommes', 'et moi on est separe*', 'et moi on est divorce*', 'vient d accoucher', 'a accouche'], cues: ['mon copain', 'ma copine', 'mon mec', 'ma meuf', 'mon mari', 'ma femme', 'mon petit ami', 'ma petite amie', 'mon compagnon', 'ma compagne', 'mon conjoint', 'ma conjointe', 'mon fiance', 'ma fiancee', 'mon cheri', 'ma cherie', 'mon epoux', 'mon epouse'] },
@@ -178,7 +179,7 @@ export const facts: FactPack = {
     // A fear or an anger about the partner ("j'ai peur que ma copine me trompe") is not where the user's love life stands.
     { field: 'loveSituation', unless: ['pas celibataire', 'accouche', 'une copine', 'mes copines', 'mes copains', 'des copines', 'des copains', 'entre copines', 'peur que', 'peur qu', 'j ai peur', 'm inquiete', 'm enerve', 'm agace', 'me saoule', 'me rend fou', 'me rend folle'], cues: ['celibataire', 'copain', 'copine', 'petit ami', 'petite amie', 'mon mari', 'ma femme', 'mariee', 'suis marie', 'divorce', 'divorcee', 'fiance*', 'en couple', 'relation', 'mon ex', 'mon mec', 'ma meuf', 'crush', 'je sors avec', 'on sort ensemble', 'separe*', 'rompu', 'pacse*', 'veuf', 'veuve', 'quelqu un dans ma vie', 'seul depuis', 'seule depuis', 'mon conjoint', 'ma conjointe', 'mon compagnon', 'ma compagne'] },
     // "ma sœur est inquiète pour son bac": someone else's worry.
-    { field: 'worriedAbout', unless: ['est inquiet', 'est inquiete', 'est stresse', 'est stressee', 'il stresse', 'elle stresse', 'ils stressent', 'elles stressent'], cues: ['me stresse', 'me stressent', 'm inquiete', 'm inquietent', 'm angoisse', 'me fait peur', 'stresse pour', 'inquiet pour', 'inquiete pour', 'peur de rater', 'peur d echouer', 'me tracasse'] },
+    { field: 'worriedAbout', unless: ['me stresse pas', 'me stresse plus', 'm inquiete pas', 'm inquiete plus', 'pas stresse', 'pas stressee', 'pas inquiet', 'pas inquiete', 'a peur', 'ont peur', 'avait peur', 'est inquiet', 'est inquiete', 'est stresse', 'est stressee', 'il stresse', 'elle stresse', 'ils stressent', 'elles stressent'], cues: ['me stresse', 'me stressent', 'm inquiete', 'm inquietent', 'm angoisse', 'me fait peur', 'stresse pour', 'inquiet pour', 'inquiete pour', 'peur de rater', 'peur d echouer', 'me tracasse'] },
     { field: 'aboutFriend', opening: true, unless: ['m appellent', 'm appelle'], cues: ['mon ami', 'mon amie', 'mes amis', 'mes amies', 'mon meilleur ami', 'ma meilleure amie', 'un ami', 'une amie', 'mon pote', 'ma pote', 'mes potes', 'ma coloc', 'mon coloc', 'mes copains', 'mes copines', 'ma bande', 'mon meilleur pote', 'ma meilleure pote', 'ma bff', 'mon bff', 'ma best', 'mes meilleurs amis', 'mes meilleures amies', 'mon groupe d amis', 'un pote', 'une pote', 'une copine'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("je dois aller chercher mon fils").
     { field: 'aboutChild', unless: ['fils unique', 'fille unique', 'je m inquiete pour', 'j ai peur pour', 'je stresse pour', 'je me fais un sang d encre pour', 'je me fais du mouron pour', 'je me fais du souci pour'], cues: ['mon fils', 'ma fille', 'mes enfants', 'mon bebe', 'mes gosses', 'mes filles', 'nos enfants', 'notre fils', 'notre fille'] },

@@ -1,5 +1,6 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { refusingDenials } from './denials.js';
 import { hobbyRules } from './hobbies.js';
 import { frameRules } from './frames.js';
 import { phrasingRules } from './phrasings.js';
@@ -57,7 +58,7 @@ const enjoyed = String.raw`((?:(?!\s(?:e|ed) (?:un giorno|poi|ora|adesso|quindi|
 const worry = String.raw`((?:(?!\s(?:perché|perche|ma)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
-  rules: [
+  rules: refusingDenials([
     nicknameRule,
     breakUpRule,
     ...phrasingRules,
@@ -154,7 +155,7 @@ export const facts: FactPack = {
     ...lowerNameRules,
     ...hobbyRules,
     ...stageRules,
-  ],
+  ]),
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['mi ha mollat*', 'mi ha lasciat*', 'mi ha appena', 'stiamo insieme', 'usciamo insieme', 'ci frequentiamo', 'partorito'], cues: ['il mio ragazzo', 'la mia ragazza', 'mio marito', 'mia moglie', 'il mio fidanzato', 'la mia fidanzata', 'il mio compagno', 'la mia compagna', 'il mio partner'] },
@@ -170,7 +171,7 @@ export const facts: FactPack = {
     // A fear or an anger about the partner ("temo che il mio ragazzo…") is not where the user's love life stands; a single mum is told as a parent.
     { field: 'loveSituation', unless: ['fidanzatin*', 'non sono single', 'partorito', 'temo che', 'ho paura', 'mi fa arrabbiare', 'mi preoccupa', 'mi da fastidio', 'mamma single', 'papa single', 'madre single'], cues: ['single', 'fidanzat*', 'mi sposo', 'ci sposiamo', 'mi sono sposat*', 'ci siamo sposati', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
     // "mia sorella è in ansia per la maturità": someone else's worry.
-    { field: 'worriedAbout', unless: ['ha paura di', 'ha paura che', 'hanno paura di', 'hanno paura che', 'e in ansia per', 'e preoccupata per', 'e preoccupato per', 'e stressata per', 'e stressato per'], cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
+    { field: 'worriedAbout', unless: ['non sono preoccupat*', 'non sono in ansia', 'non mi preoccupa*', 'non mi stressa', 'non ho paura', 'ha paura di', 'ha paura che', 'hanno paura di', 'hanno paura che', 'e in ansia per', 'e preoccupata per', 'e preoccupato per', 'e stressata per', 'e stressato per'], cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
     { field: 'aboutFriend', opening: true, unless: ['mi chiamano', 'mi dicono'], cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina', 'la mia compagnia', 'il mio gruppo di amici', 'la mia comitiva', 'i miei migliori amici', 'la mia bff', 'un amico', 'un amica', 'una amica'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("devo andare a prendere mio figlio").
     { field: 'aboutChild', unless: ['figlio unico', 'figlia unica', 'sono preoccupato per', 'sono preoccupata per', 'mi preoccupa che', 'ho paura per', 'ho paura che', 'temo che', 'sono in ansia per'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia'] },
