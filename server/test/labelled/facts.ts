@@ -207,6 +207,22 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['what i love is a long walk by the sea', { funThings: 'long walk by the sea' }],
     ['my husband calls me a night owl', { aboutLover: 'my husband calls me a night owl' }],
     ['named after my grandmother', {}],
+    // Jobs said by what is taught or done, or as the only one of a kind at work; teaching one's own kids is none.
+    ['i teach year 4 at a village school', { job: 'teach year 4' }],
+    ['i teach piano, mostly to teenagers', { job: 'teach piano' }],
+    ['i teach my kids to swim on sundays', {}],
+    ['i do hair from home now', { job: 'do hair from home' }],
+    ["i'm the only nurse on the ward tonight", { job: 'nurse' }],
+    ["i'm the only one who cares", {}],
+    ['i drive a school bus in the mornings', { job: 'drive a school bus' }],
+    ['just working at a bakery till i find something better', { job: 'at a bakery' }],
+    // An age said precisely, fun said as a kick, workplace news after "and my boss", a subject's teacher.
+    ['late twenties, 28 to be exact', { userAge: '28' }],
+    ['i get a real kick out of karaoke nights', { funThings: 'karaoke nights' }],
+    ['the pay is fine and my boss actually listens', { aboutWorkplace: 'my boss actually listens' }],
+    ['my art teacher hung my painting in the hall', { aboutSchool: 'my art teacher hung my painting in the hall' }],
+    // A value also stops where "so" opens the next clause.
+    ['my uncle sold his farm last year so we never visit', { aboutFamily: 'my uncle sold his farm last year' }],
   ],
   ja: [
     // Names said bare after the self word or answered to "名前？"; a place or a state with です is no name.
