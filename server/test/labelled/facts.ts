@@ -603,6 +603,12 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['我已經四十二了，身體還算硬朗', { userAge: '四十二' }],
     ['我在加油站大夜班 很無聊', { job: '加油站大夜班' }],
     ['想去紐西蘭打工度假', { wantToDo: '去紐西蘭打工度假' }],
+    // 「我是四十歲的…」的年紀；別人的性別不算。
+    ['我是四十歲的上班族', { userAge: '四十', job: '上班族' }],
+    ['他是二十五歲的男生', {}],
+    // 真的好想做的事；另一半在做的事是他的消息，不是感情狀況。
+    ['我真的超想去北海道滑雪', { wantToDo: '去北海道滑雪' }],
+    ['我老公又忘記倒垃圾了', { aboutLover: '老公又忘記倒垃圾' }],
   ],
   fr: [
     ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],
