@@ -223,6 +223,17 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['my art teacher hung my painting in the hall', { aboutSchool: 'my art teacher hung my painting in the hall' }],
     // A value also stops where "so" opens the next clause.
     ['my uncle sold his farm last year so we never visit', { aboutFamily: 'my uncle sold his farm last year' }],
+    // Where a retired user worked; a partner far away; what is studied; what was harder than expected.
+    ['retired from the fire service two years ago', { job: 'fire service', lifeStage: 'retired' }],
+    ["we've been long distance since march, he's in Lisbon", { aboutLover: "he's in Lisbon", loveSituation: 'long distance since march' }],
+    ['im 20, studying nursing at Leeds', { userAge: '20', lifeStage: 'studying nursing at Leeds' }],
+    ["i'm studying for my driving theory test", {}],
+    ['learning to drive is way harder than i expected', { hardThings: 'learning to drive' }],
+    ['i knit tiny hats when the news is on', { hobby: 'knit tiny hats' }],
+    // School and work news after "and my teacher", "the new boss"; what a tutor says of the user is none.
+    ['the course is fine and my lecturer actually replies to emails', { aboutSchool: 'my lecturer actually replies to emails' }],
+    ['the new boss wants everyone in by eight', { aboutWorkplace: 'new boss wants everyone in by eight' }],
+    ['my tutor says my essay is good', {}],
   ],
   ja: [
     // Names said bare after the self word or answered to "名前？"; a place or a state with です is no name.
