@@ -126,7 +126,7 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`(?<!最(?:愛|爱|喜歡|喜欢))(?:空閒|空闲|休假|週末|周末)(?:的時候|的时候|時|时)?(?:我)?(?:都|常常|喜歡|喜欢)(?:在)?\\s*(.{1,40}?)(?=${STOP}|$)`, 'u') },
     { field: 'funThings', pattern: new RegExp(`我(?:很|非常|超|真的|最|也)?(?:喜歡|喜欢|愛|爱)(?!你|妳|您)\\s*(.{1,30}?)(?=${STOP}|$)`, 'u') },
     { field: 'worriedAbout', pattern: new RegExp(`我(?:很|有點|有点|一直|好)?(?:擔心|担心|煩惱|烦恼|焦慮|焦虑)\\s*(.{1,40}?)(?=${STOP}|$)`, 'u') },
-    { field: 'worriedAbout', pattern: /([^，。！？、,.!?\s]{2,20})[，,\s]\s*(?:我)?(?:真的|很|好|超|一直|有點|有点)*(?:擔心|担心|害怕)(?:他|她|它|牠)?(?=[，。！？、,.!?\s~～]|耶|啊|喔|$)/u },
+    { field: 'worriedAbout', pattern: before(String.raw`[^，。！？、,.!?\s]{2,20}`, String.raw`[，,\s]\s*(?:我)?(?:真的|很|好|超|一直|有點|有点)*(?:擔心|担心|害怕)(?:他|她|它|牠)?(?=[，。！？、,.!?\s~～]|耶|啊|喔|$)`) },
     // "晚上一個人走路回家還是會怕": what the user is still afraid of.
     { field: 'worriedAbout', pattern: before(String.raw`[^，。！？、,.!?\s]{2,20}`, String.raw`(?:還是|还是|都|就|總是|总是)(?:會|会)(?:很|有點|有点)?(?:怕|害怕|擔心|担心)(?=[，。！？、,.!?\s~～]|耶|啊|喔|$)`) },
     { field: 'worriedAbout', pattern: new RegExp(`我的煩惱是\\s*(.{1,40}?)(?=${STOP}|$)`, 'u') },
