@@ -187,6 +187,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["hi i'm omar, 27. i work nights", { userName: 'omar', userAge: '27' }],
     ["hey i'm maya, 22! just moved here", { userName: 'maya', userAge: '22' }],
     ["i'm noah, 3.5 hours from home right now", { userName: 'noah' }],
+    ["hi, i'm zoe. 23. new in town", { userName: 'zoe', userAge: '23' }],
+    ['hey im ryan 30 lol', { userName: 'ryan', userAge: '30' }],
+    ["i'm at 19 percent battery", {}],
     // A value stops where "and my …" opens a clause about something else.
     ['i love hiking and my knees hate me for it', { funThings: 'hiking' }],
     ['my favourite band is muse and my brother just got me tickets', { funThings: 'muse', aboutFamily: 'my brother just got me tickets' }],
