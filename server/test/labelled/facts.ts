@@ -625,6 +625,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // 真的好想做的事；另一半在做的事是他的消息，不是感情狀況。
     ['我真的超想去北海道滑雪', { wantToDo: '去北海道滑雪' }],
     ['我老公又忘記倒垃圾了', { aboutLover: '老公又忘記倒垃圾' }],
+    // 考試快到了：沒說緊張是學校的事，說了緊張是擔心的事。
+    ['最愛吃拉麵 下禮拜要段考了', { funThings: '吃拉麵', aboutSchool: '下禮拜要段考' }],
+    ['期中考就在後天', { aboutSchool: '期中考就在後天' }],
   ],
   fr: [
     ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],
