@@ -183,6 +183,63 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Pastimes by the day they fill or the craft done.
     ['sundays are for my garden', { hobby: 'garden' }],
     ['i paint when the kids are asleep', { hobby: 'paint' }],
+    // Sixth round. An age after "I'm <name>," ends at a full stop too; a decimal is no such age.
+    ["hi i'm omar, 27. i work nights", { userName: 'omar', userAge: '27' }],
+    ["hey i'm maya, 22! just moved here", { userName: 'maya', userAge: '22' }],
+    ["i'm noah, 3.5 hours from home right now", { userName: 'noah' }],
+    ["hi, i'm zoe. 23. new in town", { userName: 'zoe', userAge: '23' }],
+    ['hey im ryan 30 lol', { userName: 'ryan', userAge: '30' }],
+    ["i'm at 19 percent battery", {}],
+    // A value stops where "and my …" opens a clause about something else.
+    ['i love hiking and my knees hate me for it', { funThings: 'hiking' }],
+    ['my favourite band is muse and my brother just got me tickets', { funThings: 'muse', aboutFamily: 'my brother just got me tickets' }],
+    ['i enjoy baking bread and my cakes', { funThings: 'baking bread and my cakes' }],
+    // Exams coming, without nerves, are school news of their own clause; with nerves they are a worry.
+    ['my favourite snack is popcorn and my midterms are in two weeks', { funThings: 'popcorn', aboutSchool: 'my midterms are in two weeks' }],
+    ['exams start on monday and the teacher still has not said what is on them', { aboutSchool: 'exams start on monday and the teacher still has not said what is on them' }],
+    // A relative's news ends where the user goes on about themselves; "my mum and I" is no news of hers alone.
+    ['my grandpa is moving in with us and i have to give up my room', { aboutFamily: 'my grandpa is moving in with us' }],
+    ['work was dull, and then my cousin calls to say he won the lottery', { aboutFamily: 'my cousin calls to say he won the lottery' }],
+    ['i love chips and my nan\'s gravy', { funThings: "chips and my nan's gravy" }],
+    // A late partner: the status word is the love situation, not news about the partner.
+    ['widowed for six years, still wear my ring', { loveSituation: 'widowed for six years' }],
+    ['lost my wife last spring and i am a widower now', { loveSituation: 'widower' }],
+    // "the one" alone is no view of love; what the user loves is no view of it either.
+    ['my sister is always the one who remembers birthdays', { aboutFamily: 'my sister is always the one who remembers birthdays' }],
+    ['i still hope to find the one', { love: 'find the one' }],
+    ['what i love is a long walk by the sea', { funThings: 'long walk by the sea' }],
+    ['my husband calls me a night owl', { aboutLover: 'my husband calls me a night owl' }],
+    ['named after my grandmother', {}],
+    // Jobs said by what is taught or done, or as the only one of a kind at work; teaching one's own kids is none.
+    ['i teach year 4 at a village school', { job: 'teach year 4' }],
+    ['i teach piano, mostly to teenagers', { job: 'teach piano' }],
+    ['i teach my kids to swim on sundays', {}],
+    ['i do hair from home now', { job: 'do hair from home' }],
+    ["i'm the only nurse on the ward tonight", { job: 'nurse' }],
+    ["i'm the only one who cares", {}],
+    ['i drive a school bus in the mornings', { job: 'drive a school bus' }],
+    ['just working at a bakery till i find something better', { job: 'at a bakery' }],
+    // An age said precisely, fun said as a kick, workplace news after "and my boss", a subject's teacher.
+    ['late twenties, 28 to be exact', { userAge: '28' }],
+    ['i get a real kick out of karaoke nights', { funThings: 'karaoke nights' }],
+    ['the pay is fine and my boss actually listens', { aboutWorkplace: 'my boss actually listens' }],
+    ['my art teacher hung my painting in the hall', { aboutSchool: 'my art teacher hung my painting in the hall' }],
+    // A value also stops where "so" opens the next clause.
+    ['my uncle sold his farm last year so we never visit', { aboutFamily: 'my uncle sold his farm last year' }],
+    // Where a retired user worked; a partner far away; what is studied; what was harder than expected.
+    ['retired from the fire service two years ago', { job: 'fire service', lifeStage: 'retired' }],
+    ["we've been long distance since march, he's in Lisbon", { aboutLover: "he's in Lisbon", loveSituation: 'long distance since march' }],
+    ['im 20, studying nursing at Leeds', { userAge: '20', lifeStage: 'studying nursing at Leeds' }],
+    ["i'm studying for my driving theory test", {}],
+    ['learning to drive is way harder than i expected', { hardThings: 'learning to drive' }],
+    ['i knit tiny hats when the news is on', { hobby: 'knit tiny hats' }],
+    // School and work news after "and my teacher", "the new boss"; what a tutor says of the user is none.
+    ['the course is fine and my lecturer actually replies to emails', { aboutSchool: 'my lecturer actually replies to emails' }],
+    ['the new boss wants everyone in by eight', { aboutWorkplace: 'new boss wants everyone in by eight' }],
+    ['my tutor says my essay is good', {}],
+    ["my dad's worried about my grades", { aboutFamily: "my dad's worried about my grades" }],
+    // Two views of love in one message: what love is wins over what the user does not believe in.
+    ["i don't believe in fate, i think love is showing up every day", { love: 'showing up every day' }],
   ],
   ja: [
     // Names said bare after the self word or answered to "名前？"; a place or a state with です is no name.
@@ -574,6 +631,46 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['英文文法完全看不懂', { hardThings: '英文文法' }],
     ['我好想睡到中午', { wantToDo: '睡到中午' }],
     ['好想睡', {}],
+    // 第六輪：最期待的、最大的樂趣、玩得超開心的是樂趣，不是習慣；說到你的不算。
+    ['期末考終於考完了 最期待寒假可以出國', { funThings: '寒假可以出國' }],
+    ['生活中最大的樂趣就是週末去爬山', { hobby: '爬山' }],
+    ['上週末去墾丁衝浪超開心的', { funThings: '去墾丁衝浪' }],
+    ['見到你超開心的', {}],
+    ['抱著貓睡午覺最療癒了', { funThings: '抱著貓睡午覺' }],
+    ['週末終於可以睡到自然醒', {}],
+    // 目標說在前面、名字說在後面；把數字拉到多少也是目標。
+    ['每個月存五千塊 買房子是我的夢想', { target: '買房子' }],
+    ['明年一定要把體重降到六十公斤', { target: '體重降到六十公斤' }],
+    // 想換工作是想做的事，不是想要的東西；養一隻貓才是。
+    ['主管每天都在挑毛病 我真的想換工作', { aboutWorkplace: '主管每天都在挑毛病', wantToDo: '換工作' }],
+    ['要是能養一隻貓就好了', { thingsWants: '一隻貓' }],
+    // 空格結束的消息：家人、同事、老師、孩子，各自一段。
+    ['我們經理超愛開會 都開不完', { aboutWorkplace: '經理超愛開會' }],
+    ['我媽最近迷上跳舞 每天都去公園', { aboutFamily: '我媽最近迷上跳舞' }],
+    ['我們國文老師很兇 大家都怕她', { aboutSchool: '國文老師很兇' }],
+    ['我們系主任人超好', { aboutSchool: '系主任人超好' }],
+    ['剛生完老二 寶寶才一個月大', { aboutChild: '寶寶才一個月大' }],
+    ['跟女友遠距離 她在德國念書', { loveSituation: '遠距離', aboutLover: '在德國念書' }],
+    // 還是會怕的事、很爛的科目、做到很累的事；單說很累不算。
+    ['一個人搭夜車還是會怕', { worriedAbout: '一個人搭夜車' }],
+    ['我英文超爛', { hardThings: '英文' }],
+    ['每天加班到九點好累', { hardThings: '每天加班到九點' }],
+    ['我每天都很累', {}],
+    // 先說姓再說全名；用「我都…了」說的年紀；夜班和地方；還沒去的打工度假是計畫。
+    ['敝姓林，林志豪', { userName: '林志豪' }],
+    ['我姓王，今年二十五', { userAge: '二十五' }],
+    ['我已經四十二了，身體還算硬朗', { userAge: '四十二' }],
+    ['我在加油站大夜班 很無聊', { job: '加油站大夜班' }],
+    ['想去紐西蘭打工度假', { wantToDo: '去紐西蘭打工度假' }],
+    // 「我是四十歲的…」的年紀；別人的性別不算。
+    ['我是四十歲的上班族', { userAge: '四十', job: '上班族' }],
+    ['他是二十五歲的男生', {}],
+    // 真的好想做的事；另一半在做的事是他的消息，不是感情狀況。
+    ['我真的超想去北海道滑雪', { wantToDo: '去北海道滑雪' }],
+    ['我老公又忘記倒垃圾了', { aboutLover: '老公又忘記倒垃圾' }],
+    // 考試快到了：沒說緊張是學校的事，說了緊張是擔心的事。
+    ['最愛吃拉麵 下禮拜要段考了', { funThings: '吃拉麵', aboutSchool: '下禮拜要段考' }],
+    ['期中考就在後天', { aboutSchool: '期中考就在後天' }],
   ],
   fr: [
     ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],
