@@ -47,7 +47,8 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'funThings', pattern: /\bme (?:lo|la) paso (?:pipa|bomba|genial|en grande|de lujo|de maravilla|incre[íi]ble|s[úu]per bien|super bien|muy bien)(?: cuando| con| en)?\s+([^.!?;,\n]{2,60})/iu },
   { field: 'lifeStage', pattern: /\bestoy en ((?:primero|segundo|tercero|cuarto|quinto|sexto) de (?:primaria|secundaria|la eso|eso|prepa|preparatoria|bachillerato|bachiller)|(?:noveno|d[ée]cimo|once|und[ée]cimo|s[ée]ptimo|octavo) (?:grado|de bachillerato)|(?:d[ée]cimo|once|und[ée]cimo)(?![\p{L}]))/iu },
   { field: 'lifeStage', pattern: /\b((?:acabo de|reci[ée]n) (?:terminar|acabar) (?:la carrera|el grado|el m[áa]ster|la uni|la universidad)(?: de [\p{L}]+)?)/iu },
-  { field: 'aboutFamily', pattern: /\b(somos (?:dos|tres|cuatro|cinco|seis|siete|\d) herman[oa]s)(?![\p{L}])/iu },
+  // "somos cinco hermanos y yo soy la del medio": where the user stands among them goes with it.
+  { field: 'aboutFamily', pattern: /\b(somos (?:dos|tres|cuatro|cinco|seis|siete|\d) herman[oa]s(?:,? y (?:yo )?soy (?:el|la) (?:del medio|mayor|menor|mediano|mediana|pequeñ[oa]|peque|chic[oa]))?)(?![\p{L}])/iu },
   // "madre soltera de un peque de 4 años": a parent on their own, or a child described, is news of the child;
   // "soy padre de tres hijos" alone is a stage of life.
   { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:madre|padre|mam[áa]|pap[áa]) (?:solter[oa]|sol[oa]) de (${KIDS}(?: de \d{1,2} a[ñn]os)?(?: que [^.!?;,\n]{1,40})?)`, 'iu') },
