@@ -9,6 +9,8 @@ import { stageRules } from './stages.js';
 
 // A value ends where "y" opens a clause of its own, said without "yo" ("… y algún día quiero…", "… y mi hermana también").
 const rest = String.raw`((?:(?!\sy (?:quiero|quisiera|algún día|algun dia|tengo|estoy|voy|soy|me|mi|mis|no|ahora|luego|encima|además|ademas|es)\s)[^.!?;\n]){1,80})`;
+/** A job ends where the sentence goes on to something else ("cajera y la encargada me tiene manía"). */
+const jobRest = String.raw`((?:(?!\s(?:y|pero|porque|aunque|que|desde|hace|donde)\s)[^.!?;,\n]){1,60})`;
 /** Who a dislike is about when it is anger: people and what they do, not a thing ("no soporto el calor"). */
 const PEOPLE = "(?:a la gente|la gente|a los que|los que|las que|a las personas|las personas|a quien|a quienes|quien|a los (?:mentirosos|hip[óo]critas|maleducados|racistas)|los (?:mentirosos|hip[óo]critas|maleducados|racistas)|la mentira|las mentiras|la injusticia|la hipocres[íi]a|la falta de respeto|que |cuando |a mi |mi |mis )";
 /** A relative at the start of what gets on the user's nerves: that tells about the family. */
@@ -55,8 +57,8 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\bpero (?:todos |todo el mundo |mis amigos |mis amigas |en casa )?(?:me dicen|me llaman|dime|llámame|llamame)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:me llamo|mi nombre es|llámame|llamame|puedes llamarme)\s+([\p{L}][\p{L}'-]{0,30})/iu },
     { field: 'userAge', pattern: /\btengo\s+(\d{1,3})\s*(?:años|anos)\b/iu, check: 'age' },
-    { field: 'job', pattern: new RegExp(`\\btrabajo (?:como|de)\\s+${rest}`, 'iu') },
-    { field: 'job', pattern: new RegExp(`\\bmi (?:trabajo|profesión|profesion|oficio) es\\s+${rest}`, 'iu') },
+    { field: 'job', pattern: new RegExp(`\\btrabajo (?:como|de)\\s+${jobRest}`, 'iu') },
+    { field: 'job', pattern: new RegExp(`\\bmi (?:trabajo|profesión|profesion|oficio) es\\s+${jobRest}`, 'iu') },
     { field: 'job', pattern: speciality('(?:soy|trabajo de|trabajo como)\\s+(?:un |una )?', 'de|del|en') },
     { field: 'job', pattern: /\bsoy\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     // "soy diego, programador": the job right after the name.
