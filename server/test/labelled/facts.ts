@@ -1447,6 +1447,29 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['grannarna festar varje helg, det stressar mig', { worriedAbout: 'grannarna festar varje helg' }],
     ['vill gå ner fem kilo innan sommaren', { target: 'gå ner fem kilo' }],
     ['läser till sjuksköterska och vill klara alla prov i år', { target: 'klara alla prov i år', lifeStage: 'läser till sjuksköterska' }],
+    // Work, school and a child named where a second clause starts.
+    ['är frisör och chefen betalar aldrig i tid', { job: 'frisör', aboutWorkplace: 'chefen betalar aldrig i tid' }],
+    ['går i nian, men skolan har inga bra lärare', { lifeStage: 'går i nian', aboutSchool: 'skolan har inga bra lärare' }],
+    ['bor i Malmö och vår dotter börjar förskolan i höst', { aboutChild: 'vår dotter börjar förskolan i höst' }],
+    // A sport by how often, a goal as the purpose of a plan, wishes said with "skulle vilja" and "längtar efter att".
+    ['kör padel två gånger i veckan', { hobby: 'padel' }],
+    ['kör bil till jobbet', {}],
+    ['tar kvällskurser för att bli bättre på tyska', { target: 'bli bättre på tyska' }],
+    ['skulle vilja lära mig dyka', { wantToDo: 'lära mig dyka' }],
+    ['längtar efter att åka till fjällen', { wantToDo: 'åka till fjällen' }],
+    ['har alltid drömt om att segla runt jorden', { wantToDo: 'segla runt jorden' }],
+    ['på kvällarna ägnar jag mig åt schack', { hobby: 'schack' }],
+    // Studies said by the term or the degree just taken; sick leave said as sitting at home.
+    ['läser andra terminen på juristprogrammet', { lifeStage: 'läser andra terminen' }],
+    ['har tagit examen från Chalmers', { lifeStage: 'har tagit examen från Chalmers' }],
+    ['sitter hemma sjukskriven sen jul', { lifeStage: 'sjukskriven sen jul' }],
+    // The hard part told before "och det är tungt"; "tungt men fint" is no complaint.
+    ['pappa bor långt bort och det är tungt', { hardThings: 'pappa bor långt bort', aboutFamily: 'pappa bor långt bort och det är tungt' }],
+    ['är snickare och det är slitigt men roligt', { job: 'snickare' }],
+    // Views of love said as what it must be, what ruins it, what matters most.
+    ['kärlek måste bygga på respekt', { love: 'kärlek måste bygga på respekt' }],
+    ['utan ärlighet håller ingen relation', { love: 'utan ärlighet håller ingen relation' }],
+    ['det viktigaste i en relation är att man skrattar ihop', { love: 'man skrattar ihop' }],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.

@@ -112,7 +112,7 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jobbar|arbetar|jobbar just nu|är anställd) som\\s+${jobRest}`, 'iu') },
     { field: 'job', pattern: /(?:^|[^\p{L}])(?:och är|jag är|är)\s+(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid|på lediga dagar),? (?:så )?(?:spelar|går|åker|kör|gör|håller) jag (?:gärna |ofta |mycket )?(?:på med )?${rest}`, 'iu') },
-    { field: 'hobby', pattern: /(?:^|[^\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid),? (?:så )?([\p{L}]+) jag\b/iu },
+    { field: 'hobby', pattern: /(?:^|[^\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid),? (?:så )?(?!(?:ägnar|gör|har|är|brukar|kan|ska|vill|måste|jobbar|arbetar|pluggar|sover|går|åker|spelar|tränar|håller|kör|blir|sitter|ligger|träffar|försöker|tänker|hinner)(?![\p{L}]))([\p{L}]+) jag(?![\p{L}])/iu },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|tycker om) att\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:spelar|håller på med|sysslar med|tränar)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])det (?:bästa|roligaste|härligaste|finaste) jag vet (?:är|e)\\s+${rest}`, 'iu') },
@@ -140,7 +140,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\b(?:kille|tjej|man|kvinna|pojke|flicka) på (\d{1,3})\b/iu, check: 'age' },
     { field: 'userGender', pattern: new RegExp(`${start}är (?:en |ett )?(kille|tjej|man|kvinna|ickebinär|icke-binär|icke binär|transkille|transtjej|transkvinna|transman)(?![\\p{L}])`, 'iu') },
     { field: 'userGender', pattern: /(?:^|[^\p{L}])som (?:enda )?(kvinna|man|kille|tjej|kvinnan|mannen|killen|tjejen)(?![\p{L}])/iu },
-    { field: 'lifeStage', pattern: new RegExp(`${start}((?:går (?:första|andra|tredje|sista) året|pluggar på (?:komvux|universitetet|högskolan|gymnasiet)|är arbetslös|är pensionär|är sjukskriven|är föräldraledig|tar studenten|tog studenten|har tagit studenten)(?:(?!\\s(?:och|men)\\s)[^.!?,;]){0,30})`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`${start}((?:går (?:första|andra|tredje|sista) året|(?:pluggar|läser|går) (?:första|andra|tredje|fjärde|femte|sista) (?:terminen|året)(?: på [\\p{L}]+)?|(?:tog|har tagit) (?:precis |nyss |just )?examen(?: (?:från|på|i) [\\p{L}]+)?|pluggar på (?:komvux|universitetet|högskolan|gymnasiet)|är arbetslös|är pensionär|(?:är|sitter hemma|går hemma) sjukskriven|är föräldraledig|tar studenten|tog studenten|har tagit studenten)(?:(?!\\s(?:och|men)\\s)[^.!?,;]){0,30})`, 'iu') },
     { field: 'target', pattern: new RegExp(`${start}(?:siktar på att|(?:målet|drömmen|ambitionen|planen|min dröm|mitt mål)(?: i år| för i år)? är att|i år ska jag|vill bli)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${start}(?:vill (?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)|hade velat ha|skulle vilja ha|önskar mig|längtar efter att skaffa|har spanat in|sparar till)\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${start}(?:nån gång ska jag|någon gång ska jag|en dag ska jag|är sugen på att|sugen på att|vill (?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa|bli)\\b)(?:så |verkligen )?(?:gärna )?)\\s*${rest}`, 'iu') },
@@ -164,7 +164,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)att ([\p{L}' -]{3,50}?) är (?:omöjligt|så svårt|jättesvårt|supersvårt)\b/iu },
     { field: 'funThings', pattern: new RegExp(`\\b(?:inget slår|inget gör mig gladare än|(?:jag )?blir (?:alltid |ofta )?(?:så |jätte|väldigt |sjukt )?glad av|det är så mysigt|tycker (?:väldigt mycket |så mycket )?om)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${start}(?:skulle (?:gärna |älska att |verkligen vilja )?ha|(?:skulle behöva|behöver) (?=ett par |en |ett |nya )|hade (?:så |verkligen )?gärna haft|(?:(?:asså|alltså|typ)\\s+)?(?:jag\\s+)?måste ha (?=dom |de |en |ett |nya |ett par )|drömmer om (?=en |ett ))\\s*${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${start}(?:har (?:alltid|länge) velat|drömmer om att|längtar efter att (?!skaffa\\b|köpa\\b))\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${start}(?:har (?:alltid|länge) (?:velat|drömt om att)|drömmer om att|längtar efter att(?!\\s+(?:skaffa|köpa)(?![\\p{L}]))|skulle (?:så |verkligen )?(?:gärna )?vilja(?!\\s+(?:ha|köpa|skaffa|bli)(?![\\p{L}])))\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |helt )?galen på|hatar när|hatar att|pallar inte (?:när|med)|pallar inte att(?=\\s+[\\p{L}]+(?:n|et|na|folk) (?:[\\p{L}]+r|inte|aldrig|alltid|ska|kan)(?![\\p{L}]))|avskyr (?:när|att)|det som retar mig (?:mest )?är)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`${start}((?:tror|trodde) (?:inte|aldrig) på [^.!?;,\\n]{1,60})`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:kärlek handlar om|(?:jag )?tycker att kärlek|jag tror att man)\\s+(?:att\\s+)?${rest}`, 'iu') },
@@ -194,7 +194,7 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`${start}gillar att\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: /(?:^|[,.!?]\s*|\b(?:jag|och|som) )((?:stickar|virkar|syr|målar|tecknar|bakar|läser|springer|joggar|simmar|klättrar|dansar|sjunger|paddlar|skejtar|surfar|vandrar|fotar|fotograferar|fiskar|cyklar|seglar|rider|gamear|spelar (?:gitarr|piano|fotboll|innebandy|hockey|padel|tennis|schack|golf))(?: (?!(?:rätt|ganska|väldigt|så|jätte|skit|sjukt|himla|otroligt|jävligt|för|mycket|ofta)(?![\p{L}]))[\p{L}]+)?) (?:(?:rätt|ganska|väldigt|så|himla|otroligt|sjukt|jävligt) )?(?:mycket|ofta|varje (?:dag|helg|kväll|vecka)|på (?:kvällarna|helgerna|fritiden)|när jag kan|hela tiden)\b/iu },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])mitt (?:stora |största |nya )?(?:intresse|fritidsintresse) är\\s+${rest}`, 'iu') },
-    { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag )?ägnar mig (?:mest |mycket |gärna )?åt\\s+${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag )?ägnar (?:jag )?mig (?:mest |mycket |gärna )?åt\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`${start}(?:har )?(?:börjat|precis börjat|nyss börjat) (?!jobba\\b|plugga\\b|skolan\\b|gymnasiet\\b)((?:att )?[\\p{L}]+(?: (?:i|på) [\\p{L}]+)?)`, 'iu') },
     // Stages of life said without "jag": a doctorate, a new grandparent, a parent of so many.
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:jag|och) )((?:doktorerar|forskar|pluggar|läser) (?:i|till|på) [\p{L}-]+)/iu },
@@ -230,7 +230,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)((?:[\\p{L}]+s |min |mitt |mina )?(?:provsvar(?:et|en)?|besked(?:et)?|biopsisvar(?:et)?|röntgensvar(?:et)?|resultat(?:et|en)?))(?: (?:kommer|är klart|kommer in))? ${when}${end}${nerveEnd}`, 'iu') },
     // What is hard, said by what will not go in, or called the worst: "matte 3c går inte in i skallen", "…, det är det värsta".
     { field: 'hardThings', pattern: /(?:^|[,.!?;]\s*)((?!det\s|den\s|allt\s)[\p{L}\d' -]{2,40}?) (?:går inte in i (?:skallen|huvudet|hjärnan|skallen alls)|fattar jag (?:inte|noll|ingenting)|begriper jag (?:inte|noll))(?![\p{L}])/iu },
-    { field: 'hardThings', pattern: /(?:^|[.!?;]\s*)((?!det\s|allt\s)[^,.!?;\n]{8,60}),\s*(?:och\s+)?det är (?:(?:det|så|verkligen|typ|bara)\s+){0,2}(?:värsta|jobbigaste|tuffaste|tyngsta|svåraste|tufft|tungt|jobbigt|kämpigt|svårt)(?![\p{L}])/iu },
+    { field: 'hardThings', pattern: /(?:^|[.!?;]\s*|\s(?:och|men|så)\s+)((?!det\s|allt\s|är\s)(?:(?!\s(?:och|men|så)\s)[^,.!?;\n]){8,60})(?:,\s*(?:och\s+)?|\s+och\s+)det är (?:(?:det|så|verkligen|typ|bara|rätt|ganska|skit)\s+){0,2}(?:värsta|jobbigaste|tuffaste|tyngsta|svåraste|tufft|tungt|jobbigt|kämpigt|svårt|slitigt)(?![\p{L}])(?!,?\s+men\s)/iu },
     // A highlight of the year: "kräftskivan är årets höjdpunkt".
     { field: 'funThings', pattern: /(?:^|[,.!?;]\s*)((?!det\s|den\s|han\s|hon\s)[\p{L}' -]{2,40}?) (?:är|e) (?:typ |ju |alltid )?(?:årets|veckans|sommarens|dagens|vinterns) (?:höjdpunkt|bästa)(?![\p{L}])/iu },
     // A goal said as aiming or as a must: "siktar på fast tjänst innan jag fyller 30", "måste höja meritvärdet så jag kommer in".
