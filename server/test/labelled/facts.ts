@@ -846,6 +846,19 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['para mi cumple he pedido unos patines', { thingsWants: 'unos patines' }],
     ['pedí una pizza para cenar', {}],
     ['quiero llevar a mis padres a Roma', { wantToDo: 'llevar a mis padres a Roma' }],
+    // What love is not, wishes said with "ojalá" and "con ganas de", being fed up, hard things called a drag.
+    ['la posesión no es amor, es miedo', { love: 'posesión no es amor' }],
+    ['ojalá tener una casa con jardín', { thingsWants: 'casa con jardín' }],
+    ['me apetece muchísimo apuntarme a yoga', { wantToDo: 'apuntarme a yoga' }],
+    ['recién jubilado y con ganas de viajar por Europa', { lifeStage: 'recién jubilado', wantToDo: 'viajar por Europa' }],
+    ['estoy hasta las narices de los atascos', { angry: 'atascos' }],
+    ['estoy harta de ti', {}],
+    ['madrugar para ir a la obra es un palo', { hardThings: 'madrugar para ir a la obra' }],
+    ['con dieciséis años ya trabajo los fines de semana', { userAge: 'dieciséis' }],
+    // School and children said with the words people use for them.
+    ['en mi cole han quitado el recreo largo', { aboutSchool: 'han quitado el recreo largo' }],
+    ['mis dos hijas se llevan fatal', { aboutChild: 'mis dos hijas se llevan fatal' }],
+    ['me pone negro que me dejen en visto', { angry: 'me dejen en visto' }],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
