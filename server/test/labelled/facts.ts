@@ -859,6 +859,12 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['en mi cole han quitado el recreo largo', { aboutSchool: 'han quitado el recreo largo' }],
     ['mis dos hijas se llevan fatal', { aboutChild: 'mis dos hijas se llevan fatal' }],
     ['me pone negro que me dejen en visto', { angry: 'me dejen en visto' }],
+    // A question to the character, the conversation itself, a thing with what it is for.
+    ['me gustaría saber qué piensas tú', {}],
+    ['quiero preguntarte una cosa', {}],
+    ['me cuesta decírtelo', {}],
+    ['me cuesta mucho madrugar', { hardThings: 'madrugar' }],
+    ['quiero una bici para ir a clase', { thingsWants: 'bici' }],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -1483,6 +1489,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['kärlek måste bygga på respekt', { love: 'kärlek måste bygga på respekt' }],
     ['utan ärlighet håller ingen relation', { love: 'utan ärlighet håller ingen relation' }],
     ['det viktigaste i en relation är att man skrattar ihop', { love: 'man skrattar ihop' }],
+    // A question to the character and someone else's wish are no wishes of the user's.
+    ['jag skulle vilja veta vad du tycker', {}],
+    ['vill höra mer om dig', {}],
+    ['hon vill ha en katt', {}],
+    ['jag vill resa till Japan', { wantToDo: 'resa till Japan' }],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.

@@ -26,6 +26,9 @@ const SCHOOL_UNLESS = ['estoy en la uni', 'estoy en la universidad', 'voy a la u
 const notCrush = '(?!(?:un|una) (?:chico|chica|chaval|chavala|tío|tio|tía|tia|hombre|mujer|compañer[oa]|compi)\\b)';
 const notThing = '(?!(?:tener|comprar|comprarme|una?|unos|unas|ser|es|aprobar|adelgazar|sacarme|ahorrar)\\b)';
 
+/** "me gustaría saber qué opinas": a question to the character, not a wish of the user's. */
+const asking = String.raw`(?!(?:saber (?:qu[ée]|si|c[óo]mo|cu[áa]l|d[óo]nde|tu|lo que)|preguntarte|pedirte|decirte|contarte|hablarte|conocerte)(?![\p{L}]))`;
+
 /** "mi trabajo es de repartidor" names the job, "perder mi trabajo" is a fear: neither is news from work. */
 const JOB_SAID = ['perder mi trabajo', 'quedarme sin trabajo', 'mi trabajo es de', 'mi chamba es de', 'mi curro es de', 'mi laburo es de', 'mi trabajo es como', 'mi chamba es como', 'mi curro es como'];
 
@@ -42,8 +45,11 @@ const jobWords = [
 
 const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'en|un|una|el|la|y|con|desde|para|pero');
 
+/** "me cuesta hablar de esto": the conversation itself, not a hard thing in the user's life. */
+const ASIDE = String.raw`(?!\s*(?:hablar de (?:esto|eso|ello)|dec[íi]r(?:lo|te(?:lo)?|te esto)|explic[áa]r(?:lo|te(?:lo)?)|creerlo|admitirlo|cont[áa]r(?:lo|te(?:lo)?))(?![\p{L}]))`;
+
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
-const thing = String.raw`((?:(?!\s(?:pero|porque|que)\s)[^.!?;,\n]){1,60})`;
+const thing = String.raw`((?:(?!\s(?:pero|porque|que)\s|\spara\s(?!m[íi](?![\p{L}])))[^.!?;,\n]){1,60})`;
 
 /** A worry, up to where the sentence gives its reason ("… because my tutor never answers"). */
 const worry = String.raw`((?:(?!\s(?:porque|pero)\s)[^.!?;\n]){1,80})`;
@@ -74,7 +80,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`(?<!lo que (?:más|mas) )\\bme (?:gusta|gustan|encanta|encantan)\\s+(?:mucho\\s+)?(?!del?\\s)${notCrush}${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho| un mont[óo]n| much[íi]simo| un mogoll[óo]n)?|con (?:muchas |tantas )?ganas de)\\s+(?!que\\b)(?!(?:mucho |much[íi]simo |tanto )?(?:a|al)\\b)(?!(?:mucho|much[íi]simo|tanto)\\s*(?:[.!?,;]|$))${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho| un mont[óo]n| much[íi]simo| un mogoll[óo]n)?|con (?:muchas |tantas )?ganas de)\\s+${asking}(?!que\\b)(?!(?:mucho |much[íi]simo |tanto )?(?:a|al)\\b)(?!(?:mucho|much[íi]simo|tanto)\\s*(?:[.!?,;]|$))${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:los fines de semana|el fin de semana|los findes|el finde|en mis ratos libres|en mi tiempo libre|por las tardes|después del trabajo|despues del trabajo|cuando tengo tiempo),? (?:me gusta |me encanta |suelo |yo |siempre |a menudo )?(?:hacer |ir a |ir de |jugar al |jugar a |salir a )?${rest}`, 'iu') },
@@ -100,7 +106,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: new RegExp(`\\b(?:acabo de|recién) (?:terminar la carrera|empezar (?:a trabajar|mi primer trabajo))`, 'iu') },
     { field: 'userGender', pattern: /(?:\bsoy|\bsoy trans,) (?:una persona |un |una )?(no binari[oae]|hombre trans|mujer trans|chico trans|chica trans)\b/iu },
     { field: 'userGender', pattern: new RegExp(`\\bsoy (?:un |una )?((?:hombre|mujer|chico|chica|tío|tia|tía)(?: trans| cis)?)\\b`, 'iu') },
-    { field: 'hardThings', pattern: new RegExp(`\\b(?:soy (?:muy |malísimo |malisimo |fatal )?mal[oa]? (?:para|en)|me cuesta(?:n)? (?:mucho )?|se me da(?:n)? (?:muy |fatal |mal)(?:mal )?|tengo problemas con)\\s*${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\b(?:soy (?:muy |malísimo |malisimo |fatal )?mal[oa]? (?:para|en)|me cuesta(?:n)? (?:mucho )?|se me da(?:n)? (?:muy |fatal |mal)(?:mal )?|tengo problemas con)${ASIDE}\\s*${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser)\\s+(?!tener\\b|una?\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quiero|quisiera|me gustaría|me gustaria)(?: mucho| muchísimo)? (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quiero|quisiera|me gustaría|me gustaria|me muero por)(?: mucho| muchísimo)? ((?:un|una|unos|unas) (?!\d)${thing})`, 'iu') },
@@ -128,8 +134,8 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /(?:saludos|un saludo|besos|un beso|un abrazo|atentamente|besitos),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /\b(?:tengo|acabo de cumplir(?: los)?|un hombre de|una mujer de|un chico de|una chica de)\s+(\d{1,2})(?=\s*(?:y\b|,|\.|!|$|\p{Extended_Pictographic}))/iu, check: 'age' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcumplo\s+|\bcumplí\s+|\bcon\s+)(\d{1,2})\s*(?:años)?\s*(?:,|$|años\b)/iu, check: 'age' },
-    { field: 'hardThings', pattern: /\b(?:lo (?:más )?(?:difícil|duro|complicado)(?: para mí)?,? es|me cuesta(?: mucho)?|se me hace (?:difícil|dificilísimo|durísimo|duro|cuesta arriba)|lo que peor llevo (?:es|son)|es (?:duro|difícil|complicado) (?:para mí )?)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'wantToDo', pattern: /\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b|una?\b|comprar)([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: new RegExp(String.raw`\b(?:lo (?:más )?(?:difícil|duro|complicado)(?: para mí)?,? es|me cuesta(?: mucho)?|se me hace (?:difícil|dificilísimo|durísimo|duro|cuesta arriba)|lo que peor llevo (?:es|son)|es (?:duro|difícil|complicado) (?:para mí )?)${ASIDE}\s*([^.!?;\n]{1,80})`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(String.raw`\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b|una?\b|comprar)${asking}([^.!?;\n]{1,80})`, 'iu') },
     { field: 'wantToDo', pattern: /\balgún día,? (?!seré(?!\p{L})|tendré(?!\p{L}))(\p{L}+(?:ré|rá|remos) [^.!?;,\n]{1,60})/iu },
     // "estoy separada desde el verano y mis hijos…": the status and since when, not the rest of the sentence.
     { field: 'loveSituation', pattern: /(?<![\p{L}])(?<!\bno )(?:estoy|soy|sigo|ando) ((?:separad[oa]|divorciad[oa]|solter[oa]|casad[oa]|viud[oa]|comprometid[oa]|prometid[oa])(?: (?:desde|hace) [^.!?;,\n]{1,25}?)?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+(?:y|pero|porque)\s)/iu },
@@ -184,7 +190,7 @@ export const facts: FactPack = {
     // Later in the clause, a child or a best friend is still who the clause is about ("tengo que recoger a mi hijo").
     { field: 'aboutChild', unless: ['hijo unico', 'hija unica', 'me agobia que', 'me preocupa que', 'me preocupa mi', 'me preocupan mis', 'estoy preocupado por', 'estoy preocupada por'], cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija'] },
     { field: 'aboutFriend', unless: ['me llaman', 'me dicen'], cues: ['mi mejor amigo', 'mi mejor amiga', 'mis mejores amigos', 'mis mejores amigas', 'mi bff'] },
-    { field: 'hardThings', cues: ['me cuesta', 'me cuestan', 'se me da mal', 'se me dan mal', 'soy malo en', 'soy mala en', 'es dificil para mi', 'me resulta dificil', 'no se me da'] },
+    { field: 'hardThings', unless: ['me cuesta hablar de esto', 'me cuesta hablar de eso', 'me cuesta decirlo', 'me cuesta decirte', 'me cuesta decirtelo', 'me cuesta contartelo', 'me cuesta explicartelo', 'me cuesta creerlo', 'me cuesta explicarlo', 'me cuesta admitirlo', 'me cuesta contarlo'], cues: ['me cuesta', 'me cuestan', 'se me da mal', 'se me dan mal', 'soy malo en', 'soy mala en', 'es dificil para mi', 'me resulta dificil', 'no se me da'] },
     // A relative who gets on the user's nerves is told about the family, not what angers them.
     { field: 'angry', unless: RELATIVE_CUES, cues: ['me enfada', 'me enoja', 'me molesta', 'me molestan', 'me saca de quicio', 'odio cuando', 'no soporto que', 'no soporto cuando', 'no soporto a la gente', 'me da rabia', 'me pone de mal humor'] },
     { field: 'love', cues: ['el amor es', 'creo en el amor', 'amor a primera vista', 'alma gemela', 'media naranja', 'el amor verdadero'] },

@@ -30,6 +30,9 @@ const nerveEnd = `[^.!?;\\n]{0,40}?${edge}(?:skit|jätte|super|sjukt)?${nerves}`
 const consequence = `(?!(?:orolig|nervös|stressad|rädd|livrädd|ängslig) att (?:jag )?(?:mår|spyr|skakar|darrar|inte kan|knappt kan|kan inte|inte sover|får ont|svettas)${end})`;
 
 // The verb before the subject, as Swedish puts it after an opening word of time or place.
+// "jag skulle vilja veta vad du tycker": a question to the character, not a wish of the user's.
+const asking = '(?!(?:veta|fråga(?: dig)?|höra (?:vad|mer|om)|prata med dig|säga|berätta|förstå vad|ha dig)(?![\\p{L}]))';
+
 const partnerVerbs = ['vill', 'sa', 'sager', 'tycker', 'tror', 'har', 'ar', 'jobbar', 'kommer', 'ska', 'blev', 'fick', 'kan', 'maste', 'gick', 'borjade'];
 const partners = ['min fru', 'min man', 'min sambo', 'min pojkvan', 'min flickvan', 'min partner', 'frugan', 'gubben', 'sambon'];
 const partnerAfterVerb = partnerVerbs.flatMap((verb) => partners.map((partner) => `${verb} ${partner}`));
@@ -107,7 +110,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om|diggar)\\s+(?!dig(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:är orolig|oroar mig|är stressad|är nervös) (?:för|över)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])det som oroar mig är\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|längtar efter att)\\s+(?!ha dig)(?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)\\b)${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|längtar efter att)\\s+(?!ha dig)(?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)\\b)${asking}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Jj]ag är|[Dd]et är|[Hh]är är)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|och\b|&|här\b|igen\b|som skriver\b))/u, check: 'name' },
     { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jobbar|arbetar|jobbar just nu|är anställd) som\\s+${jobRest}`, 'iu') },
     { field: 'job', pattern: /(?:^|[^\p{L}])(?:och är|jag är|är)\s+(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
@@ -143,7 +146,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: new RegExp(`${start}((?:går (?:första|andra|tredje|sista) året|(?:pluggar|läser|går) (?:första|andra|tredje|fjärde|femte|sista) (?:terminen|året)(?: på [\\p{L}]+)?|(?:tog|har tagit) (?:precis |nyss |just )?examen(?: (?:från|på|i) [\\p{L}]+)?|pluggar på (?:komvux|universitetet|högskolan|gymnasiet)|är arbetslös|är pensionär|(?:är|sitter hemma|går hemma) sjukskriven|är föräldraledig|tar studenten|tog studenten|har tagit studenten)(?:(?!\\s(?:och|men)\\s)[^.!?,;]){0,30})`, 'iu') },
     { field: 'target', pattern: new RegExp(`${start}(?:siktar på att|(?:målet|drömmen|ambitionen|planen|min dröm|mitt mål)(?: i år| för i år)? är att|i år ska jag|vill bli)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${start}(?:vill (?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)|hade velat ha|skulle vilja ha|önskar mig|längtar efter att skaffa|har spanat in|sparar till)\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${start}(?:nån gång ska jag|någon gång ska jag|en dag ska jag|är sugen på att|sugen på att|vill (?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa|bli)\\b)(?:så |verkligen )?(?:gärna )?)\\s*${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${start}(?:nån gång ska jag|någon gång ska jag|en dag ska jag|är sugen på att|sugen på att|vill (?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa|bli)\\b)(?:så |verkligen )?(?:gärna )?)\\s*${asking}${rest}`, 'iu') },
     { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:är|e) (?:typ |nog |verkligen |ju |faktiskt )?(?:det bästa|det roligaste|det mysigaste|höjdpunkten)/iu },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:det (?:bästa|roligaste|mysigaste|härligaste) (?:jag vet )?är|jag lever för)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)(?:att\s+)?([\p{L}' -]{3,50}?) (?:är|e) (?:typ |nog |ju )?det (?:värsta|jobbigaste|svåraste) (?:jag vet|för mig|som finns)/iu },
@@ -164,7 +167,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)att ([\p{L}' -]{3,50}?) är (?:omöjligt|så svårt|jättesvårt|supersvårt)\b/iu },
     { field: 'funThings', pattern: new RegExp(`\\b(?:inget slår|inget gör mig gladare än|(?:jag )?blir (?:alltid |ofta )?(?:så |jätte|väldigt |sjukt )?glad av|det är så mysigt|tycker (?:väldigt mycket |så mycket )?om)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${start}(?:skulle (?:gärna |älska att |verkligen vilja )?ha|(?:skulle behöva|behöver) (?=ett par |en |ett |nya )|hade (?:så |verkligen )?gärna haft|(?:(?:asså|alltså|typ)\\s+)?(?:jag\\s+)?måste ha (?=dom |de |en |ett |nya |ett par )|drömmer om (?=en |ett ))\\s*${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${start}(?:har (?:alltid|länge) (?:velat|drömt om att)|drömmer om att|längtar efter att(?!\\s+(?:skaffa|köpa)(?![\\p{L}]))|skulle (?:så |verkligen )?(?:gärna )?vilja(?!\\s+(?:ha|köpa|skaffa|bli)(?![\\p{L}])))\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${start}(?:har (?:alltid|länge) (?:velat|drömt om att)|drömmer om att|längtar efter att(?!\\s+(?:skaffa|köpa)(?![\\p{L}]))|skulle (?:så |verkligen )?(?:gärna )?vilja(?!\\s+(?:ha|köpa|skaffa|bli)(?![\\p{L}])))\\s+${asking}${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |helt )?galen på|hatar när|hatar att|pallar inte (?:när|med)|pallar inte att(?=\\s+[\\p{L}]+(?:n|et|na|folk) (?:[\\p{L}]+r|inte|aldrig|alltid|ska|kan)(?![\\p{L}]))|avskyr (?:när|att)|det som retar mig (?:mest )?är)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`${start}((?:tror|trodde) (?:inte|aldrig) på [^.!?;,\\n]{1,60})`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:kärlek handlar om|(?:jag )?tycker att kärlek|jag tror att man)\\s+(?:att\\s+)?${rest}`, 'iu') },
@@ -180,7 +183,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /(?:hälsningar|mvh|kram|kramar|puss|vänliga hälsningar),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|(?<!(?:innan|när|tills|förrän|om|då|efter) (?:jag |man )?)\bfyller\s+|\bfyllde\s+|\bblev\s+)(\d{1,2})\s*(?:år gammal|år|bast)?\s*(?:,|$|år\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:det svåraste(?: för mig)? är|det jobbigaste(?: för mig)? är|jag har svårt (?:för|att|med)|det är (?:så |riktigt )?(?:tufft|jobbigt|svårt) att(?! (?:säga|förklara|tro|veta|beskriva|förstå)(?![\p{L}])))\s*([^.!?;\n]{1,80})/iu },
-    { field: 'wantToDo', pattern: /\b(?:jag har alltid velat|jag skulle (?:så |verkligen )?gärna vilja|jag skulle vilja|en dag ska jag|jag drömmer om att|jag vill gärna)\s+(?!ha\b)([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:jag har alltid velat|jag skulle (?:så |verkligen )?gärna vilja|jag skulle vilja|en dag ska jag|jag drömmer om att|jag vill gärna)\\s+(?!ha\\b)${asking}([^.!?;\\n]{1,80})`, 'iu') },
     { field: 'angry', pattern: /\b(?:det gör mig (?:så |riktigt )?(?:arg|förbannad|galen) när|jag hatar när|jag hatar att|det som gör mig arg är|jag blir (?:så |jätte|riktigt )?(?:arg|förbannad|irriterad|sur) när)\s*([^.!?;\n]{1,80})/iu },
     // A relative who drives the user mad is family news, not anger.
     { field: 'angry', pattern: new RegExp(`${edge}([\\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)(?<!${edge}${family}(?: som)?(?: alltid| jämt| verkligen)?,? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig))`, 'iu') },
@@ -263,7 +266,8 @@ export const facts: FactPack = {
     { field: 'hardThings', cues: ['svart for mig', 'har svart for', 'har svart att', 'jag ar dalig pa', 'kampar med'] },
     { field: 'angry', cues: ['irriterar mig', 'gor mig arg', 'jag hatar nar', 'star inte ut med folk', 'star inte ut med manniskor', 'star inte ut nar', 'gar mig pa nerverna'] },
     { field: 'love', cues: ['karlek ar', 'tror pa karleken', 'karlek vid forsta ogonkastet', 'sjalsfrande', 'den stora karleken'] },
-    { field: 'thingsWants', cues: ['vill kopa', 'vill ha en', 'vill ha ett', 'sparar till', 'onskar mig'] },
+    // "hon vill ha en katt", "vill du ha kaffe": someone else's wish, or an offer.
+    { field: 'thingsWants', unless: ['hon vill', 'han vill', 'de vill', 'dom vill', 'vill du', 'vill ni', 'ni vill', 'du vill'], cues: ['vill kopa', 'vill ha en', 'vill ha ett', 'sparar till', 'onskar mig'] },
   ],
   jobWords: [
     'lärare', 'sjuksköterska', 'undersköterska', 'läkare', 'ingenjör', 'utvecklare', 'programmerare', 'designer', 'student', 'elev',
