@@ -1006,6 +1006,44 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['nada me hace más feliz que una siesta larga', { funThings: 'una siesta larga' }],
     ['quisiera viajar a Japón', { wantToDo: 'viajar a Japón' }],
     ['cuando te jubiles me cuentas', {}],
+    // A value ends with its own clause: the status before the children's news, the instrument before where it is played, the job before the boss.
+    ['estoy divorciado desde hace tres años y mis hijas viven conmigo', { loveSituation: 'divorciado desde hace tres años', aboutChild: 'mis hijas viven conmigo' }],
+    ['toco la batería en un grupo de rock', { hobby: 'toco la batería' }],
+    ['trabajo de cajera y la encargada me tiene manía', { job: 'cajera', aboutWorkplace: 'la encargada me tiene manía' }],
+    ['me encanta el teatro y mi hermana lo odia', { funThings: 'teatro' }],
+    ['somos tres hermanas y soy la mayor', { aboutFamily: 'somos tres hermanas y soy la mayor' }],
+    // What is liked said before "es lo que más me gusta", when it is done, or as doing it.
+    ['me gusta mucho bailar y es lo que más me relaja', { funThings: 'bailar' }],
+    ['salir a cenar con mis primas, y es lo que más me gusta del mes', { funThings: 'salir a cenar con mis primas' }],
+    ['me gusta hacer punto en mi tiempo libre', { hobby: 'hacer punto' }],
+    ['disfruto un montón paseando con mi perro', { funThings: 'paseando con mi perro' }],
+    ['lo que peor llevo son los madrugones', { hardThings: 'madrugones' }],
+    ['lo que más me molesta es la impuntualidad', { angry: 'impuntualidad' }],
+    ['lo que más coraje me da son las mentiras', { angry: 'mentiras' }],
+    // Gifts asked for an occasion are things wanted; a pizza ordered is not; a plan with one's parents is no news of them.
+    ['a los Reyes les he pedido una bici', { thingsWants: 'bici' }],
+    ['para mi cumple he pedido unos patines', { thingsWants: 'unos patines' }],
+    ['pedí una pizza para cenar', {}],
+    ['quiero llevar a mis padres a Roma', { wantToDo: 'llevar a mis padres a Roma' }],
+    // What love is not, wishes said with "ojalá" and "con ganas de", being fed up, hard things called a drag.
+    ['la posesión no es amor, es miedo', { love: 'posesión no es amor' }],
+    ['ojalá tener una casa con jardín', { thingsWants: 'casa con jardín' }],
+    ['me apetece muchísimo apuntarme a yoga', { wantToDo: 'apuntarme a yoga' }],
+    ['recién jubilado y con ganas de viajar por Europa', { lifeStage: 'recién jubilado', wantToDo: 'viajar por Europa' }],
+    ['estoy hasta las narices de los atascos', { angry: 'atascos' }],
+    ['estoy harta de ti', {}],
+    ['madrugar para ir a la obra es un palo', { hardThings: 'madrugar para ir a la obra' }],
+    ['con dieciséis años ya trabajo los fines de semana', { userAge: 'dieciséis' }],
+    // School and children said with the words people use for them.
+    ['en mi cole han quitado el recreo largo', { aboutSchool: 'han quitado el recreo largo' }],
+    ['mis dos hijas se llevan fatal', { aboutChild: 'mis dos hijas se llevan fatal' }],
+    ['me pone negro que me dejen en visto', { angry: 'me dejen en visto' }],
+    // A question to the character, the conversation itself, a thing with what it is for.
+    ['me gustaría saber qué piensas tú', {}],
+    ['quiero preguntarte una cosa', {}],
+    ['me cuesta decírtelo', {}],
+    ['me cuesta mucho madrugar', { hardThings: 'madrugar' }],
+    ['quiero una bici para ir a clase', { thingsWants: 'bici' }],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -1674,6 +1712,65 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['sparar till en ny cykel', { thingsWants: 'ny cykel' }],
     ['det som får mig att se rött är folk som snålar', { angry: 'folk som snålar' }],
     ['pojkvännen har fått nytt jobb', { aboutLover: 'pojkvännen har fått nytt jobb' }],
+    // Ages in slang, in words and by the decade; someone else's decade is theirs.
+    ['45 bast och fortfarande ung', { userAge: '45' }],
+    ['jag är tjugotre', { userAge: 'tjugotre' }],
+    ['som kvinna i 50-årsåldern', { userAge: 'i 50-årsåldern', userGender: 'kvinna' }],
+    ['min pappa är i 70-årsåldern', { aboutFamily: 'min pappa är i 70-årsåldern' }],
+    ['du kan kalla mig Nisse', { userName: 'Nisse' }],
+    ['jag är nybliven morfar', { lifeStage: 'nybliven morfar' }],
+    // A value ends with its own clause: the status before the rest, the pastime before how much, a wish before the next one or what it replaces.
+    ['är gift sen fem år och har två katter', { loveSituation: 'gift sen fem år' }],
+    ['har ungarna varannan helg', { aboutChild: 'har ungarna varannan helg' }],
+    ['spelar gitarr ganska mycket nuförtiden', { hobby: 'spelar gitarr' }],
+    ['önskar mig en ny telefon och vill åka till Italien', { thingsWants: 'ny telefon', wantToDo: 'åka till Italien' }],
+    ['hade gärna haft en balkong istället för ett fönster mot gården', { thingsWants: 'balkong' }],
+    ['mamma som har parkinson mår sämre och jag vet inte vad jag ska göra', { aboutFamily: 'mamma som har parkinson mår sämre' }],
+    // A plan made with the partner is no news of the partner or of the love life.
+    ['min sambo och jag ska flytta till Umeå', {}],
+    ['min tjej och jag planerar en resa till Island', {}],
+    // Places of work and school said later in the clause.
+    ['kontoret är kallt och dragigt', { aboutWorkplace: 'kontoret är kallt och dragigt' }],
+    ['skolmatsalen serverar fisk varje dag', { aboutSchool: 'skolmatsalen serverar fisk varje dag' }],
+    // The worst, the weak point, no time: anger at people, what is hard; rain and a reply not sent now are neither.
+    ['det värsta jag vet är när folk tjuvåker i kön', { angry: 'när folk tjuvåker i kön' }],
+    ['det värsta jag vet är regn', {}],
+    ['kemi är inte min starka sida', { hardThings: 'kemi' }],
+    ['hinner knappt sova nu för tiden', { hardThings: 'hinner knappt sova' }],
+    ['jag hinner inte svara nu', {}],
+    ['vi ses sällan, det är det svåraste', { hardThings: 'vi ses sällan' }],
+    // A worry told before "det stressar mig", goals said as a wish.
+    ['grannarna festar varje helg, det stressar mig', { worriedAbout: 'grannarna festar varje helg' }],
+    ['vill gå ner fem kilo innan sommaren', { target: 'gå ner fem kilo' }],
+    ['läser till sjuksköterska och vill klara alla prov i år', { target: 'klara alla prov i år', lifeStage: 'läser till sjuksköterska' }],
+    // Work, school and a child named where a second clause starts.
+    ['är frisör och chefen betalar aldrig i tid', { job: 'frisör', aboutWorkplace: 'chefen betalar aldrig i tid' }],
+    ['går i nian, men skolan har inga bra lärare', { lifeStage: 'går i nian', aboutSchool: 'skolan har inga bra lärare' }],
+    ['bor i Malmö och vår dotter börjar förskolan i höst', { aboutChild: 'vår dotter börjar förskolan i höst' }],
+    // A sport by how often, a goal as the purpose of a plan, wishes said with "skulle vilja" and "längtar efter att".
+    ['kör padel två gånger i veckan', { hobby: 'padel' }],
+    ['kör bil till jobbet', {}],
+    ['tar kvällskurser för att bli bättre på tyska', { target: 'bli bättre på tyska' }],
+    ['skulle vilja lära mig dyka', { wantToDo: 'lära mig dyka' }],
+    ['längtar efter att åka till fjällen', { wantToDo: 'åka till fjällen' }],
+    ['har alltid drömt om att segla runt jorden', { wantToDo: 'segla runt jorden' }],
+    ['på kvällarna ägnar jag mig åt schack', { hobby: 'schack' }],
+    // Studies said by the term or the degree just taken; sick leave said as sitting at home.
+    ['läser andra terminen på juristprogrammet', { lifeStage: 'läser andra terminen' }],
+    ['har tagit examen från Chalmers', { lifeStage: 'har tagit examen från Chalmers' }],
+    ['sitter hemma sjukskriven sen jul', { lifeStage: 'sjukskriven sen jul' }],
+    // The hard part told before "och det är tungt"; "tungt men fint" is no complaint.
+    ['pappa bor långt bort och det är tungt', { hardThings: 'pappa bor långt bort', aboutFamily: 'pappa bor långt bort och det är tungt' }],
+    ['är snickare och det är slitigt men roligt', { job: 'snickare' }],
+    // Views of love said as what it must be, what ruins it, what matters most.
+    ['kärlek måste bygga på respekt', { love: 'kärlek måste bygga på respekt' }],
+    ['utan ärlighet håller ingen relation', { love: 'utan ärlighet håller ingen relation' }],
+    ['det viktigaste i en relation är att man skrattar ihop', { love: 'man skrattar ihop' }],
+    // A question to the character and someone else's wish are no wishes of the user's.
+    ['jag skulle vilja veta vad du tycker', {}],
+    ['vill höra mer om dig', {}],
+    ['hon vill ha en katt', {}],
+    ['jag vill resa till Japan', { wantToDo: 'resa till Japan' }],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.
