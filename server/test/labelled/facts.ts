@@ -290,6 +290,41 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['郵便局で窓口やってます', { job: '郵便局で窓口' }],
     ['コンビニのレジ打ちしてます', { job: 'コンビニのレジ打ち' }],
     ['工場見学が好き', { funThings: '工場見学' }],
+    // Someone else's wish, pastime or job, what was only heard, and a wish only if: no fact of the user's.
+    ['先輩が留学したいって言ってた', {}],
+    ['もし宝くじが当たったら車を買いたい', {}],
+    ['友達が保育士なんだけど毎日きついらしい', { aboutFriend: '友達が保育士' }],
+    ['父は弁護士です', { aboutFamily: '父は弁護士' }],
+    ['お母さんが編み物するのが好き', { aboutFamily: 'お母さんが編み物' }],
+    ['兄が転職したいらしい', { aboutFamily: '兄が転職' }],
+    ['時間があれば旅行したい', { wantToDo: '旅行' }],
+    // A state said with です is no name; a kanji name still is.
+    ['寝不足です', {}],
+    ['出張中です', {}],
+    ['反抗期です', {}],
+    ['ただいまです', {}],
+    ['直人です', { userName: '直人' }],
+    ['残業地獄です', { hardThings: '残業' }],
+    // Anger after "…の、" or at people named before a comma; an adverb in に is nobody.
+    ['既読無視されるの、ほんとムカつく', { angry: '既読無視される' }],
+    ['列に割り込んでくる人、ほんと許せない', { angry: '列に割り込んでくる人' }],
+    // Worries said as "…か不安", "…どうしよう", or with the days left before an exam.
+    ['運転免許取れるか不安', { worriedAbout: '運転免許取れるか' }],
+    ['家賃の支払いどうしようって毎晩悩んでる', { worriedAbout: '家賃の支払い' }],
+    ['今日の夕飯どうしよう', {}],
+    ['模試まであと2週間で不安', { worriedAbout: '模試' }],
+    // A workplace said without a comma; a boss's doing after "…けど".
+    ['うちのバイト先ほんと人手不足', { aboutWorkplace: '人手不足' }],
+    ['会議だったんだけど課長がずっと自慢話してた', { aboutWorkplace: '課長がずっと自慢話' }],
+    // A school year with a gender, a child by its age, a goal studied for, a love wished for, a nickname.
+    ['はじめまして。さくらだよー', { userName: 'さくら' }],
+    ['中3の男子です', { lifeStage: '中3', userGender: '男子' }],
+    ['2歳の息子の育児中', { aboutChild: '2歳の息子' }],
+    ['簿記2級取るために勉強してる', { target: '簿記2級' }],
+    ['結婚するなら価値観が合う人がいい', { love: '価値観が合う人' }],
+    ['フルネームは長いからユウでいいよ', { userName: 'ユウ' }],
+    ['実は男です', { userGender: '男' }],
+    ['彼氏とは付き合って半年、彼は年上の会社員', { loveSituation: '付き合って半年', aboutLover: '年上の会社員' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.

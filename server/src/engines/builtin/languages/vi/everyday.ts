@@ -1,5 +1,5 @@
 import type { FactRule } from '../../types.js';
-import { B, ELDER, SELF, START, rest } from './parts.js';
+import { B, ELDER, MINE, SELF, START, rest } from './parts.js';
 
 // A value up to the end of its clause.
 const CLAUSE = '([^.!?;,\\n]{1,60})';
@@ -71,7 +71,7 @@ const COUPLE = `(?:vợ (?:${SELF}) |bà xã (?:${SELF}) |vợ chồng (?:${SELF
 
 /** "mình mới lên chức bố", "vừa làm mẹ", "vợ mình vừa sinh con đầu lòng". */
 const parents: FactRule[] = [
-  { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})((?:mới |vừa |vừa mới |sắp |sắp được |moi |vua |sap )(?:lên chức|được làm|làm|trở thành|thành|lên|len chuc|lam) ${PARENT}(?: bỉm sữa| bỉm| lần đầu| lần hai)?(?: được [\\p{L}\\d]+ (?:tháng|năm|tuần|ngày))?)(?=\\s*(?:[,.!?;]|$)| (?:rồi|nè|nha|á|đó|và|nên|mà|được|roi)${AFTER})`, 'iu') },
+  { field: 'lifeStage', pattern: new RegExp(`(?:${B}${MINE} |${START})((?:mới |vừa |vừa mới |sắp |sắp được |moi |vua |sap )(?:lên chức|được làm|làm|trở thành|thành|lên|len chuc|lam) ${PARENT}(?: bỉm sữa| bỉm| lần đầu| lần hai)?(?: được [\\p{L}\\d]+ (?:tháng|năm|tuần|ngày))?)(?=\\s*(?:[,.!?;]|$)| (?:rồi|nè|nha|á|đó|và|nên|mà|được|roi)${AFTER})`, 'iu') },
   { field: 'lifeStage', pattern: new RegExp(`(?:${B}|${START})${COUPLE}((?:mới |vừa |vừa mới |moi |vua )(?:(?:sinh|đẻ)(?! ra)(?: (?:thêm |được )?${BABY})?|(?:có|đón) (?:thêm )?${BABY}))(?![\\p{L}])`, 'iu') },
 ];
 
@@ -91,7 +91,7 @@ const family: FactRule[] = [
   // "một mình nuôi con", "nuôi hai đứa nhỏ một mình": raising the children alone.
   { field: 'aboutChild', pattern: new RegExp(`${B}((?:một mình|1 mình|mot minh) (?:nuôi|chăm|nuoi) (?:${NUMBER} )?(?:đứa |bé |nhóc )?(?:con|bé|nhóc|nhỏ)(?: (?:trai|gái|nhỏ))?|(?:nuôi|chăm|nuoi) (?:${NUMBER} )?(?:đứa |bé )?(?:con|bé|nhóc|nhỏ)(?: (?:trai|gái|nhỏ))? (?:một mình|1 mình|mot minh))${AFTER}`, 'iu') },
   { field: 'aboutFamily', pattern: new RegExp(`(?:${B}(?:${SELF}|nhà ${SELF}|nhà) |${START})(?:có|co)\\s+((?:${NUMBER} |một |hai |ba )?(?:người |đứa )?(?:anh trai|chị gái|em trai|em gái|anh chị em|anh em trai|chị em gái|anh ruột|chị ruột|người anh|người chị|đứa em|(?:${NUMBER} )(?:anh|chị|em|đứa em))(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế|cùng cha khác mẹ|cùng mẹ khác cha))*(?:\\s*(?:,|và|với|va)\\s*(?:một |${NUMBER} )?(?:người |đứa )?${SIBLING}(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế))*){0,3})`, 'iu') },
-  { field: 'aboutChild', pattern: new RegExp(`(?:(?:${B}${SELF} |${START}|${B}nhà )(?:đã |cũng )?(?:có|co) |${B}(?:và|với|va) (?:có |co )?)(?:thêm )?(${CHILD})(?=\\s*(?:[,.!?;]|$)| (?:rồi|và|đều|đang|đứa|ngoan|học|nhỏ|lớn|roi|va|nữa|\\d{1,2})${AFTER})`, 'iu') },
+  { field: 'aboutChild', pattern: new RegExp(`(?:(?:${B}${MINE} |${START}|${B}nhà )(?:đã |cũng )?(?:có|co) |${B}(?:và|với|va) (?:có |co )?)(?:thêm )?(${CHILD})(?=\\s*(?:[,.!?;]|$)| (?:rồi|và|đều|đang|đứa|ngoan|học|nhỏ|lớn|roi|va|nữa|\\d{1,2})${AFTER})`, 'iu') },
 ];
 
 // Someone whose behaviour angers, as opposed to a thing disliked ("mình ghét gián").
@@ -101,7 +101,7 @@ const PEOPLE = `(?=(?:những |mấy |mọi |các |kiểu |cái kiểu |loại |
 const anger: FactRule[] = [
   // "điên máu mỗi lần bị khách bom hàng", "tức ghê khi người lớn so sánh", "chịu hết nổi cái cảnh…".
   { field: 'angry', pattern: new RegExp(`${START}(?:${SELF} )?(?:điên máu|điên tiết|tức điên|tức|bực mình|bực|cáu|khó chịu|chịu hết nổi|hết chịu nổi|chịu không nổi|không chịu nổi|ko chịu nổi|ức chế)(?: (?:ghê|lắm|quá|thật|thiệt|nhất|vãi|kinh khủng))*(?: là)? (?:mỗi lần|mỗi khi|mỗi lúc|những lúc|những khi|khi|lúc|cái cảnh|cảnh|cái kiểu|kiểu)\\s+${rest}`, 'iu') },
-  { field: 'angry', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:rất |cực kỳ |chúa |cực |thật sự |thực sự |cũng )?(?:ghét cay ghét đắng|ghét|khó chịu với|không chịu được|không chịu nổi|chịu không nổi|chúa ghét|bực|ghet)(?: nhất| nhat)?(?: là| la)?\\s+(?:khi |lúc |cái cảnh |cảnh )?${PEOPLE}${rest}`, 'iu') },
+  { field: 'angry', pattern: new RegExp(`(?:${B}${MINE} |${START})(?:rất |cực kỳ |chúa |cực |thật sự |thực sự |cũng )?(?:ghét cay ghét đắng|ghét|khó chịu với|không chịu được|không chịu nổi|chịu không nổi|chúa ghét|bực|ghet)(?: nhất| nhat)?(?: là| la)?\\s+(?:khi |lúc |cái cảnh |cảnh )?${PEOPLE}${rest}`, 'iu') },
   { field: 'angry', pattern: new RegExp(`${B}(?:ghét|ghét cay ghét đắng|ghet) (?:nhất|nhat)(?: là| la)?\\s+${PEOPLE}${rest}`, 'iu') },
   { field: 'angry', pattern: new RegExp(`${B}(?:bực|tức|bực mình|khó chịu|cay|ức|cáu) nhất là\\s+${rest}`, 'iu') },
 ];
