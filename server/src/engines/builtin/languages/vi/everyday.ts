@@ -26,8 +26,10 @@ const favourites: FactRule[] = [
 ];
 
 // An exam or an interview coming up.
-const EXAM = '(?:kỳ thi|kì thi|ky thi|đợt thi|thi cử|thi (?:cuối kỳ|cuối kì|giữa kỳ|giữa kì|học kỳ|học kì|đại học|tốt nghiệp|thpt|quốc gia|vào 10|vào lớp 10|chuyển cấp|ielts|toeic|jlpt|bằng lái|lái xe|lại|chứng chỉ|hsg|học sinh giỏi|công chức|cao học|cuoi ky|dai hoc|tot nghiep)|(?:buổi |vòng )?phỏng vấn|phong van|interview|bảo vệ (?:luận văn|đồ án|khóa luận|khoá luận|luận án)|bài kiểm tra|finals|final|midterm|(?:sắp|sap|phải|phai) thi(?! (?:thoảng|đấu|hành|công|thể)))';
-const EXAM_VALUE = `(${EXAM}(?: (?!mà|nên|và|quá|lắm|rồi|làm|khiến|ma|nen|qua|lam|roi|xong|đậu|đỗ|trượt|rớt)[\\p{L}\\d]+){0,3})(?! (?:xong|đậu|đỗ|trượt|rớt))`;
+const EXAM = '(?:kỳ thi|kì thi|ky thi|đợt thi|thi cử|thi (?:cuối kỳ|cuối kì|giữa kỳ|giữa kì|học kỳ|học kì|đại học|tốt nghiệp|thpt|quốc gia|vào 10|vào lớp 10|chuyển cấp|ielts|toeic|jlpt|bằng lái|lái xe|lại|chứng chỉ|hsg|học sinh giỏi|công chức|cao học|cuoi ky|dai hoc|tot nghiep)|(?:buổi |vòng )?phỏng vấn|phong van|interview|bảo vệ (?:luận văn|đồ án|khóa luận|khoá luận|luận án)|bài kiểm tra|kiểm tra (?:giữa kỳ|cuối kỳ|giữa kì|cuối kì|học kỳ|học kì|1 tiết|một tiết|15 phút)|finals|final|midterm|(?:sắp|sap|phải|phai) thi(?! (?:thoảng|đấu|hành|công|thể)))';
+// "đang ôn thi THPT quốc gia": the year of the big exam is a stage of life.
+const REVISING = '(?:ôn|luyện|on|luyen) thi (?:thpt|đại học|tốt nghiệp|vào 10|vào lớp 10|chuyển cấp|dai hoc|tot nghiep)(?: quốc gia| quoc gia)?';
+const EXAM_VALUE = `(?!(?<=(?:ôn|luyện|on|luyen) )thi (?:thpt|đại học|tốt nghiệp|vào 10|vào lớp 10|chuyển cấp|dai hoc|tot nghiep))(${EXAM}(?: (?!mà|nên|và|quá|lắm|rồi|làm|khiến|ma|nen|qua|lam|roi|xong|đậu|đỗ|trượt|rớt)[\\p{L}\\d]+){0,3})(?! (?:xong|đậu|đỗ|trượt|rớt))`;
 const WHEN = '(?:vào )?(?:tuần sau|tuần tới|ngày mai|mai|sáng mai|chiều mai|tháng sau|tháng tới|sắp tới|cuối tuần|thứ [\\p{L}]+ tới|năm nay|tuan sau|ngay mai|thang sau)';
 // Not "không còn lo", "hết hồi hộp".
 const CALM = '(?<!(?:không|hết|chẳng|đỡ|bớt|ko|hong|hổng|khỏi|còn) )';
@@ -35,8 +37,9 @@ const NERVES = '(?:stress|căng thẳng|lo lắng|lo|run|hồi hộp|sợ|áp l�
 
 /** "tuần sau thi cuối kỳ mà mình stress quá", "mai phỏng vấn, run quá": the exam is the worry. */
 const exams: FactRule[] = [
+  { field: 'lifeStage', pattern: new RegExp(`(?:${B}${MINE} |${START})((?:đang |dang )?${REVISING})`, 'iu') },
   // Said without nerves, the exam is school news: "tuần sau thi giữa kỳ 5 môn liền".
-  { field: 'aboutSchool', pattern: new RegExp(`${START}(?![^.!?\\n]{0,60}?${NERVES}${AFTER})(?:${WHEN} )?((?:thi|kiểm tra|kiem tra) (?:giữa kỳ|cuối kỳ|giữa kì|cuối kì|học kỳ|học kì|hết môn|giua ky|cuoi ky)(?: (?!mà|nên|và|ma|nen|va)[\\p{L}\\d]+){0,3})`, 'iu') },
+  { field: 'aboutSchool', pattern: new RegExp(`(?<!(?<![\\p{L}])${NERVES}${AFTER}[^.!?\\n]{0,60})${START}(?![^.!?\\n]{0,60}?${NERVES}${AFTER})(?:${WHEN} )?((?:thi|kiểm tra|kiem tra) (?:giữa kỳ|cuối kỳ|giữa kì|cuối kì|học kỳ|học kì|hết môn|giua ky|cuoi ky)(?: (?!mà|nên|và|ma|nen|va)[\\p{L}\\d]+){0,3})`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(`${B}${EXAM_VALUE}(?: ${WHEN})?(?: rồi| tới nơi)?(?:(?!xong|đậu|đỗ|trượt|rớt|qua rồi)[^.!?;\\n]){0,30}?[,\\s]${CALM}${NERVES}${AFTER}`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(`${B}${NERVES}(?: quá| lắm| ghê| muốn xỉu| vãi| qua| lam)*(?:,| vì| tại| do)? (?:${WHEN} )?${EXAM_VALUE}`, 'iu') },
 ];
@@ -57,6 +60,11 @@ const hard: FactRule[] = [
 const KIN = `(?:bố|ba|mẹ|má|cha|ông|bà|ông nội|bà nội|ông ngoại|bà ngoại|anh trai|chị gái|em trai|em gái|chồng|vợ|con|bố mẹ|ba mẹ)(?: (?:mình|tôi|em|tui|tớ|anh|minh|toi))?`;
 const ILL = '(?:đang |bị |phải |mới |vừa |lại )*(?:nằm viện|nhập viện|vào viện|đi viện|ốm nặng|ốm|bệnh nặng|bệnh|ung thư|đi mổ|mổ|cấp cứu|đột quỵ|tai biến|tai nạn|nam vien|nhap vien|om)';
 const STRAIN = '(?:khó khăn|mệt mỏi|mệt|kiệt sức|suy sụp|rối|khổ|cực|vất vả|áp lực|căng thẳng|stress|buồn|khóc|tuyệt vọng|không ổn|sụp đổ|đuối|khó|met moi|kho khan|suy sup)';
+
+/** "thức đêm hoài mệt ghê", "làm ca đêm mệt muốn xỉu": what wears the user out, said before it. */
+const tiring: FactRule[] = [
+  { field: 'hardThings', pattern: new RegExp(`${START}(?!(?:hôm nay|hôm qua|nay|dạo này|dạo gần đây|mấy hôm nay|mấy nay|tuần này|giờ|bây giờ|trời|người|cả người|${SELF})(?![\\p{L}]))((?:thức|làm|đi|chạy|học|trông|chăm|dậy|ngồi|đứng|chờ|đợi)(?![\\p{L}])[^.!?;,\\n]{1,30}?)(?: (?:hoài|mãi|suốt|hoài hoài|cả ngày|cả đêm|liên tục))? (?:mệt|mệt mỏi|đuối|kiệt sức|oải|mệt xỉu|cực)(?: (?:ghê|quá|lắm|xỉu|muốn xỉu|thiệt|thật|vãi|kinh khủng|quá trời|luôn|rã rời))*(?=\\s*(?:[,.!?;]|$))`, 'iu') },
+];
 
 /** "bố mình nằm viện từ thứ hai, mình mệt mỏi lắm": the family's trouble is also the hard thing. */
 const illness: FactRule[] = [
@@ -114,7 +122,7 @@ const elders: FactRule[] = [
 ];
 
 /** Everyday frames tried before the general ones: they name the thing itself where a general frame takes the clause. */
-export const everydayRules: readonly FactRule[] = [...favourites, ...exams, ...hard, ...illness, ...parents, ...married, ...family, ...anger, ...elders];
+export const everydayRules: readonly FactRule[] = [...favourites, ...exams, ...hard, ...tiring, ...illness, ...parents, ...married, ...family, ...anger, ...elders];
 
 /** "bà về hưu", "chú năm nay 60": such clauses are the speaker's own, not the family's. */
 export const ELDER_SELF: readonly string[] = ['bà', 'ông', 'bác', 'chú', 'cô', 'dì'].flatMap((elder) => [`${elder} về hưu`, `${elder} nghỉ hưu`, `${elder} năm nay`, `${elder} đã về hưu`, `${elder} đã nghỉ hưu`]);

@@ -60,6 +60,8 @@ export const facts: FactPack = {
     // "em mới 15 thôi", "anh 33 rồi", "năm nay 60 rồi", "vừa tròn 40".
     { field: 'userAge', pattern: new RegExp(`${B}(?:vừa |mới )?tròn (\\d{1,3})(?: tuổi)?${END}`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: new RegExp(`(?:${B}${MINE}|${START}) ?(?:năm nay |nay |mới |đã |sắp |vừa |vừa tròn |tròn )*(\\d{1,3})(?: tuổi|t)?(?:(?: rồi| thôi)(?: à| nha| nè)?${END}|${END}|(?: rồi| thôi)(?= (?:mà|nhưng|nên|và|còn)(?![\\p{L}])))`, 'iu'), check: 'age' },
+    // "ngoài 50 rồi", "gần 40 tuổi": an age said roughly, with its word.
+    { field: 'userAge', pattern: new RegExp(`(?:${B}${MINE} |${START})(?:năm nay |nay |cũng |đã )?((?:ngoài|hơn|gần|tầm|khoảng|trên|sắp) \\d{2})(?:(?: tuổi)?(?: rồi)${END}| tuổi${END}|(?: tuổi)? (?:rồi )?(?:nên|mà|nhưng)(?![\\p{L}]))`, 'iu') },
     // "sn 2008 nè", "em sinh năm 2009"; "mai là sinh nhật 30 của mình".
     { field: 'userAge', pattern: new RegExp(`${B}((?:sinh năm|sinh nam|năm sinh|sn) ?(?:19|20)\\d{2})(?!\\d)`, 'iu') },
     { field: 'userAge', pattern: new RegExp(`${B}sinh nhật (?:lần thứ |thứ |tuổi )?(\\d{1,3})(?: tuổi)? của ${SELF}`, 'iu'), check: 'age' },
@@ -77,7 +79,7 @@ export const facts: FactPack = {
     // "không gì bằng ngồi cà phê", "không gì sướng bằng đi biển".
     { field: 'funThings', pattern: new RegExp(`${B}không (?:gì|có gì) (?:vui |sướng |thích |tuyệt |đã )?bằng\\s+${rest}`, 'iu') },
     // "đi concert là niềm vui của tui", "dắt cún đi dạo là khoảnh khắc mình thích nhất".
-    { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê|niềm hạnh phúc|hạnh phúc|đam mê)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF})`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê|niềm hạnh phúc|hạnh phúc|đam mê|chân ái|chân ái đời|tình yêu|thiên đường|liều thuốc tinh thần|cả thế giới)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF}| với ${SELF})`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${B}${MINE} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}])|xa(?![\\p{L}])|nhau(?![\\p{L}])|đơn phương|thầm)${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${MINE} (?:đang |rất |hơi )?(?:lo lắng|lo lang|lo|băn khoăn|sợ|so(?! sánh| sanh| với| voi))(?: về| ve| cho)?\\s+(?!(?:quá|lắm|ghê|thật|vãi|quá trời|luôn|thế|vậy|qua|lam)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
@@ -99,6 +101,8 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`${B}${MINE} (?:đang |rất |hơi |khá )?(?:lo|lo lắng|áp lực|căng thẳng|stress|sợ) (?:về|vì|chuyện)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /([\p{L}]+(?:\s+[\p{L}]+){0,4}?)\s+(?:làm|khiến) (?:mình|tôi|em|anh|tớ|tui) (?:lo|áp lực|căng thẳng|stress|sợ)/iu },
     // "sợ hết hợp đồng…", "…, sợ nó bị bạn bắt nạt": the fear opens its clause.
+    // "mất ngủ vì lo tiền trả góp căn hộ": what the worry is over, after its cause word.
+    { field: 'worriedAbout', pattern: new RegExp(`${B}(?:vì|do|tại|bởi) (?:cứ )?(?:lo|sợ|lo lắng|lo sợ)(?: về| cho| chuyện| là| rằng)? (?!(?:quá|lắm|ghê|thật|vãi|quá trời|luôn)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:${START}|${B}(?:mà|nhưng|nên) )(?:đang |cứ |rất |hơi )?(?:sợ|lo lắng|lo là|sợ là|sợ rằng|lo rằng|lo cho|lo về|lo(?= (?:ko|không|k|hong|chưa|bị|mất|rớt|trượt|thi|sẽ)(?![\\p{L}])))\\s+${rest}`, 'iu') },
     // "về hưu lâu rồi" after the age; "nghỉ hưu được hai năm".
     { field: 'lifeStage', pattern: new RegExp(`(?:${B}${MINE} |${START})(?:đã |mới |vừa )?((?:nghỉ hưu|về hưu)(?: được [\\p{L}\\d]+ năm)?)`, 'iu') },
@@ -112,6 +116,8 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: new RegExp(`${B}(?<!(?:lo|sợ)(?![\\p{L}])[^.!?;\\n]{0,30})((?:vẫn |mãi |hoài )?(?:chưa|không|ko|chẳng) (?:xin|tìm|kiếm) (?:được |đc )?việc(?: làm)?)(?![\\p{L}])(?![^.!?;\\n]{0,30}(?<![\\p{L}])(?:lo|sợ)(?![\\p{L}]))`, 'iu') },
     // "sáng nào cũng ra công viên tập dưỡng sinh", "tối nào cũng đánh cầu lông với…": a pastime kept up.
     { field: 'hobby', pattern: new RegExp(`${B}(?:sáng|tối|chiều|ngày|tuần|cuối tuần|chủ nhật) nào (?:${SELF} )?cũng\\s+(?:(?:ra|đi|lên|xuống) [^.!?;,\\n]{1,30}? )?((?:tập|chơi|đánh|đá|chạy|bơi|đạp|câu|đi bộ|leo|nhảy|múa|vẽ|hát|đọc)(?![\\p{L}])[^.!?;,\\n]{0,40}?)(?= với| ở| cùng| tại| ngoài| trong|\\s*(?:[,.!?]|$))`, 'iu') },
+    // "ngủ nướng cuối tuần là chân ái": what the user loves most, said as their true love.
+    { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) (?:là|mới là|đúng là) (?:chân ái|chân lý|chân ái đời)(?: (?:của|với) ${SELF})?(?![\\p{L}])`, 'iu') },
     // "ăn ốc với hội chị em là hết buồn liền": what lifts the mood.
     { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:${SELF} )?(?:hết buồn|hết stress|hết mệt|quên hết (?:buồn|mệt mỏi|mệt|stress|sầu)|quên sầu|vui hẳn|vui cả ngày|vui liền|tỉnh cả người)(?![\\p{L}])`, 'iu') },
     // "phải đậu Bách khoa bằng được", "năm nay phải trả hết nợ": a goal one holds to.
@@ -122,17 +128,21 @@ export const facts: FactPack = {
     // "tiếng anh của mình dở tệ", "môn toán tui kém lắm": what one is bad at, said first ("đồ ăn dở tệ" is no skill).
     { field: 'hardThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?)(?: của ${SELF}| ${MINE}) (?:dở tệ|dở ẹc|dở tệ hại|siêu dở|siêu tệ|kém cỏi|(?:dở|kém|tệ|dốt) (?:lắm|quá|kinh khủng|ghê|thậm tệ))(?![\\p{L}])`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`${B}(?:thấy )?(?:áp lực|khó|mệt|cực) nhất là\\s+${rest}`, 'iu') },
+    // "trước 30 tuổi phải mua được nhà, đó là mục tiêu của t": the goal said first.
+    { field: 'target', pattern: new RegExp(`${START}([^.!?;,\\n]{4,60}?)(?:,\\s*| )(?:đó|đấy|đây|cái đó|đó mới)? ?(?:là|chính là) (?:mục tiêu|mục tiêu lớn nhất|ước mơ|mơ ước|dự định)(?: (?:lớn nhất|của đời|cả đời|năm nay))?(?: của ${SELF})(?=\\s*(?:[,.!?]|$))`, 'iu') },
     { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:(?:mục tiêu|ước mơ|mơ ước)(?: của ${SELF})? là|${SELF} muốn trở thành|${SELF} mơ ước)\\s+${rest}`, 'iu') },
     // "phấn đấu lên trưởng phòng", "quyết tâm đạt ielts 7.0", "năm nay nhất định phải thi bằng lái".
     { field: 'target', pattern: new RegExp(`${B}(?:phấn đấu|quyết tâm|đặt mục tiêu|nhất định phải|cố gắng(?! lên\\s*(?:nha|nhé|nhe|nào|đi|[!.,?]|$)))\\s+([^!?;,\\n]{1,80})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${NOT_IF}${B}${MINE} (?:rất )?(?:muốn|thèm) (?:mua|có)\\s+${rest}`, 'iu') },
     // The doubt is part of the view: "mình không tin yêu xa bền được".
+    // "tình yêu ko cần giàu, chỉ cần thương thật lòng": the view is what love needs.
+    { field: 'love', pattern: new RegExp(`${B}(?:tình yêu|yêu|hôn nhân|yêu nhau)(?: thì)? (?:không|ko|chẳng|k) cần [^.!?;,\\n]{1,30},\\s*(chỉ cần [^.!?;,\\n]{2,50})`, 'iu') },
     { field: 'love', pattern: new RegExp(`${B}${MINE} ((?:không|chẳng|chưa bao giờ) tin (?:vào |là )?[^.!?;,\\n]{1,70})`, 'iu') },
     { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} tin vào|với ${SELF},? (?:tình )?yêu là)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`(?:^|[^\\p{L}])(?:${SELF} ghét (?:nhất )?(?:khi|lúc)|${SELF} bực (?:nhất )?khi|điều làm ${SELF} bực là)\\s+${rest}`, 'iu') },
     // "mấy người vượt đèn đỏ làm mình điên tiết", "trễ hẹn là mình bực liền".
     { field: 'angry', pattern: new RegExp(`${START}(?!${KIN_OPENING})([^.!?;,\\n]{2,50}?) (?:làm|khiến) ${SELF} (?:muốn |muốn phát |phát )?(?:bực|tức|điên|cáu|nổi điên|phát điên|khó chịu)`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?) là (?:${SELF} )?(?:bực|tức|cáu|nổi điên|phát điên|điên tiết)`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`${START}(?:mỗi lần |mỗi khi |hễ |cứ (?:mỗi lần )?)?([^.!?;,\\n]{2,50}?) là (?:${SELF} )?(?:lại )?(?:bực|tức|cáu|nổi điên|phát điên|điên tiết|sôi máu|nóng máu|điên máu|điên|cay|ức chế|khó chịu)(?![\\p{L}])`, 'iu') },
     // "dạo này e bán hàng online": a trade said without "làm".
     { field: 'job', pattern: new RegExp(`(?:${B}${MINE}|${START}) ?(?:dạo này |hiện |hiện tại |giờ |đang )*((?:bán hàng|bán đồ|buôn bán|kinh doanh|bán) online)`, 'iu') },
     // "giờ chỉ thích chăm mấy chậu bonsai": the liking said without its subject.
@@ -144,6 +154,8 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: new RegExp(`${B}${MINE} (?:không|ko|chẳng|hông|k) biết cách\\s+([^.!?;,\\n]{1,60})`, 'iu') },
     // "Theo tôi, hôn nhân cần sự thấu hiểu…": a view on love or marriage.
     { field: 'love', pattern: new RegExp(`${B}(?:theo ${SELF}|với ${SELF}|${SELF} nghĩ(?: là)?|${SELF} thấy),?\\s+((?:hôn nhân|tình yêu|yêu|tình cảm|chuyện yêu đương)[^.!?;\\n]{1,80})`, 'iu') },
+    // "Mình với bạn trai yêu xa, anh ấy đang du học bên Úc": the partner said again as "anh ấy".
+    { field: 'aboutLover', pattern: new RegExp(`${B}(?:bạn trai|bạn gái|người yêu|ny|chồng|vợ|crush|người ấy|yêu xa|hẹn hò)(?![\\p{L}])[^.!?;\\n]{0,40}?[,.]\\s*(?:anh ấy|cô ấy|em ấy|ảnh|ổng|bả|ẻm|anh ta|cô ta) ((?:(?! (?:còn|mà|nhưng|và) ${SELF}(?![\\p{L}]))[^.!?;,\\n]){2,60})`, 'iu') },
     // "giá mà có cái máy rửa bát thì đỡ biết mấy".
     { field: 'thingsWants', pattern: new RegExp(`${B}(?:giá mà|giá như|ước gì|phải chi)(?: ${SELF})? có ([^.!?;,\\n]{1,40}?)(?= thì|\\s*(?:[,.!?]|$))`, 'iu') },
   ],
@@ -152,7 +164,7 @@ export const facts: FactPack = {
     { field: 'aboutLover', opening: true, claims: true, unless: TOGETHER, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình', 'bà xã', 'ông xã', 'bà xã mình', 'ông xã mình', 'ny', 'ny t', 'vk', 'ck', 'vk t', 'ck t', 'vk mình', 'ck mình', 'vợ t', 'chồng t', 'người yêu t', 'bạn trai t', 'bạn gái t'] },
     { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['con cháu', 'thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ', 'đứa lớn', 'đứa út', 'con lớn', 'con út', 'thằng lớn', 'đứa đầu', 'hai đứa nhỏ', 'mấy đứa nhỏ nhà'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty', 'trưởng phòng', 'quản lý', 'giám đốc', 'chủ quán', 'chỗ làm thêm', 'nơi làm việc', 'phòng mình', 'team mình'] },
-    { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên', 'căng tin', 'ký túc xá', 'kí túc xá', 'ktx', 'lớp học thêm', 'lớp thêm'] },
+    { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên', 'căng tin', 'căn tin', 'canteen', 'ký túc xá', 'kí túc xá', 'ktx', 'lớp học thêm', 'lớp thêm'] },
     { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bỉm sữa', 'mẹ bỉm', 'bố bỉm', 'ba bỉm', 'bà con', 'cô dạy', 'thầy', 'bà xã', 'ông xã', ...ELDER_SELF, ...STRANGERS], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
     { field: 'loveSituation', unless: [...HEARD, 'bao giờ lấy', 'khi nào lấy', 'giục lấy', 'hối lấy', 'bao giờ cưới', 'khi nào cưới', 'bạn thân', 'con bạn', 'bạn mình', 'bạn tôi', 'đứa bạn', 'thằng bạn', 'nhỏ bạn', 'vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'], cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới', 'yêu nhau', 'bên nhau được', 'quen nhau được', 'lập gia đình', 'đã cưới', 'cưới nhau', 'cưới vợ', 'cưới chồng', 'cưới được'] },
     { field: 'worriedAbout', unless: THEIRS, cues: ['lo về', 'lo lắng về', 'áp lực về', 'sợ rằng', 'lo rằng', 'lo chuyện'] },
