@@ -69,6 +69,9 @@ const wishChar = (stops: string) => String.raw`(?:${AFTER_IF}[^\s、。！？!?,
 const HEARD = ['らしい', 'んだって', 'って聞いた', 'って言って'];
 const IMAGINED = ['もし', 'もしも', '万が一'];
 
+// A goal said with its verb: "主任になりたい".
+const BECOME = String.raw`[^\s、。！？!?,.はもが]{1,20}?(?<!よう)に(?:なりたい|なるのが夢)`;
+
 export const facts: FactPack = {
   rules: [
     { field: 'userName', pattern: new RegExp(`(?:名前は|なまえは|あだ名は|あだなは|ニックネームは|呼び名は)\\s*([^\\s、。！？!?,.]{1,15}?)(?:です|だよ|だ|っていいます|って言います|と言います|といいます|と申します|。|、|,|！|!|笑|[wｗ]|\\s|$)`, 'u') },
@@ -160,7 +163,7 @@ export const facts: FactPack = {
     { field: 'wantToDo', pattern: wished(String.raw`${wishChar('はも')}{2,30}`, String.raw`(?:がしたい|をしたい|(?:に(?:も)?|へ)?行きたい)`) },
     { field: 'wantToDo', pattern: wished(String.raw`(?:${AFTER_IF}${VALUE}){2,30}`, String.raw`(?:を|で|に)?(?:やりたい|開きたい|始めたい|作りたい|住みたい|暮らしたい|働きたい|挑戦したい)`) },
     // "ピアノ習ってみたいんだけど今からじゃ遅いかな": the wish, without the doubt after it.
-    { field: 'wantToDo', pattern: new RegExp(String.raw`(?:^|[\s、。！？!?,.はもが])${NOT_IF}${NOT_OWN}((?:(?![はもがを])[^\s、。！？!?,.]){2,20}?(?:て|で)みたい)(?=んだ|んです|けど|な|[、。！!〜~…]|$)`, 'u') },
+    { field: 'wantToDo', pattern: new RegExp(String.raw`(?:^|[\s、。！？!?,.はもが])(?=[^\s、。！？!?,.]{2,20}?(?:て|で)みたい)${NOT_IF}${NOT_OWN}((?:(?![はもがを])[^\s、。！？!?,.]){2,20}?(?:て|で)みたい)(?=んだ|んです|けど|な|[、。！!〜~…]|$)`, 'u') },
     // "早く留学したい", "転職したい": a noun and する.
     { field: 'wantToDo', pattern: wished(String.raw`${wishChar('はもが')}{2,20}`, String.raw`したい(?!人|こと|派|の?は)`) },
     { field: 'userName', pattern: new RegExp(String.raw`(?:^|[。！!？?、\s])(?!ノンバイナリー|アラサー|アラフォー|アラフィフ|バツイチ)${KANA_NOT_NAME}(\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10})(?:です|だよ|といいます|と言います|っていいます|と申します)(?=[。！!、\s]|$)`, 'u'), check: 'name' },
@@ -193,7 +196,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:が|は)(?:大好き|好き|楽しい|たまらない|たまらん)(?!じゃ|では|く|な人)`) },
     { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:が|のことが|で)(?:ストレス|プレッシャー|怖い|こわい|不安で|心配で)`) },
     // Not a child's or a sibling's stage ("子どもが受験生").
-    { field: 'lifeStage', pattern: new RegExp(String.raw`(?<!(?:子|息子|娘|子ども|子供|弟|妹|兄|姉|孫)(?:が|は|も)(?:今年|来年|もう)?)${NOT_OWN}(定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|社会人[0-9一二三]年目|新入社員|(?:今年|去年|春に|4月に|四月に)就職し|専業主婦|年金暮らし|妊娠中|プレママ|子育て中|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?)`, 'u') },
+    { field: 'lifeStage', pattern: new RegExp(String.raw`(?=(?:定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|社会人[0-9一二三]年目|新入社員|(?:今年|去年|春に|4月に|四月に)就職し|専業主婦|年金暮らし|妊娠中|プレママ|子育て中|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?))(?<!(?:子|息子|娘|子ども|子供|弟|妹|兄|姉|孫)(?:が|は|も)(?:今年|来年|もう)?)${NOT_OWN}(定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|社会人[0-9一二三]年目|新入社員|(?:今年|去年|春に|4月に|四月に)就職し|専業主婦|年金暮らし|妊娠中|プレママ|子育て中|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?)`, 'u') },
     // "来月から育休に入ります", "産休を取ってる": leave said with when it starts.
     { field: 'lifeStage', pattern: /((?:来月|来週|今月|来年|春|4月|四月)から(?:育休|産休|育児休暇|産前休暇)|(?:育休|産休|育児休暇)(?=に入|を取|を取って|取って))/u },
     // "17歳、高二です", "俺は大翔、高2": a school year said short, of oneself (not "高2の娘").
@@ -215,7 +218,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /((?:支払い|お金|家計|生活|金銭的|家賃)(?:が|に|も)?(?:かなり|すごく|ちょっと|ほんと)?厳しい)/u },
     { field: 'target', pattern: /(?:目標は|夢は)\s*(.{1,40}?)(?:です|だよ|だ|こと|。|$)/u },
     // "主任になりたい": the goal with its verb, as it is said.
-    { field: 'target', pattern: new RegExp(`(?<=${NOT_IF}${NOT_OWN})([^\\s、。！？!?,.はもが]{1,20}(?<!よう)に(?:なりたい|なるのが夢))${NOT_SAID}`, 'u') },
+    { field: 'target', pattern: new RegExp(`(?=${BECOME})${NOT_IF}${NOT_OWN}(${BECOME})${NOT_SAID}`, 'u') },
     // "宅建に受かるのが目標", "カフェを開くのが夢", "TOEIC800点目指してる", "5キロ痩せるって決めた".
     { field: 'target', pattern: wished(String.raw`[^\s、。！？!?,.はもが]{1,30}`, String.raw`(?:のが(?:目標|夢)|が目標)`) },
     { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`を?目指して`) },

@@ -39,7 +39,7 @@ const NERVES = '(?:stress|căng thẳng|lo lắng|lo|run|hồi hộp|sợ|áp l�
 const exams: FactRule[] = [
   { field: 'lifeStage', pattern: new RegExp(`(?:${B}${MINE} |${START})((?:đang |dang )?${REVISING})`, 'iu') },
   // Said without nerves, the exam is school news: "tuần sau thi giữa kỳ 5 môn liền".
-  { field: 'aboutSchool', pattern: new RegExp(`(?<!(?<![\\p{L}])${NERVES}${AFTER}[^.!?\\n]{0,60})${START}(?![^.!?\\n]{0,60}?${NERVES}${AFTER})(?:${WHEN} )?((?:thi|kiểm tra|kiem tra) (?:giữa kỳ|cuối kỳ|giữa kì|cuối kì|học kỳ|học kì|hết môn|giua ky|cuoi ky)(?: (?!mà|nên|và|ma|nen|va)[\\p{L}\\d]+){0,3})`, 'iu') },
+  { field: 'aboutSchool', pattern: new RegExp(`${START}(?<!(?<![\\p{L}])${NERVES}${AFTER}[^.!?\\n]{0,60})(?![^.!?\\n]{0,60}?${NERVES}${AFTER})(?:${WHEN} )?((?:thi|kiểm tra|kiem tra) (?:giữa kỳ|cuối kỳ|giữa kì|cuối kì|học kỳ|học kì|hết môn|giua ky|cuoi ky)(?: (?!mà|nên|và|ma|nen|va)[\\p{L}\\d]+){0,3})`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(`${B}${EXAM_VALUE}(?: ${WHEN})?(?: rồi| tới nơi)?(?:(?!xong|đậu|đỗ|trượt|rớt|qua rồi)[^.!?;\\n]){0,30}?[,\\s]${CALM}${NERVES}${AFTER}`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(`${B}${NERVES}(?: quá| lắm| ghê| muốn xỉu| vãi| qua| lam)*(?:,| vì| tại| do)? (?:${WHEN} )?${EXAM_VALUE}`, 'iu') },
 ];

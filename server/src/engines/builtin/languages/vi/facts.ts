@@ -86,9 +86,9 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`${START}(?:${SELF} )?(?:lo|sợ|lo lắng|ngại|sợ nhất) nhất là\\s+(?:chuyện |việc )?${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:cứ )?(?:nghĩ|nghĩ tới|nghĩ đến|nghĩ về|nghi toi) (?:chuyện |việc )?([^.!?;,\\n]{2,50}?) là (?:mất ngủ|lo|sợ|run|hoảng|stress|rối|muốn khóc|thấy sợ|thấy lo)(?![\\p{L}])`, 'iu') },
     // "I want a new motorbike" is a thing wanted, not something to do.
-    { field: 'thingsWants', pattern: new RegExp(`${NOT_IF}(?:${B}${MINE}|${START}|${B}(?=(?:chỉ|cũng|vẫn) )) ?(?:rất |đang |cũng |chỉ |vẫn )*(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${NOT_IF}${B}${TODAY}${MINE} (?:rất |đang )?(?:muốn|mong được|tính|định)\\s+${MOMENT}(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${NOT_IF}${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?${TODAY}(?:muốn|mơ được|mơ đc|ước được|ước đc|ước gì được|mong được|mong đc|tính|đang tính)\\s+${MOMENT}(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?:${B}${MINE}|${START}|${B}(?=(?:chỉ|cũng|vẫn) )) ?(?:rất |đang |cũng |chỉ |vẫn )*${NOT_IF}(?:(?:muốn|thèm|ước gì|ước|mong) (?:mua|có|sắm|đổi|nuôi)|(?:thèm|nhắm|cần)(?= ${THING}))\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${B}${TODAY}${MINE} (?:rất |đang )?${NOT_IF}(?:muốn|mong được|tính|định)\\s+${MOMENT}(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${START}(?:giờ |bây giờ |sau này |năm sau |mai mốt )?(?:đang |cũng )?${TODAY}${NOT_IF}(?:muốn|mơ được|mơ đc|ước được|ước đc|ước gì được|mong được|mong đc|tính|đang tính)\\s+${MOMENT}(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|có |mua |sắm |đổi |nuôi |(?:điên|khóc|xỉu|chết|nổ tung|phát điên|ói|độn thổ)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'userName', pattern: new RegExp(`${B}(?<!của )${OTHERS}(?:[Mm]ình là|[Tt]ôi là|[Ee]m là|[Aa]nh là|[Tt]ớ là|[Tt]ui là|[Mm]ình tên|[Tt]ôi tên|[Ee]m tên|[Tt]ui tên|[Tt]ớ tên)\\s+(?!${PLACE_OR_KIND})(\\p{Lu}[\\p{L}]*(?:\\s+\\p{Lu}[\\p{L}]*){0,3})(?=\\s*(?:,|\\.|!|$)|\\s+(?:và|nè|nha|nhé|nhen|đây|ạ|đó|á)(?![\\p{L}]))`, 'u'), check: 'name' },
     ...lowercaseNameRules(jobWords),
     { field: 'job', pattern: new RegExp(`(?:${B}(?<!(?:của|nhà|xóm|bạn|mẹ|bố|ba|má|chị|vợ|chồng|con|cô|chú|bác|dì|trai|gái|yêu) )${SELF}|${B}và|,|^)\\s*(?:đang )?(?:là|làm thêm|làm nghề|làm)\\s+(?:một\\s+)?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
@@ -133,7 +133,7 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:(?:mục tiêu|ước mơ|mơ ước)(?: của ${SELF})? là|${SELF} muốn trở thành|${SELF} mơ ước)\\s+${rest}`, 'iu') },
     // "phấn đấu lên trưởng phòng", "quyết tâm đạt ielts 7.0", "năm nay nhất định phải thi bằng lái".
     { field: 'target', pattern: new RegExp(`${B}(?:phấn đấu|quyết tâm|đặt mục tiêu|nhất định phải|cố gắng(?! lên\\s*(?:nha|nhé|nhe|nào|đi|[!.,?]|$)))\\s+([^!?;,\\n]{1,80})`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`${NOT_IF}${B}${MINE} (?:rất )?(?:muốn|thèm) (?:mua|có)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`${B}${MINE} (?:rất )?${NOT_IF}(?:muốn|thèm) (?:mua|có)\\s+${rest}`, 'iu') },
     // The doubt is part of the view: "mình không tin yêu xa bền được".
     // "tình yêu ko cần giàu, chỉ cần thương thật lòng": the view is what love needs.
     { field: 'love', pattern: new RegExp(`${B}(?:tình yêu|yêu|hôn nhân|yêu nhau)(?: thì)? (?:không|ko|chẳng|k) cần [^.!?;,\\n]{1,30},\\s*(chỉ cần [^.!?;,\\n]{2,50})`, 'iu') },
