@@ -325,6 +325,15 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['フルネームは長いからユウでいいよ', { userName: 'ユウ' }],
     ['実は男です', { userGender: '男' }],
     ['彼氏とは付き合って半年、彼は年上の会社員', { loveSituation: '付き合って半年', aboutLover: '年上の会社員' }],
+    // A job after the age, a relative's pastime said as a topic, a partner wished for or lost, a wish for life, where one wants to live.
+    ['35歳の主婦です', { userAge: '35', job: '主婦' }],
+    ['うちの母、最近スマホにハマってる', { aboutFamily: 'スマホにハマってる' }],
+    ['彼女ほしいなー', { loveSituation: '彼女ほしい' }],
+    ['最近彼氏にふられた', { loveSituation: '彼氏にふられた' }],
+    ['死ぬまでに一回はスカイダイビングしたい', { wantToDo: 'スカイダイビング' }],
+    ['いつかパリに住みたいな', { wantToDo: 'パリに住みたい' }],
+    ['好きな人と一緒にいる時が一番幸せ', { funThings: '好きな人と一緒にいる時' }],
+    ['古着屋めぐりが一番楽しい', { funThings: '古着屋めぐり' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.

@@ -25,6 +25,8 @@ const NERVES = '(?:緊張|不安|ストレス|焦|やばい|ヤバい|怖い|こ
 // What a partner, a child or a relative took up is theirs: "妻がヨガにハマってる".
 const PEOPLE = '(?:妻|夫|旦那|嫁|奥さん|彼氏|彼女|彼|息子|娘|子ども|子供|うちの子|母|父|兄|姉|弟|妹|兄貴|姉貴|ママ|パパ|親|孫|友達|友だち|友人|親友|先輩|後輩|上司|部長|課長|同僚|店長|先生|推し|さん|ちゃん|くん|君)';
 const NOT_OWN = `(?<!${PEOPLE}(?:が|は|も)[^、。！？]{0,12})`;
+// A pastime of someone named as the topic ("うちの母、最近スマホにハマってる") is theirs; a hardship said so is still the user's.
+const NOT_THEIR_TOPIC = `(?<!${PEOPLE}、[^、。！？]{0,12})`;
 // A wish or a plan that is someone's words ("転職したいって言ってた"), or only if ("もし当たったら…"), is no fact of the user's.
 const NOT_SAID = '(?!って(?:言|い[っわ])|と(?:言|い[っわ]))';
 const NOT_IF = '(?<!(?:もし|もしも|万が一|万一)[^。！？!?]{0,30})';
@@ -45,7 +47,8 @@ const ANGER_DEGREE = '(?:ほんと(?:に)?|本当に|マジで|まじで|超|め
  * One character of a value read back from its marker, none of `stops`: "もの" is kept whole
  * ("可愛いもの集める"), and the value starts after a "…けど" ("看護師なんだけど夜勤がつらい" gives "夜勤").
  */
-const valueChar = (stops: string) => String.raw`(?:[^\s、。！？!?,.${stops}けど]|${stops.includes('も') ? 'もの|' : ''}け(?!ど)|(?<!け)ど)`;
+// "もの" is tried first: a value is read back from its marker, and read backwards "の" alone would end it there.
+const valueChar = (stops: string) => String.raw`(?:${stops.includes('も') ? 'もの|' : ''}[^\s、。！？!?,.${stops}けど]|け(?!ど)|(?<!け)ど)`;
 const VALUE = valueChar('はもがを');
 
 function before(value: string, marker: string): RegExp {
@@ -70,6 +73,9 @@ const HEARD = ['らしい', 'んだって', 'って聞いた', 'って言って'
 const IMAGINED = ['もし', 'もしも', '万が一'];
 
 // A goal said with its verb: "主任になりたい".
+// "彼氏ほしい": a partner wished for is the love situation, not a thing wanted.
+const NOT_PARTNER = '(?<!彼氏|彼女|恋人|パートナー|彼|旦那|嫁)';
+const GO = String.raw`(?:${AFTER_IF}[^\s、。！？!?,.はもが]){2,30}?(?:(?:に(?:も)?|へ|で)?行きたい|(?:に|で)(?:住みたい|暮らしたい|働きたい))`;
 const BECOME = String.raw`[^\s、。！？!?,.はもが]{1,20}?(?<!よう)に(?:なりたい|なるのが夢)`;
 
 export const facts: FactPack = {
@@ -119,6 +125,8 @@ export const facts: FactPack = {
     // "バイト先の先輩が気になってて": someone the user has a crush on.
     { field: 'loveSituation', pattern: /(?:^|[、。！!\s])((?:[^\s、。！？!?,.はもがを]{1,10}?の)?(?:先輩|後輩|同僚|同級生|上司|店長|先生|あの人|人|男の子|女の子|男子|女子|子)が(?:ちょっと|すごく|ずっと|最近|なんか)?気になって(?:て|る|います|ます)?)(?![^。！？]{0,6}(?:集中|眠れ|仕方))/u },
     { field: 'loveSituation', pattern: /(遠距離恋愛中|遠距離恋愛|遠距離|婚活中|婚約中)/u },
+    // "彼氏ほしい〜", "彼女募集中", "婚活してる", "同棲して1年": the love life said by what the user wants or does.
+    { field: 'loveSituation', pattern: /((?:彼氏|彼女|恋人|パートナー)(?:が|を)?(?:欲しい|ほしい|欲しすぎ|ほしすぎ|募集中|募集)|婚活(?:して(?:る|ます|います))|(?:彼氏|彼女|恋人)と同棲(?:中|して(?:る|ます|います|て)?)?)/u },
     // "来月入籍するんだ", "秋に結婚します": the user's own wedding coming, said with when; not a star's or a sibling's news.
     { field: 'loveSituation', pattern: /(?<!(?:兄|姉|弟|妹|友達|友人|親友|同僚|先輩|後輩|いとこ|俳優|芸人|女優|歌手)(?:が|は|も)?[^、。！？]{0,6})((?:来月|来週|来年|今年|年内|年末|春に|夏に|秋に|冬に|もうすぐ|近々|ついに)(?:に)?(?:入籍|結婚))(?:する|します|予定|が決まった|決まった)(?!らしい|って)/u },
     // Not an age the user aims at or speaks of ("30歳までに", "20歳の頃").
@@ -137,7 +145,7 @@ export const facts: FactPack = {
     // "犬と散歩するのが毎日の楽しみ", "週末のサウナが生きがい": what the user looks forward to.
     { field: 'funThings', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:のが(?:毎日の|一番の|いちばんの|何よりの|なによりの|唯一の|最大の|週末の)?楽しみ|が(?:毎日の|一番の|いちばんの|何よりの|なによりの|唯一の|最大の|週末の)楽しみ|(?:のが|が)(?:生きがい|至福|癒し))`) },
     { field: 'funThings', pattern: /(?:^|[、。！!\s])([^\s、。！？!?,.はもがを]{2,20}?)大好き(?=[!！。〜~wｗ♪]|$)/u },
-    { field: 'hobby', pattern: new RegExp(`(?=に(?:ハマって|はまって|ハマった|はまった|夢中))(?<=${NOT_OWN}([^\\s、。！？!?,.はもがをにてら]{1,20}))に(?:ハマって|はまって|ハマった|はまった|夢中)`, 'u') },
+    { field: 'hobby', pattern: new RegExp(`(?=に(?:ハマって|はまって|ハマった|はまった|夢中))(?<=${NOT_OWN}${NOT_THEIR_TOPIC}([^\\s、。！？!?,.はもがをにてら]{1,20}))に(?:ハマって|はまって|ハマった|はまった|夢中)`, 'u') },
     // "毎日ジョギングしてる", "週3でジムに通ってる": a pastime kept up.
     { field: 'hobby', pattern: new RegExp(String.raw`${NOT_OWN}(?:毎日|毎朝|毎晩|毎週|週[1-7一二三四五六七]で?|よく|たまに|最近)\s*((?!ヒマ|ダラダラ|ゴロゴロ|バイト|パート)\p{Script=Katakana}[\p{Script=Katakana}ー]{1,12}(?=(?:を)?(?:してる|してます|しています|やってる|やってます))|(?!病院|塾|学校|会社|職場|リハビリ|歯医者|整骨院|接骨院|施設)[^\s、。！？!?,.はもがを]{1,12}?に通って)`, 'u') },
     { field: 'hobby', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`が趣味`) },
@@ -160,8 +168,12 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?:^|[、。！!\s])([^\s、。！？!?,.]{2,20}?)(?:で|て)[、,]?\s*(?:もう)?どう(?:したら|すれば)(?:いい|良い)(?:のか|んだろう|か|の)/u },
     { field: 'worriedAbout', pattern: new RegExp(`(?:悩みは|心配事は)\\s*(.{1,40}?)${END}`, 'u') },
     { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:で|に)悩んで`) },
-    { field: 'wantToDo', pattern: wished(String.raw`${wishChar('はも')}{2,30}`, String.raw`(?:がしたい|をしたい|(?:に(?:も)?|へ)?行きたい)`) },
+    // "パリに住みたい", "オーストラリア行きたい": where the user wants to be, with the verb that says so.
+    { field: 'wantToDo', pattern: new RegExp(`(?=${GO})${NOT_IF}${NOT_OWN}(${GO})${NOT_SAID}`, 'u') },
+    { field: 'wantToDo', pattern: wished(String.raw`${wishChar('はも')}{2,30}`, String.raw`(?:がしたい|をしたい)`) },
     { field: 'wantToDo', pattern: wished(String.raw`(?:${AFTER_IF}${VALUE}){2,30}`, String.raw`(?:を|で|に)?(?:やりたい|開きたい|始めたい|作りたい|住みたい|暮らしたい|働きたい|挑戦したい)`) },
+    // "死ぬまでにオーロラ見たい", "いつか海外で暮らしたい": a wish for one's life, said with its lead.
+    { field: 'wantToDo', pattern: new RegExp(String.raw`(?:死ぬまでに|生きてるうちに|一生に一度は|いつか|いつの日か|将来)(?:一度は|絶対)?\s*${NOT_OWN}((?:${AFTER_IF}[^\s、。！？!?,.はもが]){2,20}?たい)(?=な|なあ|なぁ|です|んだ|けど|[、。！!〜~…]|$)`, 'u') },
     // "ピアノ習ってみたいんだけど今からじゃ遅いかな": the wish, without the doubt after it.
     { field: 'wantToDo', pattern: new RegExp(String.raw`(?:^|[\s、。！？!?,.はもが])(?=[^\s、。！？!?,.]{2,20}?(?:て|で)みたい)${NOT_IF}${NOT_OWN}((?:(?![はもがを])[^\s、。！？!?,.]){2,20}?(?:て|で)みたい)(?=んだ|んです|けど|な|[、。！!〜~…]|$)`, 'u') },
     // "早く留学したい", "転職したい": a noun and する.
@@ -187,9 +199,11 @@ export const facts: FactPack = {
     { field: 'job', pattern: /((?:フリーランス|フリー|個人|自営)で[^\s、。！？!?,.]{1,12}?)を?(?:描いて|書いて|作って|やって|して)(?:ます|る|います)/u },
     { field: 'job', pattern: /([^\s、。！？]{1,15}?)(?:をしています|をしてます|をしてる|をやっています|をやってます|として勤めて|で働いて)/u, check: 'job' },
     // "看護師やってます", "美容師してる", "会社員です", "看護師なんだけど": the user's own job, not "夫は医者です" or "医者じゃない".
-    { field: 'job', pattern: /(?:^|[、。！!？?\s,]|歳の|歳で|(?:今|いま|現在|普段|本業|仕事)は|(?:私|わたし|僕|ぼく|俺|おれ|あたし|自分)(?:は|、)?)((?:(?!じゃ|では|でき|ない)[^\s、。！？!?,.はが]){1,15}?)(?:やってます|やってる|やっています|してます|してる|しています|なんだけど|なんです|です|でーす|だよ)/u, check: 'job' },
+    { field: 'job', pattern: /(?:^|[、。！!？?\s,]|歳の|歳で|(?:今|いま|現在|普段|本業|仕事)は|(?:私|わたし|僕|ぼく|俺|おれ|あたし|自分)(?:は|、)?)((?:(?!じゃ|では|でき|ない)[^\s、。！？!?,.はが歳]){1,15}?)(?:やってます|やってる|やっています|してます|してる|しています|なんだけど|なんです|です|でーす|だよ)/u, check: 'job' },
     { field: 'hobby', pattern: /(?<!(?:妻|夫|旦那|嫁|奥さん|彼氏|彼女|息子|娘|子ども|子供|母|父|兄|姉|弟|妹|友達|親友)(?:が|は|も)[^、。！？]{0,6})(?:週末|土日|休みの日|休日|暇な時|仕事の後|放課後)(?:は|に)?\s*(?:よく|いつも|たまに|だいたい)?\s*(.{1,30}?)(?:に行きます|に行ってます|に行く|に登って|に登る|をします|をしてます|をしてる|をしています|します|してます|してる|しています|を楽しんで)/u },
     { field: 'funThings', pattern: before(String.raw`${VALUE}{2,20}`, String.raw`(?:のが|の|が)(?:ほんと(?:に)?|本当に|マジで|まじで)?(?:最高(?:なんよ|なんだ|すぎ|です|だよ|[!！。〜~🍺]|$)|楽しすぎ|たのしすぎ|楽しくて|たのしくて)`) },
+    // "美味しいもの食べてる時が一番幸せ": what makes the user happiest.
+    { field: 'funThings', pattern: beforeOwn(String.raw`${VALUE}{2,20}`, String.raw`(?:のが|が)(?:一番|いちばん|何より|なにより|最高に)(?:幸せ|しあわせ|楽しい|たのしい)`) },
     // "何より楽しいのはゲームしてる時": the pastime, not the moment.
     { field: 'funThings', pattern: /(?:何より|なにより|一番|いちばん)(?:楽しい|たのしい)のは\s*([^\s、。！？!?,.]{1,30}?)を?(?:してる|する|やってる|やる)?(?:時|とき)(?:です|だよ|かな|[。！!]|$)/u },
     { field: 'funThings', pattern: /(?:一番|いちばん)(?:楽しい|好きな|好き)(?:のは|こと|ことは|の)\s*(.{1,40}?)(?:です|だよ|だ|かな|。|$)/u },
@@ -227,9 +241,9 @@ export const facts: FactPack = {
     { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`するつもり`) },
     { field: 'target', pattern: /(?:今年こそ|今年中に|絶対に?|必ず)\s*([^\s、。！？!?,.]{1,12}?(?:痩せる|やせる|貯める|ためる))(?=[。！!、〜~]|$)/u },
     { field: 'target', pattern: /(?:今年こそ|今年中に|絶対に?|必ず)\s*([^\s、。！？!?,.]{2,20}?)を?(?:とる|取る|とります|取ります|合格する|受かる|達成する)(?=[。！!、〜~]|$)/u },
-    { field: 'thingsWants', pattern: wished(String.raw`${wishChar('はもがを')}{1,20}`, String.raw`(?:が|を)(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
+    { field: 'thingsWants', pattern: wished(String.raw`${wishChar('はもがを')}{1,20}${NOT_PARTNER}`, String.raw`(?:が|を)(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
     // Said without the particle: "PS5ほしい", "ソファ買いたい", "猫飼いたい"; not "聞いてほしい" (a request).
-    { field: 'thingsWants', pattern: wished(String.raw`${wishChar('はもがを')}{1,20}`, String.raw`(?<![てで])(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
+    { field: 'thingsWants', pattern: wished(String.raw`${wishChar('はもがを')}{1,20}${NOT_PARTNER}`, String.raw`(?<![てで])(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
     { field: 'thingsWants', pattern: before(String.raw`${VALUE}{1,15}`, String.raw`(?:が)?(?:あったら|あれば)(?:人生変わる|最高|いいな|いいのに|嬉しい|うれしい|助かる|便利|なぁ|なあ)`) },
     // "付き合うなら友達みたいな関係でいたい派": what the user wants of a love.
     { field: 'love', pattern: /(?:付き合うなら|恋人にするなら|結婚するなら|彼氏にするなら|彼女にするなら|恋愛するなら)\s*([^、。！？!?]{2,30}?)(?:がいい|が理想|派|かな|だな|です|だよ|[。！!]|$)/u },
@@ -255,7 +269,7 @@ export const facts: FactPack = {
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['彼氏', '彼女', '旦那', '夫', '妻', '嫁', '奥さん', '主人', '恋人', 'パートナー', '婚約者'], unless: ['彼氏がい', '彼女がい', '彼氏い', '彼女い', '彼氏でき', '彼女でき', '彼氏欲し', '彼女欲し', '彼氏が欲', '彼女が欲', '彼氏募集', '彼女募集', '遠距離', '付き合って', '付き合い', '交際', '出産', 'いない', 'なし', '先立たれ', '亡くし', '死別', '頭から離れ'] },
+    { field: 'aboutLover', opening: true, claims: true, cues: ['彼氏', '彼女', '旦那', '夫', '妻', '嫁', '奥さん', '主人', '恋人', 'パートナー', '婚約者'], unless: ['彼氏がい', '彼女がい', '彼氏い', '彼女い', '彼氏でき', '彼女でき', '彼氏欲し', '彼女欲し', '彼氏ほし', '彼女ほし', '同棲', '振られ', 'ふられ', 'フラれ', '別れ', '彼氏が欲', '彼女が欲', '彼氏募集', '彼女募集', '遠距離', '付き合って', '付き合い', '交際', '出産', 'いない', 'なし', '先立たれ', '亡くし', '死別', '頭から離れ'] },
     { field: 'aboutChild', opening: true, claims: true, unless: ['生まれ', '産まれ', '頭から離れ'], cues: ['息子', '娘', '子供', '子ども', 'うちの子', '長男', '長女'] },
     { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '会社員', '辞めて', 'やめて', '辞めたい', 'やめたい', '気になって'], cues: ['ブラック企業', 'うちの店', '上司', '同僚', '職場', '会社', '部長', '課長', 'バイト先', 'バイトの先輩', 'バイトの店長', '店長が', '店長は', '社長が', '社長は', '先輩社員', '後輩が', 'うちの部署', 'チームの'] },
     { field: 'aboutSchool', opening: true, claims: true, unless: ['友達', '友だち', '友人', '親友', '幼なじみ', '年生です', '年生だよ', '年です', '妹が', '弟が', '兄が', '姉が', '妹は', '弟は', '兄は', '姉は', '大学生です', '大学生だよ', '大学1年', '大学2年', '大学3年', '大学4年', '大学一年', '大学二年', '大学三年', '大学四年', '高校生です', '高校生だよ', '中学生です', '学生です', '生なんだ', '終わって', '終わった後', 'のあと', 'の後', '帰りに', '気になって', ...HARDSHIP_OR_ANGER], cues: ['ゼミ', '教授', '講義', '文化祭', '体育祭', '修学旅行', '学校', '先生', 'クラス', '同級生', 'クラスメイト', '大学', '授業', '部活', '担任'] },
