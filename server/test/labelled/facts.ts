@@ -1629,6 +1629,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mình với người yêu hẹn hò được 2 năm, anh ấy là kỹ sư xây dựng', { loveSituation: 'hẹn hò được 2 năm', aboutLover: 'kỹ sư xây dựng' }],
     ['t đang luyện thi đại học, mệt ghê', { lifeStage: 'đang luyện thi đại học' }],
     ['lo quá, tuần sau kiểm tra giữa kỳ', { worriedAbout: 'kiểm tra giữa kỳ' }],
+    // What does not come easily, a stage said with "đang", a love life asked about without a question mark.
+    ['t khó kết bạn lắm', { hardThings: 'khó kết bạn' }],
+    ['anh ấy khó ngủ', {}],
+    ['t đang thất nghiệp, buồn ghê', { lifeStage: 'đang thất nghiệp' }],
+    ['bạn có người yêu chưa', {}],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],
