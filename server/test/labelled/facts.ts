@@ -334,6 +334,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['いつかパリに住みたいな', { wantToDo: 'パリに住みたい' }],
     ['好きな人と一緒にいる時が一番幸せ', { funThings: '好きな人と一緒にいる時' }],
     ['古着屋めぐりが一番楽しい', { funThings: '古着屋めぐり' }],
+    ['子供の頃は野球選手になりたかった', {}],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
@@ -1634,6 +1635,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['anh ấy khó ngủ', {}],
     ['t đang thất nghiệp, buồn ghê', { lifeStage: 'đang thất nghiệp' }],
     ['bạn có người yêu chưa', {}],
+    ['hồi nhỏ mình muốn làm phi công', {}],
+    ['nếu có người yêu mình sẽ dẫn đi Đà Lạt', {}],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],
