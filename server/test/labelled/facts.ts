@@ -335,6 +335,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['好きな人と一緒にいる時が一番幸せ', { funThings: '好きな人と一緒にいる時' }],
     ['古着屋めぐりが一番楽しい', { funThings: '古着屋めぐり' }],
     ['子供の頃は野球選手になりたかった', {}],
+    ['いつか一軒家が買えたらいいな', { thingsWants: '一軒家' }],
+    ['休日はのんびり温泉行きたい', { wantToDo: '温泉行きたい' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
@@ -1637,6 +1639,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['bạn có người yêu chưa', {}],
     ['hồi nhỏ mình muốn làm phi công', {}],
     ['nếu có người yêu mình sẽ dẫn đi Đà Lạt', {}],
+    ['mình không tin tình yêu sét đánh', { love: 'không tin tình yêu sét đánh' }],
+    ['sợ bố mẹ biết mình nghỉ học', { worriedAbout: 'bố mẹ biết mình nghỉ học' }],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],

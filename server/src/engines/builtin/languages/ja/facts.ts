@@ -141,7 +141,7 @@ export const facts: FactPack = {
     { field: 'job', pattern: new RegExp(`${SELF}は\\s*(.{1,15}?)(?:をやってます|をやってる|${END})`, 'u'), check: 'job' },
     // "趣味はね、盆栽": the filler after the topic is no part of the pastime.
     { field: 'hobby', pattern: new RegExp(`趣味は(?:ね|さ|ねえ|ですね)?[、,]?\\s*(.{1,40}?)${END}`, 'u') },
-    { field: 'hobby', pattern: /(?:休みの日|休日|暇な時|ひまな時)は\s*(?:よく)?\s*(.{1,40}?)(?:をしています|をしてます|をしてる|しています|してます|してる|をします|します|。|$)/u },
+    { field: 'hobby', pattern: /(?:休みの日|休日|暇な時|ひまな時)は\s*(?:よく)?\s*(.{1,40}?)(?<!たい|たいな|たいなぁ|たいなあ)(?:をしています|をしてます|をしてる|しています|してます|してる|をします|します|。|$)/u },
     { field: 'funThings', pattern: beforeOwn(String.raw`${valueChar('はもが')}{2,20}`, String.raw`のが(?:ほんと(?:に)?|本当に|すごく|めっちゃ|マジで|超)?(?:大)?好き(?!じゃ|では|く)`) },
     { field: 'funThings', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`が(?:一番|いちばん|何より|なにより)?(?:ほんと(?:に)?|本当に|すごく|めっちゃ|マジで|超)?(?:大)?好き(?!じゃ|では|く)`) },
     // "犬と散歩するのが毎日の楽しみ", "週末のサウナが生きがい": what the user looks forward to.
@@ -246,6 +246,8 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: wished(String.raw`${wishChar('はもがを')}{1,20}${NOT_PARTNER}`, String.raw`(?:が|を)(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
     // Said without the particle: "PS5ほしい", "ソファ買いたい", "猫飼いたい"; not "聞いてほしい" (a request).
     { field: 'thingsWants', pattern: wished(String.raw`${wishChar('はもがを')}{1,20}${NOT_PARTNER}`, String.raw`(?<![てで])(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
+    // "いつかマイホームが持てたらいいな": a thing the user would like to have.
+    { field: 'thingsWants', pattern: before(String.raw`${VALUE}{1,15}`, String.raw`(?:が|を)?(?:持てたら|買えたら|手に入ったら|飼えたら)(?:いいな|いいなぁ|いいなあ|いいのに|最高|嬉しい|うれしい)`) },
     { field: 'thingsWants', pattern: before(String.raw`${VALUE}{1,15}`, String.raw`(?:が)?(?:あったら|あれば)(?:人生変わる|最高|いいな|いいのに|嬉しい|うれしい|助かる|便利|なぁ|なあ)`) },
     // "付き合うなら友達みたいな関係でいたい派": what the user wants of a love.
     { field: 'love', pattern: /(?:付き合うなら|恋人にするなら|結婚するなら|彼氏にするなら|彼女にするなら|恋愛するなら)\s*([^、。！？!?]{2,30}?)(?:がいい|が理想|派|かな|だな|です|だよ|[。！!]|$)/u },
@@ -281,7 +283,7 @@ export const facts: FactPack = {
     { field: 'aboutFriend', unless: ['彼女', '彼氏', '呼ばれ', '呼んで', 'のが好き'], cues: ['親友の', '友達に', '友だちに', '友人に', '友達が', '友達は', '友だちが', '友人が', '親友が', '親友は', '親友と', '友達と喧嘩', '友達とけんか', 'ルームメイト', '幼なじみ', '友達とは', '友達少な', '友達みんな', '友だちみんな', '友達はみんな', '友達ほとんど'] },
     { field: 'hardThings', unless: HEARD, cues: ['が苦手', 'は苦手', 'が難しい', 'は難しい', 'がつらい', 'が大変', 'ができない'] },
     { field: 'love', cues: ['恋愛は', '愛とは', '一目惚れ', '運命の人', '本当の愛', '愛は信じ', '愛を信じ', '恋愛に興味', '恋愛が怖', '恋愛って', '恋は', '真実の愛', '永遠の愛'] },
-    { field: 'thingsWants', unless: [...HEARD, ...IMAGINED], cues: ['が欲しい', 'がほしい', 'を買いたい', 'が買いたい', 'のために貯金'] },
+    { field: 'thingsWants', unless: [...HEARD, ...IMAGINED, 'そのために'], cues: ['が欲しい', 'がほしい', 'を買いたい', 'が買いたい', 'のために貯金'] },
     // Everyday ways of saying a worry, a hard thing, a wish and what angers, from the training corpus.
     { field: 'worriedAbout', unless: ['心配性', ...HEARD], cues: ['心配してる', '心配で', 'が気がかり', '気がかり', '不安で', 'か不安', 'か心配', '不安でたまらない'] },
     { field: 'hardThings', unless: HEARD, cues: ['がほんとにつらい', 'のがつらい', 'がしんどい', '一番しんどいのは', '一番つらいのは', 'が苦痛', '苦労してる', 'がきつい', 'のがきつい', 'が大変'] },
