@@ -337,6 +337,16 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['子供の頃は野球選手になりたかった', {}],
     ['いつか一軒家が買えたらいいな', { thingsWants: '一軒家' }],
     ['休日はのんびり温泉行きたい', { wantToDo: '温泉行きたい' }],
+    // A name ending in よ or ね keeps it; a pastime with its object; 子ども kept whole; a pet wished for; cannot keep up; cannot resist.
+    ['ニックネームはぴよです', { userName: 'ぴよ' }],
+    ['名前はあかねだよ', { userName: 'あかね' }],
+    ['写真を撮るのが趣味です', { hobby: '写真を撮る' }],
+    ['子どもの将来が不安', { worriedAbout: '子どもの将来' }],
+    ['猫を飼いたい', { thingsWants: '猫' }],
+    ['転職するか迷ってる', { worriedAbout: '転職するか' }],
+    ['早起きがなかなか続かない', { hardThings: '早起き' }],
+    ['甘いものに目がない', { funThings: '甘いもの' }],
+    ['パートで週3働いてます', { job: 'パート' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.

@@ -47,8 +47,8 @@ const ANGER_DEGREE = '(?:ほんと(?:に)?|本当に|マジで|まじで|超|め
  * One character of a value read back from its marker, none of `stops`: "もの" is kept whole
  * ("可愛いもの集める"), and the value starts after a "…けど" ("看護師なんだけど夜勤がつらい" gives "夜勤").
  */
-// "もの" is tried first: a value is read back from its marker, and read backwards "の" alone would end it there.
-const valueChar = (stops: string) => String.raw`(?:${stops.includes('も') ? 'もの|' : ''}[^\s、。！？!?,.${stops}けど]|け(?!ど)|(?<!け)ど)`;
+// "もの" and "子ども" are tried first: a value is read back from its marker, and read backwards "の" alone would end it there.
+const valueChar = (stops: string) => String.raw`(?:${stops.includes('も') ? 'もの|ども|' : ''}[^\s、。！？!?,.${stops}けど]|け(?!ど)|(?<!け)ど)`;
 const VALUE = valueChar('はもがを');
 
 function before(value: string, marker: string): RegExp {
@@ -78,6 +78,7 @@ const CHILDHOOD = ['子供の頃', '子どもの頃', '子供のころ', '子ど
 // "彼氏ほしい": a partner wished for is the love situation, not a thing wanted.
 const NOT_PARTNER = '(?<!彼氏|彼女|恋人|パートナー|彼|旦那|嫁)';
 const GO = String.raw`(?:${AFTER_IF}[^\s、。！？!?,.はもが]){2,30}?(?:(?:に(?:も)?|へ|で)?行きたい|(?:に|で)(?:住みたい|暮らしたい|働きたい))`;
+const PET = '(?:子犬|子猫|犬|猫|鳥|小鳥|金魚|うさぎ|ウサギ|ハムスター|インコ|亀|カメ)を?飼いたい';
 const BECOME = String.raw`[^\s、。！？!?,.はもが]{1,20}?(?<!よう)に(?:なりたい|なるのが夢)`;
 
 export const facts: FactPack = {
@@ -150,26 +151,26 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`(?=に(?:ハマって|はまって|ハマった|はまった|夢中))(?<=${NOT_OWN}${NOT_THEIR_TOPIC}([^\\s、。！？!?,.はもがをにてら]{1,20}))に(?:ハマって|はまって|ハマった|はまった|夢中)`, 'u') },
     // "毎日ジョギングしてる", "週3でジムに通ってる": a pastime kept up.
     { field: 'hobby', pattern: new RegExp(String.raw`${NOT_OWN}(?:毎日|毎朝|毎晩|毎週|週[1-7一二三四五六七]で?|よく|たまに|最近)\s*((?!ヒマ|ダラダラ|ゴロゴロ|バイト|パート)\p{Script=Katakana}[\p{Script=Katakana}ー]{1,12}(?=(?:を)?(?:してる|してます|しています|やってる|やってます))|(?!病院|塾|学校|会社|職場|リハビリ|歯医者|整骨院|接骨院|施設)[^\s、。！？!?,.はもがを]{1,12}?に通って)`, 'u') },
-    { field: 'hobby', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`が趣味`) },
+    { field: 'hobby', pattern: beforeOwn(String.raw`${valueChar('はもが')}{1,20}`, String.raw`(?:のが|が)趣味`) },
     // "少女漫画めっちゃ読む", "海外ドラマよく見てる": what the user reads or watches a lot.
     { field: 'hobby', pattern: new RegExp(`(?=を?(?:めっちゃ|よく|めちゃくちゃ|すごく|いっぱい|たくさん|毎日)(?:読む|読んで|読みます|見る|見て|観る|観て|聴く|聴いて|聴きます))(?<=${NOT_OWN}(${VALUE}{2,15}))`, 'u') },
     // "盆栽いじりが毎朝の日課", "散歩が日課です".
     { field: 'hobby', pattern: before(String.raw`${VALUE}{2,20}`, String.raw`(?:が|は)(?:毎朝|毎日|毎晩|毎週|朝|夜)?の?日課`) },
-    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:が|について)(?:心配(?!性)|不安|気になって)`) },
-    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:のことで|で)頭がいっぱい`) },
+    { field: 'worriedAbout', pattern: before(String.raw`${valueChar('はも')}{1,30}`, String.raw`(?:が|について)(?:心配(?!性)|不安|気になって)`) },
+    { field: 'worriedAbout', pattern: before(String.raw`${valueChar('はも')}{1,30}`, String.raw`(?:のことで|で)頭がいっぱい`) },
     { field: 'worriedAbout', pattern: before(String.raw`${VALUE}{1,30}(?:じゃないか|ではないか|かどうか)`, String.raw`(?:って|と)(?:すごく|ずっと|ちょっと)?(?:気になって|心配|不安|怖|こわ)`) },
     // "奨学金の返済どうしようって、ずっと不安": what the user does not know how to face.
     { field: 'worriedAbout', pattern: before(String.raw`${VALUE}{2,30}`, String.raw`(?:を|は)?(?:これから|この先)?どうしよう(?=(?:って|と)?[^。！？!?]{0,15}?(?:不安|心配|悩|怖|こわ|眠れ|焦))`) },
     { field: 'worriedAbout', pattern: /(?:^|[、。！!\s])([^\s、。！？!?,.はも]{1,20}?)のこと(?:を)?考えると[、,]?[^。！？!?]{0,20}?(?:心配|不安|怖|こわ|憂鬱|眠れな)/u },
     // "友達できるか心配", "受かるか不安": what may or may not happen.
-    { field: 'worriedAbout', pattern: before(String.raw`${VALUE}{2,30}(?<!どうなる|どうなるの|どう|何)か`, String.raw`(?:が|どうか)?(?:すごく|ちょっと|ずっと|めっちゃ|正直|本当に|ほんと)?(?:心配|不安)(?!性)`) },
+    { field: 'worriedAbout', pattern: before(String.raw`${VALUE}{2,30}(?<!どうなる|どうなるの|どう|何)か`, String.raw`(?:が|どうか)?(?:すごく|ちょっと|ずっと|めっちゃ|正直|本当に|ほんと)?(?:心配|不安|迷って|悩んで)(?!性)`) },
     { field: 'worriedAbout', pattern: before(String.raw`${VALUE}{1,30}`, String.raw`(?:なのが|のが|が|は)(?:マジで|まじで|ほんと(?:に)?|本当に|すごく|めっちゃ|超|ちょっと|今から|正直|ずっと)?(?:憂鬱|ゆううつ|不安|心配|怖い|こわい|怖すぎ|こわすぎ)`) },
     { field: 'worriedAbout', pattern: before(String.raw`${VALUE}{2,20}(?<![のがはも])`, String.raw`(?:マジで|まじで|ほんと)?(?:怖すぎ|こわすぎ|不安すぎ|憂鬱すぎ|ゆううつすぎ)`) },
     // "老後のお金のことが頭から離れない", "娘が不登校気味で、どうしたらいいのか".
     { field: 'worriedAbout', pattern: before(String.raw`${VALUE}{2,30}`, String.raw`(?:のこと)?が(?:ずっと|いつも|ずーっと|最近)?頭から離れ(?:な|ん)`) },
     { field: 'worriedAbout', pattern: /(?:^|[、。！!\s])([^\s、。！？!?,.]{2,20}?)(?:で|て)[、,]?\s*(?:もう)?どう(?:したら|すれば)(?:いい|良い)(?:のか|んだろう|か|の)/u },
     { field: 'worriedAbout', pattern: new RegExp(`(?:悩みは|心配事は)\\s*(.{1,40}?)${END}`, 'u') },
-    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:で|に)悩んで`) },
+    { field: 'worriedAbout', pattern: before(String.raw`${valueChar('はも')}{1,30}`, String.raw`(?:で|に)悩んで`) },
     // "パリに住みたい", "オーストラリア行きたい": where the user wants to be, with the verb that says so.
     { field: 'wantToDo', pattern: new RegExp(`(?=${GO})${NOT_IF}${NOT_OWN}(${GO})${NOT_SAID}`, 'u') },
     { field: 'wantToDo', pattern: wished(String.raw`${wishChar('はも')}{2,30}`, String.raw`(?:がしたい|をしたい)`) },
@@ -197,20 +198,22 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /[。！!\n]\s*([\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]{2,6})より[。！!〜~\s]*$/u, check: 'name' },
     { field: 'userName', pattern: /よろしく(?:お願い)?(?:します|いたします|致します)[。！!\s]+(\p{Script=Han}{2,5})[。！!\s]*$/u, check: 'name' },
     // "営業職で毎日外回り", "フリーランスでイラスト描いてます": the job, then what the day is.
-    { field: 'job', pattern: /(?:^|[、。！!？?\s])([^\s、。！？!?,.でにをが]{1,12})で(?=毎日|毎朝|働|今|[、,])/u, check: 'job' },
+    { field: 'job', pattern: /(?:^|[、。！!？?\s])([^\s、。！？!?,.でにをが]{1,12})で(?=毎日|毎朝|働|今|週|[、,])/u, check: 'job' },
     { field: 'job', pattern: /((?:フリーランス|フリー|個人|自営)で[^\s、。！？!?,.]{1,12}?)を?(?:描いて|書いて|作って|やって|して)(?:ます|る|います)/u },
     { field: 'job', pattern: /([^\s、。！？]{1,15}?)(?:をしています|をしてます|をしてる|をやっています|をやってます|として勤めて|で働いて)/u, check: 'job' },
     // "看護師やってます", "美容師してる", "会社員です", "看護師なんだけど": the user's own job, not "夫は医者です" or "医者じゃない".
     { field: 'job', pattern: /(?:^|[、。！!？?\s,]|歳の|歳で|(?:今|いま|現在|普段|本業|仕事)は|(?:私|わたし|僕|ぼく|俺|おれ|あたし|自分)(?:は|、)?)((?:(?!じゃ|では|でき|ない)[^\s、。！？!?,.はが歳]){1,15}?)(?:やってます|やってる|やっています|してます|してる|しています|なんだけど|なんです|です|でーす|だよ)/u, check: 'job' },
     { field: 'hobby', pattern: /(?<!(?:妻|夫|旦那|嫁|奥さん|彼氏|彼女|息子|娘|子ども|子供|母|父|兄|姉|弟|妹|友達|親友)(?:が|は|も)[^、。！？]{0,6})(?:週末|土日|休みの日|休日|暇な時|仕事の後|放課後)(?:は|に)?\s*(?:よく|いつも|たまに|だいたい)?\s*(.{1,30}?)(?:に行きます|に行ってます|に行く|に登って|に登る|をします|をしてます|をしてる|をしています|します|してます|してる|しています|を楽しんで)/u },
     { field: 'funThings', pattern: before(String.raw`${VALUE}{2,20}`, String.raw`(?:のが|の|が)(?:ほんと(?:に)?|本当に|マジで|まじで)?(?:最高(?:なんよ|なんだ|すぎ|です|だよ|[!！。〜~🍺]|$)|楽しすぎ|たのしすぎ|楽しくて|たのしくて)`) },
+    // "甘いものに目がない": what the user cannot resist.
+    { field: 'funThings', pattern: beforeOwn(String.raw`${VALUE}{2,20}`, String.raw`に目がない`) },
     // "美味しいもの食べてる時が一番幸せ": what makes the user happiest.
     { field: 'funThings', pattern: beforeOwn(String.raw`${VALUE}{2,20}`, String.raw`(?:のが|が)(?:一番|いちばん|何より|なにより|最高に)(?:幸せ|しあわせ|楽しい|たのしい)`) },
     // "何より楽しいのはゲームしてる時": the pastime, not the moment.
     { field: 'funThings', pattern: /(?:何より|なにより|一番|いちばん)(?:楽しい|たのしい)のは\s*([^\s、。！？!?,.]{1,30}?)を?(?:してる|する|やってる|やる)?(?:時|とき)(?:です|だよ|かな|[。！!]|$)/u },
     { field: 'funThings', pattern: /(?:一番|いちばん)(?:楽しい|好きな|好き)(?:のは|こと|ことは|の)\s*(.{1,40}?)(?:です|だよ|だ|かな|。|$)/u },
     { field: 'funThings', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:が|は)(?:大好き|好き|楽しい|たまらない|たまらん)(?!じゃ|では|く|な人)`) },
-    { field: 'worriedAbout', pattern: before(String.raw`[^\s、。！？!?,.はも]{1,30}`, String.raw`(?:が|のことが|で)(?:ストレス|プレッシャー|怖い|こわい|不安で|心配で)`) },
+    { field: 'worriedAbout', pattern: before(String.raw`${valueChar('はも')}{1,30}`, String.raw`(?:が|のことが|で)(?:ストレス|プレッシャー|怖い|こわい|不安で|心配で)`) },
     // Not a child's or a sibling's stage ("子どもが受験生").
     { field: 'lifeStage', pattern: new RegExp(String.raw`(?=(?:定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|社会人[0-9一二三]年目|新入社員|(?:今年|去年|春に|4月に|四月に)就職し|専業主婦|年金暮らし|妊娠中|プレママ|子育て中|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?))(?<!(?:子|息子|娘|子ども|子供|弟|妹|兄|姉|孫)(?:が|は|も)(?:今年|来年|もう)?)${NOT_OWN}(定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|社会人[0-9一二三]年目|新入社員|(?:今年|去年|春に|4月に|四月に)就職し|専業主婦|年金暮らし|妊娠中|プレママ|子育て中|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?)`, 'u') },
     // "来月から育休に入ります", "産休を取ってる": leave said with when it starts.
@@ -229,6 +232,8 @@ export const facts: FactPack = {
     // "仕事が最近きつい", "借金のことで色々大変", "今月は支払いが厳しい": what is hard right now.
     { field: 'hardThings', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもが]{1,20}(?<!苦手|下手|不安|心配)`, String.raw`(?:のことで|で)(?:いろいろ|色々|ちょっと|最近|今|ほんと|本当に|すごく|めっちゃ|かなり)?(?:大変(?!だった|でした)|参って|いっぱいいっぱい|苦労して|苦しい|苦しんで|病んで)`) },
     { field: 'hardThings', pattern: before(String.raw`[^\s、。！？!?,.はもが]{1,20}`, String.raw`が(?:最近|今|いま|ずっと)(?:とにかく|本当に|ほんとに|ほんと|正直|マジで|すごく|めっちゃ|かなり)?(?:つらい|辛い|きつい|キツい|しんどい|大変)`) },
+    // "ダイエットがなかなか続かない": what the user cannot keep up or give up.
+    { field: 'hardThings', pattern: beforeOwn(String.raw`${VALUE}{2,20}`, String.raw`が(?:なかなか|全然|ぜんぜん|どうしても|いつも)(?:続かない|続かん|やめられない|止められない|できない|上達しない)`) },
     // "英語がぜんぜんわからん": what the user cannot follow.
     { field: 'hardThings', pattern: beforeOwn(String.raw`${VALUE}{2,20}`, String.raw`が(?:ぜんぜん|全然|ぜんっぜん|まったく|全く|さっぱり|ほんとに|ほんと|マジで|まじで)(?:わからん|分からん|わからない|分からない|わかんない|分かんない|わかんねー)`) },
     { field: 'hardThings', pattern: /((?:支払い|お金|家計|生活|金銭的|家賃)(?:が|に|も)?(?:かなり|すごく|ちょっと|ほんと)?厳しい)/u },
@@ -246,6 +251,8 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: wished(String.raw`${wishChar('はもがを')}{1,20}${NOT_PARTNER}`, String.raw`(?:が|を)(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
     // Said without the particle: "PS5ほしい", "ソファ買いたい", "猫飼いたい"; not "聞いてほしい" (a request).
     { field: 'thingsWants', pattern: wished(String.raw`${wishChar('はもがを')}{1,20}${NOT_PARTNER}`, String.raw`(?<![てで])(?:欲し[いく]|ほし[いく]|買いたい|飼いたい)`) },
+    // "犬を飼いたい": the pet wished for, said with its verb, since the animal alone is one character.
+    { field: 'thingsWants', pattern: new RegExp(`(?=${PET})${NOT_IF}${NOT_OWN}(${PET})${NOT_SAID}`, 'u') },
     // "いつかマイホームが持てたらいいな": a thing the user would like to have.
     { field: 'thingsWants', pattern: before(String.raw`${VALUE}{1,15}`, String.raw`(?:が|を)?(?:持てたら|買えたら|手に入ったら|飼えたら)(?:いいな|いいなぁ|いいなあ|いいのに|最高|嬉しい|うれしい)`) },
     { field: 'thingsWants', pattern: before(String.raw`${VALUE}{1,15}`, String.raw`(?:が)?(?:あったら|あれば)(?:人生変わる|最高|いいな|いいのに|嬉しい|うれしい|助かる|便利|なぁ|なあ)`) },
@@ -278,7 +285,7 @@ export const facts: FactPack = {
     { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '会社員', '辞めて', 'やめて', '辞めたい', 'やめたい', '気になって'], cues: ['ブラック企業', 'うちの店', '上司', '同僚', '職場', '会社', '部長', '課長', 'バイト先', 'バイトの先輩', 'バイトの店長', '店長が', '店長は', '社長が', '社長は', '先輩社員', '後輩が', 'うちの部署', 'チームの'] },
     { field: 'aboutSchool', opening: true, claims: true, unless: ['友達', '友だち', '友人', '親友', '幼なじみ', '年生です', '年生だよ', '年です', '妹が', '弟が', '兄が', '姉が', '妹は', '弟は', '兄は', '姉は', '大学生です', '大学生だよ', '大学1年', '大学2年', '大学3年', '大学4年', '大学一年', '大学二年', '大学三年', '大学四年', '高校生です', '高校生だよ', '中学生です', '学生です', '生なんだ', '終わって', '終わった後', 'のあと', 'の後', '帰りに', '気になって', ...HARDSHIP_OR_ANGER], cues: ['ゼミ', '教授', '講義', '文化祭', '体育祭', '修学旅行', '学校', '先生', 'クラス', '同級生', 'クラスメイト', '大学', '授業', '部活', '担任'] },
     { field: 'aboutFamily', unless: ['ママにな', 'パパにな', 'ママ友', 'パパ友', '家族で', '新米'], cues: ['親が', '親と', '親は', '孫が', '孫は', '兄貴', '姉貴', '義母', '義父', '義理の', 'お義母さん', 'お義父さん', '祖父母', '母が', '父が', '母は', '父は', 'お母さん', 'お父さん', '母親', '父親', '両親', '姉が', '兄が', '妹が', '弟が', '姉は', '兄は', '妹は', '弟は', 'おばあちゃん', 'おじいちゃん', '祖母', '祖父', '家族', 'ママ', 'パパ', '実家', 'お姉ちゃん', 'お兄ちゃん', '叔母', '叔父', 'いとこ', '兄弟', '姉妹', 'きょうだい', '弟と', '妹と', '兄と', '姉と', '母と', '父と', '姑', '舅', '母子家庭', '父子家庭', 'ひとり親', '二世帯'] },
-    { field: 'loveSituation', unless: ['シングルファザー', 'シングルマザー', '出産', '推し', '芸能人', '俳優', '女優', '歌手', 'アイドル', ...HEARD, ...IMAGINED], cues: ['彼女がいない', '彼氏がいない', '彼女がいる', '彼氏がいます', '彼女がいます', '彼氏がいる', '恋人がいない', '恋人がいる', '独身', 'シングル', '結婚して', '既婚', '離婚', '婚約', '彼氏と', '彼女と', '付き合って', '片思い', '別れた', '元カレ', '元カノ', '夫が', '妻が', '旦那', '嫁が', '恋人', '彼氏', '彼女'] },
+    { field: 'loveSituation', unless: ['シングルファザー', 'シングルマザー', '出産', '推し', '芸能人', '俳優', '女優', '歌手', 'アイドル', ...HEARD, ...IMAGINED], cues: ['彼女がいない', '彼氏がいない', '彼女がいる', '彼氏がいます', '彼女がいます', '彼氏がいる', '恋人がいない', '恋人がいる', '独身', 'シングル', '結婚して', '既婚', '離婚', '婚約', '彼氏と', '彼女と', '付き合って', '片思い', '片想い', '振り向いて', '別れた', '元カレ', '元カノ', '夫が', '妻が', '旦那', '嫁が', '恋人', '彼氏', '彼女'] },
     { field: 'worriedAbout', unless: ['心配性', ...HEARD], cues: ['が心配', 'が不安', 'が怖い', 'でストレス', 'が気になって', 'で悩んで', 'が憂鬱', 'がプレッシャー'] },
     { field: 'aboutFriend', unless: ['彼女', '彼氏', '呼ばれ', '呼んで', 'のが好き'], cues: ['親友の', '友達に', '友だちに', '友人に', '友達が', '友達は', '友だちが', '友人が', '親友が', '親友は', '親友と', '友達と喧嘩', '友達とけんか', 'ルームメイト', '幼なじみ', '友達とは', '友達少な', '友達みんな', '友だちみんな', '友達はみんな', '友達ほとんど'] },
     { field: 'hardThings', unless: HEARD, cues: ['が苦手', 'は苦手', 'が難しい', 'は難しい', 'がつらい', 'が大変', 'ができない'] },
@@ -301,6 +308,7 @@ export const facts: FactPack = {
   lifeStageWords: ['学生', '大学生', '高校生', '中学生', '院生', '大学院生', '定年', '退職', '無職', '就活中', '就活生', '新社会人', '新卒', '専業主婦', '浪人', 'フリーター', '受験生', 'JK', 'JC', 'JD', 'DK', 'DC'],
   addressee: ['あなた', '君', 'きみ', 'お前', 'おまえ', 'あんた', '貴方'],
   notValues: ['一緒', '早く', 'もっと', 'また', 'ずっと', '毎日', '今日', '今', '朝', '夜', 'あなた', '君', 'きみ', 'お前', 'おまえ', 'あんた', '貴方', 'それ', 'これ', 'あれ', '私', 'わたし', '元気', '大丈夫', '社会人', '暇', '本当', '最高', '最悪', '無理', '不安', '心配', '好き', '嫌い', '幸せ', '残念', '同じ', '日本人', '普通', '平気', '了解', '賛成', '反対', '初めて', '本気', '正解', '以上', '大好き', '元気です', 'そう', 'ほんと', 'まだ', 'もう'],
-  trimEndings: ['です', 'だよ', 'だね', 'なんです', 'なんだ', 'かな', 'なの', 'だ', 'よ', 'ね'],
+  // Particles said after a value, in their usual pairs: a lone "よ" or "ね" may end a name ("ぴよ", "あかね").
+  trimEndings: ['です', 'ですよね', 'ですね', 'ですよ', 'だよね', 'だよ', 'だね', 'よね', 'なんです', 'なんだ', 'かな', 'なの', 'だ'],
   trimStarts: ['今年中に', '年内に', '来年までに', 'よく', '最近', '実は', 'いつか', '今年こそ', '早く', '一度でいいから', 'とにかく'],
 };
