@@ -1651,6 +1651,12 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['nếu có người yêu mình sẽ dẫn đi Đà Lạt', {}],
     ['mình không tin tình yêu sét đánh', { love: 'không tin tình yêu sét đánh' }],
     ['sợ bố mẹ biết mình nghỉ học', { worriedAbout: 'bố mẹ biết mình nghỉ học' }],
+    // A pastime kept up for years, a friend's pregnancy is hers, a trade said by its field, what one is not good at, a love not returned.
+    ['mình tập yoga được 3 tháng', { hobby: 'tập yoga' }],
+    ['bạn thân mình đang mang thai', { aboutFriend: 'bạn thân mình đang mang thai' }],
+    ['mình 28 tuổi, làm ngân hàng', { userAge: '28', job: 'ngân hàng' }],
+    ['mình không giỏi ăn nói', { hardThings: 'ăn nói' }],
+    ['mình đang yêu đơn phương một bạn cùng lớp', { loveSituation: 'yêu đơn phương' }],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],
