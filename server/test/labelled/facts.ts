@@ -347,6 +347,12 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['早起きがなかなか続かない', { hardThings: '早起き' }],
     ['甘いものに目がない', { funThings: '甘いもの' }],
     ['パートで週3働いてます', { job: 'パート' }],
+    // Kinds of people and states said with です are no names.
+    ['ゲーマーです', {}],
+    ['ギャルです', {}],
+    ['ゆっくりです', {}],
+    ['ママです', {}],
+    ['はじめまして、マリーです', { userName: 'マリー' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
