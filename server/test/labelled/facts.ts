@@ -1663,6 +1663,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mình 28 tuổi, làm ngân hàng', { userAge: '28', job: 'ngân hàng' }],
     ['mình không giỏi ăn nói', { hardThings: 'ăn nói' }],
     ['mình đang yêu đơn phương một bạn cùng lớp', { loveSituation: 'yêu đơn phương' }],
+    ['cô ấy không thèm nhắn lại', {}],
+    ['ông chủ mình khó tính', { aboutWorkplace: 'ông chủ mình khó tính' }],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],
