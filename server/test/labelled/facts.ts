@@ -353,6 +353,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ゆっくりです', {}],
     ['ママです', {}],
     ['はじめまして、マリーです', { userName: 'マリー' }],
+    // A person liked is a crush or a bond, no fun thing.
+    ['バイト先の先輩が好きなんだ', { loveSituation: 'バイト先の先輩が好き' }],
+    ['お父さんが大好き', { aboutFamily: 'お父さんが大好き' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
