@@ -1667,6 +1667,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mình không giỏi ăn nói', { hardThings: 'ăn nói' }],
     ['mình đang yêu đơn phương một bạn cùng lớp', { loveSituation: 'yêu đơn phương' }],
     ['cô ấy không thèm nhắn lại', {}],
+    // A person liked is a crush or a bond, no fun thing.
+    ['mình thích một bạn trong lớp', { loveSituation: 'thích một bạn trong lớp' }],
+    ['mình yêu gia đình mình', {}],
     ['ông chủ mình khó tính', { aboutWorkplace: 'ông chủ mình khó tính' }],
   ],
   nl: [

@@ -14,6 +14,10 @@ const NOT_IF = '(?<!(?<![\\p{L}])(?:nếu|giả sử|giả dụ|nếu như|lỡ 
 const MOMENT = '(?!(?:đi ngủ|ngủ|ăn|uống|về nhà|đi vệ sinh|tắm|nằm|nghỉ ngơi|nghỉ xíu|nghỉ chút)(?![\\p{L}])(?! thử))';
 // Plans for today ("tối nay mình định đi ngủ sớm") and wishes of childhood ("hồi nhỏ mình muốn làm phi công"), not wishes now.
 const TODAY = `(?<!(?:tối nay|chiều nay|trưa nay|sáng nay|hôm nay|lát nữa|tí nữa|chút nữa|mai|ngày mai|sáng mai|chiều mai|tối mai|hồi nhỏ|hồi bé|lúc nhỏ|lúc bé|hồi xưa|ngày xưa|hồi trước|hồi đó|trước đây|hồi còn nhỏ|hồi còn bé)(?: ${SELF})? )`;
+// People liked ("mình thích cô ấy", "mình yêu gia đình"): a crush or a bond, not a fun thing.
+const LOVED_ONE = '(?:(?:một|1) )?(?:cô|chị|ông|bà|chú|người|thằng|nhỏ|con bé|đứa|bạn|anh|em|gia đình|bố|mẹ|ba|má|vợ|chồng|người yêu|bạn trai|bạn gái|crush|ny)(?![\\p{L}])';
+// "mình thích một bạn trong lớp", "đang thầm thích cô ấy": someone the user has a crush on.
+const CRUSH = `(?:(?:một|1) (?:bạn|anh|chị|cô|cậu|em|người|đứa)(?: [^.!?;,\\n]{1,30})?|(?:bạn|anh|chị|cô|cậu|em|người|thằng|nhỏ|con bé|đứa) (?:ấy|đó|kia|này|cùng [\\p{L}]+|trong [\\p{L}]+|lớp [\\p{L}]+|hàng xóm)(?: [^.!?;,\\n]{1,30})?)`;
 const PLACE_OR_KIND = '(?:Việt Nam|Hà Nội|Sài Gòn|Đà Nẵng|Hải Phòng|Cần Thơ|Huế|Nha Trang|Đà Lạt|Người|Dân|Sinh viên|Học sinh|Giáo viên|Bác sĩ|Con|Mẹ|Bố|Ba|Chị|Anh|Em|Bạn|Khách|Fan|Admin)(?![\\p{L}])';
 
 // Jobs accepted by the loose "mình là …" rules, and where a lowercase introduction's name ends.
@@ -89,7 +93,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`${B}không (?:gì|có gì) (?:vui |sướng |thích |tuyệt |đã )?bằng\\s+${rest}`, 'iu') },
     // "đi concert là niềm vui của tui", "dắt cún đi dạo là khoảnh khắc mình thích nhất".
     { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê|niềm hạnh phúc|hạnh phúc|đam mê|chân ái|chân ái đời|tình yêu|thiên đường|liều thuốc tinh thần|cả thế giới)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF}| với ${SELF})`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`${B}${MINE} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}])|xa(?![\\p{L}])|nhau(?![\\p{L}])|đơn phương|thầm)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`${B}${MINE} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}])|xa(?![\\p{L}])|nhau(?![\\p{L}])|đơn phương|thầm|${LOVED_ONE})${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${MINE} (?:đang |rất |hơi )?(?:lo lắng|lo lang|lo|băn khoăn|sợ|so(?! sánh| sanh| với| voi))(?: về| ve| cho)?\\s+(?!(?:quá|lắm|ghê|thật|vãi|quá trời|luôn|thế|vậy|qua|lam)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${START}(?:${SELF} )?(?:lo|sợ|lo lắng|ngại|sợ nhất) nhất là\\s+(?:chuyện |việc )?${rest}`, 'iu') },
@@ -165,6 +169,7 @@ export const facts: FactPack = {
     // "tiếng Anh là nỗi ám ảnh của t", "t ko biết cách từ chối người khác".
     { field: 'hardThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?) là (?:nỗi ám ảnh|cơn ác mộng|ác mộng|điểm yếu|khắc tinh|cực hình)(?: (?:lớn nhất|nhất))?(?: của ${SELF}| với ${SELF})?`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`${B}${MINE} (?:không|ko|chẳng|hông|k) biết cách\\s+([^.!?;,\\n]{1,60})`, 'iu') },
+    { field: 'loveSituation', pattern: new RegExp(`${B}${MINE} (?:đang |rất |cũng |lỡ |đã )?((?:thầm |lỡ )?(?:thích|yêu|crush|cảm nắng|để ý|mê) ${CRUSH})`, 'iu') },
     // "Theo tôi, hôn nhân cần sự thấu hiểu…": a view on love or marriage.
     { field: 'love', pattern: new RegExp(`${B}(?:theo ${SELF}|với ${SELF}|${SELF} nghĩ(?: là)?|${SELF} thấy),?\\s+((?:hôn nhân|tình yêu|yêu|tình cảm|chuyện yêu đương)[^.!?;\\n]{1,80})`, 'iu') },
     // "Mình với bạn trai yêu xa, anh ấy đang du học bên Úc": the partner said again as "anh ấy".
