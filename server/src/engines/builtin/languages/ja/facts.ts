@@ -77,6 +77,9 @@ const CHILDHOOD = ['子供の頃', '子どもの頃', '子供のころ', '子ど
 // A goal said with its verb: "主任になりたい".
 // "彼氏ほしい": a partner wished for is the love situation, not a thing wanted.
 const NOT_PARTNER = '(?<!彼氏|彼女|恋人|パートナー|彼|旦那|嫁)';
+// Where a value read forwards may start: where the text or a clause does, after a particle it may not hold, or after
+// a condition. Trying only there keeps a long text without them to one try.
+const VALUE_START = String.raw`(?:^|(?<=[\s、。！？!?,.はもが]|たら|れば))`;
 const GO = String.raw`(?:${AFTER_IF}[^\s、。！？!?,.はもが]){2,30}?(?:(?:に(?:も)?|へ|で)?行きたい|(?:に|で)(?:住みたい|暮らしたい|働きたい))`;
 const PET = '(?:子犬|子猫|犬|猫|鳥|小鳥|金魚|うさぎ|ウサギ|ハムスター|インコ|亀|カメ)を?飼いたい';
 // A person liked ("先輩が好き", "お母さんが大好き") is a crush or a bond, no fun thing.
@@ -177,7 +180,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`(?:悩みは|心配事は)\\s*(.{1,40}?)${END}`, 'u') },
     { field: 'worriedAbout', pattern: before(String.raw`${valueChar('はも')}{1,30}`, String.raw`(?:で|に)悩んで`) },
     // "パリに住みたい", "オーストラリア行きたい": where the user wants to be, with the verb that says so.
-    { field: 'wantToDo', pattern: new RegExp(`(?=${GO})${NOT_IF}${NOT_OWN}(${GO})${NOT_SAID}`, 'u') },
+    { field: 'wantToDo', pattern: new RegExp(`${VALUE_START}${NOT_IF}${NOT_OWN}(${GO})${NOT_SAID}`, 'u') },
     { field: 'wantToDo', pattern: wished(String.raw`${wishChar('はも')}{2,30}`, String.raw`(?:がしたい|をしたい)`) },
     { field: 'wantToDo', pattern: wished(String.raw`(?:${AFTER_IF}${VALUE}){2,30}`, String.raw`(?:を|で|に)?(?:やりたい|開きたい|始めたい|作りたい|住みたい|暮らしたい|働きたい|挑戦したい)`) },
     // "死ぬまでにオーロラ見たい", "いつか海外で暮らしたい": a wish for one's life, said with its lead.
@@ -244,7 +247,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /((?:支払い|お金|家計|生活|金銭的|家賃)(?:が|に|も)?(?:かなり|すごく|ちょっと|ほんと)?厳しい)/u },
     { field: 'target', pattern: /(?:目標は|夢は)\s*(.{1,40}?)(?:です|だよ|だ|こと|。|$)/u },
     // "主任になりたい": the goal with its verb, as it is said.
-    { field: 'target', pattern: new RegExp(`(?=${BECOME})${NOT_IF}${NOT_OWN}(${BECOME})${NOT_SAID}`, 'u') },
+    { field: 'target', pattern: new RegExp(`${VALUE_START}${NOT_IF}${NOT_OWN}(${BECOME})${NOT_SAID}`, 'u') },
     // "宅建に受かるのが目標", "カフェを開くのが夢", "TOEIC800点目指してる", "5キロ痩せるって決めた".
     { field: 'target', pattern: wished(String.raw`[^\s、。！？!?,.はもが]{1,30}`, String.raw`(?:のが(?:目標|夢)|が目標)`) },
     { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`を?目指して`) },
