@@ -404,6 +404,15 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['早起きがなかなか続かない', { hardThings: '早起き' }],
     ['甘いものに目がない', { funThings: '甘いもの' }],
     ['パートで週3働いてます', { job: 'パート' }],
+    // Kinds of people and states said with です are no names.
+    ['ゲーマーです', {}],
+    ['ギャルです', {}],
+    ['ゆっくりです', {}],
+    ['ママです', {}],
+    ['はじめまして、マリーです', { userName: 'マリー' }],
+    // A person liked is a crush or a bond, no fun thing.
+    ['バイト先の先輩が好きなんだ', { loveSituation: 'バイト先の先輩が好き' }],
+    ['お父さんが大好き', { aboutFamily: 'お父さんが大好き' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
@@ -2031,6 +2040,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mình 28 tuổi, làm ngân hàng', { userAge: '28', job: 'ngân hàng' }],
     ['mình không giỏi ăn nói', { hardThings: 'ăn nói' }],
     ['mình đang yêu đơn phương một bạn cùng lớp', { loveSituation: 'yêu đơn phương' }],
+    ['cô ấy không thèm nhắn lại', {}],
+    // A person liked is a crush or a bond, no fun thing.
+    ['mình thích một bạn trong lớp', { loveSituation: 'thích một bạn trong lớp' }],
+    ['mình yêu gia đình mình', {}],
+    ['ông chủ mình khó tính', { aboutWorkplace: 'ông chủ mình khó tính' }],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],

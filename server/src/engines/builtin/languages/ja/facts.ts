@@ -8,11 +8,11 @@ const NOT_NAME = '(?!ノンバイナリー|アラサー|アラフォー|アラ�
 // kanji no name ends in, or in 中 after two more.
 const HAN_NAME = String.raw`\p{Script=Han}{1,4}(?<![症痛期足務腹邪気病的者族系派職態況婚休調悪獄味労]|\p{Script=Han}{2}中)`;
 // Greetings and states in hiragana said with です ("ただいまです"), which are no name.
-const NOT_KANA_NAME = '(?!ただいま|おはよう|おやすみ|こんにちは|こんばんは|ありがとう|よろしく|すみません|ごめん|おつかれ|お疲れ|おめでとう|ひさしぶり|さようなら|いってきます|おかえり|ふつう|ぼっち|ひとり|むり|だめ|すき|きらい|へいき|ねぶそく)';
+const NOT_KANA_NAME = '(?!ゆっくり|そろそろ|のんびり|ぼちぼち|まあまあ|いまいち|いちおう|ばっちり|ただいま|おはよう|おやすみ|こんにちは|こんばんは|ありがとう|よろしく|すみません|ごめん|おつかれ|お疲れ|おめでとう|ひさしぶり|さようなら|いってきます|おかえり|ふつう|ぼっち|ひとり|むり|だめ|すき|きらい|へいき|ねぶそく)';
 // A workplace or school clause that says how hard it is or what angers is the hardship or the anger.
 const HARDSHIP_OR_ANGER = ['がきつい', 'がつらい', 'が辛い', 'がしんどい', 'いっぱいいっぱい', 'で大変', 'で参って', '許せない', 'ムカつく', 'むかつく', '腹立つ', '腹が立つ', 'イライラ', '片思い'];
 // Katakana words said of oneself ("私はマイペースです") that are not a name.
-const KANA_NOT_NAME = String.raw`(?!(?:バカ|ダメ|アホ|オタク|ヲタク|シングル|ハーフ|ゲイ|バイ|ポジティブ|ネガティブ|インドア|アウトドア|マイペース|ファン|メンヘラ|コミュ障)(?![\p{Script=Katakana}ー]))`;
+const KANA_NOT_NAME = String.raw`(?!(?:バカ|ダメ|アホ|オタク|ヲタク|シングル|ハーフ|ゲイ|バイ|ポジティブ|ネガティブ|インドア|アウトドア|マイペース|ファン|メンヘラ|コミュ障|ヒマ|ゲーマー|ベテラン|ママ|パパ|ワーママ|シンママ|クリスチャン|ベジタリアン|ヴィーガン|ビーガン|ミーハー|ギャル|マニア|ビギナー|ルーキー|プロ|アマチュア|ヤンキー|ナルシスト|ロマンチスト|リアリスト|ミニマリスト|パリピ|リア充|ボッチ|ぼっち|ニワカ|オジサン|オバサン|オッサン|ババア|ジジイ)(?![\p{Script=Katakana}ー]))`;
 const END = '(?:です|だよ|だね|なんです|なんだ|だ|かな|。|！|!|、|$)';
 // Places said after "私は" ("私は東京です"): where the user is, not who.
 const NOT_PLACE = '(?!(?:東京|大阪|京都|北海道|名古屋|福岡|横浜|神戸|札幌|沖縄|仙台|広島|千葉|埼玉|日本|海外|地元|実家|独身|日本人|会社員)(?:です|だよ|だ|在住|出身|[。！!、\\s]|$))';
@@ -77,8 +77,14 @@ const CHILDHOOD = ['子供の頃', '子どもの頃', '子供のころ', '子ど
 // A goal said with its verb: "主任になりたい".
 // "彼氏ほしい": a partner wished for is the love situation, not a thing wanted.
 const NOT_PARTNER = '(?<!彼氏|彼女|恋人|パートナー|彼|旦那|嫁)';
+// Where a value read forwards may start: where the text or a clause does, after a particle it may not hold, or after
+// a condition. Trying only there keeps a long text without them to one try.
+const VALUE_START = String.raw`(?:^|(?<=[\s、。！？!?,.はもが]|たら|れば))`;
 const GO = String.raw`(?:${AFTER_IF}[^\s、。！？!?,.はもが]){2,30}?(?:(?:に(?:も)?|へ|で)?行きたい|(?:に|で)(?:住みたい|暮らしたい|働きたい))`;
 const PET = '(?:子犬|子猫|犬|猫|鳥|小鳥|金魚|うさぎ|ウサギ|ハムスター|インコ|亀|カメ)を?飼いたい';
+// A person liked ("先輩が好き", "お母さんが大好き") is a crush or a bond, no fun thing.
+const NOT_PERSON = '(?<!先輩|後輩|くん|君|さん|ちゃん|男子|女子|男の子|女の子|彼氏|彼女|彼|旦那|夫|妻|嫁|母|父|ママ|パパ|家族|先生|上司|同僚|同級生|人|推し)';
+const CRUSH = '(?:(?:[^\\s、。！？!?,.はもがを]{1,10}の)?(?:先輩|後輩|同僚|同級生|男子|女子|男の子|女の子)|[\\p{Script=Han}\\p{Script=Katakana}ー]{1,5}(?:くん|君))';
 const BECOME = String.raw`[^\s、。！？!?,.はもが]{1,20}?(?<!よう)に(?:なりたい|なるのが夢)`;
 
 export const facts: FactPack = {
@@ -128,6 +134,8 @@ export const facts: FactPack = {
     // "バイト先の先輩が気になってて": someone the user has a crush on.
     { field: 'loveSituation', pattern: /(?:^|[、。！!\s])((?:[^\s、。！？!?,.はもがを]{1,10}?の)?(?:先輩|後輩|同僚|同級生|上司|店長|先生|あの人|人|男の子|女の子|男子|女子|子)が(?:ちょっと|すごく|ずっと|最近|なんか)?気になって(?:て|る|います|ます)?)(?![^。！？]{0,6}(?:集中|眠れ|仕方))/u },
     { field: 'loveSituation', pattern: /(遠距離恋愛中|遠距離恋愛|遠距離|婚活中|婚約中)/u },
+    // "先輩が好き", "田中くんのことが好きなんだけど": a crush.
+    { field: 'loveSituation', pattern: new RegExp(`(?:^|[、。！!\\s])(${CRUSH}(?:のこと)?が(?:ずっと|すごく|めっちゃ|ほんとに|本当に)?(?:大)?好き)(?=なんだ|なの|です|で|かも|だ|[。！!、〜~]|$)`, 'u') },
     // "彼氏ほしい〜", "彼女募集中", "婚活してる", "同棲して1年": the love life said by what the user wants or does.
     { field: 'loveSituation', pattern: /((?:彼氏|彼女|恋人|パートナー)(?:が|を)?(?:欲しい|ほしい|欲しすぎ|ほしすぎ|募集中|募集)|婚活(?:して(?:る|ます|います))|(?:彼氏|彼女|恋人)と同棲(?:中|して(?:る|ます|います|て)?)?)/u },
     // "来月入籍するんだ", "秋に結婚します": the user's own wedding coming, said with when; not a star's or a sibling's news.
@@ -144,7 +152,7 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`趣味は(?:ね|さ|ねえ|ですね)?[、,]?\\s*(.{1,40}?)${END}`, 'u') },
     { field: 'hobby', pattern: /(?:休みの日|休日|暇な時|ひまな時)は\s*(?:よく)?\s*(.{1,40}?)(?<!たい|たいな|たいなぁ|たいなあ)(?:をしています|をしてます|をしてる|しています|してます|してる|をします|します|。|$)/u },
     { field: 'funThings', pattern: beforeOwn(String.raw`${valueChar('はもが')}{2,20}`, String.raw`のが(?:ほんと(?:に)?|本当に|すごく|めっちゃ|マジで|超)?(?:大)?好き(?!じゃ|では|く)`) },
-    { field: 'funThings', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`が(?:一番|いちばん|何より|なにより)?(?:ほんと(?:に)?|本当に|すごく|めっちゃ|マジで|超)?(?:大)?好き(?!じゃ|では|く)`) },
+    { field: 'funThings', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもがを]{1,20}${NOT_PERSON}`, String.raw`が(?:一番|いちばん|何より|なにより)?(?:ほんと(?:に)?|本当に|すごく|めっちゃ|マジで|超)?(?:大)?好き(?!じゃ|では|く)`) },
     // "犬と散歩するのが毎日の楽しみ", "週末のサウナが生きがい": what the user looks forward to.
     { field: 'funThings', pattern: before(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:のが(?:毎日の|一番の|いちばんの|何よりの|なによりの|唯一の|最大の|週末の)?楽しみ|が(?:毎日の|一番の|いちばんの|何よりの|なによりの|唯一の|最大の|週末の)楽しみ|(?:のが|が)(?:生きがい|至福|癒し))`) },
     { field: 'funThings', pattern: /(?:^|[、。！!\s])([^\s、。！？!?,.はもがを]{2,20}?)大好き(?=[!！。〜~wｗ♪]|$)/u },
@@ -172,7 +180,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`(?:悩みは|心配事は)\\s*(.{1,40}?)${END}`, 'u') },
     { field: 'worriedAbout', pattern: before(String.raw`${valueChar('はも')}{1,30}`, String.raw`(?:で|に)悩んで`) },
     // "パリに住みたい", "オーストラリア行きたい": where the user wants to be, with the verb that says so.
-    { field: 'wantToDo', pattern: new RegExp(`(?=${GO})${NOT_IF}${NOT_OWN}(${GO})${NOT_SAID}`, 'u') },
+    { field: 'wantToDo', pattern: new RegExp(`${VALUE_START}${NOT_IF}${NOT_OWN}(${GO})${NOT_SAID}`, 'u') },
     { field: 'wantToDo', pattern: wished(String.raw`${wishChar('はも')}{2,30}`, String.raw`(?:がしたい|をしたい)`) },
     { field: 'wantToDo', pattern: wished(String.raw`(?:${AFTER_IF}${VALUE}){2,30}`, String.raw`(?:を|で|に)?(?:やりたい|開きたい|始めたい|作りたい|住みたい|暮らしたい|働きたい|挑戦したい)`) },
     // "死ぬまでにオーロラ見たい", "いつか海外で暮らしたい": a wish for one's life, said with its lead.
@@ -183,7 +191,7 @@ export const facts: FactPack = {
     { field: 'wantToDo', pattern: wished(String.raw`${wishChar('はもが')}{2,20}`, String.raw`したい(?!人|こと|派|の?は)`) },
     { field: 'userName', pattern: new RegExp(String.raw`(?:^|[。！!？?、\s])(?!ノンバイナリー|アラサー|アラフォー|アラフィフ|バツイチ)${KANA_NOT_NAME}(\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10})(?:です|だよ|といいます|と言います|っていいます|と申します)(?=[。！!、\s]|$)`, 'u'), check: 'name' },
     { field: 'userName', pattern: new RegExp(String.raw`(?:私|わたし|僕|ぼく|俺|おれ|あたし)は\s*${KANA_NOT_NAME}${NOT_PLACE}(\p{Script=Katakana}[\p{Script=Katakana}ー]{0,10}|\p{Script=Han}{1,3})(?:です|だよ|だ|と申します)(?=[。！!、\s]|$)`, 'u'), check: 'name' },
-    { field: 'userName', pattern: new RegExp(`(?:^|(?:はじめまして|初めまして|こんにちは|こんばんは|どうも)[、,！!]?\\s*)${NOT_NAME}${NOT_KANA_NAME}(${HAN_NAME}|\\p{Script=Hiragana}{2,5}|\\p{Script=Katakana}[\\p{Script=Katakana}ー]{0,10})(?:です|でーす|だよ|といいます|と言います|っていいます|と申します)(?=[。！!、,\\s〜~ー]|$)`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`(?:^|(?:はじめまして|初めまして|こんにちは|こんばんは|どうも)[、,！!]?\\s*)${NOT_NAME}${NOT_KANA_NAME}${KANA_NOT_NAME}(${HAN_NAME}|\\p{Script=Hiragana}{2,5}|\\p{Script=Katakana}[\\p{Script=Katakana}ー]{0,10})(?:です|でーす|だよ|といいます|と言います|っていいます|と申します)(?=[。！!、,\\s〜~ー]|$)`, 'u'), check: 'name' },
     // "俺はタクヤ", "私、ミサキ。": a katakana name right after the self word, alone in its clause.
     { field: 'userName', pattern: new RegExp(String.raw`(?:^|[、。！!？?\s])(?:私|わたし|僕|ぼく|俺|おれ|あたし)(?:は|、|\s)\s*${KANA_NOT_NAME}(\p{Script=Katakana}[\p{Script=Katakana}ー]{1,10})(?=[。！!、,\s〜~]|です|だよ|だ(?![っけ])|$)`, 'u'), check: 'name' },
     // "田中です、よろしく", "りょうでーす", "たろうだよ〜": handled above; "名前？ゆい" with the question asked back.
@@ -212,7 +220,7 @@ export const facts: FactPack = {
     // "何より楽しいのはゲームしてる時": the pastime, not the moment.
     { field: 'funThings', pattern: /(?:何より|なにより|一番|いちばん)(?:楽しい|たのしい)のは\s*([^\s、。！？!?,.]{1,30}?)を?(?:してる|する|やってる|やる)?(?:時|とき)(?:です|だよ|かな|[。！!]|$)/u },
     { field: 'funThings', pattern: /(?:一番|いちばん)(?:楽しい|好きな|好き)(?:のは|こと|ことは|の)\s*(.{1,40}?)(?:です|だよ|だ|かな|。|$)/u },
-    { field: 'funThings', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもがを]{1,20}`, String.raw`(?:が|は)(?:大好き|好き|楽しい|たまらない|たまらん)(?!じゃ|では|く|な人)`) },
+    { field: 'funThings', pattern: beforeOwn(String.raw`[^\s、。！？!?,.はもがを]{1,20}${NOT_PERSON}`, String.raw`(?:が|は)(?:大好き|好き|楽しい|たまらない|たまらん)(?!じゃ|では|く|な人)`) },
     { field: 'worriedAbout', pattern: before(String.raw`${valueChar('はも')}{1,30}`, String.raw`(?:が|のことが|で)(?:ストレス|プレッシャー|怖い|こわい|不安で|心配で)`) },
     // Not a child's or a sibling's stage ("子どもが受験生").
     { field: 'lifeStage', pattern: new RegExp(String.raw`(?=(?:定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|社会人[0-9一二三]年目|新入社員|(?:今年|去年|春に|4月に|四月に)就職し|専業主婦|年金暮らし|妊娠中|プレママ|子育て中|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?))(?<!(?:子|息子|娘|子ども|子供|弟|妹|兄|姉|孫)(?:が|は|も)(?:今年|来年|もう)?)${NOT_OWN}(定年退職|定年(?=し|後|に)|退職し|就活中(?:の大学[0-9一二三四]年)?|就職活動中|大学[0-9一二三四]年|高校[0-9一二三]年|中学[0-9一二三]年|新社会人|新卒|浪人中|浪人生|受験生|無職|社会人[0-9一二三]年目|新入社員|(?:今年|去年|春に|4月に|四月に)就職し|専業主婦|年金暮らし|妊娠中|プレママ|子育て中|育休中|産休中|シングルマザー|シングルファザー|(?:先月|先週|去年|最近)?(?:ママ|パパ)にな(?:った|りました)(?:ばかり)?)`, 'u') },
@@ -239,7 +247,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /((?:支払い|お金|家計|生活|金銭的|家賃)(?:が|に|も)?(?:かなり|すごく|ちょっと|ほんと)?厳しい)/u },
     { field: 'target', pattern: /(?:目標は|夢は)\s*(.{1,40}?)(?:です|だよ|だ|こと|。|$)/u },
     // "主任になりたい": the goal with its verb, as it is said.
-    { field: 'target', pattern: new RegExp(`(?=${BECOME})${NOT_IF}${NOT_OWN}(${BECOME})${NOT_SAID}`, 'u') },
+    { field: 'target', pattern: new RegExp(`${VALUE_START}${NOT_IF}${NOT_OWN}(${BECOME})${NOT_SAID}`, 'u') },
     // "宅建に受かるのが目標", "カフェを開くのが夢", "TOEIC800点目指してる", "5キロ痩せるって決めた".
     { field: 'target', pattern: wished(String.raw`[^\s、。！？!?,.はもが]{1,30}`, String.raw`(?:のが(?:目標|夢)|が目標)`) },
     { field: 'target', pattern: before(String.raw`[^\s、。！？!?,.はもが]{2,30}`, String.raw`を?目指して`) },
@@ -282,9 +290,9 @@ export const facts: FactPack = {
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, cues: ['彼氏', '彼女', '旦那', '夫', '妻', '嫁', '奥さん', '主人', '恋人', 'パートナー', '婚約者'], unless: ['彼氏がい', '彼女がい', '彼氏い', '彼女い', '彼氏でき', '彼女でき', '彼氏欲し', '彼女欲し', '彼氏ができ', '彼女ができ', ...IMAGINED, '彼氏ほし', '彼女ほし', '同棲', '振られ', 'ふられ', 'フラれ', '別れ', '彼氏が欲', '彼女が欲', '彼氏募集', '彼女募集', '遠距離', '付き合って', '付き合い', '交際', '出産', 'いない', 'なし', '先立たれ', '亡くし', '死別', '頭から離れ'] },
     { field: 'aboutChild', opening: true, claims: true, unless: ['生まれ', '産まれ', '頭から離れ', 'の将来', 'が心配', 'が不安', ...CHILDHOOD], cues: ['息子', '娘', '子供', '子ども', 'うちの子', '長男', '長女'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '会社員', '辞めて', 'やめて', '辞めたい', 'やめたい', '気になって'], cues: ['ブラック企業', 'うちの店', '上司', '同僚', '職場', '会社', '部長', '課長', 'バイト先', 'バイトの先輩', 'バイトの店長', '店長が', '店長は', '社長が', '社長は', '先輩社員', '後輩が', 'うちの部署', 'チームの'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '会社員', '辞めて', 'やめて', '辞めたい', 'やめたい', '気になって', '先輩が好き', '後輩が好き', '同僚が好き', '店長が好き', '上司が好き', 'のことが好き'], cues: ['ブラック企業', 'うちの店', '上司', '同僚', '職場', '会社', '部長', '課長', 'バイト先', 'バイトの先輩', 'バイトの店長', '店長が', '店長は', '社長が', '社長は', '先輩社員', '後輩が', 'うちの部署', 'チームの'] },
     { field: 'aboutSchool', opening: true, claims: true, unless: ['友達', '友だち', '友人', '親友', '幼なじみ', '年生です', '年生だよ', '年です', '妹が', '弟が', '兄が', '姉が', '妹は', '弟は', '兄は', '姉は', '大学生です', '大学生だよ', '大学1年', '大学2年', '大学3年', '大学4年', '大学一年', '大学二年', '大学三年', '大学四年', '高校生です', '高校生だよ', '中学生です', '学生です', '生なんだ', '終わって', '終わった後', 'のあと', 'の後', '帰りに', '気になって', ...HARDSHIP_OR_ANGER], cues: ['ゼミ', '教授', '講義', '文化祭', '体育祭', '修学旅行', '学校', '先生', 'クラス', '同級生', 'クラスメイト', '大学', '授業', '部活', '担任'] },
-    { field: 'aboutFamily', unless: ['ママにな', 'パパにな', 'ママ友', 'パパ友', '家族で', '新米'], cues: ['親が', '親と', '親は', '孫が', '孫は', '兄貴', '姉貴', '義母', '義父', '義理の', 'お義母さん', 'お義父さん', '祖父母', '母が', '父が', '母は', '父は', 'お母さん', 'お父さん', '母親', '父親', '両親', '姉が', '兄が', '妹が', '弟が', '姉は', '兄は', '妹は', '弟は', 'おばあちゃん', 'おじいちゃん', '祖母', '祖父', '家族', 'ママ', 'パパ', '実家', 'お姉ちゃん', 'お兄ちゃん', '叔母', '叔父', 'いとこ', '兄弟', '姉妹', 'きょうだい', '弟と', '妹と', '兄と', '姉と', '母と', '父と', '姑', '舅', '母子家庭', '父子家庭', 'ひとり親', '二世帯'] },
+    { field: 'aboutFamily', unless: ['ママにな', 'パパにな', 'ママ友', 'パパ友', '家族で', '新米', 'ママです', 'パパです', 'ママだよ', 'パパだよ', 'ママやって', 'パパやって', 'ママして', 'パパして', 'のママ', 'のパパ'], cues: ['親が', '親と', '親は', '孫が', '孫は', '兄貴', '姉貴', '義母', '義父', '義理の', 'お義母さん', 'お義父さん', '祖父母', '母が', '父が', '母は', '父は', 'お母さん', 'お父さん', '母親', '父親', '両親', '姉が', '兄が', '妹が', '弟が', '姉は', '兄は', '妹は', '弟は', 'おばあちゃん', 'おじいちゃん', '祖母', '祖父', '家族', 'ママ', 'パパ', '実家', 'お姉ちゃん', 'お兄ちゃん', '叔母', '叔父', 'いとこ', '兄弟', '姉妹', 'きょうだい', '弟と', '妹と', '兄と', '姉と', '母と', '父と', '姑', '舅', '母子家庭', '父子家庭', 'ひとり親', '二世帯'] },
     { field: 'loveSituation', unless: ['シングルファザー', 'シングルマザー', '出産', '推し', '芸能人', '俳優', '女優', '歌手', 'アイドル', ...HEARD, ...IMAGINED], cues: ['彼女がいない', '彼氏がいない', '彼女がいる', '彼氏がいます', '彼女がいます', '彼氏がいる', '恋人がいない', '恋人がいる', '独身', 'シングル', '結婚して', '既婚', '離婚', '婚約', '彼氏と', '彼女と', '付き合って', '片思い', '片想い', '振り向いて', '別れた', '元カレ', '元カノ', '夫が', '妻が', '旦那', '嫁が', '恋人', '彼氏', '彼女'] },
     { field: 'worriedAbout', unless: ['心配性', ...HEARD], cues: ['が心配', 'が不安', 'が怖い', 'でストレス', 'が気になって', 'で悩んで', 'が憂鬱', 'がプレッシャー'] },
     { field: 'aboutFriend', unless: ['彼女', '彼氏', '呼ばれ', '呼んで', 'のが好き'], cues: ['親友の', '友達に', '友だちに', '友人に', '友達が', '友達は', '友だちが', '友人が', '親友が', '親友は', '親友と', '友達と喧嘩', '友達とけんか', 'ルームメイト', '幼なじみ', '友達とは', '友達少な', '友達みんな', '友だちみんな', '友達はみんな', '友達ほとんど'] },

@@ -14,6 +14,10 @@ const NOT_IF = '(?<!(?<![\\p{L}])(?:nếu|giả sử|giả dụ|nếu như|lỡ 
 const MOMENT = '(?!(?:đi ngủ|ngủ|ăn|uống|về nhà|đi vệ sinh|tắm|nằm|nghỉ ngơi|nghỉ xíu|nghỉ chút)(?![\\p{L}])(?! thử))';
 // Plans for today ("tối nay mình định đi ngủ sớm") and wishes of childhood ("hồi nhỏ mình muốn làm phi công"), not wishes now.
 const TODAY = `(?<!(?:tối nay|chiều nay|trưa nay|sáng nay|hôm nay|lát nữa|tí nữa|chút nữa|mai|ngày mai|sáng mai|chiều mai|tối mai|hồi nhỏ|hồi bé|lúc nhỏ|lúc bé|hồi xưa|ngày xưa|hồi trước|hồi đó|trước đây|hồi còn nhỏ|hồi còn bé)(?: ${SELF})? )`;
+// People liked ("mình thích cô ấy", "mình yêu gia đình"): a crush or a bond, not a fun thing.
+const LOVED_ONE = '(?:(?:một|1) )?(?:cô|chị|ông|bà|chú|người|thằng|nhỏ|con bé|đứa|bạn|anh|em|gia đình|bố|mẹ|ba|má|vợ|chồng|người yêu|bạn trai|bạn gái|crush|ny)(?![\\p{L}])';
+// "mình thích một bạn trong lớp", "đang thầm thích cô ấy": someone the user has a crush on.
+const CRUSH = `(?:(?:một|1) (?:bạn|anh|chị|cô|cậu|em|người|đứa)(?: [^.!?;,\\n]{1,30})?|(?:bạn|anh|chị|cô|cậu|em|người|thằng|nhỏ|con bé|đứa) (?:ấy|đó|kia|này|cùng [\\p{L}]+|trong [\\p{L}]+|lớp [\\p{L}]+|hàng xóm)(?: [^.!?;,\\n]{1,30})?)`;
 const PLACE_OR_KIND = '(?:Việt Nam|Hà Nội|Sài Gòn|Đà Nẵng|Hải Phòng|Cần Thơ|Huế|Nha Trang|Đà Lạt|Người|Dân|Sinh viên|Học sinh|Giáo viên|Bác sĩ|Con|Mẹ|Bố|Ba|Chị|Anh|Em|Bạn|Khách|Fan|Admin)(?![\\p{L}])';
 
 // Jobs accepted by the loose "mình là …" rules, and where a lowercase introduction's name ends.
@@ -47,6 +51,8 @@ const HEARD = ['nghe nói', 'nghe đồn', 'nghe bảo', 'nghe kể', 'idol', 'c
 const IMAGINED = ['nếu', 'giả sử', 'giả dụ', 'nếu như'];
 // "mình không tin yêu xa bền được": a view of love, not the user's love life.
 const VIEWS = ['không tin', 'ko tin', 'chẳng tin', 'tin vào', 'tin là', 'theo mình', 'theo tôi'];
+// "cô ấy", "chị ta", "ông chủ": someone spoken of by a kinship word, who is no relative.
+const HE_OR_SHE = ['cô', 'chị', 'bà', 'ông', 'chú', 'anh', 'em', 'dì'].flatMap((who) => [`${who} ấy`, `${who} ta`, `${who} chủ`]);
 // "sợ mẹ biết điểm thi", "lo cho bố": the worry, not news of the family.
 const FEARED_KIN = ['sợ', 'lo cho', 'lo'].flatMap((fear) => ['mẹ', 'bố', 'ba', 'má', 'bố mẹ', 'ba mẹ'].map((kin) => `${fear} ${kin}`));
 // "bạn có người yêu chưa": asked without a question mark.
@@ -87,7 +93,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`${B}không (?:gì|có gì) (?:vui |sướng |thích |tuyệt |đã )?bằng\\s+${rest}`, 'iu') },
     // "đi concert là niềm vui của tui", "dắt cún đi dạo là khoảnh khắc mình thích nhất".
     { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê|niềm hạnh phúc|hạnh phúc|đam mê|chân ái|chân ái đời|tình yêu|thiên đường|liều thuốc tinh thần|cả thế giới)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF}| với ${SELF})`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`${B}${MINE} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}])|xa(?![\\p{L}])|nhau(?![\\p{L}])|đơn phương|thầm)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`${B}${MINE} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}])|xa(?![\\p{L}])|nhau(?![\\p{L}])|đơn phương|thầm|${LOVED_ONE})${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${MINE} (?:đang |rất |hơi )?(?:lo lắng|lo lang|lo|băn khoăn|sợ|so(?! sánh| sanh| với| voi))(?: về| ve| cho)?\\s+(?!(?:quá|lắm|ghê|thật|vãi|quá trời|luôn|thế|vậy|qua|lam)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${START}(?:${SELF} )?(?:lo|sợ|lo lắng|ngại|sợ nhất) nhất là\\s+(?:chuyện |việc )?${rest}`, 'iu') },
@@ -163,6 +169,7 @@ export const facts: FactPack = {
     // "tiếng Anh là nỗi ám ảnh của t", "t ko biết cách từ chối người khác".
     { field: 'hardThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,40}?) là (?:nỗi ám ảnh|cơn ác mộng|ác mộng|điểm yếu|khắc tinh|cực hình)(?: (?:lớn nhất|nhất))?(?: của ${SELF}| với ${SELF})?`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`${B}${MINE} (?:không|ko|chẳng|hông|k) biết cách\\s+([^.!?;,\\n]{1,60})`, 'iu') },
+    { field: 'loveSituation', pattern: new RegExp(`${B}${MINE} (?:đang |rất |cũng |lỡ |đã )?((?:thầm |lỡ )?(?:thích|yêu|crush|cảm nắng|để ý|mê) ${CRUSH})`, 'iu') },
     // "Theo tôi, hôn nhân cần sự thấu hiểu…": a view on love or marriage.
     { field: 'love', pattern: new RegExp(`${B}(?:theo ${SELF}|với ${SELF}|${SELF} nghĩ(?: là)?|${SELF} thấy),?\\s+((?:hôn nhân|tình yêu|yêu|tình cảm|chuyện yêu đương)[^.!?;\\n]{1,80})`, 'iu') },
     // "Mình với bạn trai yêu xa, anh ấy đang du học bên Úc": the partner said again as "anh ấy".
@@ -174,9 +181,9 @@ export const facts: FactPack = {
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: TOGETHER, cues: ['người yêu mình', 'người yêu tôi', 'người yêu em', 'bạn trai mình', 'bạn gái mình', 'bạn trai tôi', 'bạn gái tôi', 'bạn trai em', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chồng em', 'vợ anh', 'ny mình', 'bà xã', 'ông xã', 'bà xã mình', 'ông xã mình', 'ny', 'ny t', 'vk', 'ck', 'vk t', 'ck t', 'vk mình', 'ck mình', 'vợ t', 'chồng t', 'người yêu t', 'bạn trai t', 'bạn gái t'] },
     { field: 'aboutChild', opening: true, claims: true, unless: ['là con gái', 'là con trai', 'mình là con', 'em là con', 'tôi là con'], cues: ['con cháu', 'thằng cu', 'con bé nhà mình', 'bé nhà tôi', 'con mình', 'con trai mình', 'con gái mình', 'con tôi', 'con trai tôi', 'con gái tôi', 'bé nhà mình', 'con trai', 'con gái', 'đứa nhỏ', 'đứa lớn', 'đứa út', 'con lớn', 'con út', 'thằng lớn', 'đứa đầu', 'hai đứa nhỏ', 'mấy đứa nhỏ nhà'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty', 'trưởng phòng', 'quản lý', 'giám đốc', 'chủ quán', 'chỗ làm thêm', 'nơi làm việc', 'phòng mình', 'team mình'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, cues: ['sếp', 'sếp mình', 'đồng nghiệp', 'công ty', 'công ty mình', 'chỗ làm', 'văn phòng', 'ở công ty', 'trưởng phòng', 'quản lý', 'giám đốc', 'chủ quán', 'ông chủ', 'bà chủ', 'chỗ làm thêm', 'nơi làm việc', 'phòng mình', 'team mình'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['cô dạy', 'thầy dạy', 'thầy hướng dẫn', 'cô chủ nhiệm', 'thầy chủ nhiệm', 'trường', 'trường mình', 'thầy', 'cô giáo', 'thầy giáo', 'lớp mình', 'bạn cùng lớp', 'ở trường', 'giảng viên', 'căng tin', 'căn tin', 'canteen', 'ký túc xá', 'kí túc xá', 'ktx', 'lớp học thêm', 'lớp thêm'] },
-    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bỉm sữa', 'mẹ bỉm', 'bố bỉm', 'ba bỉm', 'bà con', 'cô dạy', 'thầy', 'bà xã', 'ông xã', ...ELDER_SELF, ...STRANGERS, ...FEARED_KIN], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
+    { field: 'aboutFamily', opening: true, unless: ['hàng xóm', 'đơn thân', 'bỉm sữa', 'mẹ bỉm', 'bố bỉm', 'ba bỉm', 'bà con', 'cô dạy', 'thầy', 'bà xã', 'ông xã', ...ELDER_SELF, ...STRANGERS, ...FEARED_KIN, ...HE_OR_SHE], cues: ['cháu nội', 'cháu ngoại', 'mẹ', 'bố', 'ba', 'má', 'cha', 'bố mẹ', 'ba mẹ', 'cha mẹ', 'chị', 'anh trai', 'em gái', 'em trai', 'chị gái', 'ông', 'bà', 'ông bà', 'gia đình', 'nhà mình', 'cô', 'chú', 'dì', 'cậu mình', 'mẹ mình', 'bố mình', 'ba mình', 'mẹ tôi', 'bố tôi', 'ba tôi', 'chị mình', 'anh mình', 'em mình', 'bà mình', 'ông mình', 'nhà tôi'] },
     { field: 'loveSituation', unless: [...HEARD, ...ASKED_LOVE, ...IMAGINED, ...VIEWS, 'bao giờ lấy', 'khi nào lấy', 'giục lấy', 'hối lấy', 'bao giờ cưới', 'khi nào cưới', 'bạn thân', 'con bạn', 'bạn mình', 'bạn tôi', 'đứa bạn', 'thằng bạn', 'nhỏ bạn', 'vừa sinh', 'mới sinh', 'vừa đẻ', 'mới đẻ', 'vừa có em bé', 'mới có em bé', 'vừa có con', 'mới có con', 'vừa có bé', 'mới có bé'], cues: ['có bồ', 'có gấu', 'có ghệ', 'thả thính', 'đã có gia đình', 'có gia đình rồi', 'độc thân', 'ế', 'người yêu', 'bạn trai', 'bạn gái', 'người ấy', 'kết hôn', 'lấy chồng', 'lấy vợ', 'có chồng', 'có vợ', 'ly hôn', 'ly dị', 'đính hôn', 'chồng mình', 'vợ mình', 'chồng tôi', 'vợ tôi', 'chia tay', 'người cũ', 'crush', 'hẹn hò', 'yêu xa', 'thầm thương', 'cặp kè', 'thầm thích', 'đơn phương', 'mập mờ', 'chưa yêu ai', 'bị đá', 'sắp cưới', 'cưới rồi', 'mình cưới', 'yêu nhau', 'bên nhau được', 'quen nhau được', 'lập gia đình', 'đã cưới', 'cưới nhau', 'cưới vợ', 'cưới chồng', 'cưới được'] },
     { field: 'worriedAbout', unless: THEIRS, cues: ['lo về', 'lo lắng về', 'áp lực về', 'sợ rằng', 'lo rằng', 'lo chuyện'] },
     // "mình cãi nhau với bạn thân": a falling-out tells of the friend.
