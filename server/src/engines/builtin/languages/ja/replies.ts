@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -153,6 +154,7 @@ export const replies: ReplyPack = {
     '今日、何か嬉しいことあった？',
     '今週、楽しみにしてることはある？',
   ],
+  ...recollection,
   firstKnown: [
     'こんにちは、{user}！{name}だよ。話せるのを楽しみにしてたんだ。',
     '~あ、{user}！来てくれたんだね。今日はどんな一日だった？',
