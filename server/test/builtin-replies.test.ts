@@ -195,7 +195,8 @@ describe('builtin engine: each language’s grammar', () => {
 describe('builtin engine: voice and register', () => {
   const voice = (overrides: Partial<Voice>): Voice => ({ male: false, stage: 'new', tone: 'calm', stranger: false, ...overrides });
   const templates = (language: LanguageCode): string[] => {
-    const { replies } = LANGUAGE_PACKS[language];
+    // The clauses of a list of facts ("이름은 민수(이)고") are parts of a sentence, checked inside the frames they fill.
+    const { recallFacts: _clauses, ...replies } = LANGUAGE_PACKS[language].replies;
     return Object.values(replies).flatMap((value) =>
       Array.isArray(value) ? (value as string[]) : typeof value === 'object' && value ? (Object.values(value).flat() as string[]) : [],
     );

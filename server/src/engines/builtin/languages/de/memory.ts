@@ -26,7 +26,7 @@ export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallLis
     hobby: ['du magst {userHobby}'],
     age: ['du bist {userAge}'],
   },
-  recallList: listWith('und'),
+  recallList: listWith('und', { elide: true }),
   notToldYet: {
     name: ['Ich glaube, das hast du mir noch nicht gesagt. Wie darf ich dich nennen?'],
     age: ['Dein Alter hast du mir noch nicht verraten. Wie alt bist du?'],

@@ -20,18 +20,18 @@ export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallLis
     knownOne: ['So far I know that {known}. Tell me more about yourself?', 'Only a little yet: {known}. I’d love to know more.'],
   },
   recallFacts: {
-    name: ['your name is {userName}', 'you’re {userName}'],
+    name: ['your name is {userName}'],
     job: ['you work as {aUserJob}', 'you’re {aUserJob}'],
     likes: ['you love {userLikes}', 'you’re into {userLikes}'],
     hobby: ['you enjoy {userHobby}'],
     age: ['you’re {userAge}'],
   },
-  recallList: listWith('and'),
+  recallList: listWith('and', { elide: true }),
   notToldYet: {
     name: ['I don’t think you’ve told me yet. What should I call you?', 'Hmm, you haven’t told me your name yet. What is it?'],
     age: ['You haven’t told me how old you are yet. Will you tell me?', 'I don’t know that yet. How old are you?'],
     job: ['You haven’t told me what you do yet. What kind of work is it?', 'I don’t know that yet. What do you do?'],
-    likes: ['You haven’t told me what you enjoy yet. What do you love doing?', 'I don’t know yet. What makes you happy?'],
+    likes: ['You haven’t told me what you enjoy yet. What do you love doing?', 'I don’t think you’ve told me yet. What do you enjoy most?'],
     known: ['Honestly, not much yet. Tell me about yourself? What should I call you?', 'I’d love to know you better, but you haven’t told me much yet. What’s your name?'],
   },
 };

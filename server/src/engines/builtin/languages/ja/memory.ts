@@ -29,12 +29,13 @@ export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallLis
     hobby: ['{userHobby}が好き'],
     age: ['年は{userAge}'],
   },
-  recallList: (clauses) => clauses.join('。'),
+  // "名前は玲奈で、看護師をしてて、お寿司が好き": every clause but the last takes its te-form.
+  recallList: (clauses) => clauses.map((clause, index) => (index === clauses.length - 1 ? clause : clause.endsWith('してる') ? `${clause.slice(0, -1)}て` : `${clause}で`)).join('、'),
   notToldYet: {
     name: ['まだ教えてもらってない気がするな。なんて呼べばいい？', 'うーん、まだ名前を聞いてないかも。教えてくれる？'],
-    age: ['年はまだ聞いてないな。何歳なの？'],
+    age: ['年はまだ聞いてないな。いくつか教えてくれる？'],
     job: ['お仕事のことはまだ聞いてないよ。どんな仕事をしてるの？'],
-    likes: ['好きなものはまだ聞いてないな。何が好きなの？'],
+    likes: ['好きなものはまだ聞いてないな。何が好き？'],
     known: ['正直、まだあんまり知らないんだ。まずは、なんて呼べばいい？'],
   },
 };

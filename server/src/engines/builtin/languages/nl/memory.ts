@@ -26,7 +26,7 @@ export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallLis
     hobby: ['je vindt {userHobby} leuk'],
     age: ['je bent {userAge}'],
   },
-  recallList: listWith('en'),
+  recallList: listWith('en', { elide: true }),
   notToldYet: {
     name: ['Ik geloof niet dat je het me al verteld hebt. Hoe mag ik je noemen?'],
     age: ['Je hebt me nog niet verteld hoe oud je bent. Hoe oud ben je?'],

@@ -26,7 +26,7 @@ export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallLis
     hobby: ['você curte {userHobby}'],
     age: ['você tem {userAge}'],
   },
-  recallList: listWith('e'),
+  recallList: listWith('e', { elide: true }),
   notToldYet: {
     name: ['Acho que você ainda não me contou. Como posso te chamar?'],
     age: ['Você ainda não me disse sua idade. Quantos anos você tem?'],

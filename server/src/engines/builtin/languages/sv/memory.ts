@@ -26,7 +26,7 @@ export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallLis
     hobby: ['du gillar {userHobby}'],
     age: ['du är {userAge}'],
   },
-  recallList: listWith('och'),
+  recallList: listWith('och', { elide: true }),
   notToldYet: {
     name: ['Jag tror inte att du har berättat det än. Vad ska jag kalla dig?'],
     age: ['Du har inte berättat hur gammal du är än. Hur gammal är du?'],

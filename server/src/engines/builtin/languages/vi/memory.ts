@@ -31,7 +31,7 @@ export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallLis
     hobby: ['{you} mê {userHobby}'],
     age: ['{you} {userAge}'],
   },
-  recallList: listWith('và'),
+  recallList: listWith('và', { elide: true }),
   notToldYet: {
     name: ['Hình như {you} chưa nói tên cho {I} biết. {I} nên gọi {you} là gì?'],
     age: ['{you} chưa kể {you} bao nhiêu tuổi. {you} bao nhiêu tuổi rồi?'],
