@@ -47,6 +47,22 @@ const SAID_AGE: Record<LanguageCode, RegExp> = {
 };
 
 describe('builtin engine: what the user says is heard', () => {
+  it('answers a hobby the user tells with that hobby, in every language', async () => {
+    const told: Record<LanguageCode, [string, string]> = {
+      en: ['My hobby is hiking.', 'hiking'], ja: ['私の趣味は読書です。', '読書'], ko: ['제 취미는 등산이에요.', '등산'], zh: ['我的興趣是爬山。', '爬山'],
+      fr: ['Je fais de la danse le week-end.', 'danse'], es: ['Mi hobby es la pesca.', 'pesca'], de: ['Mein Hobby ist Schwimmen.', 'Schwimmen'],
+      pt: ['Meu hobby é surfar.', 'surfar'], it: ['Il mio hobby è la pesca.', 'pesca'], sv: ['Min hobby är att måla.', 'måla'],
+      vi: ['Sở thích của mình là đọc sách.', 'đọc sách'], nl: ['Mijn hobby is tekenen.', 'tekenen'],
+    };
+    for (const language of LANGUAGE_CODES) {
+      const [said, hobby] = told[language];
+      for (const engine of engines(4)) {
+        const reply = await engine.chat(chat(language, said), { signal });
+        assert.ok(reply.toLowerCase().includes(hobby.toLowerCase()), `${language} "${said}" → "${reply}"`);
+      }
+    }
+  });
+
   it('answers a question about dislikes with the persona, not with hurt, in every language', async () => {
     for (const language of LANGUAGE_CODES) {
       const question = DISLIKE_QUESTIONS[language];
