@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { LANGUAGE_CODES, type LanguageCode } from '../src/domain.js';
 import { BuiltinEngine } from '../src/engines/builtin/index.js';
 import { personaTone } from '../src/engines/builtin/compose/persona.js';
+import { polish } from '../src/engines/builtin/compose/polish.js';
 import { render, type Voice } from '../src/engines/builtin/compose/templates.js';
 import { seededRandom } from '../src/engines/builtin/compose/random.js';
 import { LANGUAGE_PACKS } from '../src/engines/builtin/languages/index.js';
@@ -324,6 +325,8 @@ describe('builtin engine: following the conversation', () => {
       const cases: [string, ReturnType<typeof said>[], boolean][] = [
         ['after an opening that asked', [said(opening, 'model', 0)], false],
         ['after a remark that did not ask', [said(remark, 'model', 0)], true],
+        // "What's my name?" answered with "you haven't told me yet; what should I call you?"
+        ['after saying it was not told the name', [said(polish(render(replies.notToldYet.name[0]!, { I: 'mình', you: 'bạn' }, { male: false, stage: 'new', tone: 'calm', stranger: true }), LANGUAGE_PACKS[language]), 'model', 0)], false],
       ];
       for (const [when, history, asked] of cases) {
         for (const engine of engines(4)) {

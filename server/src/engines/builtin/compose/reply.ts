@@ -95,9 +95,10 @@ const sentenceKey = (sentence: string): string => sentence.replace(/[\s.!?。！
 
 /** The questions the character asks a user it does not know yet, in each of its forms. */
 function nameQuestions(pack: LanguagePack, slots: Slots, voice: Voice): string[] {
-  const { askName, firstUnknown } = pack.replies;
+  const { askName, firstUnknown, notToldYet } = pack.replies;
   return (['new', 'friend'] as const).flatMap((stage) =>
-    [...askName, ...firstUnknown]
+    // "I don't think you've told me yet. What should I call you?" asks the name as well.
+    [...askName, ...firstUnknown, ...notToldYet.name, ...notToldYet.known]
       // The last sentence of an opening is its question, with or without a question mark; the
       // character's tone may have changed how it ends ("¿Y tú eres…?" splits after its "…").
       .map((template) =>
