@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 import { LANGUAGE_CODES, type LanguageCode } from '../src/domain.js';
 import { BuiltinEngine } from '../src/engines/builtin/index.js';
 import { seededRandom } from '../src/engines/builtin/compose/random.js';
+import { LANGUAGE_PACKS } from '../src/engines/builtin/languages/index.js';
+import { prepare } from '../src/engines/builtin/matching/matcher.js';
+import { isMarkedQuestion, userTopic } from '../src/engines/builtin/matching/questions.js';
 import { chatRequestSchema, type ChatRequest } from '../src/schemas.js';
 import { character, message, profile } from './helpers.js';
 
@@ -164,6 +167,52 @@ function expectAll(): { check(ok: boolean, miss: string): void; done(): void } {
     done: () => assert.deepEqual(misses, []),
   };
 }
+
+// Messages that share words with a question about the user, yet ask nothing about them.
+const NOT_ABOUT_THE_USER: readonly [LanguageCode, string][] = [
+  ['en', 'What do you like to do in your free time?'],
+  ['en', 'What’s your name?'],
+  ['ja', '休みの日は何してるの？'],
+  ['ko', '쉬는 날에는 뭐 해요?'],
+  ['ko', '내일 뭐 해?'],
+  ['zh', '你記得我們第一次見面嗎？'],
+  ['zh', '你喜歡什麼？'],
+  ['fr', 'C’est ce que j’aime chez toi.'],
+  ['es', 'Lo que me gusta de ti es tu sonrisa.'],
+  ['de', 'Das ist genau, was ich mag.'],
+  ['it', 'Chi sono i tuoi amici?'],
+  ['sv', 'Vad gör du på fritiden?'],
+  ['pt', 'O que eu faço agora?'],
+  ['vi', 'Bạn tên là gì?'],
+  ['nl', 'Waar ik van hou, is de zee.'],
+];
+
+describe('builtin engine: questions about the user', () => {
+  const topicOf = (language: LanguageCode, userInput: string) => {
+    const { lexicon, cues } = LANGUAGE_PACKS[language];
+    const text = prepare(userInput, lexicon.script, lexicon.respell);
+    return userTopic(text, cues, isMarkedQuestion(userInput));
+  };
+
+  it('tells each kind of question about the user apart, in every language', () => {
+    const misses: string[] = [];
+    for (const language of LANGUAGE_CODES) {
+      const { yourName: _character, ...topics } = QUESTIONS[language];
+      for (const [topic, questions] of Object.entries(topics)) {
+        for (const question of questions) {
+          const found = topicOf(language, question);
+          if (found !== topic) misses.push(`${language} "${question}": ${found} instead of ${topic}`);
+        }
+      }
+    }
+    assert.deepEqual(misses, []);
+  });
+
+  it('leaves questions about the character and statements alone', () => {
+    const misread = NOT_ABOUT_THE_USER.filter(([language, said]) => topicOf(language, said) !== undefined);
+    assert.deepEqual(misread, []);
+  });
+});
 
 describe('builtin engine: what the character knows about the user', () => {
   it('answers a question about one field with that field of the profile', async () => {

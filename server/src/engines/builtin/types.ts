@@ -54,6 +54,8 @@ export interface ConversationCues {
   /**
    * Questions about the user themselves ("what's my name?", "what do you know about me?"), looked
    * for before the character's topics, since "what's my name" and "what's your name" share words.
+   * An entry starting with "?" counts only with a question mark: a statement may hold it too
+   * ("ce que j'aime chez toi").
    */
   aboutUser: Record<UserTopic, readonly string[]>;
   /**

@@ -3,7 +3,7 @@ import type { ChatCharacter, ChatMessage, UserProfile } from '../../../schemas.j
 import { detectExpression } from '../matching/expression.js';
 import { extractFacts } from '../matching/facts.js';
 import { containsAny, prepare } from '../matching/matcher.js';
-import { isQuestion, questionTopic, userTopic } from '../matching/questions.js';
+import { isMarkedQuestion, isQuestion, questionTopic, userTopic } from '../matching/questions.js';
 import type { LanguagePack, QuestionTopic, ReplyPack, SharedFact, Tone, UserTopic } from '../types.js';
 import { isMale, personaTone, stageOf } from './persona.js';
 import { polish } from './polish.js';
@@ -124,7 +124,7 @@ function read(context: ReplyContext, pack: LanguagePack): Omit<Reading, 'askedNa
   const says = (entries: readonly string[]) => containsAny(text, entries);
   const previous = context.messages.find((message) => message.role === 'user')?.text;
   const before = previous === undefined ? 'normal' : detectExpression(previous, lexicon, cues);
-  const aboutUser = userTopic(text, cues);
+  const aboutUser = userTopic(text, cues, isMarkedQuestion(context.userInput));
   const expression = detectExpression(context.userInput, lexicon, cues);
   return {
     afterSorrow: before === 'crying' || before === 'sad',

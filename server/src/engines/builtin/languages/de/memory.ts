@@ -3,11 +3,11 @@ import { listWith } from '../shared/lists.js';
 
 /** Questions about the user themselves, with "du" and with "Sie". */
 export const aboutUser: ConversationCues['aboutUser'] = {
-  name: ['wie heisse ich', 'wie ich heisse', 'meinen namen', 'wie ist mein name', 'was ist mein name'],
-  age: ['wie alt bin ich', 'wie alt ich bin', 'was ist mein alter', 'weisst du mein alter', 'kennst du mein alter', 'wissen sie mein alter'],
-  job: ['was mache ich beruflich', 'was ich beruflich mache', 'was arbeite ich', 'was ich arbeite', 'als was arbeite ich', 'als was ich arbeite', 'was ist mein beruf', 'was ist mein job', 'wo arbeite ich', 'wo ich arbeite', 'meinen beruf', 'meinen job'],
-  likes: ['was mag ich', 'was ich mag', 'was ich gern', 'was mache ich gern', 'was liebe ich', 'was ich liebe', 'was sind meine hobbys', 'was ist mein hobby', 'meine hobbys', 'kennst du mein hobby'],
-  known: ['weisst du uber mich', 'du uber mich weisst', 'wissen sie uber mich', 'weisst du von mir', 'du von mir weisst', 'erinnerst du dich an mich', 'erinnern sie sich an mich', 'kennst du mich', 'kennen sie mich', 'wer bin ich', 'wer ich bin'],
+  name: ['wie heisse ich', '?wie ich heisse', 'meinen namen', 'wie ist mein name', 'was ist mein name'],
+  age: ['wie alt bin ich', '?wie alt ich bin', 'was ist mein alter', 'weisst du mein alter', 'kennst du mein alter', 'wissen sie mein alter'],
+  job: ['was mache ich beruflich', 'was ich beruflich mache', 'was arbeite ich', '?was ich arbeite', 'als was arbeite ich', 'als was ich arbeite', 'was ist mein beruf', 'was ist mein job', 'wo arbeite ich', '?wo ich arbeite', 'meinen beruf', 'meinen job'],
+  likes: ['was mag ich', '?was ich mag', '?was ich gern', 'was mache ich gern', 'was liebe ich', '?was ich liebe', 'was sind meine hobbys', 'was ist mein hobby', '?meine hobbys', 'kennst du mein hobby'],
+  known: ['weisst du uber mich', 'du uber mich weisst', 'wissen sie uber mich', 'weisst du von mir', 'du von mir weisst', 'erinnerst du dich an mich', 'erinnern sie sich an mich', 'kennst du mich', 'kennen sie mich', 'wer bin ich', '?wer ich bin'],
 };
 
 export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallList' | 'notToldYet'> = {

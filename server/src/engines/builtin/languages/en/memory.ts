@@ -7,7 +7,7 @@ export const aboutUser: ConversationCues['aboutUser'] = {
   age: ['how old am i', 'how old i am', 'what s my age', 'what is my age', 'know my age', 'remember my age', 'guess my age'],
   job: ['what do i do for*', 'what i do for*', 'what is my job', 'what s my job', 'know my job', 'remember my job', 'where do i work', 'what job do i', 'what work do i', 'remember what i do', 'know what i do', 'what do i work'],
   likes: ['what do i like', 'what do i love', 'what do i enjoy', 'know what i like', 'remember what i like', 'what s my favorite', 'what is my favorite', 'what s my favourite', 'what is my favourite', 'what are my hobbies', 'what s my hobby', 'what is my hobby', 'remember my hobb*', 'know my hobb*', 'what am i into'],
-  known: ['know about me', 'remember about me', 'remember anything about me', 'remember me', 'who am i', 'tell me about myself', 'tell me about me', 'what have i told you', 'what did i tell you', 'do you know me', 'know anything about me', 'know me'],
+  known: ['know about me', 'remember about me', 'remember anything about me', '?remember me', 'who am i', 'tell me about myself', 'tell me about me', 'what have i told you', 'what did i tell you', 'do you know me', 'know anything about me', '?know me'],
 };
 
 export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallList' | 'notToldYet'> = {

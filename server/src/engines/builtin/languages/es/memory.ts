@@ -5,8 +5,8 @@ import { listWith } from '../shared/lists.js';
 export const aboutUser: ConversationCues['aboutUser'] = {
   name: ['como me llamo', 'cual es mi nombre', 'recuerdas mi nombre', 'recuerda mi nombre', 'sabes mi nombre', 'sabe mi nombre', 'acuerdas de mi nombre', 'acuerda de mi nombre', 'olvidaste mi nombre'],
   age: ['cuantos anos tengo', 'que edad tengo', 'cual es mi edad', 'sabes mi edad', 'recuerdas mi edad', 'acuerdas de mi edad'],
-  job: ['a que me dedico', 'en que trabajo', 'de que trabajo', 'donde trabajo', 'cual es mi trabajo', 'cual es mi profesion', 'sabes mi trabajo', 'recuerdas mi trabajo', 'acuerdas de mi trabajo', 'que hago en la vida', 'que hago yo'],
-  likes: ['que me gusta', 'lo que me gusta', 'que me encanta', 'cuales son mis hobbies', 'cual es mi hobby', 'cuales son mis aficiones', 'cual es mi pasatiempo', 'cuales son mis pasatiempos', 'recuerdas mis hobbies', 'recuerdas mis aficiones'],
+  job: ['a que me dedico', 'en que trabajo', 'de que trabajo', 'donde trabajo', 'cual es mi trabajo', 'cual es mi profesion', 'sabes mi trabajo', 'recuerdas mi trabajo', 'acuerdas de mi trabajo', 'que hago en la vida', '?que hago yo'],
+  likes: ['?que me gusta', '?lo que me gusta', '?que me encanta', 'cuales son mis hobbies', 'cual es mi hobby', 'cuales son mis aficiones', 'cual es mi pasatiempo', 'cuales son mis pasatiempos', 'recuerdas mis hobbies', 'recuerdas mis aficiones'],
   known: ['sabes de mi', 'sabes sobre mi', 'sabe de mi', 'sabe sobre mi', 'sabe usted de mi', 'sabe usted sobre mi', 'sabes tu de mi', 'sabes tu sobre mi', 'recuerdas de mi', 'acuerdas de mi', 'acuerda de mi', 'quien soy', 'me conoces', 'me conoce', 'me recuerdas'],
 };
 

@@ -5,8 +5,8 @@ import { listWith } from '../shared/lists.js';
 export const aboutUser: ConversationCues['aboutUser'] = {
   name: ['come mi chiamo', 'qual e il mio nome', 'ricordi il mio nome', 'ricorda il mio nome', 'sai il mio nome', 'sa il mio nome'],
   age: ['quanti anni ho', 'qual e la mia eta', 'sai la mia eta', 'ricordi la mia eta'],
-  job: ['che lavoro faccio', 'cosa faccio nella vita', 'cosa faccio di lavoro', 'di cosa mi occupo', 'qual e il mio lavoro', 'dove lavoro', 'ricordi il mio lavoro', 'sai il mio lavoro'],
-  likes: ['cosa mi piace', 'che cosa mi piace', 'cosa amo', 'cosa adoro', 'quali sono i miei hobby', 'qual e il mio hobby', 'quali sono i miei passatempi', 'ricordi i miei hobby'],
+  job: ['che lavoro faccio', 'cosa faccio nella vita', 'cosa faccio di lavoro', 'di cosa mi occupo', 'qual e il mio lavoro', '?dove lavoro', 'ricordi il mio lavoro', 'sai il mio lavoro'],
+  likes: ['?cosa mi piace', '?che cosa mi piace', '?cosa amo', '?cosa adoro', 'quali sono i miei hobby', 'qual e il mio hobby', 'quali sono i miei passatempi', 'ricordi i miei hobby'],
   known: ['sai di me', 'sai su di me', 'sa di me', 'ricordi di me', 'ricorda di me', 'chi sono io', 'sai chi sono', 'ricordi chi sono', 'mi conosci', 'mi conosce'],
 };
 

@@ -3,11 +3,11 @@ import { listWith } from '../shared/lists.js';
 
 /** Questions about the user themselves, with "je" and with "u". */
 export const aboutUser: ConversationCues['aboutUser'] = {
-  name: ['hoe heet ik', 'hoe ik heet', 'wat is mijn naam', 'weet je mijn naam', 'weet je nog mijn naam', 'ken je mijn naam', 'weet u mijn naam', 'mijn naam nog'],
-  age: ['hoe oud ben ik', 'hoe oud ik ben', 'wat is mijn leeftijd', 'weet je mijn leeftijd'],
-  job: ['wat doe ik voor werk', 'wat voor werk doe ik', 'wat ik voor werk doe', 'wat ik doe voor werk', 'wat is mijn werk', 'wat is mijn baan', 'wat is mijn beroep', 'waar werk ik', 'waar ik werk', 'wat werk ik'],
-  likes: ['wat vind ik leuk', 'wat ik leuk vind', 'waar hou ik van', 'waar ik van hou', 'waar houd ik van', 'wat zijn mijn hobby s', 'wat zijn mijn hobbys', 'wat is mijn hobby', 'ken je mijn hobby*'],
-  known: ['weet je over mij', 'weet jij over mij', 'weet u over mij', 'weet je van mij', 'wie ben ik', 'wie ik ben', 'ken je mij', 'ken je me', 'herinner je je mij', 'herinner je me', 'herinnert u zich mij'],
+  name: ['hoe heet ik', '?hoe ik heet', 'wat is mijn naam', 'weet je mijn naam', 'weet je nog mijn naam', 'ken je mijn naam', 'weet u mijn naam', 'mijn naam nog'],
+  age: ['hoe oud ben ik', '?hoe oud ik ben', 'wat is mijn leeftijd', 'weet je mijn leeftijd'],
+  job: ['wat doe ik voor werk', 'wat voor werk doe ik', 'wat ik voor werk doe', 'wat ik doe voor werk', 'wat is mijn werk', 'wat is mijn baan', 'wat is mijn beroep', 'waar werk ik', '?waar ik werk', 'wat werk ik'],
+  likes: ['wat vind ik leuk', '?wat ik leuk vind', 'waar hou ik van', '?waar ik van hou', 'waar houd ik van', 'wat zijn mijn hobby s', 'wat zijn mijn hobbys', 'wat is mijn hobby', 'ken je mijn hobby*'],
+  known: ['weet je over mij', 'weet jij over mij', 'weet u over mij', 'weet je van mij', 'wie ben ik', '?wie ik ben', 'ken je mij', 'ken je me', 'herinner je je mij', 'herinner je me', 'herinnert u zich mij'],
 };
 
 export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallList' | 'notToldYet'> = {

@@ -5,9 +5,9 @@ import { listWith } from '../shared/lists.js';
 export const aboutUser: ConversationCues['aboutUser'] = {
   name: ['qual e o meu nome', 'qual o meu nome', 'qual e meu nome', 'qual meu nome', 'como eu me chamo', 'como me chamo', 'lembra do meu nome', 'lembra o meu nome', 'lembra meu nome', 'sabe o meu nome', 'sabe meu nome'],
   age: ['quantos anos eu tenho', 'quantos anos tenho', 'qual e a minha idade', 'qual a minha idade', 'qual minha idade', 'sabe a minha idade', 'sabe minha idade', 'lembra da minha idade'],
-  job: ['o que eu faco da vida', 'o que eu faco na vida', 'o que eu faco para viver', 'o que eu faco pra viver', 'o que eu faco de trabalho', 'com o que eu trabalho', 'com que eu trabalho', 'no que eu trabalho', 'onde eu trabalho', 'qual e o meu trabalho', 'qual o meu trabalho', 'qual e meu trabalho', 'qual e a minha profissao', 'qual a minha profissao', 'lembra do meu trabalho', 'sabe o meu trabalho'],
-  likes: ['do que eu gosto', 'o que eu gosto', 'o que eu amo', 'o que eu curto', 'quais sao os meus hobbies', 'quais sao meus hobbies', 'qual e o meu hobby', 'qual o meu hobby', 'lembra dos meus hobbies'],
-  known: ['sabe sobre mim', 'sabe de mim', 'lembra de mim', 'quem sou eu', 'quem eu sou', 'me conhece'],
+  job: ['o que eu faco da vida', 'o que eu faco na vida', 'o que eu faco para viver', 'o que eu faco pra viver', 'o que eu faco de trabalho', 'com o que eu trabalho', 'com que eu trabalho', 'no que eu trabalho', '?onde eu trabalho', 'qual e o meu trabalho', 'qual o meu trabalho', 'qual e meu trabalho', 'qual e a minha profissao', 'qual a minha profissao', 'lembra do meu trabalho', 'sabe o meu trabalho'],
+  likes: ['?do que eu gosto', '?o que eu gosto', '?o que eu amo', '?o que eu curto', 'quais sao os meus hobbies', 'quais sao meus hobbies', 'qual e o meu hobby', 'qual o meu hobby', 'lembra dos meus hobbies'],
+  known: ['sabe sobre mim', 'sabe de mim', 'lembra de mim', 'quem sou eu', '?quem eu sou', 'me conhece'],
 };
 
 export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallList' | 'notToldYet'> = {

@@ -3,10 +3,10 @@ import { listWith } from '../shared/lists.js';
 
 /** Questions about the user themselves. */
 export const aboutUser: ConversationCues['aboutUser'] = {
-  name: ['vad heter jag', 'vad jag heter', 'mitt namn', 'vad ar mitt namn'],
-  age: ['hur gammal ar jag', 'hur gammal jag ar', 'vad ar min alder', 'vet du min alder', 'minns du min alder'],
-  job: ['vad jobbar jag', 'vad jag jobbar', 'vad arbetar jag', 'vad jag arbetar', 'vad ar mitt jobb', 'vad ar mitt yrke', 'var jobbar jag', 'var jag jobbar', 'minns du mitt jobb', 'vet du mitt jobb', 'vad gor jag till vardags', 'vad jag gor till vardags'],
-  likes: ['vad gillar jag', 'vad jag gillar', 'vad alskar jag', 'vad jag alskar', 'vad ar min hobby', 'vilka ar mina hobbyer', 'vad har jag for hobby', 'vad har jag for intressen', 'mina intressen', 'minns du min hobby'],
+  name: ['vad heter jag', '?vad jag heter', '?mitt namn', 'vad ar mitt namn'],
+  age: ['hur gammal ar jag', '?hur gammal jag ar', 'vad ar min alder', 'vet du min alder', 'minns du min alder'],
+  job: ['vad jobbar jag', '?vad jag jobbar', 'vad arbetar jag', '?vad jag arbetar', 'vad ar mitt jobb', 'vad ar mitt yrke', 'var jobbar jag', '?var jag jobbar', 'minns du mitt jobb', 'vet du mitt jobb', 'vad gor jag till vardags', 'vad jag gor till vardags'],
+  likes: ['vad gillar jag', '?vad jag gillar', 'vad alskar jag', '?vad jag alskar', 'vad ar min hobby', 'vilka ar mina hobbyer', 'vad har jag for hobby', 'vad har jag for intressen', '?mina intressen', 'minns du min hobby'],
   known: ['vet du om mig', 'du vet om mig', 'minns du mig', 'kommer du ihag mig', 'vem ar jag', 'vet du vem jag ar', 'kanner du mig'],
 };
 

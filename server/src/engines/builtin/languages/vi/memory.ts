@@ -12,7 +12,7 @@ export const aboutUser: ConversationCues['aboutUser'] = {
   age: [...asked(['@ bao nhiêu tuổi', '@ mấy tuổi', 'tuổi của @']), 'nhớ tuổi'],
   job: asked(['@ làm nghề gì', '@ làm công việc gì', '@ làm việc ở đâu', 'công việc của @ là gì', 'nghề của @ là gì', '@ làm gì để sống']),
   likes: asked(['@ thích gì', '@ thích cái gì', '@ mê gì', 'sở thích của @ là gì', 'biết @ thích']),
-  known: [...asked(['biết gì về @', 'nhớ gì về @', 'nhớ @ không', 'còn nhớ @', '@ là ai', 'hiểu @ không']), 'còn nhớ em', 'còn nhớ anh'],
+  known: [...asked(['biết gì về @', 'nhớ gì về @', 'nhớ @ không', '@ là ai', 'hiểu @ không']), 'còn nhớ em không', 'còn nhớ anh không'],
 };
 
 export const recollection: Pick<ReplyPack, 'recall' | 'recallFacts' | 'recallList' | 'notToldYet'> = {
