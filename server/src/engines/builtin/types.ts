@@ -148,8 +148,8 @@ export type Stage = 'new' | 'friend' | 'close';
 /**
  * Reply templates. Slots: {user} the user's name in the language's form of address,
  * {name} {age} {job} {aJob} {hobby} {likes} {dislikes} from the persona (one item of a list),
- * {userJob} {userHobby} {userLikes} from the user's profile, {fact} the fact just shared,
- * {I} {you} the pronouns of the stage (where the language has a choice).
+ * {userName} {userAge} {userJob} {aUserJob} {userHobby} {userLikes} from the user's profile,
+ * {fact} the fact just shared, {I} {you} the pronouns of the stage (where the language has a choice).
  * "[elle|il]" picks the female or male form by the persona's gender; "<vous|tu>" the form for
  * a first meeting or for later stages. A template starting with "~" speaks as to someone already
  * known, and is never said to a stranger; one starting with "^" is bubbly, and never said by a
