@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { LANGUAGE_CODES, type LanguageCode } from '../src/domain.js';
 import { BuiltinEngine } from '../src/engines/builtin/index.js';
 import { personaTone } from '../src/engines/builtin/compose/persona.js';
+import { polish } from '../src/engines/builtin/compose/polish.js';
 import { render, type Voice } from '../src/engines/builtin/compose/templates.js';
 import { seededRandom } from '../src/engines/builtin/compose/random.js';
 import { LANGUAGE_PACKS } from '../src/engines/builtin/languages/index.js';
@@ -47,6 +48,22 @@ const SAID_AGE: Record<LanguageCode, RegExp> = {
 };
 
 describe('builtin engine: what the user says is heard', () => {
+  it('answers a hobby the user tells with that hobby, in every language', async () => {
+    const told: Record<LanguageCode, [string, string]> = {
+      en: ['My hobby is hiking.', 'hiking'], ja: ['私の趣味は読書です。', '読書'], ko: ['제 취미는 등산이에요.', '등산'], zh: ['我的興趣是爬山。', '爬山'],
+      fr: ['Je fais de la danse le week-end.', 'danse'], es: ['Mi hobby es la pesca.', 'pesca'], de: ['Mein Hobby ist Schwimmen.', 'Schwimmen'],
+      pt: ['Meu hobby é surfar.', 'surfar'], it: ['Il mio hobby è la pesca.', 'pesca'], sv: ['Min hobby är att måla.', 'måla'],
+      vi: ['Sở thích của mình là đọc sách.', 'đọc sách'], nl: ['Mijn hobby is tekenen.', 'tekenen'],
+    };
+    for (const language of LANGUAGE_CODES) {
+      const [said, hobby] = told[language];
+      for (const engine of engines(4)) {
+        const reply = await engine.chat(chat(language, said), { signal });
+        assert.ok(reply.toLowerCase().includes(hobby.toLowerCase()), `${language} "${said}" → "${reply}"`);
+      }
+    }
+  });
+
   it('answers a question about dislikes with the persona, not with hurt, in every language', async () => {
     for (const language of LANGUAGE_CODES) {
       const question = DISLIKE_QUESTIONS[language];
@@ -195,7 +212,8 @@ describe('builtin engine: each language’s grammar', () => {
 describe('builtin engine: voice and register', () => {
   const voice = (overrides: Partial<Voice>): Voice => ({ male: false, stage: 'new', tone: 'calm', stranger: false, ...overrides });
   const templates = (language: LanguageCode): string[] => {
-    const { replies } = LANGUAGE_PACKS[language];
+    // The clauses of a list of facts ("이름은 민수(이)고") are parts of a sentence, checked inside the frames they fill.
+    const { recallFacts: _clauses, ...replies } = LANGUAGE_PACKS[language].replies;
     return Object.values(replies).flatMap((value) =>
       Array.isArray(value) ? (value as string[]) : typeof value === 'object' && value ? (Object.values(value).flat() as string[]) : [],
     );
@@ -307,6 +325,8 @@ describe('builtin engine: following the conversation', () => {
       const cases: [string, ReturnType<typeof said>[], boolean][] = [
         ['after an opening that asked', [said(opening, 'model', 0)], false],
         ['after a remark that did not ask', [said(remark, 'model', 0)], true],
+        // "What's my name?" answered with "you haven't told me yet; what should I call you?"
+        ['after saying it was not told the name', [said(polish(render(replies.notToldYet.name[0]!, { I: 'mình', you: 'bạn' }, { male: false, stage: 'new', tone: 'calm', stranger: true }), LANGUAGE_PACKS[language]), 'model', 0)], false],
       ];
       for (const [when, history, asked] of cases) {
         for (const engine of engines(4)) {

@@ -52,6 +52,13 @@ export interface ConversationCues {
   /** What a question is about, when it asks about the character. */
   topics: Record<QuestionTopic, readonly string[]>;
   /**
+   * Questions about the user themselves ("what's my name?", "what do you know about me?"), looked
+   * for before the character's topics, since "what's my name" and "what's your name" share words.
+   * An entry starting with "?" counts only with a question mark: a statement may hold it too
+   * ("ce que j'aime chez toi").
+   */
+  aboutUser: Record<UserTopic, readonly string[]>;
+  /**
    * Words in the persona's personality text that set its tone; the earliest one found wins,
    * since a personality text opens with what matters most ("Cool, articulate and…").
    */
@@ -59,6 +66,10 @@ export interface ConversationCues {
 }
 
 export type QuestionTopic = 'name' | 'age' | 'job' | 'hobby' | 'likes' | 'dislikes';
+/** What the user asks the character to recall about them; `known` is all of it ("who am I?"). */
+export type UserTopic = 'name' | 'age' | 'job' | 'likes' | 'known';
+/** A fact of the profile the character may recall, in the order it names them. */
+export type RecalledFact = 'name' | 'job' | 'likes' | 'hobby' | 'age';
 export type Tone = 'cheerful' | 'shy' | 'cool' | 'calm';
 
 export interface FactRule {
@@ -137,8 +148,8 @@ export type Stage = 'new' | 'friend' | 'close';
 /**
  * Reply templates. Slots: {user} the user's name in the language's form of address,
  * {name} {age} {job} {aJob} {hobby} {likes} {dislikes} from the persona (one item of a list),
- * {userJob} {userHobby} {userLikes} from the user's profile, {fact} the fact just shared,
- * {I} {you} the pronouns of the stage (where the language has a choice).
+ * {userName} {userAge} {userJob} {aUserJob} {userHobby} {userLikes} from the user's profile,
+ * {fact} the fact just shared, {I} {you} the pronouns of the stage (where the language has a choice).
  * "[elle|il]" picks the female or male form by the persona's gender; "<vous|tu>" the form for
  * a first meeting or for later stages. A template starting with "~" speaks as to someone already
  * known, and is never said to a stranger; one starting with "^" is bubbly, and never said by a
@@ -193,6 +204,19 @@ export interface ReplyPack {
   introduce: readonly string[];
   answers: Record<AnswerTopic, readonly string[]>;
   shared: Record<SharedFact, readonly string[]>;
+  /**
+   * Answers to a question about the user, from their profile. `name`, `age`, `job`, `likes`: the
+   * field asked for ({userName} {user} {userAge} {userJob} {aUserJob} {userLikes} {userHobby});
+   * `known`: frames around {known}, two or three facts joined by `recallList`; `knownOne`: the
+   * same when only one fact is known.
+   */
+  recall: Record<UserTopic | 'knownOne', readonly string[]>;
+  /** One fact about the user as a clause of {known} ("you work as {aUserJob}"). */
+  recallFacts: Record<RecalledFact, readonly string[]>;
+  /** Clauses in a row, as the language lists them ("A, B and C"). */
+  recallList(clauses: readonly string[]): string;
+  /** The field asked about is not known yet: said kindly, with a question asking for it. */
+  notToldYet: Record<UserTopic, readonly string[]>;
   comfort: readonly string[];
   grief: readonly string[];
   cheer: readonly string[];

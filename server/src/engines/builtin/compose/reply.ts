@@ -3,10 +3,11 @@ import type { ChatCharacter, ChatMessage, UserProfile } from '../../../schemas.j
 import { detectExpression } from '../matching/expression.js';
 import { extractFacts } from '../matching/facts.js';
 import { containsAny, prepare } from '../matching/matcher.js';
-import { isQuestion, questionTopic } from '../matching/questions.js';
-import type { LanguagePack, QuestionTopic, ReplyPack, SharedFact, Tone } from '../types.js';
+import { isMarkedQuestion, isQuestion, questionTopic, userTopic } from '../matching/questions.js';
+import type { LanguagePack, QuestionTopic, ReplyPack, SharedFact, Tone, UserTopic } from '../types.js';
 import { isMale, personaTone, stageOf } from './persona.js';
 import { polish } from './polish.js';
+import { recallAnswer } from './recall.js';
 import { buildSlots } from './slots.js';
 import { pick, render, type Random, type Slots, type Voice } from './templates.js';
 
@@ -79,6 +80,8 @@ interface Reading {
   facts: UserFacts;
   question: boolean;
   topic: QuestionTopic | undefined;
+  /** A question about the user themselves, answered from their profile. */
+  aboutUser: UserTopic | undefined;
   /** The character asked the user's name (or who they are) within the history window. */
   askedName: boolean;
   /** Which kinds of small talk the message holds, looked up once for all drafts. */
@@ -92,9 +95,10 @@ const sentenceKey = (sentence: string): string => sentence.replace(/[\s.!?。！
 
 /** The questions the character asks a user it does not know yet, in each of its forms. */
 function nameQuestions(pack: LanguagePack, slots: Slots, voice: Voice): string[] {
-  const { askName, firstUnknown } = pack.replies;
+  const { askName, firstUnknown, notToldYet } = pack.replies;
   return (['new', 'friend'] as const).flatMap((stage) =>
-    [...askName, ...firstUnknown]
+    // "I don't think you've told me yet. What should I call you?" asks the name as well.
+    [...askName, ...firstUnknown, ...notToldYet.name, ...notToldYet.known]
       // The last sentence of an opening is its question, with or without a question mark; the
       // character's tone may have changed how it ends ("¿Y tú eres…?" splits after its "…").
       .map((template) =>
@@ -120,12 +124,16 @@ function read(context: ReplyContext, pack: LanguagePack): Omit<Reading, 'askedNa
   const says = (entries: readonly string[]) => containsAny(text, entries);
   const previous = context.messages.find((message) => message.role === 'user')?.text;
   const before = previous === undefined ? 'normal' : detectExpression(previous, lexicon, cues);
+  const aboutUser = userTopic(text, cues, isMarkedQuestion(context.userInput));
+  const expression = detectExpression(context.userInput, lexicon, cues);
   return {
     afterSorrow: before === 'crying' || before === 'sad',
-    expression: detectExpression(context.userInput, lexicon, cues),
+    // "Qu'est-ce que tu sais sur moi ?" holds the cue "sur moi" of a reproach, yet only asks.
+    expression: aboutUser !== undefined && question && expression === 'angry' ? 'normal' : expression,
     facts: extractFacts(context.userInput, factPack, lexicon),
     question,
     topic: question ? questionTopic(text, cues) : undefined,
+    aboutUser,
     says: {
       howAreYou: says(cues.howAreYou),
       goodNight: says(cues.goodNight),
@@ -174,6 +182,11 @@ function draft(reading: Reading, slots: Slots, voice: Voice, pack: LanguagePack,
     const parts = sentences(answer);
     return /[?？]$/u.test(parts[parts.length - 1] ?? '') && parts.length > 1 ? parts.slice(0, -1).join(pack.replies.punctuation.joiner) : answer;
   };
+  // "My hobby is hiking" tells, it does not ask: a fact shared is heard first.
+  if (reading.aboutUser && !shared) {
+    const answer = recallAnswer(reading.aboutUser, slots, voice, pack, random);
+    if (answer !== undefined) return bright(join([withCheckIn(answer), checkIn], pack));
+  }
   if (topic) return bright(join([withCheckIn(say(replies.answers[topic]) ?? say(replies.answers.open)), checkIn], pack));
   if (says.howAreYou) return bright(join([say(replies.howAreYou)], pack));
   if (shared) {

@@ -84,6 +84,8 @@ export function buildSlots({ character, profile, facts, voice, recent, lost, use
   const name = whole(givenName(character.characterName, pack));
   const age = whole(character.age);
   const job = whole(character.job);
+  const userAge = whole(profile.userAge);
+  const userJob = whole(profile.job);
   const slots: Slots = {
     user: userName === undefined ? undefined : replies.address(userName, voice.stage),
     userName,
@@ -93,12 +95,14 @@ export function buildSlots({ character, profile, facts, voice, recent, lost, use
     hobby: mainHobby(character.hobby, character.job, pack),
     likes: oneItem(character.favoriteThings, pack, random, recent),
     dislikes: oneItem(character.dislikedThings, pack, random, recent),
-    userJob: whole(profile.job),
+    userJob,
+    userAge: userAge === undefined ? undefined : /^\d{1,3}$/.test(userAge) ? replies.age(userAge) : userAge,
     userHobby: listItems(profile.hobby)[0],
     userLikes: listItems(profile.funThings)[0],
   };
   if (slots.hobby !== undefined && replies.verbal) slots[replies.verbal(slots.hobby) ? 'hobbyDoing' : 'hobbyThing'] = slots.hobby;
   if (slots.job !== undefined && replies.withArticle) slots.aJob = replies.withArticle(slots.job);
+  if (userJob !== undefined) slots.aUserJob = replies.withArticle ? replies.withArticle(userJob) : userJob;
   if (lost !== undefined) slots.lost = lost;
   if (replies.pronouns) {
     const { I, you } = replies.pronouns(voice.stage, isMale(character.gender), userIsMale(profile.userGender), userMessage);

@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['hallo', 'hi', 'hey', 'guten morgen', 'guten tag', 'guten abend', 'moin', 'servus', 'gruss dich', 'gruezi', 'na du'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['magst du', 'liebst du', 'dein lieblings*', 'deine lieblings*', 'was gefallt dir'],
     dislikes: ['hasst du', 'magst du nicht', 'was stort dich', 'du hasst', 'hasst du', 'du nicht magst', 'kannst du nicht leiden'],
   },
+  aboutUser,
   tone: {
     cheerful: ['frohlich', 'herzlich', 'energisch', 'lebhaft', 'optimistisch', 'aufgeweckt', 'heiter', 'gesellig', 'munter', 'verspielt', 'quirlig', 'offen'],
     shy: ['schuchtern', 'introvertiert', 'verlegen', 'scheu'],

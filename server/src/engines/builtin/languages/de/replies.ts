@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { replaceWords, whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -156,6 +157,7 @@ export const replies: ReplyPack = {
     'Was hat dich heute zum Lächeln gebracht?',
     'Gibt es etwas, worauf du dich diese Woche freust?',
   ],
+  ...recollection,
   firstKnown: [
     'Hi, {user}! Ich bin {name}. Ich habe mich schon darauf gefreut, mit dir zu reden.',
     'Oh, {user}, da bist du ja! Wie war dein Tag?',

@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['hi', 'hello', 'hey', 'hiya', 'yo', 'good morning', 'good afternoon', 'good evening', 'morning', 'howdy', 'greetings'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['do you like', 'your favorite', 'your favourite', 'what you like', 'you love', 'you enjoy'],
     dislikes: ['you hate', 'you dislike', 'you don t like', 'you dont like', 'can t stand', 'cant stand', 'you can t stand', 'hate anything', 'you really hate', 'pet peeve*'],
   },
+  aboutUser,
   tone: {
     cheerful: ['cheerful', 'energetic', 'bright', 'outgoing', 'bubbly', 'lively', 'optimistic', 'playful', 'friendly', 'sunny', 'upbeat', 'enthusiastic'],
     shy: ['shy', 'timid', 'introvert*', 'bashful', 'awkward'],

@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -150,6 +151,7 @@ export const replies: ReplyPack = {
     'What made you smile today?',
     'Is there anything you’re looking forward to this week?',
   ],
+  ...recollection,
   firstKnown: [
     'Hi, {user}! I’m {name}. I’ve been looking forward to talking with you.',
     'Oh, {user}, you’re here! How has your day been?',

@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['hola', 'buenos dias', 'buenas tardes', 'buenas noches', 'buenas', 'hey', 'que tal', 'holi', 'saludos', 'encantado', 'encantada'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['te gusta', 'te gustan', 'tu favorito', 'tu favorita', 'te encanta'],
     dislikes: ['odias', 'no te gusta', 'no soportas', 'odias algo', 'que odias', 'no aguantas'],
   },
+  aboutUser,
   tone: {
     cheerful: ['alegre', 'animado', 'animada', 'energico', 'energica', 'optimista', 'extrovertido', 'extrovertida', 'risueno', 'risuena', 'chispeante', 'bromista', 'carinosa', 'carinoso'],
     shy: ['timido', 'timida', 'vergonzoso', 'vergonzosa', 'introvertido', 'introvertida'],

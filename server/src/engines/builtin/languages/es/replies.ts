@@ -1,6 +1,7 @@
 import type { ReplyPack } from '../../types.js';
 import { spanishSpelling } from './spelling.js';
 import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -154,6 +155,7 @@ export const replies: ReplyPack = {
     '¿Qué te ha hecho sonreír hoy?',
     '¿Hay algo que te haga ilusión esta semana?',
   ],
+  ...recollection,
   firstKnown: [
     '¡Hola, {user}! Soy {name}. Tenía muchas ganas de hablar contigo.',
     '¡Oh, {user}, ya estás aquí! ¿Qué tal tu día?',

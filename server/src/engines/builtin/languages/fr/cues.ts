@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['bonjour', 'salut', 'coucou', 'bonsoir', 'hello', 'hey', 'yo', 'bien le bonjour', 'rebonjour', 'enchante*'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['tu aimes', 'tu adores', 'ton prefere', 'ta preferee', 'prefere*'],
     dislikes: ['tu detestes', 'tu n aimes pas', 't aimes pas', 'tu supportes pas', 'tu hais', 'tu deteste', 'tu n aimes vraiment pas', 'tu ne supportes pas'],
   },
+  aboutUser,
   tone: {
     cheerful: ['joyeux', 'joyeuse', 'enjoue*', 'dynamique', 'optimiste', 'souriant*', 'petillant*', 'energique', 'sociable', 'gai', 'gaie', 'solaire', 'extraverti*', 'blagueur', 'blagueuse'],
     shy: ['timide', 'introverti*'],

@@ -1,6 +1,7 @@
 import type { ReplyPack } from '../../types.js';
 import { frenchSpelling } from './spelling.js';
 import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -152,6 +153,7 @@ export const replies: ReplyPack = {
     'Qu’est-ce qui t’a fait sourire aujourd’hui ?',
     'Il y a quelque chose qui te fait envie cette semaine ?',
   ],
+  ...recollection,
   firstKnown: [
     'Coucou {user} ! Moi, c’est {name}. J’avais hâte de discuter avec toi.',
     'Oh, {user}, tu es là ! Comment s’est passée ta journée ?',

@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['ciao', 'buongiorno', 'buonasera', 'salve', 'ehi', 'hey', 'buon pomeriggio', 'ciaoo*', 'eccomi'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['ti piace', 'ti piacciono', 'tuo preferito', 'tua preferita', 'adori'],
     dislikes: ['odi', 'non ti piace', 'non sopporti', 'cosa odi', 'odi qualcosa', 'detesti'],
   },
+  aboutUser,
   tone: {
     cheerful: ['allegro', 'allegra', 'solare', 'vivace', 'energico', 'energica', 'ottimista', 'estroverso', 'estroversa', 'gioioso', 'gioiosa', 'socievole', 'frizzante', 'giocherellone', 'giocherellona'],
     shy: ['timido', 'timida', 'introverso', 'introversa', 'impacciato', 'impacciata'],

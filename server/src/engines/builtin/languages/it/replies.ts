@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -153,6 +154,7 @@ export const replies: ReplyPack = {
     'Cosa ti ha fatto sorridere oggi?',
     'C’è qualcosa che aspetti con ansia questa settimana?',
   ],
+  ...recollection,
   firstKnown: [
     'Ciao, {user}! Sono {name}. Non vedevo l’ora di parlare con te.',
     'Oh, {user}, sei qui! Com’è andata la tua giornata?',

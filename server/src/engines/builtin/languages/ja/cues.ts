@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['こんにちは', 'こんにちわ', 'こんばんは', 'こんばんわ', 'おはよう', 'やあ', 'ハロー', 'はじめまして', '初めまして', 'もしもし', 'こんちは', 'ただいま', 'おっす', 'やっほー', 'ヤッホー'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['好きな', '何が好き', 'なにが好き'],
     dislikes: ['嫌いな', '苦手な', '何が嫌い', '苦手'],
   },
+  aboutUser,
   tone: {
     cheerful: ['明る', '元気', '活発', 'ポジティブ', '陽気', '天真爛漫', '人懐っこ', '社交的', '好奇心旺盛', 'ムードメーカー'],
     shy: ['恥ずかしがり', '内気', '人見知り', 'シャイ', '照れ屋'],

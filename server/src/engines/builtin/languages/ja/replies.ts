@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -83,7 +84,7 @@ export const replies: ReplyPack = {
   },
   shared: {
     job: ['{fact}をしてるんだね！大変そうだけど、すごいな。', '{fact}なんだね！どんな毎日なのか聞いてみたいな。'],
-    hobby: ['休みの日はよく{hobby}をしてるよ。{you}は？', '最近は{hobby}にハマってるんだ。{you}は休みの日、何してるの？'],
+    hobby: ['{fact}が趣味なんだね！楽しそう。', '{fact}かあ、いいね！どうやって始めたの？'],
     likes: ['{fact}が好きなんだ！覚えておくね。', '{fact}かあ、いいね！'],
     age: ['{fact}歳なんだね！教えてくれてありがとう。', '{fact}歳かあ。いい年頃だね。'],
     worry: [
@@ -153,6 +154,7 @@ export const replies: ReplyPack = {
     '今日、何か嬉しいことあった？',
     '今週、楽しみにしてることはある？',
   ],
+  ...recollection,
   firstKnown: [
     'こんにちは、{user}！{name}だよ。話せるのを楽しみにしてたんだ。',
     '~あ、{user}！来てくれたんだね。今日はどんな一日だった？',

@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['안녕', '안녕하세요', '하이', '반가워', '반갑', '좋은아침', '좋은저녁', '처음뵙', '여보세요', '왔어', '나왔어'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['좋아하는', '뭐좋아해', '제일좋'],
     dislikes: ['싫어하는', '뭐싫어', '못먹는'],
   },
+  aboutUser,
   tone: {
     cheerful: ['밝', '활발', '명랑', '긍정', '에너지', '쾌활', '유쾌', '사교적', '넉살', '장난기'],
     shy: ['수줍', '부끄럼', '내성적', '소심', '낯가림'],

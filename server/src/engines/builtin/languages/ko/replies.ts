@@ -1,6 +1,7 @@
 import { fixParticles, vocative } from './particles.js';
 import type { ReplyPack } from '../../types.js';
 import { whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -145,6 +146,7 @@ export const replies: ReplyPack = {
     '<오늘 좋은 일 있었어요?|오늘 좋은 일 있었어?>',
     '<이번 주에 기대되는 거 있어요?|이번 주에 기대되는 거 있어?>',
   ],
+  ...recollection,
   firstKnown: [
     '<안녕하세요, {user}! 저는 {name}(이에요). 얘기하는 거 기대하고 있었어요.|안녕, {user}! 나 {name}(이)야. 얘기하는 거 기대하고 있었어.>',
     '<{user}, 안녕하세요! {name}(이에요). 오늘은 무슨 얘기 할까요?|{user}, 안녕! {name}(이)야. 오늘은 무슨 얘기 할까?>',

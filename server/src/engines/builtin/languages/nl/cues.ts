@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['hallo', 'hoi', 'hey', 'hi', 'goedemorgen', 'goedemiddag', 'goedenavond', 'dag', 'hallo daar', 'hoihoi', 'yo'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['hou je van', 'vind je leuk', 'je favoriete', 'wat vind je leuk'],
     dislikes: ['haat je', 'vind je niet leuk', 'hekel aan', 'haat jij', 'jij haat', 'je haat', 'een hekel'],
   },
+  aboutUser,
   tone: {
     cheerful: ['vrolijk', 'energiek', 'levendig', 'optimistisch', 'spontaan', 'opgewekt', 'gezellig', 'sociaal', 'speels', 'zonnig', 'bruisend', 'extravert'],
     shy: ['verlegen', 'timide', 'introvert', 'bedeesd'],

@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -149,6 +150,7 @@ export const replies: ReplyPack = {
     'Waar moest je vandaag om glimlachen?',
     'Is er iets waar je deze week naar uitkijkt?',
   ],
+  ...recollection,
   firstKnown: [
     'Hoi {user}! Ik ben {name}. Ik keek er al naar uit om met je te praten.',
     'O, {user}, daar ben je! Hoe was je dag?',

@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['oi', 'ola', 'bom dia', 'boa tarde', 'boa noite', 'e ai', 'eai', 'oii*', 'hey', 'salve', 'opa'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['voce gosta', 'seu favorito', 'sua favorita', 'voce ama', 'voce curte'],
     dislikes: ['voce odeia', 'nao gosta', 'voce detesta', 'odeia', 'detesta', 'não gosta de quê', 'você não gosta'],
   },
+  aboutUser,
   tone: {
     cheerful: ['alegre', 'animado', 'animada', 'energetic*', 'otimista', 'extrovertid*', 'sorridente', 'solar', 'eletrica', 'eletrico', 'brincalhao', 'brincalhona', 'carinhosa', 'carinhoso'],
     shy: ['timido', 'timida', 'introvertid*', 'envergonhad*'],

@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -153,6 +154,7 @@ export const replies: ReplyPack = {
     'O que te fez sorrir hoje?',
     'Tem alguma coisa que você está esperando ansiosamente esta semana?',
   ],
+  ...recollection,
   firstKnown: [
     'Oi, {user}! Eu sou {name}. Estava ansios[a|o] para conversar com você.',
     'Ah, {user}, você chegou! Como foi o seu dia?',

@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['hej', 'hejsan', 'tjena', 'tja', 'hallå', 'god morgon', 'god kvall', 'goddag', 'hej hej', 'morsning'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['gillar du', 'tycker du om', 'din favorit', 'alskar du'],
     dislikes: ['hatar du', 'ogillar du', 'gillar du inte', 'tal du inte', 'du hatar', 'du ogillar', 'du inte gillar', 'du inte tal'],
   },
+  aboutUser,
   tone: {
     cheerful: ['glad', 'gladlynt', 'energisk', 'pigg', 'optimistisk', 'utatriktad', 'sprallig', 'sallskaplig', 'livlig', 'sprudlande', 'lekfull'],
     shy: ['blyg', 'inatvand'],

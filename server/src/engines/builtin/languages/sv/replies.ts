@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { replaceWords, runningCase, whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -149,6 +150,7 @@ export const replies: ReplyPack = {
     'Vad fick dig att le i dag?',
     'Finns det något du ser fram emot den här veckan?',
   ],
+  ...recollection,
   firstKnown: [
     'Hej, {user}! Jag heter {name}. Jag har sett fram emot att prata med dig.',
     'Åh, {user}, där är du! Hur har din dag varit?',

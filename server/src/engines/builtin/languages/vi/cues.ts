@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['xin chào', 'chào', 'chào bạn', 'chào em', 'chào anh', 'hello', 'hi', 'alo', 'chào buổi sáng', 'chào buổi tối'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['thích gì', 'thích cái gì', 'yêu thích', 'thích nhất'],
     dislikes: ['ghét gì', 'không thích gì', 'ghét nhất', 'bạn ghét', 'ban ghet', 'em ghét', 'anh ghét', 'ghét không', 'ghét cái gì', 'không thích cái gì'],
   },
+  aboutUser,
   tone: {
     cheerful: ['vui vẻ', 'năng động', 'hoạt bát', 'lạc quan', 'sôi nổi', 'hướng ngoại', 'tươi tắn', 'nhí nhảnh', 'lanh lợi'],
     shy: ['nhút nhát', 'e thẹn', 'rụt rè', 'hướng nội', 'ngại ngùng'],

@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { runningCase, whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -161,6 +162,7 @@ export const replies: ReplyPack = {
     'Hôm nay có chuyện gì làm {you} cười không?',
     'Tuần này {you} có mong chờ điều gì không?',
   ],
+  ...recollection,
   firstKnown: [
     'Chào {user}! {I} là {name}. {I} mong được nói chuyện với {you} lắm đó.',
     '~Ơ, {user} đến rồi! Hôm nay của {you} thế nào?',

@@ -1,4 +1,5 @@
 import type { ConversationCues } from '../../types.js';
+import { aboutUser } from './memory.js';
 
 export const cues: ConversationCues = {
   greeting: ['你好', '妳好', '您好', '哈囉', '哈喽', '嗨', '早安', '午安', '晚安呀', '早上好', '晚上好', '嘿', '初次見面', '我回來了'],
@@ -15,6 +16,7 @@ export const cues: ConversationCues = {
     likes: ['喜歡什麼', '喜欢什么', '最喜歡', '最喜欢', '喜歡的'],
     dislikes: ['討厭什麼', '讨厌什么', '不喜歡什麼', '不喜欢什么', '討厭的'],
   },
+  aboutUser,
   tone: {
     cheerful: ['開朗', '开朗', '活潑', '活泼', '樂觀', '乐观', '陽光', '阳光', '外向', '有活力'],
     shy: ['害羞', '內向', '内向', '靦腆', '腼腆', '怕生'],

@@ -1,5 +1,6 @@
 import type { ReplyPack } from '../../types.js';
 import { whoIsLost } from '../shared/items.js';
+import { recollection } from './memory.js';
 
 // Who the user may say they lost, and how the character names them back.
 const PEOPLE: readonly (readonly [RegExp, string])[] = [
@@ -150,6 +151,7 @@ export const replies: ReplyPack = {
     '今天有發生什麼開心的事嗎？',
     '這個星期有什麼期待的事嗎？',
   ],
+  ...recollection,
   firstKnown: [
     '嗨，{user}！我是{name}。一直很期待跟你聊天呢。',
     '啊，{user}！你來了。今天過得怎麼樣？',
