@@ -237,6 +237,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['the course is fine and my lecturer actually replies to emails', { aboutSchool: 'my lecturer actually replies to emails' }],
     ['the new boss wants everyone in by eight', { aboutWorkplace: 'new boss wants everyone in by eight' }],
     ['my tutor says my essay is good', {}],
+    ['saving hard so i can visit my gran in Poland', { target: 'visit my gran in Poland' }],
     ["my dad's worried about my grades", { aboutFamily: "my dad's worried about my grades" }],
     // Two views of love in one message: what love is wins over what the user does not believe in.
     ["i don't believe in fate, i think love is showing up every day", { love: 'showing up every day' }],
