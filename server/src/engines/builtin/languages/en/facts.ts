@@ -108,7 +108,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /^(?:hi|hey|hello|yo)?,?\s*(\p{Lu}[\p{L}'-]{1,30}) here\b/u },
     { field: 'userName', pattern: /\b(?:everyone calls me|people call me|they call me|friends call me|you can call me|just call me|names|name's)\s+([\p{L}][\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /^(?:hi|hey|hello|heya|yo|ok so|okay so|so)[,!]*\s+(?:i'm|im|i am|it's|its)\s+(\p{L}[\p{L}'-]{1,20})(?=\s*(?:,|!|\.|$|here\b|nice\b|btw\b|\p{Extended_Pictographic}))/iu, check: 'name' },
-    { field: 'userName', pattern: /^(?:[Kk]ind regards|[Bb]est regards|[Rr]egards|[Cc]heers|xoxo|XOXO|[Ll]ove|[Bb]est|[Tt]hanks|[Ss]incerely),?\s+(\p{Lu}[\p{L}'-]{1,30})\b/u },
+    { field: 'userName', pattern: /^(?:[Kk]ind regards|[Bb]est regards|[Rr]egards|[Cc]heers|xoxo|XOXO|[Ll]ove|[Bb]est|[Ss]incerely),?\s+(\p{Lu}[\p{L}'-]{1,30})\b/u },
     { field: 'userAge', pattern: /\b(?:just )?turned\s+(\d{1,3})\b/iu, check: 'age' },
     // "hey i'm lena, 19. my favourite…": the age ends at a stop too, but "19.5" is no age given this way.
     { field: 'userAge', pattern: /\b(?:i'm|im|i am|it's|its)\s+\p{L}+[,.]\s*(\d{1,2})(?:\s*(?:[,!?;]|\.(?!\d)|$|\p{Extended_Pictographic})|\s+(?:and|from|lol|btw|here)\b)/iu, check: 'age' },

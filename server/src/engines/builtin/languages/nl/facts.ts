@@ -2,15 +2,17 @@ import type { ClauseRule, FactPack } from '../../types.js';
 import { GIVEN_NAMES } from './names.js';
 
 // A value ends where a new clause starts ("een hond maar mijn huisbaas..." gives "een hond").
-const rest = '((?:(?!\\s(?:maar|omdat|want|hoewel|dus|en (?:ik|hij|zij|ze|het|we|wij))\\s)[^.!?;\\n]){1,80})';
+const rest = '((?:(?!\\s(?:maar|omdat|want|hoewel|dus|en (?:ik|hij|zij|ze|het|we|wij)|als (?:het|ik|je|jij|we|wij|ze|zij|hij|er|de|mijn|mn|iemand|mensen))\\s)[^.!?;\\n]){1,80})';
 // Chat Dutch often leaves out "ik": "ben pas 15", "wil echt nog parachutespringen". A frame starts a clause, with or without it.
 const start = '(?:^|[,.!?;:]\\s*|\\s(?:en|maar|dus)\\s)(?:ik\\s+)?';
+// What a chat line wants right now is no wish of the user's life: "ik wil even iets vragen", "ik wil gewoon slapen".
+const smallTalk = '(?!(?:(?:even|gewoon|nu|eens|alleen|maar|je|jou)\\s+){0,3}(?:iets|wat|niks|niets|slapen|eten|praten|kletsen|weten|zeggen|vragen|vertellen|naar huis|naar bed)(?![\\p{L}]))';
 // Words said between "noem me" and the name.
 const filler = '(?:(?:maar|gewoon|gwn|trouwens|eigenlijk|dan|alsjeblieft|hier|allemaal|altijd|meestal|vaak|ook)\\s+){0,3}';
 // A thing wished for: "(ik wil zo graag) een bakfiets", "(ooit wil ik) mijn eigen auto".
 const softeners = '(?:(?:zo|heel|echt|graag|ooit|later|nog|eens|wel)\\s+){0,3}';
 const thing = '(?:een|een nieuwe|een nieuw|nieuwe|mijn eigen|een eigen)\\s+(?:[\\p{L}-]+e\\s+)?[\\p{L}\\d-]+';
-const thingEnd = '(?=\\s*(?:hebben|kopen|$|[,.!?]|maar\\b|want\\b|voor\\b|omdat\\b))';
+const thingEnd = '(?=\\s*(?:hebben|kopen|willen|$|[,.!?]|maar\\b|want\\b|voor\\b|omdat\\b))';
 const notThing = `(?!\\s*${softeners}${thing}${thingEnd})`;
 
 // A lower-case word after "ik ben" is a name only when it is a known given name, and a whole word ("samen" is not "Sam").
@@ -28,6 +30,8 @@ const thingRest = '(?:(?!\\s(?:maar|omdat|want|hoewel|dus|waar|waarin|waarmee|di
 // Results one reaches: "mn rijbewijs halen", "een 8 gemiddeld halen".
 const result = "(?:rijbewijs|diploma|zwemdiploma|certificaat|papiertje|propedeuse|p|bachelor|master|bsa|gemiddeld|gemiddelde|voldoende|voldoendes|cijfer|cijfers|punten|\\d{1,2}(?:[.,]\\d)?)";
 const goal = `(?=(?:[\\p{L}\\d'-]+\\s+){0,3}?${result}\\s)(?:[\\p{L}\\d',-]+\\s+){0,5}?(?:be)?halen(?![\\p{L}])`;
+// When a wish is to come true: "over twee jaar", "binnen een half jaar", "voor de zomer", "voor mijn 30e".
+const deadline = "(?:over (?:een|twee|drie|vier|vijf|zes|tien|\\d{1,2}|een paar|anderhalf) jaar|binnen (?:een|twee|drie|vier|vijf|zes|tien|\\d{1,2}|een paar|een half|anderhalf) (?:jaar|maanden|maand|weken|week)|voor (?:de zomer|de kerst|kerst|het eind van het jaar|eind dit jaar|mijn (?:\\d{2}(?:e|ste)|dertigste|veertigste|vijftigste)|\\d{4})|eind dit jaar|uiterlijk (?:volgend jaar|eind [\\p{L}]+|\\d{4}))";
 // Chat Dutch shortens "mijn" to "mn" or "m'n" (read as "m n"): a cue with "mijn" is said all three ways.
 const short = (cues: readonly string[]): string[] =>
   cues.flatMap((cue) => (/(?:^| )mijn /.test(cue) ? [cue, cue.replace(/(^| )mijn /g, '$1mn '), cue.replace(/(^| )mijn /g, '$1m n ')] : [cue]));
@@ -53,9 +57,19 @@ export const facts: FactPack = {
   rules: [
     { field: 'job', pattern: new RegExp(`\\b(?:ik ben|ben|ik werk als|werk als) (?:een )?((?:${jobAlternatives}) (?:bij|in|op) (?:de |het |een )?[\\p{L}'-]{2,30})(?![\\p{L}'-])`, 'iu') },
     // A nickname offered after the name is what the user goes by: "Gerrit-Jan, maar zeg maar GJ".
-    { field: 'userName', pattern: /(?:(?:^|[,.!?]\s*)(?:[Mm]aar |[Ee]n )?|\s[Mm]aar )(?:[Zz]eg|[Nn]oem me) (?:(?:maar|gewoon|gwn)\s+)+(\p{Lu}[\p{L}'-]{0,30})(?=\s*(?:$|[,.!?]|hoor\b|\p{Extended_Pictographic}))/u, check: 'name' },
+    { field: 'userName', pattern: /(?:(?:^|[,.!?]\s*)(?:[Mm]aar |[Ee]n )?|\s[Mm]aar )(?:[Zz]eg|[Nn]oem(?:t u)? (?:me|mij)) (?:(?:maar|gewoon|gwn|gerust|rustig)\s+)+(\p{Lu}[\p{L}'-]{0,30})(?=\s*(?:$|[,.!?]|hoor\b|\p{Extended_Pictographic}))/u, check: 'name' },
     // A result to reach is a goal, not a wish: "wil dit jaar mn rijbewijs halen", "ben van plan om mijn eigen zaak te openen".
     { field: 'target', pattern: new RegExp(`${start}(?:wil|ga|moet|hoop)\\s+(?:(?:echt|graag|dit jaar|volgend jaar|nu|eindelijk|per se|zo graag|nog|wel)\\s+){0,3}(${goal})`, 'iu') },
+    // A wish with a deadline is a goal: "ik wil over vijf jaar mijn eigen praktijk hebben", "over twee jaar wil ik …", "ik wil 10 kilo afvallen voor de zomer".
+    { field: 'target', pattern: new RegExp(`${start}(?:wil|ga|moet|hoop)\\s+(?:(?:echt|graag|per se|zo graag|nog|wel|absoluut|eindelijk)\\s+){0,2}(${deadline}\\s+[^,.!?;\\n]{1,60}?\\p{L}n)(?=\\s*(?:$|[,.!?;]|\\p{Extended_Pictographic}))`, 'iu') },
+    { field: 'target', pattern: new RegExp(`${start}(?:wil|ga|moet|hoop)\\s+(?:(?:echt|graag|per se|zo graag|nog|wel|absoluut|eindelijk)\\s+){0,2}(?!(?:een|mijn|mn|die|dat|de|het|nieuwe|zo'n)\\s)([^,.!?;\\n]{2,60}?\\p{L}n ${deadline})(?![\\p{L}])`, 'iu') },
+    { field: 'target', pattern: new RegExp(`(?:^|[,.!?]\\s*)(${deadline},? (?:wil|ga|moet|hoop) ik [^,.!?;\\n]{2,60})`, 'iu') },
+    { field: 'target', pattern: new RegExp(`(?:^|[,.!?]\\s*)${deadline},? (?:wil|ga|moet|hoop) ik (?:(?:echt|graag|eindelijk|per se|nu|zo graag)\\s+){0,2}([^,.!?;\\n]{2,60})`, 'iu') },
+    // Passing is a result to reach: "ik wil gewoon slagen", "hoop dit jaar af te studeren".
+    { field: 'target', pattern: new RegExp(`${start}(?:wil|moet|hoop|ga)\\s+(?:(?:gewoon|echt|graag|per se|zo graag|nu|dit jaar|wel|eindelijk|in één keer|in een keer)\\s+){0,3}((?:slagen|afstuderen|overgaan)(?: (?:voor|in|met) [^,.!?;\\n]{1,30})?)(?![\\p{L}])`, 'iu') },
+    // A goal as a label, or strived for: "ik ga ervoor: binnen een half jaar van de sigaretten af", "ik streef ernaar om … te fietsen".
+    { field: 'target', pattern: /(?:^|[,.!?]\s*)(?:ik ga ervoor|mijn doel|doel|mijn plan|plan|mijn voornemen|voornemen|goede voornemen|goed voornemen|mijn missie|missie)(?: voor (?:dit|volgend) jaar| voor \d{4})?\s*:\s*([^.!?;\n]{2,60})/iu },
+    { field: 'target', pattern: /\bik streef (?:er ?naar|naar) (?:om )?((?:[\p{L}\d'-]+ ){0,8}?te \p{L}+)(?![\p{L}])/iu },
     { field: 'target', pattern: new RegExp(`\\b(?:ik ben|ben ik|ben) (?:echt |stiekem |al |vast )?van plan(?: om)?\\s+${rest}`, 'iu') },
     // Favourites said either way round or as a label: "sushi is mijn lievelingseten", "lievelingsfilm: Up".
     { field: 'funThings', pattern: new RegExp(`\\bmijn (?:absolute |aller)?(?:lievelings[\\p{L}]{2,20}|favoriete [\\p{L}]{2,20}|favo [\\p{L}]{2,20}|favoriet)(?: (?:ooit|aller tijden|nu|op dit moment))? (?:is|zijn|was)\\s+${rest}`, 'iu') },
@@ -66,7 +80,8 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*|\\b(?:heb|ik heb|met)\\s+)((?:mijn |de |het |een |m'n |ons )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})(?:\\s+(?:is|zijn))?\\s+${when}${nerveEnd}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:is |zijn |heb ik |heb |staat |staan |komt |komen |krijg ik |krijg |hoor ik |hoor )?((?:mijn |de |het |een |m'n |mn )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ik heb|heb ik|heb)\\s+${when}\\s+((?:mijn |de |het |een |m'n |mn )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
-    // What is hard, said with "zwaar", "lastig", "moeite".
+    // What is hard, said with "zwaar", "lastig", "moeite". Said with "om … te", it ends at its verb: "het valt me zwaar om alleen te eten sinds …".
+    { field: 'hardThings', pattern: /\b(?:het valt me|het is|ik vind het|vind het) (?:(?:echt|zo|heel|best|erg|super|soms|nog steeds|gewoon)\s+){0,2}(?:zwaar|moeilijk|lastig|pittig|een uitdaging) om\s+((?:[\p{L}\d'-]+ ){0,8}?te \p{L}+)(?![\p{L}])/iu },
     { field: 'hardThings', pattern: new RegExp(`\\bik heb het (?:(?:echt|zo|heel|best|nogal|momenteel|nu|erg|even|super)\\s+){0,3}(?:zwaar|moeilijk|lastig|rot|pittig)(?: momenteel| nu| de laatste tijd)? (?:met|op|door)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:ik heb|heb|ik zit in|zit in|ik ga door|ga door) (?:(?:echt|nu|momenteel|gewoon)\\s+){0,2}(?:een |zo'n )?(?:zware|moeilijke|rotte|pittige|kut|lastige) (?:tijd|periode|week|maand|jaar)(?: door)? (?:op|met|door|bij|vanwege)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`(?:^|[,.!?;:]\\s*|\\bik )(?:heb )?(?:(?:echt|zo|veel|nogal|erg|best)\\s+){0,2}moeite (?:met|om)\\s+${rest}`, 'iu') },
@@ -78,6 +93,8 @@ export const facts: FactPack = {
     // Someone else becoming a parent ("mijn broer is net vader geworden") is their news.
     { field: 'lifeStage', pattern: /(?<!\b(?:is|wordt|werd)\s+(?:(?:net|pas|onlangs|eindelijk|sinds kort|vorige week|gisteren)\s+)?)\b((?:net |pas |onlangs |eindelijk |sinds kort )?(?:vader|moeder|papa|mama|ouders) geworden)\b/iu },
     { field: 'lifeStage', pattern: /\b((?:kersverse|kersvers|trotse|verse) (?:moeder|vader|mama|papa|ouders))\b/iu },
+    // A partner who died: "sinds mijn man er niet meer is".
+    { field: 'loveSituation', pattern: /\b((?:mijn|m'n|mn) (?:man|vrouw|partner) (?:er niet meer is|is overleden|overleden is|is gestorven|gestorven is|dood is))(?![\p{L}])/iu },
     // Being together is the love situation; the status word wins over the story around it.
     { field: 'loveSituation', pattern: /\b((?:al |nu al |inmiddels |sinds |bijna |ruim )[^,.!?;\n]{1,25}? (?:samen|getrouwd|verloofd|bij elkaar|een stel)|(?:een|twee|drie|vier|vijf|zes|tien|\d{1,2}) (?:jaar|maanden|maand|weken) (?:samen|getrouwd|bij elkaar)|samen sinds [^,.!?;\n]{2,25})(?![\p{L}])/iu },
     { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|\b(?:ben|ik ben|en)\s+)((?:(?:gewoon|nog|nog steeds|weer|al jaren|gelukkig|helemaal|echt) )single)(?=\s*(?:$|[,.!?;]|en\b|sinds\b|maar\b|haha\b|lol\b|\p{Extended_Pictographic}))/iu },
@@ -85,7 +102,7 @@ export const facts: FactPack = {
     // Children said in a list about the user: "getrouwd met twee kinderen".
     { field: 'aboutChild', pattern: /\b(?:getrouwd|gescheiden),? met ((?:een|twee|drie|vier|vijf|\d) (?:kind|kinderen|kids|zoons|dochters))\b/iu },
     // "Can't stand" is anger at people or what they do; a thing disliked ("de hitte") is not.
-    { field: 'angry', pattern: new RegExp(`(?:\\bik |${start})kan (?:er )?(?:echt |gewoon |totaal )?niet tegen (?:als |wanneer |het als )?(?=(?:mensen|iemand|lui|types|mannen|vrouwen|collega's|leugenaars|liegen|als|wanneer)\\b)${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`(?:\\bik |${start})kan (?:er )?(?:echt |gewoon |totaal )?niet tegen (?:het )?(?=(?:als |wanneer )?(?:mensen|iemand|lui|types|mannen|vrouwen|collega's|leugenaars|liegen)\\b)((?:als |wanneer )?${rest.slice(1)}`, 'iu') },
     { field: 'angry', pattern: /(?:^|[,.!?;]\s*)((?:mensen|lui|types|collega's|iemand|mannen|vrouwen|jongens)\b[\p{L}' -]{0,50}?),? daar kan ik (?:echt |gewoon )?niet tegen\b/iu },
     // Lower-case introductions with a known given name: "daan hier", "hey ik ben lena".
     { field: 'userName', pattern: new RegExp(`^(?:(?:hoi|hai|hey|hallo|hi|hee|yo|heey|hoii)[,!.]*\\s+)?(?:ik ben|ben|ik heet|hier is|met)\\s+(${names})(?:\\s+hier)?${nameEnd}`, 'iu'), check: 'name' },
@@ -106,11 +123,11 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\bik vind\\s+(?!${people})((?:[\\p{L}-]+\\s+){0,3}[\\p{L}-]+?)\\s+(?:echt |heel |erg |super )?leuk\\b`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik maak me (?:veel |echt )?zorgen (?:over|om)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik ben (?:erg |een beetje )?(?:bezorgd|bang|gestrest) (?:over|voor|om)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`\\b(?:ik wil|wil ik|ik zou (?:zo |heel |echt )?graag|zou ik (?:zo |heel )?graag)\\s+${softeners}(${thing})${thingEnd}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?<!${deadline},? )\\b(?:ik wil|wil ik|ik zou (?:zo |heel |echt )?graag|zou ik (?:zo |heel )?graag)\\s+${softeners}(${thing})${thingEnd}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bik heb (?:echt |dringend |zo )?(een (?:nieuwe |nieuw )?[\\p{L}-]+) nodig`, 'iu') },
     { field: 'target', pattern: /\bik wil (?:(?:later|graag|ooit|echt)\s+){0,2}([\p{L}]+ worden)\b/iu },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:ooit|later|ooit eens) (?:zou|wil) ik (?:heel )?(?:graag )?${notThing}${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\bik (?:wil|zou graag|wil graag)\\s+(?!je\\b|jou\\b)(?!(?:[\\p{L}\\d',-]+\\s+){0,5}?(?:be)?halen(?![\\p{L}]))${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\bik (?:wil|zou graag|wil graag)\\s+(?!je\\b|jou\\b|niet\\b|geen\\b|nooit\\b)${smallTalk}(?!(?:[\\p{L}\\d',-]+\\s+){0,5}?(?:be)?halen(?![\\p{L}]))${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]k ben|[Hh]ier is|[Mm]et)\s+(?:(?:trouwens|eigenlijk|dus|gewoon)\s+)?(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|en\b|&|hier\b))/u, check: 'name' },
     { field: 'job', pattern: /\b(?:ik ben|en ben|ik werk als|werk als)\s+(?:een\s+)?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:in het weekend|in de weekenden|na het werk|na school|'s avonds|s avonds|in mijn vrije tijd|als ik tijd heb|op zaterdag|op zondag),? (?:ga|doe|speel|maak|ben|zit) ik (?:vaak |graag |meestal |altijd |veel )?${rest}`, 'iu') },
@@ -121,19 +138,19 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`\\bik hou (?:echt |heel erg |erg |zo )?van\\s+(?!jou\\b|je\\b)${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik (?:maak me|maak mij) (?:echt |heel erg |erg |veel |een beetje )?(?:zorgen|druk) (?:over|om)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bik (?:ben|zit) (?:(?:echt|heel|erg|zo|steeds|altijd|soms|best|wel|nogal)\\s+){0,2}(?:bang|zenuwachtig|gestrest|nerveus) (?:voor|over|om|dat)\\s+(?:ik\\s+)?${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: new RegExp(`\\bik (?:zie (?:erg |zo )?op tegen|stress over|pieker (?:veel |vaak |echt |zo )?over)\\s+${rest}`, 'iu') },
+    { field: 'worriedAbout', pattern: new RegExp(`\\bik (?:zie (?:erg |zo )?op tegen|zie er (?:(?:zo|echt|erg|best|enorm|heel erg|wel)\\s+)?(?:tegenop|tegen op),?(?: dat| om)?|stress over|pieker (?:veel |vaak |echt |zo )?over)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /((?:mijn |de |het |die )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:maakt|maken) me (?:zo |echt )?(?:zenuwachtig|bang|gestrest|onrustig)/iu },
     { field: 'lifeStage', pattern: new RegExp(`\\bik (?:ben|zit) (?:net |nu |sinds kort )?(met pensioen|gepensioneerd|werkloos|werkzoekend|op zoek naar werk|in (?:mijn )?(?:eerste|tweede|derde|laatste) jaar[^.!?,;]{0,30}|op de middelbare|op school|pas afgestudeerd|net afgestudeerd)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bik ben (?:net|pas) (afgestudeerd|begonnen met werken|begonnen aan mijn eerste baan)`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`\\bik ben (?:een )?(man|vrouw|jongen|meisje|meid|gast)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:ik ben (?:echt |heel |zo )?slecht in|ik vind het (?:echt |heel |zo )?moeilijk om|ik heb moeite met|ik worstel met)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+vind ik (?:echt |heel |zo )?moeilijk`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:mijn (?:grote )?(?:doel|droom) is(?: om)?|ik wil (?:later )?(?:graag )?worden|ik droom ervan(?: om)?)\\s*${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:mijn (?:grote )?doel is(?: om)?|ik wil (?:later )?(?:graag )?worden)\\s*${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\bik wil (?:later |graag )?([\\p{L}]+) worden`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\bik wil (?:zo graag |graag |echt )?(?:een |nieuwe |een nieuwe )?([\\p{L}-]+(?: [\\p{L}-]+)?) (?:kopen|hebben)`, 'iu') },
     { field: 'love', pattern: /\b(?:ik )?(geloof (?:eigenlijk |echt )?niet (?:meer )?in [^.!?;,\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:ik geloof in|voor mij is liefde|liefde is voor mij|liefde betekent voor mij|voor mij betekent liefde|liefde betekent|liefde draait (?:voor mij )?om|liefde gaat (?:voor mij )?over)\\s*${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\bik word (?:zo |echt |heel |super )?(?:boos|kwaad|pissig|geïrriteerd|geirriteerd|gek) (?:als|wanneer)\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\bik word (?:zo |echt |heel |super )?(?:boos|kwaad|pissig|woest|razend|geïrriteerd|geirriteerd|gek) ((?:als|wanneer)\\s+${rest.slice(1)}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bhet (?:irriteert|ergert|stoort) me (?:echt |zo |mateloos |enorm |mega )?(?:als|wanneer|dat)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\b(?:ik haat het als|ik word gek als|ik erger me aan|wat me irriteert is)\\s+${rest}`, 'iu') },
     // Frames said without "ik", and everyday ones: names, ages, genders, stages of life, what is hard, best, wished for and most annoying.
@@ -150,18 +167,18 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: new RegExp(`${start}(?:ben )?((?:net|pas) afgestudeerd)`, 'iu') },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bben (?:nu )?|\bals )((?:kersverse|jonge|nieuwe) (?:moeder|vader|mama|papa))\b/iu },
     { field: 'lifeStage', pattern: /\b(?:zit in|doe) (?:mijn |een )?(tussenjaar|examenjaar(?: op (?:de|het) [\p{L}]+)?)/iu },
-    { field: 'hardThings', pattern: new RegExp(`\\b(?:het zwaarst(?:e)? is|het zware is|het lastigst(?:e)? is|het moeilijkst is|wat ik (?:lastig|zwaar) vind,? is)\\s+(?:dat (?:ik )?)?${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`\\b(?:het zwaarst(?:e)? is|het zware is|het lastigst(?:e)? is|het moeilijkst is|wat ik (?:echt |zo |heel |best )?(?:lastig|zwaar|moeilijk) vind,? (?:is|zijn))\\s+(?:dat (?:ik )?)?${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) lukt me (?:gewoon |echt |maar )?niet\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:slopen|sloopt|breken|breekt) me\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)((?:omgaan met|leven met|wennen aan) [\p{L}' -]{3,40}?) is (?:zo |echt |heel )?(?:moeilijk|zwaar|lastig)\b/iu },
-    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?) (?:is mijn happy place|is het hoogtepunt van mijn (?:week|dag)|vind ik (?:echt |zo |super |heel |altijd )?(?:te gek|gezellig|geweldig|heerlijk|fantastisch|top|leuk|fijn|het leukst|het leukste|het fijnst|het mooist))\b/iu },
+    { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?) (?:is mijn happy place|is (?:voor mij |echt |gewoon )?het hoogtepunt van (?:mijn|de|het) (?:week|dag|jaar|zomer|weekend)|vind ik (?:echt |zo |super |heel |altijd )?(?:te gek|gezellig|geweldig|heerlijk|fantastisch|top|leuk|fijn|het leukst|het leukste|het fijnst|het mooist))\b/iu },
     { field: 'funThings', pattern: new RegExp(`\\b(?:ik geniet (?:echt |zo |erg )?van|(?:niks|niets) (?:fijner|leuker|leukers|mooier|lekkerder|beter) dan|er gaat niks boven|er gaat niets boven)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:had ik maar|ik heb (?:echt |zo )?zin in|wat ik het liefst zou hebben,? is|ik droom van)\\s+((?:een|een nieuwe|nieuwe|mijn eigen|een eigen)\\s+${thingRest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`(?:^|[,.!?]\\s*)((?:een |nieuwe |een nieuwe |mijn eigen |een eigen )(?:[\\p{L}-]+e\\s+)?[\\p{L}\\d-]+)(?:,? (?:zou (?:echt |zo )?fijn zijn|wil ik\\b|dat staat bovenaan mijn verlanglijst))`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?:^|[,.!?]\\s*)((?:een |nieuwe |een nieuwe |mijn eigen |een eigen )(?:[\\p{L}-]+e\\s+)?[\\p{L}\\d-]+)(?:,? (?:zou (?:echt |zo )?fijn zijn|wil ik\\b(?!\\s+(?:niet|nooit|echt niet|absoluut niet)\\b)|dat staat bovenaan mijn verlanglijst))`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:volgend jaar|dit jaar|deze zomer|later) wil ik (?:graag |echt )?${notThing}${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`(?:^|[,.!?]\\s*)wil (?:echt |heel graag |graag |nog |zo graag )*(?!je\\b|jou\\b)(?!(?:[\\p{L}\\d',-]+\\s+){0,5}?(?:be)?halen(?![\\p{L}]))${notThing}${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\bhet lijkt me (?:geweldig|leuk|fantastisch|heerlijk|gaaf) om\\s+${rest}`, 'iu') },
-    { field: 'angry', pattern: new RegExp(`\\b(?:waar ik me (?:echt |zo )?(?:kapot |dood |mateloos )?aan erger(?:,| zijn| is|:)?|waar ik (?:pissig|boos|kwaad|gek|chagrijnig) van word:?)\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\bhet lijkt me (?:(?:echt|zo|super|heel|wel)\\s+)?(?:geweldig|leuk|fantastisch|heerlijk|gaaf|tof|vet|mooi|prachtig) om\\s+${rest}`, 'iu') },
+    { field: 'angry', pattern: new RegExp(`\\b(?:waar ik me (?:echt |zo )?(?:kapot |dood |mateloos )?aan erger(?:,| zijn| is|:)?|waar ik (?:echt |zo )?(?:pissig|boos|kwaad|gek|chagrijnig|woest|razend) van word:?)\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? daar (?:word ik (?:echt |zo )?(?:gek|boos|chagrijnig|pissig) van|erger ik me (?:kapot |dood )?aan)\b/iu },
     { field: 'angry', pattern: /\bvan ([\p{L}' -]{3,40}?) word ik (?:zo |echt )?(?:gek|boos|pissig|chagrijnig|razend)\b/iu },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,40}?) (?:maakt|maken) me (?:echt |zo )?(?:razend|woedend|pissig)\b/iu },
@@ -181,7 +198,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bword\s+|\bben net\s+|\bwerd\s+)(\d{1,2})\s*(?:jaar oud|jaar)?\s*(?:,|$|jaar\b|geworden\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:het moeilijkste(?: voor mij)? is|wat ik moeilijk vind,? is|ik vind het (?:echt |zo |heel )?(?:moeilijk|zwaar|lastig) om|het is (?:zo |echt )?(?:zwaar|moeilijk|lastig) om|het valt me (?:zo |echt |heel |best |erg )?(?:zwaar|moeilijk) om)\s*([^.!?;\n]{1,80})/iu },
     { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?)\s+(?:vind ik|valt me) (?:het )?(?:echt |zo |heel )?(?:moeilijk|zwaar|lastig)(?:st)?\b/iu },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:ik wilde altijd al|ik heb altijd al [^.!?;\\n]{0,20}?willen|ik zou (?:heel )?graag (?:eens )?|ooit wil ik|ik droom ervan om|(?:ik )?heb (?:echt |zo |enorm |wel |veel )?zin om|mijn (?:grote |grootste |liefste |allergrootste )?wens is(?: om)?)\\s*${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:ik wilde altijd al|ik heb altijd al [^.!?;\\n]{0,20}?willen|ik zou (?:(?:haar|hem|ze|hen|jullie)\\s+)?(?:heel |zo |echt |best )?graag (?:eens )?|ooit wil ik|ik droom ervan om|mijn (?:grote |grootste )?droom is(?: om)?|(?:ik )?heb (?:echt |zo |enorm |wel |veel )?zin om|mijn (?:grote |grootste |liefste |allergrootste )?wens is(?: om)?)\\s*${notThing}${rest}`, 'iu') },
     { field: 'angry', pattern: /\b(?:het maakt me (?:zo |echt )?(?:boos|kwaad|gek) als|ik haat het als|ik kan er niet tegen als|ik erger me (?:dood |kapot )?aan|wat me (?:boos|kwaad) maakt,? is|ik word gek van|ik baal ervan (?:dat|als)|ik baal er (?:zo |echt |zwaar |enorm |altijd )?van (?:dat|als))\s*([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:maakt|maken) me (?:zo |echt )?(?:boos|kwaad|gek|woest)/iu },
     { field: 'worriedAbout', pattern: /\b(?:ik maak me (?:echt |zo |veel )?zorgen (?:om|over)|ik ben bang,? (?:dat (?:ik )?|voor)|ik ben (?:zo |echt )?zenuwachtig voor|ik stress over|wat me (?:echt |zo |het meest )?(?:zorgen baart|bezighoudt|bezig houdt|dwarszit|bang maakt|wakker houdt),? is)\s*([^.!?;\n]{1,80})/iu },
@@ -192,7 +209,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\b(?:[Ii]k ben het|[Ii]k ben 't|[Hh]et is|'[Tt] is),?\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|hier\b|\p{Extended_Pictographic}))/u, check: 'name' },
     // Stages of life said without "ik", by school year and type, or as leave.
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en) )(studeer (?!nog\b|net\b|graag\b|niet\b|ook\b|al\b|in\b|aan\b|op\b)[\p{L}-]+(?: (?!in\b|aan\b|op\b|en\b|sinds\b)[\p{L}-]+)?)/iu },
-    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en) )zit (?:nu |nog |net )?(?:in |op )(?:de |het |mijn )?((?:\d{1,2}(?:e|de|ste)? |\p{L}+e )?(?:vwo|havo|vmbo|mbo|hbo|gymnasium|middelbare|middelbaar|brugklas|groep \d{1,2}|klas \d)|\d (?:vwo|havo|vmbo|gym))\b/iu },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en) )zit (?:nu |nog |net )?((?:in |op )(?:de |het |mijn )?(?:(?:\d{1,2}(?:e|de|ste)? |\p{L}+e )?(?:vwo|havo|vmbo|mbo|hbo|gymnasium|middelbare|middelbaar|brugklas|groep \d{1,2}|klas \d)|\d (?:vwo|havo|vmbo|gym)))\b/iu },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bik ben (?:nu |net )?|\bben (?:nu |net )?)((?:eerstejaars|ouderejaars|tweedejaars|derdejaars|laatstejaars|met (?:zwangerschapsverlof|ouderschapsverlof|verlof)|ziek thuis|in de ziektewet|alleenstaande (?:moeder|vader|ouder)|fulltime moeder|thuisblijfmoeder|thuisblijfvader))\b/iu },
     { field: 'lifeStage', pattern: /(?:^|,\s*)(student|studente|scholier|eerstejaars|gepensioneerd|werkzoekend|stagiair)(?=\s*(?:$|[,.!]|in\b|aan\b|uit\b))/iu },
     { field: 'lifeStage', pattern: /\bik (?:doe|volg) (?:nu |net |momenteel )?(?:een |de |mijn )?((?:(?:mbo|hbo|wo)[- ]?)?opleiding(?: tot [\p{L}-]+)?|master|bachelor|promotie|tussenjaar)\b/iu },
@@ -223,7 +240,10 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:is|zijn) (?:echt |gewoon |altijd )?(?:mijn|mn|m'n) (?:grootste |ergste )?(?:nachtmerrie|zwakke punt)\b/iu },
     // What the user looks forward to or is made happy by: "Carnaval in Brabant, daar leef ik naar toe".
     { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}\d' -]{3,60}?),? daar (?:leef ik (?:het hele jaar |elk jaar |ieder jaar |elke week |altijd )?naar ?toe|kijk ik (?:het hele jaar |elk jaar |ieder jaar |elke week |altijd |echt |zo )?naar uit|word ik (?:zo |echt |altijd |heel )?(?:blij|vrolijk|gelukkig) van|geniet ik (?:zo |echt |altijd )?van)\b/iu },
-    // A thing wanted, said first: "die nieuwe airpods wil ik echt hebben".
+    // A thing saved for: "en spaar voor een auto".
+    { field: 'thingsWants', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en)\s+)spaar (?:(?:nu|al|al een tijdje|echt|hard)\s+)?(?:voor|op) ((?:een|mijn eigen|een eigen|een nieuwe|nieuwe|een nieuw) (?:[\p{L}-]+e\s+)?[\p{L}\d-]+)(?![\p{L}])/iu },
+    // A thing wanted, said first: "die nieuwe airpods wil ik echt hebben", "een katje zou ik echt willen".
+    { field: 'thingsWants', pattern: /(?:^|[,.!?]\s*)((?:een|zo'n|nog een) (?:[\p{L}-]+e\s+)?[\p{L}\d-]+) (?:zou ik|wil ik) (?:(?:echt|zo|heel|best|ook|graag|dolgraag|wel|nog|ooit)\s+){0,3}(?:willen(?: hebben)?|hebben)?(?=\s*(?:$|[,.!?]|\p{Extended_Pictographic}))/iu },
     { field: 'thingsWants', pattern: /(?:^|[,.!?]\s*)((?:die|dat|een|de|het) (?:nieuwe |nieuw )?[\p{L}\d-]+(?: [\p{L}\d-]+)?) wil ik (?:(?:echt|zo|graag|heel graag|zo graag|ook|nog)\s+){0,2}(?:hebben|kopen)\b/iu },
     // Pastimes said by the game played or the day they fill: "ik speel korfbal", "elke zaterdag tennissen".
     { field: 'hobby', pattern: /\bik speel (?:al (?:jaren |[\p{L}\d]+ jaar )|nu |sinds kort |fanatiek )?(?!vals\b|mee\b|met\b|het\b|de\b|een\b|graag\b|vaak\b|veel\b|echt\b|niet\b|nooit\b|even\b|eigenlijk\b|gewoon\b|soms\b|ook\b|nog\b|toch\b|wel\b|dat\b|dit\b|die\b|op\b|in\b)([\p{L}-]{3,})(?=\s*(?:$|[,.!?]|al\b|sinds\b|bij\b|op\b|in\b|met\b|elke\b|iedere\b|en\b|\p{Extended_Pictographic}))/iu },
@@ -236,7 +256,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\bop (?:mijn|mn|m'n) (\d{1,2})(?:e|ste)\b(?=,? (?:nog|al|pas|woon|ben|heb|zit|weet|kan|snap|sta)\b)/iu, check: 'age' },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik ben|ben|en ben|ik ben nu)\s+)((?:(?:\d{1,2}|een|twee|drie|vier|vijf|zes|zeven|acht|negen) (?:maanden|weken) )?zwanger(?: van (?:onze|ons|mijn|m'n|mn) [\p{L}]+)?)(?![\p{L}])/iu },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bik )zit (?:nu |nog )?in (?:mijn|mn|m'n) ((?:eerste|tweede|derde|vierde|laatste|\d(?:e|de)) jaar(?: (?!in\b|aan\b|op\b|en\b|bij\b)[\p{L}-]+){0,3})/iu },
-    { field: 'hobby', pattern: /(?:^|[,.!?]\s*|\b)(?:op|elke|iedere) (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)(?:avond|middag|ochtend)?,? (vis|fiets|wandel|zwem|klaverjas|schaak|dans|zing|teken|schilder|brei|haak|tennis|golf|zeil|roei|klim|boulder|tuinier|game|skate|jeu de boules|dart|bowl|kaart|puzzel|naai|sport|loop|ren) ik\b/iu },
+    { field: 'hobby', pattern: /(?:^|[,.!?]\s*|\b)(?:op|elke|iedere) (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)(?:avond|middag|ochtend)?,? (vis|fiets|wandel|zwem|klaverjas|schaak|dans|zing|teken|schilder|brei|haak|tennis|golf|zeil|roei|klim|boulder|tuinier|game|skate|jeu de boules|dart|bowl|kaart|puzzel|naai|sport|loop|ren|hockey|voetbal|korfbal|volleybal|basketbal|handbal|badminton|squash|ski|surf|mountainbike|turn) ik\b/iu },
     { field: 'hobby', pattern: /\bik (klaverjas|brei|haak|naai|boulder|tuinier|puzzel|dart|schaak|zeil|roei|golf|vis|teken|schilder|borduur|quilt|jeu de boules) (?:al (?:jaren|heel lang|sinds)|elke|iedere|op (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)|graag|vaak|altijd|in (?:het|de|mijn))\b/iu },
     { field: 'worriedAbout', pattern: /(?:^|[.!?]\s*)([^,.!?;\n]{5,70}?),? en daar (?:maak ik me|maak ik mij) (?:(?:best|echt|wel|zo|veel|erg|heel erg|nogal)\s+){0,2}zorgen (?:over|om)\b/iu },
     { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}\d' -]{3,60}?),? (?:ik )?ben er (?:echt |helemaal |zo |best |gewoon )?(?:verslaafd aan|gek op|dol op|fan van)\b/iu },
@@ -247,30 +267,38 @@ export const facts: FactPack = {
     { field: 'love', pattern: new RegExp(`\\b(?:ik vind|volgens mij|ik denk|ik geloof)(?: dat)? (?:je |jij |men )?in een relatie\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:ik zou|zou ik) (?:(?:best|wel|echt|ook|dolgraag)\\s+){0,2}(${thing}) (?:willen|hebben)\\b`, 'iu') },
     { field: 'thingsWants', pattern: /(?:^|[,.!?]\s*)(?:zo'n|zon|een) ((?:[\p{L}-]+e\s+)?[\p{L}-]{3,30}) (?:zou|lijkt me) (?:(?:echt|zo|super|wel|heel)\s+)?(?:ideaal|handig|fijn|top|geweldig|heerlijk|perfect)\b/iu },
+    // A job said by the employer, or a business of one's own: "werk bij de jumbo", "ik heb een eigen kapsalon". After the frames that name the job itself.
+    { field: 'job', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en)\s+)werk (?:(?:nu|al|sinds kort|parttime|fulltime|deeltijd|nog)\s+){0,2}((?:bij|voor) (?:de |het |een )?(?!mijn\b|mn\b|m'n\b|hem\b|haar\b|jou\b|je\b|ze\b|mezelf\b|mensen\b|iemand\b|niemand\b|geld\b|niks\b|niets\b)[\p{L}\d&'-]{2,30}(?: (?!en\b|maar\b|sinds\b|al\b|als\b)[\p{L}\d&'-]{2,30}){0,3})(?=\s*(?:$|[,.!?;]|en\b|maar\b|sinds\b|al\b|\p{Extended_Pictographic}))/iu },
+    { field: 'job', pattern: /(?:^|[,.!?]\s*|\b(?:ik|en|we|wij)\s+)(?:heb|hebben|run|runnen|ben eigenaar van) (?:een |mijn |ons |onze )?(eigen (?:kleine |kleines )?(?:kapsalon|salon|zaak|zaakje|bedrijf|bedrijfje|winkel|winkeltje|praktijk|bakkerij|restaurant|café|cafe|eetcafé|webshop|kwekerij|boerderij|garage|studio|atelier|schoonheidssalon|nagelstudio|kantoor|bureau|onderneming))(?![\p{L}])/iu },
+    // What makes the user happy: "ik word altijd zo blij van verse bloemen", "ik word vrolijk als de zon schijnt".
+    { field: 'funThings', pattern: new RegExp(`\\bik word (?:(?:altijd|zo|echt|heel|super|gewoon|helemaal|er)\\s+){0,2}(?:blij|vrolijk|gelukkig|happy) (?:van\\s+(?!jou\\b|je\\b)|(?=(?:als|wanneer) (?!je\\b|jij\\b|jou\\b|we\\b)))((?:als |wanneer )?${rest.slice(1)}`, 'iu') },
     { field: 'angry', pattern: /(?:^|[.!?]\s*)([^,.!?;\n]{8,70}?),? (?:echt |gewoon |zo |te )?(?:belachelijk|schandalig|absurd|van de zotte|diep triest)(?: gewoon| hoor| zeg)?\s*(?:$|[.!?]|\p{Extended_Pictographic})/iu },
   ],
   clauseRules: shortened([
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'bevallen', 'kindje gekregen', 'baby gekregen', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'], cues: ['mijn vriend', 'mijn vriendin', 'mijn man', 'mijn vrouw', 'mijn partner', 'mijn verloofde', 'mijn lief', 'mijn vriendje', 'mijn vriendinnetje'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'bevallen', 'kindje gekregen', 'baby gekregen', 'latrelatie', 'lange afstandsrelatie', 'lange afstand', 'uit elkaar', 'gaan trouwen', 'en ik trouwen', 'gaan scheiden', 'zijn gescheiden', 'het uitgemaakt', 'wanneer mijn', 'zodra mijn', 'stel dat mijn', 'er niet meer is', 'overleden', 'gestorven', 'dood van'], cues: ['mijn vriend', 'mijn vriendin', 'mijn man', 'mijn vrouw', 'mijn partner', 'mijn verloofde', 'mijn lief', 'mijn vriendje', 'mijn vriendinnetje'] },
     { field: 'aboutChild', opening: true, claims: true, cues: ['mijn zoon', 'mijn dochter', 'mijn kinderen', 'mijn kind', 'mijn zoontje', 'mijn dochtertje', 'mijn baby', 'de kinderen', 'mijn kids', 'onze dochter', 'onze zoon', 'onze kinderen', 'mijn kleine', 'onze kleine', 'mijn jongste', 'mijn oudste', 'onze jongste', 'onze oudste', 'onze middelste', 'mijn middelste'] },
     { field: 'aboutWorkplace', opening: true, claims: true, cues: ['mijn baas', 'mijn collega*', 'op het werk', 'op mijn werk', 'mijn werk', 'op kantoor', 'mijn bedrijf', 'mijn leidinggevende', 'mijn manager', 'onze baas', 'mijn leidinggevende', 'bij ons op het werk', 'op de zaak', 'mijn nieuwe baas', 'mijn chef', 'mijn werkgever', 'mijn afdeling', 'mijn team', 'ons team', 'de baas', 'mijn klanten', 'mijn nieuwe baan', 'mijn baan', 'mijn teamleider', 'de bedrijfsleider', 'mijn stage'] },
     { field: 'aboutWorkplace', unless: ['noemen me', 'noemt me', 'is zwaar op', 'is lastig op', 'is pittig op', 'is moeilijk op', 'zwaar op het werk', 'zwaar op mijn werk', 'zware periode op', 'zware tijd op', 'moeilijke periode op', 'moeilijke tijd op'], cues: ['op het werk', 'op mijn werk', 'op kantoor', 'op de zaak', 'nachtdienst', 'avonddienst', 'waar ik werk', 'collega s die', 'mijn collega s'] },
     { field: 'aboutSchool', opening: true, claims: true, cues: ['mijn school', 'op school', 'mijn leraar', 'mijn lerares', 'mijn docent', 'mijn klas', 'in de klas', 'mijn klasgenoten', 'mijn klasgenoot', 'op de uni', 'mijn studie', 'de uni', 'op de universiteit', 'onze school', 'onze leraar', 'onze docent', 'mijn mentor', 'onze mentor', 'de directeur', 'onze directeur', 'de nieuwe directeur', 'onze nieuwe directeur', 'de rector', 'onze rector', 'de hogeschool', 'mijn hogeschool', 'onze hogeschool', 'mijn opleiding', 'mijn universiteit', 'mijn uni', 'mijn studiegenoten', 'mijn docenten', 'mijn leraren'] },
     // School said by what happens there ("finals", "Mensa"), wherever it stands in the clause.
-    { field: 'aboutSchool', unless: ['zorgen over', 'zorgen om', 'gestrest', 'gestresst', 'zenuwachtig', 'nerveus', 'bang voor', 'stress', 'flip', 'paniek', 'pieker', 'zie er tegenop'], cues: ['kantine', 'nablijven', 'tentamen*', 'toetsweek', 'rector', 'mentor', 'huiswerk', 'studentenhuis', 'wiskundeleraar', 'scriptiebegeleider', 'de leraren'] },
+    { field: 'aboutSchool', unless: ['zorgen over', 'zorgen om', 'gestrest', 'gestresst', 'zenuwachtig', 'nerveus', 'bang voor', 'stress', 'flip', 'paniek', 'pieker', 'zie er tegenop'], cues: ['kantine', 'nablijven', 'tentamen*', 'toetsweek', 'rector', 'mentor', 'huiswerk', 'studentenhuis', 'wiskundeleraar', 'scriptiebegeleider', 'de leraren', 'hoorcollege*', 'werkcollege*', 'collegezaal'] },
     { field: 'aboutFamily', opening: true, unless: ['waar mijn', 'ben papa', 'ben mama', 'papa van', 'mama van', 'als papa', 'als mama', 'alleenstaande moeder', 'alleenstaande vader', 'kersverse papa', 'kersverse mama'], cues: ['mijn moeder', 'mijn mama', 'mijn mam', 'mijn vader', 'mijn papa', 'mijn pa', 'mijn ma', 'mijn ouders', 'mijn zus', 'mijn zusje', 'mijn broer', 'mijn broertje', 'mijn oma', 'mijn opa', 'oma', 'opa', 'mijn grootouders', 'mijn familie', 'mijn tante', 'mijn oom', 'mijn neef', 'mijn nicht', 'mama', 'papa', 'mijn grote zus', 'mijn grote broer', 'mijn schoonmoeder', 'mijn schoonvader', 'mijn schoonouders', 'mijn stiefmoeder', 'mijn stiefvader', 'mijn tweelingzus', 'mijn tweelingbroer', 'mijn zwager', 'mijn schoonzus', 'mijn nichtje', 'mijn neefje', 'mijn zussen', 'mijn broers', 'mijn halfzus', 'mijn halfbroer', 'mijn kleine zus', 'mijn kleine broer', 'mijn oudere zus', 'mijn oudere broer', 'mijn jongere zus', 'mijn jongere broer', 'mijn pap', 'mijn mams', 'mijn paps'] },
     { field: 'aboutFamily', cues: ['bij mijn ouders', 'met mijn ouders', 'met mijn familie', 'enig kind', 'ik heb een zus', 'ik heb een broer', 'ik mis mijn familie', 'mis mijn ouders', 'woon bij mijn ouders', 'woon nog thuis', 'mijn ouders zijn gescheiden', 'ouders gaan scheiden', 'mijn hele familie', 'familiefeest', 'verjaardag van mijn moeder', 'verjaardag van mijn vader', 'middelste kind', 'de jongste van', 'de oudste van'] },
-    { field: 'loveSituation', unless: ['bevallen', 'voor mij', 'ik vind dat', 'ik denk dat', 'ik geloof dat', 'volgens mij', 'je moet', 'moet je', 'belangrijkste', 'men', 'valt uit elkaar', 'vallen uit elkaar', 'liefde is'], cues: ['single', 'ik heb een vriendin', 'ik heb een vriend', 'mijn vriendin', 'mijn vriend', 'getrouwd', 'gescheiden', 'verloofd', 'mijn vrouw', 'mijn man', 'mijn partner', 'relatie', 'uit elkaar', 'mijn ex', 'het uitgemaakt', 'weduwe', 'weduwnaar', 'verliefd op iemand', 'daten', 'aan het daten', 'vrijgezel', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'] },
-    { field: 'worriedAbout', cues: ['zorgen over', 'zorgen om', 'bang voor', 'zenuwachtig voor', 'op tegen', 'stress over', 'pieker over', 'maakt me zenuwachtig'] },
-    { field: 'aboutFriend', opening: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'noemen me', 'noemt me', 'latrelatie', 'lange afstandsrelatie', 'mijn vriendin en ik', 'vriendje', 'vriendinnetje'], cues: ['mijn vriend', 'mijn vriendin', 'mijn vrienden', 'mijn beste vriend', 'mijn beste vriendin', 'een vriend van me', 'een vriendin van me', 'mijn maat', 'mijn beste maat', 'mijn huisgenoot', 'mijn huisgenoten', 'mijn vriendengroep', 'mijn vriendinnen', 'mijn maatje', 'mijn beste maatje', 'mijn vrienden en ik', 'een goede vriend', 'een goede vriendin', 'mijn jeugdvriend', 'mijn jeugdvriendin', 'een van mijn vrienden', 'een vriend van mij', 'een vriendin van mij', 'mijn bff', 'mijn bestie'] },
+    { field: 'loveSituation', unless: ['bevallen', 'voor mij', 'ik vind dat', 'ik denk dat', 'ik geloof dat', 'volgens mij', 'je moet', 'moet je', 'belangrijkste', 'men', 'valt uit elkaar', 'vallen uit elkaar', 'liefde is', 'dood van', 'overleden', 'overlijden', 'gestorven', 'er niet meer is'], cues: ['single', 'ik heb een vriendin', 'ik heb een vriend', 'mijn vriendin', 'mijn vriend', 'getrouwd', 'gescheiden', 'verloofd', 'mijn vrouw', 'mijn man', 'mijn partner', 'relatie', 'uit elkaar gegaan', 'uit elkaar gaan', 'zijn uit elkaar', 'uit elkaar sinds', 'uit elkaar na', 'mijn ex', 'het uitgemaakt', 'weduwe', 'weduwnaar', 'verliefd op iemand', 'daten', 'aan het daten', 'vrijgezel', 'latrelatie', 'lange afstandsrelatie', 'lange afstand'] },
+    // Someone else's worry ("mijn moeder maakt zich zorgen over …") or a worry denied is none of the user's.
+    { field: 'worriedAbout', unless: ['maakt zich', 'maken zich', 'maakte zich', 'is bang voor', 'zijn bang voor', 'is zenuwachtig', 'zijn zenuwachtig', 'stresst over', 'piekert over', 'niet bang', 'nooit bang', 'geen zorgen', 'niet zenuwachtig', 'geen stress', 'niet gestrest', 'nergens bang'], cues: ['zorgen over', 'zorgen om', 'bang voor', 'zenuwachtig voor', 'op tegen', 'stress over', 'pieker over', 'maakt me zenuwachtig'] },
+    { field: 'aboutFriend', opening: true, unless: ['jaar samen', 'maanden samen', 'maand samen', 'weken samen', 'samen sinds', 'jaar getrouwd', 'en ik zijn al', 'en ik zijn sinds', 'daten sinds', 'noemen me', 'noemt me', 'latrelatie', 'lange afstandsrelatie', 'mijn vriendin en ik', 'vriendje', 'vriendinnetje', 'gaan trouwen', 'en ik trouwen', 'uit elkaar', 'gaan scheiden', 'het uitgemaakt'], cues: ['mijn vriend', 'mijn vriendin', 'mijn vrienden', 'mijn beste vriend', 'mijn beste vriendin', 'een vriend van me', 'een vriendin van me', 'mijn maat', 'mijn beste maat', 'mijn huisgenoot', 'mijn huisgenoten', 'mijn vriendengroep', 'mijn vriendinnen', 'mijn maatje', 'mijn beste maatje', 'mijn vrienden en ik', 'een goede vriend', 'een goede vriendin', 'mijn jeugdvriend', 'mijn jeugdvriendin', 'een van mijn vrienden', 'een vriend van mij', 'een vriendin van mij', 'mijn bff', 'mijn bestie'] },
     { field: 'hardThings', cues: ['vind ik moeilijk', 'moeilijk voor mij', 'heb moeite met', 'ben slecht in', 'lukt me niet', 'worstel met'] },
     { field: 'angry', cues: ['irriteert me', 'irriteren me', 'ik haat het als', 'word gek van', 'kan niet tegen mensen', 'kan er niet tegen als', 'kan niet tegen als', 'maakt me boos', 'erger me'] },
     { field: 'love', cues: ['liefde moet', 'liefde draait', 'liefde betekent', 'liefde gaat om', 'liefde is', 'geloof in de liefde', 'liefde op het eerste gezicht', 'zielsverwant*', 'ware liefde', 'de ware'] },
     { field: 'thingsWants', cues: ['wil kopen', 'wil een nieuwe', 'wil een nieuw', 'spaar voor', 'wens me', 'zou graag willen hebben'] },
   ]),
+  // A clause that opens with another person ("hij wil …", "zij is …") or with "jij" speaks of them, not of the user.
+  addressee: ['jij ', 'Jij ', 'hij ', 'Hij ', 'zij ', 'Zij '],
   jobWords: JOB_WORDS,
   lifeStageWords: ['student', 'studente', 'scholier', 'gepensioneerd', 'met pensioen', 'werkloos', 'werkzoekend', 'stagiair', 'stagiaire', 'starter', 'pas afgestudeerd', 'huisvrouw', 'huisman'],
-  notValues: ['moe', 'ziek', 'single', 'blij', 'verdrietig', 'thuis', 'klaar', 'nieuw', 'nieuw hier', 'terug', 'alleen', 'boos', 'bang', 'je', 'jou', 'jij', 'u', 'het', 'dat', 'hem', 'haar', 'met je praten', 'maar', 'gewoon', 'trouwens', 'eigenlijk', 'ik'],
+  notValues: ['moe', 'ziek', 'single', 'blij', 'verdrietig', 'thuis', 'klaar', 'nieuw', 'nieuw hier', 'terug', 'alleen', 'boos', 'bang', 'je', 'jou', 'jij', 'u', 'het', 'dat', 'hem', 'haar', 'met je praten', 'maar', 'gewoon', 'trouwens', 'eigenlijk', 'ik', 'worden', 'doen'],
   trimEndings: [' heel erg', ' erg', ' echt', ' ook', ' eigenlijk', ' haha', ' heel', ' super', ' eerlijk', ' eerlijk gezegd', ' hoor', ' joh', ' gewoon', ' trouwens'],
   trimStarts: ['een ', 'de ', 'het ', 'en ', 'maar '],
   // The infinitive closes the wish ("een boek schrijven"), or follows "te" ("een wereldreis te maken na mijn studie").
