@@ -237,6 +237,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['the course is fine and my lecturer actually replies to emails', { aboutSchool: 'my lecturer actually replies to emails' }],
     ['the new boss wants everyone in by eight', { aboutWorkplace: 'new boss wants everyone in by eight' }],
     ['my tutor says my essay is good', {}],
+    ['saving hard so i can visit my gran in Poland', { target: 'visit my gran in Poland' }],
     ["my dad's worried about my grades", { aboutFamily: "my dad's worried about my grades" }],
     // Two views of love in one message: what love is wins over what the user does not believe in.
     ["i don't believe in fate, i think love is showing up every day", { love: 'showing up every day' }],
@@ -737,6 +738,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // 考試快到了：沒說緊張是學校的事，說了緊張是擔心的事。
     ['最愛吃拉麵 下禮拜要段考了', { funThings: '吃拉麵', aboutSchool: '下禮拜要段考' }],
     ['期中考就在後天', { aboutSchool: '期中考就在後天' }],
+    // 別人的擔心是別人的。
+    ['我爸很擔心我的工作', { aboutFamily: '我爸很擔心我的工作' }],
+    ['我同學都好焦慮喔', { aboutFriend: '我同學都好焦慮' }],
   ],
   fr: [
     ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],

@@ -63,6 +63,8 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /(?:^|[,.!?;]\s*|\bbut\s+)((?!it\b|this\b|that\b|everything\b)[\p{L}' -]{3,50}?) (?:is|are|has been|was) (?:so |way |a lot |much |so much |a bit |even )?(?:harder|tougher|more difficult) than i (?:thought|expected|imagined)\b/iu },
     // School news in a clause of its own: "… and my teacher keeps calling my parents".
     { field: 'aboutSchool', pattern: new RegExp(`(?:(?:^|[,.!?;:]\\s*)(?:(?:and|but|so) )?(?:then )?|\\s(?:and|but|so) then\\s|(?<!\\bme|\\b(?:finals|exams|midterms)\\b[^.!?;\\n]{0,40})\\s(?=${newSubject})and\\s)((?:my|our) (?:[\\p{L}]+ )?(?:teacher|teachers|professor|prof|lecturer|tutor|principal|headteacher|head teacher|classmates?)(?:'s)? (?!and\\b|or\\b|&|\\+|calls? me\\b|is my crush\\b|says\\b|said\\b|thinks\\b|told me\\b|reckons\\b)${rest.slice(1)}`, 'iu') },
+    // What the saving is for: "I'm saving up so I can buy a house by 30".
+    { field: 'target', pattern: new RegExp(`\\b(?:i'm |im |i am |been |we're )?saving (?:up |hard |money )?so (?:that )?(?:i|we) can\\s+${rest}`, 'iu') },
     // Children said in a list about the user: "married with two kids".
     { field: 'aboutChild', pattern: /\b(?:married|divorced|single|separated|widowed),? with ((?:one|two|three|four|five|\d|a|twin) (?:kids?|children|sons?|daughters?|boys|girls|teenagers|toddlers))\b/iu },
     // Lower-case introductions with a known given name: "kenji here", "hey im lena, 24".
