@@ -54,9 +54,12 @@ const WISH_FIELDS: ReadonlySet<FactField> = new Set(['wantToDo', 'thingsWants', 
 const PERSON = String.raw`(?:m[ãa]e|pai|pais|irm[ãa]o?s?|filh[oa]s?|amig[oa]s?|namorad[oa]|marido|esposa|mulher|noiv[oa]|chefe|av[óôo]s?|v[óô]|ti[oa]s?|prim[oa]s?|sogr[oa]|colegas?|vizinh[oa]s?|cunhad[oa]|sobrinh[oa]s?)`;
 const NOT_THEIRS = String.raw`(?<!(?<![\p{L}])(?:(?:(?:[Mm]eu|[Mm]inha|[Mm]eus|[Mm]inhas|[Oo]|[Aa]|[Oo]s|[Aa]s|[Ss]eu|[Ss]ua) ${PERSON}|[Ee]l[ea]s?)(?: [\p{L}]+){0,2}) )`;
 const THEIRS_TOO: ReadonlySet<FactField> = new Set([...WISH_FIELDS, 'funThings', 'worriedAbout', 'hobby']);
+/** Frames whose verb is the same for "I" and for someone else ("queria", "quis", "gostaria"); a lookbehind on every frame would cost too much. */
+const SHARED_PERSON = /queria|quis|gostaria|adoraria/;
 function ownWish(rule: FactRule): FactRule {
   if (!THEIRS_TOO.has(rule.field)) return rule;
-  const source = NOT_THEIRS + rule.pattern.source + (WISH_FIELDS.has(rule.field) ? NOT_HYPOTHETICAL : '');
+  const theirs = SHARED_PERSON.test(rule.pattern.source) ? NOT_THEIRS : '';
+  const source = theirs + rule.pattern.source + (WISH_FIELDS.has(rule.field) ? NOT_HYPOTHETICAL : '');
   return { ...rule, pattern: new RegExp(source, rule.pattern.flags) };
 }
 const realWishes = (rules: readonly FactRule[]): FactRule[] => rules.map(ownWish);
