@@ -1172,6 +1172,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['adoro conversar com você', {}],
     ['queria sair contigo', {}],
     ['gosto de jogar bola com meus amigos', { funThings: 'jogar bola com meus amigos' }],
+    // A frame said after "não" or "nunca" tells the opposite; a status said with "não" is still the status.
+    ['não gosto de futebol', {}],
+    ['não sou estudante', {}],
+    ['nunca quis ter filhos', {}],
+    ['não tenho medo de altura', {}],
+    ['não sou muito de sair, mas adoro ler', { funThings: 'ler' }],
+    ['não tenho namorado', { loveSituation: 'não tenho namorado' }],
+    ['tenho medo de não passar na prova', { worriedAbout: 'não passar na prova' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
