@@ -470,6 +470,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Time with the character speaks of the character, even after "나".
     ['나 너랑 얘기하는 거 너무 좋아', {}],
     ['난 너랑 여행 가고 싶어', {}],
+    // A worry said to be none.
+    ['시험 걱정 없어', {}],
     // After "-인데" a clause about a child starts; a friend counted as one of many is still a friend.
     ['애 둘 키우는 워킹맘인데 큰애가 요즘 학교 가기 싫대요', { lifeStage: '워킹맘', aboutChild: '큰애가 요즘 학교 가기 싫대요' }],
     ['집에 왔는데 딸이 울고 있었어', { aboutChild: '딸이 울고 있었어' }],

@@ -20,6 +20,8 @@ const NOT_OWN = '(?<!(?:아내|남편|와이프|신랑|여자친구|남자친구
 const NOT_OWN_START = '(?!(?:우리\\s*)?(?:아내|남편|와이프|신랑|여자친구|남자친구|여친|남친|아들|딸|애|아이|엄마|아빠|동생|언니|오빠|누나|형|친구)(?:가|이|는|은|도)\\s)';
 const THEIR_WISH = '(?!대|댔|다고|다더|어\\s*해|어\\s*하|어\\s*함|어했)';
 const REPORTED_WISH = ['싶대', '싶댔', '싶다고', '싶다더', '싶어해', '싶어하', '싶어함', '싶어했'];
+// "시험 걱정 없어", "시험이 걱정 안 돼": a worry said to be none.
+const NO_WORRY = '(?!\\s*(?:은|는|도)?\\s*(?:없|안\\s*(?:돼|되|해|함|됨)|하지\\s*마|\\s*마))';
 const WORD_START = '(?<![가-힣A-Za-z0-9])';
 const WISH_FIELDS: ReadonlySet<string> = new Set(['wantToDo', 'thingsWants', 'funThings', 'target']);
 function ownRule(rule: FactRule): FactRule {
@@ -30,6 +32,7 @@ function ownRule(rule: FactRule): FactRule {
     const guarded = start + NOT_OWN + NOT_OWN_START + source.slice(start.length) + (source.endsWith('싶') ? THEIR_WISH : '');
     return { ...rule, pattern: new RegExp(guarded, flags) };
   }
+  if (rule.field === 'worriedAbout') return { ...rule, pattern: new RegExp(source + NO_WORRY, flags) };
   return rule.field === 'hobby' || rule.field === 'lifeStage' || rule.check === 'job' ? { ...rule, pattern: new RegExp(NOT_OWN + source, flags) } : rule;
 }
 const ownRules = (rules: readonly FactRule[]): FactRule[] => rules.map(ownRule);
