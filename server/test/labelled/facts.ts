@@ -594,6 +594,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Time with the character speaks of the character, even after "나".
     ['나 너랑 얘기하는 거 너무 좋아', {}],
     ['난 너랑 여행 가고 싶어', {}],
+    // A worry said to be none.
+    ['시험 걱정 없어', {}],
     // After "-인데" a clause about a child starts; a friend counted as one of many is still a friend.
     ['애 둘 키우는 워킹맘인데 큰애가 요즘 학교 가기 싫대요', { lifeStage: '워킹맘', aboutChild: '큰애가 요즘 학교 가기 싫대요' }],
     ['집에 왔는데 딸이 울고 있었어', { aboutChild: '딸이 울고 있었어' }],
@@ -1448,6 +1450,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['adoro conversar com você', {}],
     ['queria sair contigo', {}],
     ['gosto de jogar bola com meus amigos', { funThings: 'jogar bola com meus amigos' }],
+    // A frame said after "não" or "nunca" tells the opposite; a status said with "não" is still the status.
+    ['não gosto de futebol', {}],
+    ['não sou estudante', {}],
+    ['nunca quis ter filhos', {}],
+    ['não tenho medo de altura', {}],
+    ['não sou muito de sair, mas adoro ler', { funThings: 'ler' }],
+    ['não tenho namorado', { loveSituation: 'não tenho namorado' }],
+    ['tenho medo de não passar na prova', { worriedAbout: 'não passar na prova' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],

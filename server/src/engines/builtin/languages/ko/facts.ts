@@ -20,10 +20,19 @@ const NOT_OWN = '(?<!(?:아내|남편|와이프|신랑|여자친구|남자친구
 const NOT_OWN_START = '(?!(?:우리\\s*)?(?:아내|남편|와이프|신랑|여자친구|남자친구|여친|남친|아들|딸|애|아이|엄마|아빠|동생|언니|오빠|누나|형|친구)(?:가|이|는|은|도)\\s)';
 const THEIR_WISH = '(?!대|댔|다고|다더|어\\s*해|어\\s*하|어\\s*함|어했)';
 const REPORTED_WISH = ['싶대', '싶댔', '싶다고', '싶다더', '싶어해', '싶어하', '싶어함', '싶어했'];
+// "시험 걱정 없어", "시험이 걱정 안 돼": a worry said to be none.
+const NO_WORRY = '(?!\\s*(?:은|는|도)?\\s*(?:없|안\\s*(?:돼|되|해|함|됨)|하지\\s*마|\\s*마))';
+const WORD_START = '(?<![가-힣A-Za-z0-9])';
 const WISH_FIELDS: ReadonlySet<string> = new Set(['wantToDo', 'thingsWants', 'funThings', 'target']);
 function ownRule(rule: FactRule): FactRule {
   const { source, flags } = rule.pattern;
-  if (WISH_FIELDS.has(rule.field)) return { ...rule, pattern: new RegExp(NOT_OWN + NOT_OWN_START + source + (source.endsWith('싶') ? THEIR_WISH : ''), flags) };
+  if (WISH_FIELDS.has(rule.field)) {
+    // The cheap check that a word starts here goes first, so the others run at word starts only.
+    const start = source.startsWith(WORD_START) ? WORD_START : '';
+    const guarded = start + NOT_OWN + NOT_OWN_START + source.slice(start.length) + (source.endsWith('싶') ? THEIR_WISH : '');
+    return { ...rule, pattern: new RegExp(guarded, flags) };
+  }
+  if (rule.field === 'worriedAbout') return { ...rule, pattern: new RegExp(source + NO_WORRY, flags) };
   return rule.field === 'hobby' || rule.field === 'lifeStage' || rule.check === 'job' ? { ...rule, pattern: new RegExp(NOT_OWN + source, flags) } : rule;
 }
 const ownRules = (rules: readonly FactRule[]): FactRule[] => rules.map(ownRule);
@@ -59,7 +68,9 @@ const DOING_HARD = ['는게', '는거', '는것이', '는것도'].flatMap((doing
 // 싶어"): "내가 부자라면 세계여행 하고 싶어" wishes for the trip,
 // and "만약에 로또 되면 집 사고 싶어" is a daydream, not a thing wanted.
 const UNCONDITIONAL = '(?!(?:나|저|난|전|내가|제가|나는|저는|그냥|진짜|정말|너무|빨리|얼른|오늘|내일|올해|이번|다음|언젠가|나중에|주말에|주말엔|방학에|방학엔|휴가에|휴가엔|내년에|내년엔|여름에|겨울에)\\s)(?![가-힣]*면\\s)[가-힣A-Za-z0-9]+';
-const WISHED = `(?<!(?:만약|만일)[^.!?\\n]{0,30})(?!만약|만일)(?![^.!?\\n]{0,20}?(?<![가-힣])(?:뭐|뭘|어디|언제|누구|무슨|어떤)(?![가-힣]))((?:${UNCONDITIONAL}\\s+){0,4}?[가-힣A-Za-z0-9]+?)`;
+const WISHED = `(?!만약|만일)((?:${UNCONDITIONAL}\\s+){0,4}?[가-힣A-Za-z0-9]+?)`;
+// Read back from where the wish's frame ends, so only a text that fits the frame pays for it.
+const WISH_END = '(?<!(?:만약|만일)[^.!?\\n]{0,60})(?<!(?<![가-힣])(?:뭐|뭘|어디|언제|누구|무슨|어떤)(?![가-힣])[^.!?\\n]{0,40})';
 // "스카이다이빙 꼭 해보고 싶어", "아이폰 진짜 사고 싶어": words of degree between the wish and its verb.
 const WISH_ADVERBS = '(?:\\s+(?:꼭|한\\s*번|한번|직접|다시|진짜|정말|너무|좀|같이|빨리))?';
 const NATIVE_AGE = '(?:(?:스물|서른|마흔|쉰|예순|일흔)(?:한|하나|두|둘|세|셋|네|넷|다섯|여섯|일곱|여덟|아홉)?|스무)';
@@ -146,7 +157,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)(?:이|가)\s*(?:너무|좀|많이)?\s*걱정/u },
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)\s*(?:때문에|로|으로)\s*고민/u },
     { field: 'worriedAbout', pattern: new RegExp(`고민은\\s*(.{1,40}?)\\s*${COPULA}`, 'u') },
-    { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}${WISH_ADVERBS}\\s*(?:(?<!마련)하고\\s*싶|가고\\s*싶|해\\s*보고\\s*싶|가\\s*보고\\s*싶)`, 'u') },
+    { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}${WISH_ADVERBS}\\s*(?:(?<!마련)하고\\s*싶|가고\\s*싶|해\\s*보고\\s*싶|가\\s*보고\\s*싶)${WISH_END}`, 'u') },
     { field: 'userName', pattern: new RegExp(`(?:(?:저는|나는)\\s*|(?:^|\\s)(?:전|난)\\s+)${NOT_NAME}([가-힣]{2,4}?)(?:이고|고|이에요|예요|이야|야|입니다|이라고 해요|라고 해요|이라고 합니다|라고 합니다)(?=[\\s,.!?~]|$)`, 'u'), check: 'name' },
     { field: 'job', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z]{1,10})(?:로|으로)\s*(?:[^\s]{1,6}\s*)?(?:일해|일하고|근무|일합니다|일하는|일 시작|일한\s*지|일한\s*게|일한다)/u, check: 'job' },
     // "은행 다녀요": the place worked at.
@@ -194,10 +205,10 @@ export const facts: FactPack = {
     // "요즘 제일 탐나는 건 식기세척기예요": the thing itself.
     { field: 'thingsWants', pattern: new RegExp(`(?:탐나는|갖고\\s*싶은|가지고\\s*싶은|사고\\s*싶은)\\s*(?:건|거는|것은|게)\\s*([가-힣A-Za-z0-9 ]{1,20}?)\\s*${COPULA}`, 'u') },
     // "웰시코기 키우고 싶다", "전기차가 너무 탐나", "내 방이 따로 있었으면 좋겠어", "에어팟 받고 싶어", "내 집 마련하고 싶어요".
-    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:키우고|받고|마련하고)\\s*싶`, 'u') },
+    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:키우고|받고|마련하고)\\s*싶${WISH_END}`, 'u') },
     { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,15}?)(?:이|가)\s*(?:너무|진짜|정말)?\s*탐나/u },
-    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:이|가)?\\s*(?:좀\\s*|하나\\s*|따로\\s*)?있었으면\\s*좋겠`, 'u') },
-    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:사고\\s*싶|갖고\\s*싶|가지고\\s*싶)`, 'u') },
+    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:이|가)?\\s*(?:좀\\s*|하나\\s*|따로\\s*)?있었으면\\s*좋겠${WISH_END}`, 'u') },
+    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:사고\\s*싶|갖고\\s*싶|가지고\\s*싶)${WISH_END}`, 'u') },
     // "닌텐도 스위치 사려고 용돈 모으는 중": what the saving is for.
     { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:을|를)?\s*(?:사려고|살려고|사기\s*위해(?:서)?)\s*(?:[가-힣]{1,4}\s*)?(?:모으|모아|모았|적금|저축|알바)/u },
     // "사랑은 결국 타이밍이라고 생각해요", "결혼은 굳이 안 해도 된다고 생각함": the view, without "I think".

@@ -54,9 +54,21 @@ const WISH_FIELDS: ReadonlySet<FactField> = new Set(['wantToDo', 'thingsWants', 
 const PERSON = String.raw`(?:m[ãa]e|pai|pais|irm[ãa]o?s?|filh[oa]s?|amig[oa]s?|namorad[oa]|marido|esposa|mulher|noiv[oa]|chefe|av[óôo]s?|v[óô]|ti[oa]s?|prim[oa]s?|sogr[oa]|colegas?|vizinh[oa]s?|cunhad[oa]|sobrinh[oa]s?)`;
 const NOT_THEIRS = String.raw`(?<!(?<![\p{L}])(?:(?:(?:[Mm]eu|[Mm]inha|[Mm]eus|[Mm]inhas|[Oo]|[Aa]|[Oo]s|[Aa]s|[Ss]eu|[Ss]ua) ${PERSON}|[Ee]l[ea]s?)(?: [\p{L}]+){0,2}) )`;
 const THEIRS_TOO: ReadonlySet<FactField> = new Set([...WISH_FIELDS, 'funThings', 'worriedAbout', 'hobby']);
+/** Frames whose verb is the same for "I" and for someone else ("queria", "quis", "gostaria"); a lookbehind on every frame would cost too much. */
+const SHARED_PERSON = /queria|quis|gostaria|adoraria/;
+/**
+ * "não gosto de futebol", "não sou estudante", "nunca quis filhos": a frame said after a "not" tells the opposite, and the
+ * "not" comes before the frame, where the frame does not read it.
+ */
+const NOT_DENIED = String.raw`(?<![Nn][ãa]o |N[ÃA]O |[Nn]unca |[Jj]amais )`;
+const DENIABLE: ReadonlySet<FactField> = new Set([...WISH_FIELDS, 'funThings', 'hobby', 'worriedAbout', 'lifeStage', 'job', 'loveSituation', 'userGender']);
 function ownWish(rule: FactRule): FactRule {
-  if (!THEIRS_TOO.has(rule.field)) return rule;
-  const source = NOT_THEIRS + rule.pattern.source + (WISH_FIELDS.has(rule.field) ? NOT_HYPOTHETICAL : '');
+  if (!THEIRS_TOO.has(rule.field) && !DENIABLE.has(rule.field)) return rule;
+  const theirs = THEIRS_TOO.has(rule.field) && SHARED_PERSON.test(rule.pattern.source) ? NOT_THEIRS : '';
+  const denied = DENIABLE.has(rule.field) ? NOT_DENIED : '';
+  // After the pattern's own word-start check, so that the lookbehinds run at word starts only.
+  const start = /^(?:\\b|\(\?<!\[\\p\{L\}\]\))/.exec(rule.pattern.source)?.[0] ?? '';
+  const source = start + denied + theirs + rule.pattern.source.slice(start.length) + (WISH_FIELDS.has(rule.field) ? NOT_HYPOTHETICAL : '');
   return { ...rule, pattern: new RegExp(source, rule.pattern.flags) };
 }
 const realWishes = (rules: readonly FactRule[]): FactRule[] => rules.map(ownWish);
@@ -164,8 +176,8 @@ export const facts: FactPack = {
     { field: 'aboutFamily', cues: ['com meus pais', 'com minha familia', 'com a minha familia', 'filho unico', 'filha unica', 'tenho uma irma', 'tenho um irmao', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos', 'tenho um irmao gemeo', 'tenho uma irma gemea', 'saudade da minha familia', 'falta da minha familia', 'saudade dos meus pais', 'moro com minha mae', 'moro com meu pai', 'moro com a minha mae', 'moro com o meu pai', 'moro com meus avos', 'vivo com a minha mae', 'vivo com os meus avos', 'pra minha mae', 'para minha mae', 'pro meu pai', 'para o meu pai', 'casa dos meus pais', 'casa da minha mae', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos'] },
     // A fear about the partner ("tô com medo dele me esquecer") is not where the user's love life stands.
     { field: 'loveSituation', unless: ['teve bebe', 'teve nenem', 'ganhou o bebe', 'nao sou solteir*', 'nao to solteir*', 'nao estou solteir*', 'deu a luz', 'dar a luz', 'medo de', 'medo dele', 'medo dela', 'com medo', 'me preocupa', 'me irrita', 'ansios*', 'se eu fosse', 'se eu estivesse', 'se eu tivesse', 'se fosse', 'caso eu', 'fico possess*', 'fico put*', 'fico com raiva', 'fico irritad*', 'fico brav*', 'fico furios*', 'odeio quando', 'me tira do serio', 'mae solo', 'pai solo', 'mae solteira', 'pai solteiro', 'meu parceiro de', 'meu parceiro desde'], cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
-    // "meu amigo tá preocupado com a prova", "minha prima tem medo de cachorro": someone else's worry.
-    { field: 'worriedAbout', unless: ['ta preocupad*', 'esta preocupad*', 'anda preocupad*', 'ficou preocupad*', 'tem medo', 'ta com medo', 'esta com medo', 'ta nervos*', 'esta nervos*'], cues: ['me preocupa', 'me preocupam', 'me estressa', 'preocupado com', 'preocupada com', 'nervoso com', 'nervosa com', 'medo de'] },
+    // "meu amigo tá preocupado com a prova", "minha prima tem medo de cachorro": someone else's worry; "não tenho medo" is none.
+    { field: 'worriedAbout', unless: ['nao tenho medo', 'nunca tive medo', 'sem medo', 'nao me preocupa', 'nao me preocupo', 'nao to preocupad*', 'nao estou preocupad*', 'ta preocupad*', 'esta preocupad*', 'anda preocupad*', 'ficou preocupad*', 'tem medo', 'ta com medo', 'esta com medo', 'ta nervos*', 'esta nervos*'], cues: ['me preocupa', 'me preocupam', 'me estressa', 'preocupado com', 'preocupada com', 'nervoso com', 'nervosa com', 'medo de'] },
     { field: 'aboutFriend', opening: true, unless: ['me chamam', 'me chama'], cues: ['meu amigo', 'minha amiga', 'meus amigos', 'minhas amigas', 'meu melhor amigo', 'minha melhor amiga', 'um amigo', 'uma amiga', 'meu parceiro de casa', 'minha galera', 'a galera', 'meu brother', 'meus brothers', 'minha bff', 'meu parca', 'meus parcas', 'meus melhores amigos', 'meu amigao', 'minha amigona'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("tenho que buscar meu filho").
     { field: 'aboutChild', unless: ['filho unico', 'filha unica', 'me preocupa que', 'tô preocupado com', 'tô preocupada com', 'estou preocupado com', 'estou preocupada com', 'me preocupo com'], cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'nosso filho', 'nossa filha'] },
