@@ -131,6 +131,9 @@ describe('builtin engine: fact values', () => {
     ['en', "i'm a paramedic for 12 yrs now", { job: 'paramedic' }],
     ['en', "I'm a nurse on night shifts and the hardest part is the sleep", { job: 'nurse on night shifts' }],
     ['de', 'bin busfahrer bei der bvg, frag nicht', { job: 'busfahrer bei der bvg' }],
+    // Swedish "en" is "a", not the Dutch "and": the job goes on past it.
+    ['sv', 'jag är lärare på en skola i malmö', { job: 'lärare på en skola' }],
+    ['nl', 'ik ben verpleegkundige en ik werk veel nachten', { job: 'verpleegkundige' }],
     ['fr', "je suis caissier chez Carrefour et ma responsable m'a encore humilié", { job: 'caissier chez Carrefour' }],
     // A name goes on with its capitalised words, not with a word typed after it.
     ['es', 'Buenas tardes. Mi nombre es Ramón Ortega y tengo 71 años.', { userName: 'Ramón Ortega', userAge: '71' }],

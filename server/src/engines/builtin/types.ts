@@ -131,6 +131,8 @@ export interface FactPack {
   addressee?: readonly string[];
   /** The language's own words for "but", where another language reads them as content ("mais", "mas"). */
   contrastWords?: readonly string[];
+  /** The language's own words for "and", where another language reads them as content (Dutch "en"). */
+  andWords?: readonly string[];
   /** Values that are never facts about the user (pronouns: "I like you"). */
   notValues: readonly string[];
   /** Endings removed from a value (copulas, particles). */

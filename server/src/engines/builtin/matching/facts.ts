@@ -35,7 +35,7 @@ function cleanValue(raw: string, pack: FactPack, script: Script): string {
   value = stripEndings(value, pack.trimEndings, false);
   value = stripEndings(value, pack.trimStarts, true);
   value = value.replace(EDGE_JUNK, '').trim();
-  return isSpaced(script) ? trimEdgeWords(value, pack.contrastWords) : value;
+  return isSpaced(script) ? trimEdgeWords(value, pack.contrastWords, pack.andWords) : value;
 }
 
 /** Laughter typed after a remark ("jaja", "lol", "kkkk"), never part of a fact. */
@@ -69,12 +69,12 @@ const isSubject = (word: string | undefined) => word !== undefined && (SUBJECT_W
  * ("ça m'angoisse").
  */
 
-export function trimEdgeWords(value: string, ownContrast: readonly string[] = []): string {
+export function trimEdgeWords(value: string, ownContrast: readonly string[] = [], ownAnd: readonly string[] = []): string {
   const words = value.split(/\s+/).filter((word) => word !== '');
   let start = 0;
   // A value stops where a second clause starts: at "but", or at "and" with a subject of its own.
   const contrast = words.findIndex(
-    (word, at) => at > 0 && (CONTRAST_WORDS.has(lowerWord(word)) || ownContrast.includes(lowerWord(word)) || (AND_WORDS.has(lowerWord(word)) && isSubject(words[at + 1]))),
+    (word, at) => at > 0 && (CONTRAST_WORDS.has(lowerWord(word)) || ownContrast.includes(lowerWord(word)) || ((AND_WORDS.has(lowerWord(word)) || ownAnd.includes(lowerWord(word))) && isSubject(words[at + 1]))),
   );
   let end = contrast === -1 ? words.length : contrast;
   while (start < end && JOINER_WORDS.has(lowerWord(words[start]!))) start++;
@@ -104,9 +104,9 @@ function jobPart(value: string, pack: FactPack, script: Script): string | undefi
       if (at !== -1) end = Math.max(end, at + word.length);
     }
   } else {
-    const padded = ` ${folded.replace(/[^\p{L}\p{N}]/gu, ' ')} `;
+    const padded = ` ${spacedWords(folded)} `;
     for (const job of pack.jobWords) {
-      const word = ` ${normalise(job, script)} `;
+      const word = ` ${spacedWords(normalise(job, script))} `;
       const at = padded.indexOf(word);
       if (at !== -1) end = Math.max(end, at - 1 + word.length - 1);
     }
@@ -129,7 +129,7 @@ const MAX_QUALIFIER_WORDS = 4;
  * The words after a job that say where or what it is ("at a small startup", "bei der BVG"), up to
  * the next clause: a conjunction, a number ("… for 10 years") or a few words on.
  */
-function jobQualifier(rest: string): string {
+function jobQualifier(rest: string, pack: FactPack): string {
   if (!/^\s/u.test(rest)) return '';
   const kept: string[] = [];
   for (const word of rest.trim().split(/\s+/)) {
@@ -139,7 +139,7 @@ function jobQualifier(rest: string): string {
       kept.pop();
       break;
     }
-    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || JOINER_WORDS.has(bare) || AND_WORDS.has(bare) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare)) break;
+    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || JOINER_WORDS.has(bare) || isAnd(bare, pack) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare)) break;
     kept.push(word);
   }
   // A qualifier ends on content, not on "at the" or "in".
@@ -147,12 +147,17 @@ function jobQualifier(rest: string): string {
   return kept.length ? ` ${kept.join(' ')}` : '';
 }
 
+const isAnd = (bare: string, pack: FactPack) => AND_WORDS.has(bare) || (pack.andWords?.includes(bare) ?? false);
+
 function namesAny(value: string, list: readonly string[], script: Script): boolean {
   const folded = normalise(value, script);
   if (!isSpaced(script)) return list.some((word) => folded.includes(normalise(word, script)));
-  const padded = ` ${folded.replace(/[^\p{L}\p{N}]/gu, ' ')} `;
-  return list.some((word) => padded.includes(` ${normalise(word, script)} `));
+  const padded = ` ${spacedWords(folded)} `;
+  // The list's words are read as the value is: "recém-formado" as "recem formado".
+  return list.some((word) => padded.includes(` ${spacedWords(normalise(word, script))} `));
 }
+
+const spacedWords = (folded: string): string => folded.replace(/[^\p{L}\p{N}]/gu, ' ');
 
 /** "Nam đang bị ốm" gives "Nam": a name is its capitalised words, where the script has capitals. */
 function nameWords(value: string): string {
@@ -183,9 +188,9 @@ function wordsAfter(capture: Capture | undefined, value: string, caseless: boole
 }
 
 /** The job with the qualifier the text goes on with, read from the text itself (a frame catches a few words only). */
-function withQualifier(job: string, capture: Capture | undefined, script: Script): string {
+function withQualifier(job: string, capture: Capture | undefined, pack: FactPack, script: Script): string {
   const rest = isSpaced(script) ? wordsAfter(capture, job, true) : undefined;
-  return rest === undefined ? job : job + jobQualifier(rest);
+  return rest === undefined ? job : job + jobQualifier(rest, pack);
 }
 
 /** A capitalised word that may go on a name ("Ortega" in "Ramón Ortega"), not one typed in capitals. */
@@ -199,7 +204,7 @@ function withSurname(name: string, capture: Capture | undefined, pack: FactPack,
   const parts = [name];
   for (const word of rest.trim().split(/\s+/).slice(0, 2)) {
     const bare = lowerWord(word);
-    if (!NAME_PART.test(word) || EMPTY_WORDS.has(bare) || AND_WORDS.has(bare) || notValues.has(normalise(word, script)) || jobPart(word, pack, script) !== undefined) break;
+    if (!NAME_PART.test(word) || EMPTY_WORDS.has(bare) || isAnd(bare, pack) || notValues.has(normalise(word, script)) || jobPart(word, pack, script) !== undefined) break;
     parts.push(word);
   }
   return parts.join(' ');
@@ -216,7 +221,7 @@ function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Scrip
   if (rule.check === 'job') {
     const job = jobPart(value, pack, script);
     // Where the pack names the words that end a job, those already placed its qualifier.
-    if (job !== undefined) return pack.jobStops ? job : withQualifier(job, capture, script);
+    if (job !== undefined) return pack.jobStops ? job : withQualifier(job, capture, pack, script);
     return pack.lifeStageWords && namesAny(value, pack.lifeStageWords, script) ? value : undefined;
   }
   // A capitalised word after "I'm" is a name only when it is not a job ("Ich bin Lehrerin").

@@ -303,4 +303,5 @@ export const facts: FactPack = {
   trimStarts: ['een ', 'de ', 'het ', 'en ', 'maar '],
   // The infinitive closes the wish ("een boek schrijven"), or follows "te" ("een wereldreis te maken na mijn studie").
   verbLast: /\S\s+\p{L}+en$|(?<!\p{L})te \p{L}+en(?!\p{L})/u,
+  andWords: ['en'],
 };

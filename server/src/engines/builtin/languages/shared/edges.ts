@@ -64,7 +64,8 @@ export const DEGREE_WORDS: ReadonlySet<string> = new Set([
 ]);
 
 /** "and" in the spaced languages, where a second clause may follow without a comma. */
-export const AND_WORDS: ReadonlySet<string> = new Set(['and', 'et', 'e', 'und', 'och', 'y', 'en', 'và']);
+// Dutch "en" is not here: it is "a" in Swedish and "in" in French and Spanish; the Dutch pack names it.
+export const AND_WORDS: ReadonlySet<string> = new Set(['and', 'et', 'e', 'und', 'och', 'y', 'và']);
 /** Subject pronouns that open a clause of their own: "playing guitar and I want to start a band". */
 export const SUBJECT_WORDS: ReadonlySet<string> = new Set([
   'i', 'we', 'he', 'she', 'they', 'je', 'nous', 'il', 'elle', 'ils', 'elles', 'yo', 'nosotros', 'él', 'ella', 'ich', 'wir', 'er', 'sie',
