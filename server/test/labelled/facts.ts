@@ -1011,6 +1011,15 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ich möchte mal was anderes probieren', {}],
     ['wenn ich groß bin will ich tierarzt werden', { target: 'tierarzt werden' }],
     ['will einfach nur reisen', { wantToDo: 'reisen' }],
+    // Vorlieben als Sucht, die größte Angst, Grübeln, eine Schwangerschaft, das Zusammenwohnen, ein Wunsch mit Zeitangabe.
+    ['bin echt süchtig nach hörbüchern', { funThings: 'hörbüchern' }],
+    ['ich guck gern dokus über tiere', { hobby: 'dokus über tiere' }],
+    ['meine größte sorge ist, dass meine tochter keine lehrstelle findet', { worriedAbout: 'tochter keine lehrstelle findet', aboutChild: 'tochter keine lehrstelle findet' }],
+    ['hab total angst zu scheitern', { worriedAbout: 'scheitern' }],
+    ['ich grübel ständig über die miete nach', { worriedAbout: 'die miete' }],
+    ['bin im fünften monat schwanger', { lifeStage: 'im fünften monat schwanger' }],
+    ['ich wohne mit meinem freund zusammen', { loveSituation: 'wohne mit meinem freund zusammen' }],
+    ['ich würde gern ein paar wochen in norwegen wandern', { wantToDo: 'in norwegen wandern' }],
   ],
   pt: [
     ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],
@@ -1789,5 +1798,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ik wil niet over tien jaar nog steeds huren', {}],
     ['ik wil even iets vragen', {}],
     ['ik wil gewoon slapen', {}],
+    // De grootste angst, een wens die met een tijd begint, een hobby alleen als werkwoord wanneer er niets op volgt.
+    ['mijn grootste zorg is dat mijn vader alleen woont', { worriedAbout: 'vader alleen woont' }],
+    ['ik wil graag een keer de noorderlichten zien', { wantToDo: 'noorderlichten zien' }],
+    ['ik wil een jaar in canada werken', { wantToDo: 'in canada werken' }],
+    ['ik lees graag', { hobby: 'lees' }],
+    ['ik vind het lastig om mezelf te laten zien', { hardThings: 'mezelf te laten zien' }],
   ],
 };

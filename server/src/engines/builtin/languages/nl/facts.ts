@@ -69,7 +69,7 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`${start}(?:wil|moet|hoop|ga)\\s+(?:(?:gewoon|echt|graag|per se|zo graag|nu|dit jaar|wel|eindelijk|in één keer|in een keer)\\s+){0,3}((?:slagen|afstuderen|overgaan)(?: (?:voor|in|met) [^,.!?;\\n]{1,30})?)(?![\\p{L}])`, 'iu') },
     // A goal as a label, or strived for: "ik ga ervoor: binnen een half jaar van de sigaretten af", "ik streef ernaar om … te fietsen".
     { field: 'target', pattern: /(?:^|[,.!?]\s*)(?:ik ga ervoor|mijn doel|doel|mijn plan|plan|mijn voornemen|voornemen|goede voornemen|goed voornemen|mijn missie|missie)(?: voor (?:dit|volgend) jaar| voor \d{4})?\s*:\s*([^.!?;\n]{2,60})/iu },
-    { field: 'target', pattern: /\bik streef (?:er ?naar|naar) (?:om )?((?:[\p{L}\d'-]+ ){0,8}?te \p{L}+)(?![\p{L}])/iu },
+    { field: 'target', pattern: /\bik streef (?:er ?naar|naar) (?:om )?((?:[\p{L}\d'-]+ ){0,8}?te \p{L}+(?: \p{L}+en(?=\s*(?:$|[,.!?;]|\p{Extended_Pictographic})))?)(?![\p{L}])/iu },
     { field: 'target', pattern: new RegExp(`\\b(?:ik ben|ben ik|ben) (?:echt |stiekem |al |vast )?van plan(?: om)?\\s+${rest}`, 'iu') },
     // Favourites said either way round or as a label: "sushi is mijn lievelingseten", "lievelingsfilm: Up".
     { field: 'funThings', pattern: new RegExp(`\\bmijn (?:absolute |aller)?(?:lievelings[\\p{L}]{2,20}|favoriete [\\p{L}]{2,20}|favo [\\p{L}]{2,20}|favoriet)(?: (?:ooit|aller tijden|nu|op dit moment))? (?:is|zijn|was)\\s+${rest}`, 'iu') },
@@ -81,7 +81,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)${when}\\s+(?:is |zijn |heb ik |heb |staat |staan |komt |komen |krijg ik |krijg |hoor ik |hoor )?((?:mijn |de |het |een |m'n |mn )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ik heb|heb ik|heb)\\s+${when}\\s+((?:mijn |de |het |een |m'n |mn )?(?:(?!heb\\s|ik\\s|met\\s)[\\p{L}-]+ )?${exam})${nerveEnd}`, 'iu') },
     // What is hard, said with "zwaar", "lastig", "moeite". Said with "om … te", it ends at its verb: "het valt me zwaar om alleen te eten sinds …".
-    { field: 'hardThings', pattern: /\b(?:het valt me|het is|ik vind het|vind het) (?:(?:echt|zo|heel|best|erg|super|soms|nog steeds|gewoon)\s+){0,2}(?:zwaar|moeilijk|lastig|pittig|een uitdaging) om\s+((?:[\p{L}\d'-]+ ){0,8}?te \p{L}+)(?![\p{L}])/iu },
+    { field: 'hardThings', pattern: /\b(?:het valt me|het is|ik vind het|vind het) (?:(?:echt|zo|heel|best|erg|super|soms|nog steeds|gewoon)\s+){0,2}(?:zwaar|moeilijk|lastig|pittig|een uitdaging) om\s+((?:[\p{L}\d'-]+ ){0,8}?te \p{L}+(?: \p{L}+en(?=\s*(?:$|[,.!?;]|\p{Extended_Pictographic})))?)(?![\p{L}])/iu },
     { field: 'hardThings', pattern: new RegExp(`\\bik heb het (?:(?:echt|zo|heel|best|nogal|momenteel|nu|erg|even|super)\\s+){0,3}(?:zwaar|moeilijk|lastig|rot|pittig)(?: momenteel| nu| de laatste tijd)? (?:met|op|door)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:ik heb|heb|ik zit in|zit in|ik ga door|ga door) (?:(?:echt|nu|momenteel|gewoon)\\s+){0,2}(?:een |zo'n )?(?:zware|moeilijke|rotte|pittige|kut|lastige) (?:tijd|periode|week|maand|jaar)(?: door)? (?:op|met|door|bij|vanwege)\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`(?:^|[,.!?;:]\\s*|\\bik )(?:heb )?(?:(?:echt|zo|veel|nogal|erg|best)\\s+){0,2}moeite (?:met|om)\\s+${rest}`, 'iu') },
@@ -132,7 +132,7 @@ export const facts: FactPack = {
     { field: 'job', pattern: /\b(?:ik ben|en ben|ik werk als|werk als)\s+(?:een\s+)?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:in het weekend|in de weekenden|na het werk|na school|'s avonds|s avonds|in mijn vrije tijd|als ik tijd heb|op zaterdag|op zondag),? (?:ga|doe|speel|maak|ben|zit) ik (?:vaak |graag |meestal |altijd |veel )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bik (?:ga|speel|doe|zit op) (?:heel )?(?:graag|vaak|veel)\\s+${rest}`, 'iu') },
-    { field: 'hobby', pattern: /\bik (?!wil\b|zou\b|wilde\b|zal\b|kan\b|moet\b|heb\b|ben\b|had\b|zo\b|heel\b|echt\b|ook\b|nog\b|wel\b|niet\b|erg\b|best\b|super\b|toch\b|dus\b|eigenlijk\b|gewoon\b|al\b)([\p{L}]+) (?:heel |erg |super )?graag\b(?!\s+(?:met|bij|naar)\b)/iu },
+    { field: 'hobby', pattern: /\bik (?!wil\b|zou\b|wilde\b|zal\b|kan\b|moet\b|heb\b|ben\b|had\b|zo\b|heel\b|echt\b|ook\b|nog\b|wel\b|niet\b|erg\b|best\b|super\b|toch\b|dus\b|eigenlijk\b|gewoon\b|al\b)([\p{L}]+) (?:heel |erg |super )?graag(?=\s*(?:$|[,.!?;]|en\b|maar\b|\p{Extended_Pictographic}))/iu },
     { field: 'funThings', pattern: new RegExp(`\\b(?:wat ik het (?:leukst|liefst|mooist|fijnst|allerleukst) vind|waar ik (?:het )?(?:(?:aller)?meest|meeste|echt|zo) van geniet),? is\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bik ben (?:echt |helemaal |zo )?(?:gek op|fan van|dol op)\\s+(?!jou\\b|je\\b)${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bik hou (?:echt |heel erg |erg |zo )?van\\s+(?!jou\\b|je\\b)${rest}`, 'iu') },
@@ -233,6 +233,8 @@ export const facts: FactPack = {
     // Plans to marry and being in love are the love situation: "we gaan in september trouwen", "stiekem verliefd op een collega".
     { field: 'loveSituation', pattern: /\b((?:we gaan|wij gaan|gaan we|ik ga) (?:[\p{L}\d]+ ){0,4}?trouwen)(?![\p{L}])/iu },
     { field: 'loveSituation', pattern: new RegExp(`(?:^|[,.!?]\\s*|\\b(?:ik ben|ben ik|ben|en)\\s+)(?:(?:stiekem|heel|echt|zo|best|hopeloos|nog steeds|al jaren)\\s+){0,2}((?:smoor)?verliefd op (?!jou\\b|je\\b|u\\b)${rest.slice(1)}`, 'iu') },
+    // A worry said as the greatest fear: "mijn grootste angst is dat ik mijn baan verlies".
+    { field: 'worriedAbout', pattern: new RegExp(`\\bmijn (?:grootste|enige|ergste) (?:angst|zorg|nachtmerrie) is,?\\s+((?:dat |of )?${rest.slice(1)}`, 'iu') },
     // Worries said by lying awake or "er mee zitten": "… en ik lig er wakker van", "zit er best over in dat …".
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? en (?:ik )?lig (?:ik )?er (?:echt |soms |vaak |elke nacht |nachten )?wakker van\b/iu },
     { field: 'worriedAbout', pattern: new RegExp(`(?:(?:^|[,.!?;]\\s*)(?:ik )?lig (?:echt |soms |vaak )?wakker van|zit (?:er|d'r) (?:best |erg |echt |zo |wel |nogal |heel erg )?(?:mee|over) in,?(?: dat| of)?|zit (?:ermee|erover) in,?(?: dat| of)?)\\s+${rest}`, 'iu') },
@@ -254,7 +256,7 @@ export const facts: FactPack = {
     // Everyday frames from newer text: an age said by the day or "op mn 27e", a pregnancy, a pastime by its verb, a goal for the year.
     { field: 'userAge', pattern: /(?:^|[,.!?]\s*)(?:vandaag|sinds vandaag|morgen|eindelijk|net) (\d{1,2}) (?:jaar|geworden)\b(?! (?:getrouwd|samen|bij elkaar|in dienst|geleden|oud\b))/iu, check: 'age' },
     { field: 'userAge', pattern: /\bop (?:mijn|mn|m'n) (\d{1,2})(?:e|ste)\b(?=,? (?:nog|al|pas|woon|ben|heb|zit|weet|kan|snap|sta)\b)/iu, check: 'age' },
-    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik ben|ben|en ben|ik ben nu)\s+)((?:(?:\d{1,2}|een|twee|drie|vier|vijf|zes|zeven|acht|negen) (?:maanden|weken) )?zwanger(?: van (?:onze|ons|mijn|m'n|mn) [\p{L}]+)?)(?![\p{L}])/iu },
+    { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik ben|ben|en ben|ik ben nu)\s+)((?:(?:\d{1,2}|een|twee|drie|vier|vijf|zes|zeven|acht|negen) (?:maanden|weken) )?zwanger(?: van (?:onze|ons|mijn|m'n|mn) (?:eerste |tweede |derde |vierde )?[\p{L}]+)?)(?![\p{L}])/iu },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\bik )zit (?:nu |nog )?in (?:mijn|mn|m'n) ((?:eerste|tweede|derde|vierde|laatste|\d(?:e|de)) jaar(?: (?!in\b|aan\b|op\b|en\b|bij\b)[\p{L}-]+){0,3})/iu },
     { field: 'hobby', pattern: /(?:^|[,.!?]\s*|\b)(?:op|elke|iedere) (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)(?:avond|middag|ochtend)?,? (vis|fiets|wandel|zwem|klaverjas|schaak|dans|zing|teken|schilder|brei|haak|tennis|golf|zeil|roei|klim|boulder|tuinier|game|skate|jeu de boules|dart|bowl|kaart|puzzel|naai|sport|loop|ren|hockey|voetbal|korfbal|volleybal|basketbal|handbal|badminton|squash|ski|surf|mountainbike|turn) ik\b/iu },
     { field: 'hobby', pattern: /\bik (klaverjas|brei|haak|naai|boulder|tuinier|puzzel|dart|schaak|zeil|roei|golf|vis|teken|schilder|borduur|quilt|jeu de boules) (?:al (?:jaren|heel lang|sinds)|elke|iedere|op (?:maandag|dinsdag|woensdag|donderdag|vrijdag|zaterdag|zondag)|graag|vaak|altijd|in (?:het|de|mijn))\b/iu },
@@ -300,7 +302,8 @@ export const facts: FactPack = {
   lifeStageWords: ['student', 'studente', 'scholier', 'gepensioneerd', 'met pensioen', 'werkloos', 'werkzoekend', 'stagiair', 'stagiaire', 'starter', 'pas afgestudeerd', 'huisvrouw', 'huisman'],
   notValues: ['moe', 'ziek', 'single', 'blij', 'verdrietig', 'thuis', 'klaar', 'nieuw', 'nieuw hier', 'terug', 'alleen', 'boos', 'bang', 'je', 'jou', 'jij', 'u', 'het', 'dat', 'hem', 'haar', 'met je praten', 'maar', 'gewoon', 'trouwens', 'eigenlijk', 'ik', 'worden', 'doen'],
   trimEndings: [' heel erg', ' erg', ' echt', ' ook', ' eigenlijk', ' haha', ' heel', ' super', ' eerlijk', ' eerlijk gezegd', ' hoor', ' joh', ' gewoon', ' trouwens'],
-  trimStarts: ['een ', 'de ', 'het ', 'en ', 'maar '],
+  trimStarts: ['een ', 'de ', 'het ', 'en ', 'maar ', 'graag ', 'dolgraag '],
   // The infinitive closes the wish ("een boek schrijven"), or follows "te" ("een wereldreis te maken na mijn studie").
-  verbLast: /\S\s+\p{L}+en$|(?<!\p{L})te \p{L}+en(?!\p{L})/u,
+  // A wish opened by a time ("een keer naar ijsland", "een jaar in australië wonen") is a thing to do, too.
+  verbLast: /\S\s+\p{L}+en$|(?<!\p{L})te \p{L}+en(?!\p{L})|^(?:(?:graag|heel|zo|echt|ooit|nog|eens|wel)\s+){0,3}(?:een )?(?:keer|keertje|dag|dagje|weekend|weekendje|weekje|week|maand|jaar|tijdje|paar (?:dagen|weken|maanden|jaar))(?!\p{L})/u,
 };
