@@ -1020,6 +1020,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['bin im fünften monat schwanger', { lifeStage: 'im fünften monat schwanger' }],
     ['ich wohne mit meinem freund zusammen', { loveSituation: 'wohne mit meinem freund zusammen' }],
     ['ich würde gern ein paar wochen in norwegen wandern', { wantToDo: 'in norwegen wandern' }],
+    ['hast du auch angst vor gewitter', {}],
+    ['angst vor der zukunft hab ich schon', { worriedAbout: 'zukunft' }],
   ],
   pt: [
     ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],
@@ -1804,5 +1806,6 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ik wil een jaar in canada werken', { wantToDo: 'in canada werken' }],
     ['ik lees graag', { hobby: 'lees' }],
     ['ik vind het lastig om mezelf te laten zien', { hardThings: 'mezelf te laten zien' }],
+    ['ben jij ook bang voor onweer', {}],
   ],
 };
