@@ -1022,6 +1022,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ich würde gern ein paar wochen in norwegen wandern', { wantToDo: 'in norwegen wandern' }],
     ['hast du auch angst vor gewitter', {}],
     ['angst vor der zukunft hab ich schon', { worriedAbout: 'zukunft' }],
+    // Herkunft, Ernährung und Fans sind keine Namen, obwohl das Deutsche sie großschreibt.
+    ['Ich bin Österreicherin', {}],
+    ['Ich bin Vegetarier, schon seit Jahren', {}],
+    ['Ich bin Dortmund-Fan', {}],
+    ['Ich bin Stefan', { userName: 'Stefan' }],
   ],
   pt: [
     ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],
@@ -1807,5 +1812,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ik lees graag', { hobby: 'lees' }],
     ['ik vind het lastig om mezelf te laten zien', { hardThings: 'mezelf te laten zien' }],
     ['ben jij ook bang voor onweer', {}],
+    // Afkomst, eetgewoonten en fans zijn geen namen.
+    ['Ik ben Belg', {}],
+    ['Ik ben Rotterdammer in hart en nieren', {}],
+    ['Ik ben Feyenoord-fan', {}],
   ],
 };

@@ -32,7 +32,7 @@ const nerveEnd = `[^.!?;\\n]{0,40}?\\b${nerves}`;
 export const facts: FactPack = {
   rules: [
     // A name offered after the formal one is what the user goes by: "Mein Name ist Kowalski, aber Sie dürfen mich gern Jürgen nennen".
-    { field: 'userName', pattern: /\b(?:[Ss]ie dürfen|[Ss]ie können|[Dd]u darfst|[Dd]u kannst|[Ii]hr dürft|[Ii]hr könnt) mich (?:(?:gern|gerne|ruhig|einfach|auch|aber|doch)\s+){0,3}(\p{Lu}[\p{L}'-]{1,30}) nennen\b/u, check: 'name' },
+    { field: 'userName', pattern: /\b(?:[Ss]ie dürfen|[Ss]ie können|[Dd]u darfst|[Dd]u kannst|[Ii]hr dürft|[Ii]hr könnt) mich (?:(?:gern|gerne|ruhig|einfach|auch|aber|doch)\s+){0,3}(?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30}) nennen\b/u, check: 'name' },
     // A grievance keeps its "wenn" or "dass": "ich hasse es, wenn man mich unterbricht".
     { field: 'angry', pattern: new RegExp(`\\b(?:(?:es )?(?:kotzt|nervt|regt|ärgert|stört) (?:es )?mich|mich (?:kotzt|nervt|regt|ärgert|stört) es|ich hasse es|ich kann es nicht ausstehen|ich ertrage es nicht)(?: (?:so|total|echt|richtig|voll|tierisch|furchtbar|mega|wahnsinnig|maßlos|masslos|unglaublich|extrem|immer|jedes mal|einfach|sowas von)){0,2}(?: an| auf)?,? ((?:dass|wenn) ${rest.slice(1)}`, 'iu') },
     // A goal said as a wish: something to pass or reach, or to have done by a date ("bis 30 schuldenfrei sein").
@@ -133,7 +133,7 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: new RegExp(`(?:\\b(?:will|möchte|hätte|hätt) ich|${start}(?:will|möchte|hätte|hätt|wünsche mir|wünsch mir|brauche|brauch))\\s+${softeners}(${thing})${thingEnd}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`(?:${start}spar(?:e)? (?:grad |gerade |jetzt )?auf|\\bwas mir fehlt,? ist)\\s+(${thing})`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\bich (?:möchte|mochte|will|würde gern|würde gerne)\\s+(?!dich\\b)${smallTalk}${notThing}${rest}`, 'iu') },
-    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]ch bin|[Hh]ier ist|[Hh]ier spricht|[Ii]ch bin der|[Ii]ch bin die)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|&|hier\b))/u, check: 'name' },
+    { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]ch bin|[Hh]ier ist|[Hh]ier spricht|[Ii]ch bin der|[Ii]ch bin die)\s+(?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|&|hier\b))/u, check: 'name' },
     // Not "(wenn ich groß) bin, will ich Pilot werden": the job follows "bin", not a verb or a pronoun.
     { field: 'job', pattern: /\b(?:bin|arbeite als|jobbe als)\s+(?:von beruf\s+)?(?:ein |eine |als )?(?!(?:will|möchte|werde|wollte|würde|kann|muss|ich|du|er|sie|es|wir|ihr|nicht|kein|keine|dann|also)\s)((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'job', pattern: /\b(?:ich )?(?:mache|mach) (?:grad |gerade |grade |jetzt )?(?:eine|ne|meine) ausbildung (?:zum|zur|als)\s+([\p{L}-]+(?:\s+(?!im\b|in\b|bei\b|und\b|seit\b)[\p{L}-]+)?)/iu },
@@ -164,7 +164,7 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`\\b([\\p{L}' -]{2,40}?)\\s+(?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig)(?<!${family}(?: echt| immer| total| voll)? (?:regt|regen|macht|machen) mich (?:so |total |echt )?(?:auf|wütend|sauer|wahnsinnig))`, 'iu') },
     // Frames said without "ich", and everyday ones: ages, genders, stages of life, worries, what is hard, best and most annoying.
     { field: 'userName', pattern: /(?:mit freundlichen grüßen|freundliche grüße|beste grüße|herzliche grüße|viele grüße|liebe grüße),?\s+(?:dr\.?\s+|prof\.?\s+)?(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*$/iu, check: 'name' },
-    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Bb]in|[Ii]ch bin|[Ii] bin) (?:übrigens |eigentlich |ja )?(?:die|der) (\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|aus\b|\p{Extended_Pictographic}))/u, check: 'name' },
+    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Bb]in|[Ii]ch bin|[Ii] bin) (?:übrigens |eigentlich |ja )?(?:die|der) (?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|aus\b|\p{Extended_Pictographic}))/u, check: 'name' },
     { field: 'userAge', pattern: new RegExp(`${start}bin (?:jetzt |grad |gerade |schon |erst |übrigens )?(\\d{1,3})(?:\\s+jahre(?:\\s+alt)?)?(?=\\s*(?:$|[,.!?]|und\\b|geworden\\b))`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: /\bbin (?:letzte woche |letzten monat |gestern |gerade |grad |jetzt )?(\d{1,3}) geworden\b/iu, check: 'age' },
     { field: 'userGender', pattern: new RegExp(`${start}bin (?:übrigens |eigentlich |halt )?(?:ein |eine |n |ne |nen )?(mann|frau|kerl|typ|nichtbinär|nicht-binär|nicht binär|nonbinär|non-binär|non binär|enby|agender|weiblich|männlich|divers|transmann|transfrau)(?![\\p{L}])`, 'iu') },
@@ -183,7 +183,7 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{2,40}?) (?:regt|regen) mich (?:tierisch|voll|richtig|mega|so|total|echt) auf\b/iu },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{2,40}?) (?:nervt|nerven) mich (?:total|so|echt|voll|tierisch)(?=\s*(?:$|[,.!?]))/iu },
     { field: 'userName', pattern: /\bhier ist (?:die |der )?(\p{L}[\p{L}'-]{1,20})(?=\s*(?:$|[,.!?]|\p{Extended_Pictographic}))/iu, check: 'name' },
-    { field: 'userName', pattern: /\bnennen mich (?:alle |immer |nur )?(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
+    { field: 'userName', pattern: /\bnennen mich (?:alle |immer |nur )?(?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
     { field: 'userGender', pattern: /(?:^|[,.!?]\s*|\bich )als (frau|mann|junge|mädchen|kerl|typ)\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\baber\s+|\bund\s+)([\p{L}' -]{3,50}?) (?:ist|sind) (?:echt |so |total )?(?:brutal|die hölle)\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\bund\s+)([\p{L}' -]{3,40}?) (?:schaffen|schafft) mich\b/iu },
@@ -205,7 +205,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jahre|J\.)?\s*(?:,|$)/u },
     { field: 'userName', pattern: /\b(?:alle nennen mich|man nennt mich|meine freunde nennen mich|sag einfach|nenn mich einfach|nenn mich)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:liebe grüße|lg|viele grüße|gruß|grüße|mfg|bussi),?\s+(?!aus\b|von\b|vom\b|an\b|nach\b|zum\b|zur\b)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
-    { field: 'userName', pattern: /(?:^|[,.!]\s*)(?!Ich\b|Bin\b|Wir\b|Du\b|Er\b|Sie\b|Es\b|Das\b|Und\b|Auch\b)(\p{Lu}[\p{L}'-]{1,30}) hier\b/u, check: 'name' },
+    { field: 'userName', pattern: /(?:^|[,.!]\s*)(?!Ich\b|Bin\b|Wir\b|Du\b|Er\b|Sie\b|Es\b|Das\b|Und\b|Auch\b)(?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30}) hier\b/u, check: 'name' },
     { field: 'userName', pattern: /\bich hei(?:ße|ß|sse|ss) (?:übrigens |eigentlich |einfach )(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bwerde\s+|\bbin jetzt\s+|\bgerade\s+|\bmit\s+)(\d{1,2})\s*(?:jahre alt|jahre|j\.)?\s*(?:,|$|geworden\b|jahre\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:das schwerste(?: für mich)? (?:ist|sind)(?: für mich)?,?|am schwersten(?: für mich)? ist(?: für mich)?,?|was mir schwer ?fällt,? ist|mir fällt es schwer,?|es fällt mir schwer,?|es ist (?:echt |so |total )?(?:schwer|hart|anstrengend)(?!,? zu (?:sagen|erklären|glauben|beschreiben|verstehen)\b),?)\s*([^.!?;\n]{1,80})/iu },
@@ -216,7 +216,7 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /\b([\p{L}' -]{2,60}?),? (?:regt|regen|nervt|nerven|kotzt|kotzen) mich (?:so |total |echt |richtig )?(?:auf|an)\b/iu },
     { field: 'worriedAbout', pattern: /\b(?:ich mach(?:e)? mir (?:echt |große |total )?sorgen (?:um|wegen|über)|ich habe angst,? (?:vor|um|wegen|dass)|ich hab angst,? (?:vor|um|wegen|dass)|was mir sorgen macht,? ist)\s*(?:ich\s+)?([^.!?;\n]{1,80})/iu },
     // Names as people give them in a chat: "bin Lena", a nickname, "Name: Jan", "hey, jan hier", colloquial "ich heiß".
-    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Hh]i|[Hh]allo|[Hh]ey|[Mm]oin|[Ss]ervus|[Hh]ej)?[,!]*\s*(?:[Bb]in|[Ii]ch bin's|[Ii]ch bins|[Bb]in's|[Bb]ins)[,!]?\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|aus\b|hier\b|übrigens\b|\p{Extended_Pictographic}|:\)))/u, check: 'name' },
+    { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Hh]i|[Hh]allo|[Hh]ey|[Mm]oin|[Ss]ervus|[Hh]ej)?[,!]*\s*(?:[Bb]in|[Ii]ch bin's|[Ii]ch bins|[Bb]in's|[Bb]ins)[,!]?\s+(?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|aus\b|hier\b|übrigens\b|\p{Extended_Pictographic}|:\)))/u, check: 'name' },
     { field: 'userName', pattern: /\b(?:mein spitzname ist|mein nickname ist|ich heiß|ich heiss)\s+(?:einfach |eigentlich )?(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /\b(?:ich werde|alle sagen|meine freunde sagen|(?:du )?kannst mich|sag einfach|sag ruhig)\s+(?:einfach |gern |ruhig |meistens |immer |nur )?(\p{L}[\p{L}'-]{1,30})\s+(?:genannt|nennen|zu mir)\b/iu, check: 'name' },
     { field: 'userName', pattern: /^(?:name|mein name|spitzname)\s*:\s*(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -289,7 +289,7 @@ export const facts: FactPack = {
     // Apart after a break-up: "hab mich letztes jahr getrennt", "wurde im sommer verlassen".
     { field: 'loveSituation', pattern: /(?:^|[,.!?;]\s*|\b(?:ich|und)\s+)((?:hab|habe) mich (?:(?:letztes jahr|letzten monat|im [\p{L}]+|gerade|grad|kürzlich|vor kurzem|vor [\p{L}\d]+ (?:jahren|monaten|wochen))\s+)?(?:getrennt|scheiden lassen)|(?:wurde|bin) (?:(?:letztes jahr|letzten monat|im [\p{L}]+|gerade|grad|kürzlich|vor kurzem)\s+)?(?:verlassen worden|verlassen|abserviert|sitzen gelassen|gedumpt|abgeschossen))(?![\p{L}])/iu },
     // A signature after a slash: "… /Jule".
-    { field: 'userName', pattern: /(?:^|\s)\/\s?(\p{Lu}[\p{L}'-]{1,30})\s*$/u, check: 'name' },
+    { field: 'userName', pattern: /(?:^|\s)\/\s?(?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30})\s*$/u, check: 'name' },
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
@@ -325,7 +325,10 @@ export const facts: FactPack = {
     'krankenpflegerin', 'pfleger', 'pflegerin', 'altenpfleger', 'altenpflegerin', 'grundschullehrer', 'grundschullehrerin', 'bürokaufmann', 'bürokauffrau', 'kaufmann', 'kauffrau', 'elektriker', 'klempner', 'tischler', 'schreiner', 'maurer', 'handwerker', 'bauarbeiter', 'lagerarbeiter', 'busfahrer', 'lkw-fahrer', 'taxifahrer', 'paketbote', 'postbote', 'zusteller', 'barkeeper', 'servicekraft', 'metzger', 'florist', 'floristin', 'fotograf', 'fotografin', 'übersetzer', 'übersetzerin', 'assistent', 'assistentin', 'sekretär', 'informatiker', 'informatikerin', 'softwareentwickler', 'softwareentwicklerin', 'webentwickler', 'psychologe', 'psychologin', 'therapeut', 'therapeutin', 'physiotherapeut', 'physiotherapeutin', 'zahnarzt', 'zahnärztin', 'surflehrer', 'surflehrerin', 'trainer', 'trainerin', 'doktorand', 'doktorandin', 'praktikant', 'praktikantin', 'auszubildender', 'rentner', 'rentnerin', 'arbeitslos', 'selbstständig', 'selbständig', 'unternehmer', 'unternehmerin', 'manager', 'managerin', 'soldat', 'soldatin', 'hausfrau', 'hausmann', 'babysitter',
   ],
   lifeStageWords: ['ersti', 'student', 'studentin', 'schüler', 'schülerin', 'azubi', 'auszubildender', 'auszubildende', 'rentner', 'rentnerin', 'in rente', 'arbeitslos', 'arbeitssuchend', 'praktikant', 'praktikantin', 'berufseinsteiger', 'berufseinsteigerin', 'hausfrau', 'hausmann', 'abiturient', 'abiturientin'],
-  notValues: ['single', 'müde', 'krank', 'neu', 'neu hier', 'wieder da', 'zuhause', 'fertig', 'traurig', 'glücklich', 'allein', 'sauer', 'dich', 'dir', 'du', 'es', 'das', 'ihn', 'sie', 'mit dir reden', 'einfach', 'bitte', 'übrigens', 'eigentlich', 'nicht', 'trotzdem', 'ich'],
+  // Who one is besides a name ("Ich bin Deutscher", "Ich bin Veganerin"): German capitalises them, so they are never a name nor any other value alone.
+  notValues: ['single', 'müde', 'krank', 'neu', 'neu hier', 'wieder da', 'zuhause', 'fertig', 'traurig', 'glücklich', 'allein', 'sauer', 'dich', 'dir', 'du', 'es', 'das', 'ihn', 'sie', 'mit dir reden', 'einfach', 'bitte', 'übrigens', 'eigentlich', 'nicht', 'trotzdem', 'ich',
+    'deutscher', 'deutsche', 'österreicher', 'österreicherin', 'schweizer', 'schweizerin', 'türke', 'türkin', 'italiener', 'italienerin', 'spanier', 'spanierin', 'franzose', 'französin', 'pole', 'polin', 'russe', 'russin', 'grieche', 'griechin', 'amerikaner', 'amerikanerin', 'engländer', 'engländerin', 'brite', 'britin', 'niederländer', 'niederländerin', 'holländer', 'holländerin', 'berliner', 'berlinerin', 'hamburger', 'hamburgerin', 'münchner', 'münchnerin', 'kölner', 'kölnerin', 'schwabe', 'schwäbin', 'bayer', 'bayerin', 'sachse', 'sächsin', 'hesse', 'hessin', 'franke', 'fränkin', 'rheinländer', 'rheinländerin', 'ossi', 'wessi', 'vegetarier', 'vegetarierin', 'veganer', 'veganerin', 'christ', 'christin', 'muslim', 'muslima', 'moslem', 'jude', 'jüdin', 'atheist', 'atheistin', 'katholik', 'katholikin', 'protestant', 'protestantin', 'buddhist', 'buddhistin', 'linkshänder', 'linkshänderin', 'rechtshänder', 'frühaufsteher', 'frühaufsteherin', 'nachteule', 'morgenmuffel', 'optimist', 'optimistin', 'pessimist', 'pessimistin', 'realist', 'realistin', 'introvertiert', 'extrovertiert',
+  ],
   trimEndings: [' sehr', ' gern', ' gerne', ' total', ' auch', ' haha'],
   trimStarts: ['ein ', 'eine ', 'der ', 'die ', 'das ', 'meiner ', 'meinem ', 'und ', 'aber '],
   // The infinitive closes the wish: in lower case after a noun ("Buch schreiben"), or in "-en" after one word when all is lower case.
