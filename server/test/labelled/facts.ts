@@ -1027,6 +1027,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Ich bin Vegetarier, schon seit Jahren', {}],
     ['Ich bin Dortmund-Fan', {}],
     ['Ich bin Stefan', { userName: 'Stefan' }],
+    // Zahlen mit Einheit sind kein Alter; "kein Koch" ist kein Beruf.
+    ['ich bin 2 stunden zu spät gekommen', {}],
+    ['ich bin 100% sicher', {}],
+    ['ich bin 1,80 groß', {}],
+    ['ich bin kein arzt, aber das sieht nicht gut aus', {}],
   ],
   pt: [
     ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],
@@ -1816,5 +1821,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Ik ben Belg', {}],
     ['Ik ben Rotterdammer in hart en nieren', {}],
     ['Ik ben Feyenoord-fan', {}],
+    // Getallen met een eenheid zijn geen leeftijd; "geen kok" is geen beroep.
+    ['ik ben 10 km gaan hardlopen', {}],
+    ['ik ben 1,75 lang', {}],
+    ['ik ben geen dokter, maar dat lijkt me niet goed', {}],
   ],
 };

@@ -76,7 +76,7 @@ export const facts: FactPack = {
     // An age to come: "werd nächsten monat 17".
     { field: 'userAge', pattern: /(?:^|[,.!?;]\s*|\bich\s+)(?:werde|werd) (?:(?:nächsten|nächste|im|am|bald|morgen|übermorgen|diesen|dieses|diese)\s+(?:[\p{L}]+\s+)?)?(\d{1,2})(?:\s+jahre?)?(?=\s*(?:$|[,.!?]|und\b|endlich\b|\p{Extended_Pictographic}))/iu, check: 'age' },
     // A job said beside the gender: "als Frau und Ingenieurin".
-    { field: 'job', pattern: /(?:^|[^\p{L}])als (?:frau|mann|junge frau|junger mann) und ((?:[\p{L}-]+\s+)?[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /(?:^|[^\p{L}])als (?:frau|mann|junge frau|junger mann) und (?!(?:kein|keine|keiner|nicht|nie|noch kein|noch keine)\s)((?:[\p{L}-]+\s+)?[\p{L}-]+)/iu, check: 'job' },
     // A gender said as a profile line: "frau, 34", "34, mann".
     { field: 'userGender', pattern: /^\s*(mann|frau|junge|mädchen|typ)\s*,\s*\d{1,2}(?![\p{L}\d])/iu },
     { field: 'userGender', pattern: /^\s*\d{1,2}\s*,\s*(mann|frau|junge|mädchen|typ)(?![\p{L}])/iu },
@@ -116,11 +116,12 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(`^(?:(?:hi|hallo|hey|moin|servus|na|huhu|hey hey)[,!.]*\\s+)?(?:(?:ich bin|bin|ich heiße|ich heiß|ich heisse|hier ist)\\s+)?(${names})(?:\\s+hier)?${nameEnd}`, 'iu'), check: 'name' },
     { field: 'userName', pattern: new RegExp(`\\b(?:ich bin|bin)\\s+(?:(?:übrigens|eigentlich|ja|hier)\\s+)?(?:die |der )?(${names})${nameEnd}`, 'iu'), check: 'name' },
     { field: 'userName', pattern: new RegExp(`\\b(?:ich heiße|ich heisse|mein name ist|mein name is|nenn mich|man nennt mich)\\s+${filler}([\\p{L}][\\p{L}'-]{0,30})`, 'iu') },
-    { field: 'userAge', pattern: /\bich bin\s+(\d{1,3})(?:\s+jahre(?:\s+alt)?)?\b/iu, check: 'age' },
+    // A number with its unit is no age: "ich bin 2 stunden zu spät", "5 kilo leichter", "100% sicher", "1,80 groß".
+    { field: 'userAge', pattern: /\bich bin\s+(\d{1,3})(?:\s+jahre(?:\s+alt)?)?\b(?![.,]\d)(?!\s*(?:stunden|stunde|std|minuten|minute|min|sekunden|tage|tag|wochen|woche|monate|monat|mal|kilo|kg|km|kilometer|meter|m|cm|euro|€|%|prozent|punkte|grad|zentimeter|pfund|jahren)(?![\p{L}]))/iu, check: 'age' },
     { field: 'userAge', pattern: /\b(\d{1,3})\s+jahre alt\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bich arbeite als\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmein (?:beruf|job) ist\\s+${rest}`, 'iu') },
-    { field: 'job', pattern: /\bich bin\s+(?:von beruf\s+)?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\bich bin\s+(?:von beruf\s+)?(?!(?:kein|keine|keiner|nicht|nie|noch kein|noch keine)\s)((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\bmein (?:liebstes )?hobby ist\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmeine hobbys sind\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bin meiner freizeit\\s+${rest}`, 'iu') },
@@ -135,7 +136,7 @@ export const facts: FactPack = {
     { field: 'wantToDo', pattern: new RegExp(`\\bich (?:möchte|mochte|will|würde gern|würde gerne)\\s+(?!dich\\b)${smallTalk}${notThing}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Ii]ch bin|[Hh]ier ist|[Hh]ier spricht|[Ii]ch bin der|[Ii]ch bin die)\s+(?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|&|hier\b))/u, check: 'name' },
     // Not "(wenn ich groß) bin, will ich Pilot werden": the job follows "bin", not a verb or a pronoun.
-    { field: 'job', pattern: /\b(?:bin|arbeite als|jobbe als)\s+(?:von beruf\s+)?(?:ein |eine |als )?(?!(?:will|möchte|werde|wollte|würde|kann|muss|ich|du|er|sie|es|wir|ihr|nicht|kein|keine|dann|also)\s)((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\b(?:bin|arbeite als|jobbe als)\s+(?:von beruf\s+)?(?:ein |eine |als )?(?!(?:will|möchte|werde|wollte|würde|kann|muss|ich|du|er|sie|es|wir|ihr|nicht|kein|keine|dann|also)\s)(?!(?:kein|keine|keiner|nicht|nie|noch kein|noch keine)\s)((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'job', pattern: /\b(?:ich )?(?:mache|mach) (?:grad |gerade |grade |jetzt )?(?:eine|ne|meine) ausbildung (?:zum|zur|als)\s+([\p{L}-]+(?:\s+(?!im\b|in\b|bei\b|und\b|seit\b)[\p{L}-]+)?)/iu },
     { field: 'hobby', pattern: new RegExp(`\\b(?:am wochenende|an wochenenden|am wochenende|nach der arbeit|nach der schule|abends|in meiner freizeit|wenn ich zeit habe|in der freizeit),? (?:gehe|geh|mache|mach|spiele|spiel|fahre|fahr|bin|treffe) ich (?:oft |gern |gerne |meistens |immer |viel )?${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bich (?:gehe|geh|spiele|spiel|mache|mach|fahre|fahr|schaue|schau|gucke|guck|lese|les|höre|hör|koche|koch|backe|back|tanze|tanz|singe|sing|reise|reis) (?:sehr |total |voll |echt |super )?(?:gern|gerne|oft|viel|regelmäßig|regelmassig)\\s+${rest}`, 'iu') },
@@ -165,7 +166,7 @@ export const facts: FactPack = {
     // Frames said without "ich", and everyday ones: ages, genders, stages of life, worries, what is hard, best and most annoying.
     { field: 'userName', pattern: /(?:mit freundlichen grüßen|freundliche grüße|beste grüße|herzliche grüße|viele grüße|liebe grüße),?\s+(?:dr\.?\s+|prof\.?\s+)?(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*$/iu, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Bb]in|[Ii]ch bin|[Ii] bin) (?:übrigens |eigentlich |ja )?(?:die|der) (?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|aus\b|\p{Extended_Pictographic}))/u, check: 'name' },
-    { field: 'userAge', pattern: new RegExp(`${start}bin (?:jetzt |grad |gerade |schon |erst |übrigens )?(\\d{1,3})(?:\\s+jahre(?:\\s+alt)?)?(?=\\s*(?:$|[,.!?]|und\\b|geworden\\b))`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: new RegExp(`${start}bin (?:jetzt |grad |gerade |schon |erst |übrigens )?(\\d{1,3})(?![.,]\\d)(?:\\s+jahre(?:\\s+alt)?)?(?=\\s*(?:$|[,.!?]|und\\b|geworden\\b))`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: /\bbin (?:letzte woche |letzten monat |gestern |gerade |grad |jetzt )?(\d{1,3}) geworden\b/iu, check: 'age' },
     { field: 'userGender', pattern: new RegExp(`${start}bin (?:übrigens |eigentlich |halt )?(?:ein |eine |n |ne |nen )?(mann|frau|kerl|typ|nichtbinär|nicht-binär|nicht binär|nonbinär|non-binär|non binär|enby|agender|weiblich|männlich|divers|transmann|transfrau)(?![\\p{L}])`, 'iu') },
     { field: 'lifeStage', pattern: /\bbin\b[^.!?;]{0,25}?\s((?:seit [\p{L}\d]+(?: [\p{L}]+)? )?(?:in rente|in pension|in elternzeit|im referendariat|in der ausbildung|auf jobsuche|(?:frisch )?(?:mama|papa) geworden|(?:mama|papa)(?=\s*(?:$|[,.!?]|\p{Extended_Pictographic}))))/iu },
@@ -198,16 +199,16 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?)\s*\p{Extended_Pictographic}*\s*,? (?:und )?(?:ich hasse (?:das|es)(?![\p{L}])|das (?:macht mich (?:so |total |echt |richtig )?(?:rasend|wütend|sauer|wahnsinnig)|regt mich (?:so |total |echt )?auf|nervt mich))(?![\p{L}])/iu },
     { field: 'angry', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:geht|gehen) (?:gar|überhaupt) nicht\b/iu },
     // Jobs said in passing: "beruflich? Softwareentwicklerin", "34, Elektriker", "und arbeite als Grafikdesignerin".
-    { field: 'job', pattern: /\b(?:beruflich|mein job|mein beruf)\?\s*(?:bin |ich bin )?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
-    { field: 'job', pattern: /\b\d{1,2},?\s*(?:und\s+)?((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)\s*(?:,|$)/iu, check: 'job' },
-    { field: 'job', pattern: /(?:^|[,.!?]\s*|\bund\s+)(?:ich\s+)?(?:arbeite|jobbe|verdien(?:e)? mein geld) als\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\b(?:beruflich|mein job|mein beruf)\?\s*(?:bin |ich bin )?(?!(?:kein|keine|keiner|nicht|nie|noch kein|noch keine)\s)((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /\b\d{1,2},?\s*(?:und\s+)?(?!(?:kein|keine|keiner|nicht|nie|noch kein|noch keine)\s)((?:[\p{L}-]+\s+){0,1}[\p{L}-]+)\s*(?:,|$)/iu, check: 'job' },
+    { field: 'job', pattern: /(?:^|[,.!?]\s*|\bund\s+)(?:ich\s+)?(?:arbeite|jobbe|verdien(?:e)? mein geld) als\s+(?!(?:kein|keine|keiner|nicht|nie|noch kein|noch keine)\s)((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     // Everyday frames seen in the training corpus: introductions, the hard part, wishes, what angers and what worries.
     { field: 'userName', pattern: /(?:^|[,:]\s*)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?),\s*\d{1,2}\s*(?:jahre|J\.)?\s*(?:,|$)/u },
     { field: 'userName', pattern: /\b(?:alle nennen mich|man nennt mich|meine freunde nennen mich|sag einfach|nenn mich einfach|nenn mich)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:liebe grüße|lg|viele grüße|gruß|grüße|mfg|bussi),?\s+(?!aus\b|von\b|vom\b|an\b|nach\b|zum\b|zur\b)(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,.!]\s*)(?!Ich\b|Bin\b|Wir\b|Du\b|Er\b|Sie\b|Es\b|Das\b|Und\b|Auch\b)(?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30}) hier\b/u, check: 'name' },
     { field: 'userName', pattern: /\bich hei(?:ße|ß|sse|ss) (?:übrigens |eigentlich |einfach )(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
-    { field: 'userAge', pattern: /(?:^|[,:]\s*|\bwerde\s+|\bbin jetzt\s+|\bgerade\s+|\bmit\s+)(\d{1,2})\s*(?:jahre alt|jahre|j\.)?\s*(?:,|$|geworden\b|jahre\b)/iu, check: 'age' },
+    { field: 'userAge', pattern: /(?:^|(?<!\d)[,:]\s*|\bwerde\s+|\bbin jetzt\s+|\bgerade\s+|\bmit\s+)(\d{1,2})\s*(?:jahre alt|jahre|j\.)?\s*(?:,|$|geworden\b|jahre\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:das schwerste(?: für mich)? (?:ist|sind)(?: für mich)?,?|am schwersten(?: für mich)? ist(?: für mich)?,?|was mir schwer ?fällt,? ist|mir fällt es schwer,?|es fällt mir schwer,?|es ist (?:echt |so |total )?(?:schwer|hart|anstrengend)(?!,? zu (?:sagen|erklären|glauben|beschreiben|verstehen)\b),?)\s*([^.!?;\n]{1,80})/iu },
     { field: 'hardThings', pattern: /\b([\p{L}' -]{2,40}?)\s+(?:fällt|fallen) mir (?:echt |so |total |sehr )?schwer/iu },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:eines tages|irgendwann|später|mal|nächste[ns]? (?:sommer|jahr|monat|woche)|im sommer|nach der (?:rente|pension|schule|uni|ausbildung|arbeit)|in (?:der|meiner) rente) (?:würde|würd|möchte|möcht|will) ich (?:so |sehr )?(?:gerne? )?${notThing}${rest}`, 'iu') },
