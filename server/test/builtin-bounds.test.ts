@@ -5,6 +5,8 @@ import { boundText, TEXT_LIMIT } from '../src/engines/builtin/bounds.js';
 import { seededRandom } from '../src/engines/builtin/compose/random.js';
 import { chatCharacterSchema, chatRequestSchema, userProfileSchema } from '../src/schemas.js';
 import { character, message, profile } from './helpers.js';
+import { LABELLED_FACTS } from './labelled/facts.js';
+import { LANGUAGE_CODES } from '../src/domain.js';
 
 const signal = new AbortController().signal;
 const persona = chatCharacterSchema.parse(character);
@@ -48,5 +50,21 @@ describe('builtin engine: bounded reading', () => {
       engine.firstMessage({ languageCode: 'en', userProfile: userProfileSchema.parse({}), chatCharacter: persona }, { signal: aborted }),
       /late/,
     );
+  });
+});
+
+describe('builtin engine: warm-up at start', () => {
+  it('leaves every reading as it was: it only compiles the patterns', async () => {
+    const engine = new BuiltinEngine();
+    const signal = new AbortController().signal;
+    const read = () =>
+      Promise.all(
+        LANGUAGE_CODES.flatMap((languageCode) =>
+          LABELLED_FACTS[languageCode].map(([userInput]) => engine.userProfile({ userInput, languageCode }, { signal })),
+        ),
+      );
+    const before = await read();
+    engine.warmUp();
+    assert.deepEqual(await read(), before);
   });
 });

@@ -71,6 +71,19 @@ describe('builtin engine: what the user says is heard', () => {
     }
   });
 
+  it('says no sentence twice in one reply, when a name and a fact are heard together', async () => {
+    const said = (language: LanguageCode) => [SCRIPTS[language].turns[1]!, ...(language === 'en' ? ['my name is Lena, i love sushi', "i'm Lena and i love sushi"] : [])];
+    for (const language of LANGUAGE_CODES) {
+      for (const userInput of said(language)) {
+        for (const engine of engines(40)) {
+          const reply = await engine.chat(chat(language, userInput), { signal });
+          const lines = reply.split(/(?<=[.!?。！？…])\s*/u).map((line) => line.replace(/[\s.!?。！？…]+$/u, '').toLowerCase()).filter((line) => line.length >= 4);
+          assert.equal(new Set(lines).size, lines.length, `${language} "${userInput}" → "${reply}"`);
+        }
+      }
+    }
+  });
+
   it('greets a stranger as a stranger, and answers good night with good night', async () => {
     for (const language of LANGUAGE_CODES) {
       const { replies } = LANGUAGE_PACKS[language];

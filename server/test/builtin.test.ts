@@ -123,6 +123,8 @@ describe('builtin engine: fact values', () => {
     ['vi', 'con trai mình 6 tuổi rồi', { userAge: undefined, aboutChild: 'con trai mình 6 tuổi rồi' }],
     ['fr', "mes parents sont séparés depuis que j'ai 8 ans", { userAge: undefined }],
     ['vi', 'Bạn tôi tên Nam đang bị ốm', { userName: undefined }],
+    // Thanking the character by its name is no sign-off with the user's.
+    ['en', 'thanks, Sam', { userName: undefined }],
     // A job keeps where and what it is, up to the next clause or a number.
     ['en', "i'm a software engineer at a small startup", { job: 'software engineer at a small startup' }],
     ['en', "I'm a teacher in Leeds, 10 years now", { job: 'teacher in Leeds' }],
@@ -163,6 +165,10 @@ describe('builtin engine: fact values', () => {
     ['vi', 'không gì bằng ngủ nướng', { funThings: 'ngủ nướng' }],
     // Not the junk a frame leaves reading past its clause ("ans et je"), but the worry that follows.
     ['fr', 'mon fils a 15 ans et je m\'inquiète, il sort tout le temps', { worriedAbout: 'il sort tout le temps' }],
+    // A number's point, comma or colon does not end the value.
+    ['en', 'my goal is to get a 7.5 in ielts', { target: 'get a 7.5 in ielts' }],
+    ['en', 'i want to save 1,500 euros for a trip', { wantToDo: 'save 1,500 euros for a trip' }],
+    ['vi', 'mình muốn đạt ielts 6.5', { wantToDo: 'đạt ielts 6.5', userAge: undefined }],
     // A filler is no name; the next place the frame fits gives the name.
     ['nl', 'noem me maar Jo', { userName: 'Jo' }],
   ];

@@ -12,11 +12,11 @@ export interface CorpusFile {
 export type Corpus = Record<LanguageCode, CorpusFile>;
 
 /**
- * Five rounds, by different writers: corpus/<code>.json, corpus/second/, corpus/third/, and
- * corpus/fourth/ and corpus/fifth/ (facts only; their misses guided the fact frames before they
- * joined the corpus).
+ * Six rounds, by different writers: corpus/<code>.json, corpus/second/, corpus/third/,
+ * corpus/fourth/ and corpus/fifth/ (facts only), and corpus/sixth/ (the second held-out set). The
+ * misses of the last four guided the fact frames before they joined the corpus.
  */
-const ROUNDS = ['./corpus/', './corpus/second/', './corpus/third/', './corpus/fourth/', './corpus/fifth/'].map((folder) => new URL(folder, import.meta.url));
+const ROUNDS = ['./corpus/', './corpus/second/', './corpus/third/', './corpus/fourth/', './corpus/fifth/', './corpus/sixth/'].map((folder) => new URL(folder, import.meta.url));
 
 function check(file: CorpusFile, language: LanguageCode): CorpusFile {
   if (file.language !== language) throw new Error(`corpus/${language}.json says it is ${file.language}`);

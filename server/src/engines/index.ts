@@ -11,5 +11,8 @@ export async function createEngine(config: Config): Promise<Engine> {
     return new OpenAIEngine({ ...config.openai, timeoutMs: config.engineTimeoutMs, keepErrorTexts: config.logMessageTexts });
   }
   const { BuiltinEngine } = await import('./builtin/index.js');
-  return new BuiltinEngine();
+  const engine = new BuiltinEngine();
+  // Before the service listens: no user's first message waits on the patterns compiling.
+  engine.warmUp();
+  return engine;
 }

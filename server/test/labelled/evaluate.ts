@@ -1,5 +1,6 @@
 // Prints how the builtin engine reads the labelled sets: ours (written beside the patterns), the
-// training corpus cross-validated, and the two held-out ones (written by people who had not seen them).
+// training corpus cross-validated, and the held-out ones (written by people who had not seen them; the
+// second has since joined the corpus).
 //   npm run evaluate -w server            figures
 //   npm run evaluate -w server -- --misses  figures, and every miss of our own set and of the cross-validated corpus
 //   npm run evaluate -w server -- --language=fr,es --no-heldout   a quicker look at some languages, without the held-out set
@@ -26,9 +27,11 @@ async function report(name: string, expressions: ExpressionSet, facts: FactSet, 
   const e = await scoreExpressions(expressions);
   const f = await scoreFacts(facts);
   console.log(`\n== ${name} ==`);
-  console.log(`expressions: accuracy ${pct(e.accuracy)} (${e.right}/${e.total})`);
-  console.log(`  recall: ${EXPRESSIONS.map((x) => `${x} ${pct(e.recall[x].right / Math.max(1, e.recall[x].total))} (${e.recall[x].right}/${e.recall[x].total})`).join(', ')}`);
-  if (listMisses) console.log(`  by language: ${Object.entries(e.byLanguage).map(([l, t]) => `${l} ${t.right}/${t.total}`).join(', ')}`);
+  if (e.total > 0) {
+    console.log(`expressions: accuracy ${pct(e.accuracy)} (${e.right}/${e.total})`);
+    console.log(`  recall: ${EXPRESSIONS.map((x) => `${x} ${pct(e.recall[x].right / Math.max(1, e.recall[x].total))} (${e.recall[x].right}/${e.recall[x].total})`).join(', ')}`);
+  }
+  if (listMisses && e.total > 0) console.log(`  by language: ${Object.entries(e.byLanguage).map(([l, t]) => `${l} ${t.right}/${t.total}`).join(', ')}`);
   console.log(`facts: precision ${pct(f.precision)}, recall ${pct(f.recall)}, F1 ${pct(f.f1)} (tp ${f.total.truePositive}, fp ${f.total.falsePositive}, fn ${f.total.falseNegative})${f.outside ? `; ${f.outside} labels on fields the app has not, left out` : ''}`);
   for (const [field, tally] of Object.entries(f.byField)) {
     const r = rates(tally);
@@ -62,7 +65,7 @@ async function main(): Promise<void> {
     // Imported by computed paths: the held-out sets are optional, and the type check must not need them.
     for (const [name, path] of [
       ['first held-out set (server/test/heldout; its misses have since been read, so it now guides the rules)', '../heldout/index.js'],
-      ['second held-out set (server/test/heldout/second; unread)', '../heldout/second.js'],
+      ['third held-out set (server/test/heldout/third; facts only; unread)', '../heldout/third.js'],
     ] as const) {
       const set = (await import(path)) as { expressions: ExpressionSet; facts: FactSet };
       await report(name, only(set.expressions), only(set.facts), false);

@@ -183,6 +183,63 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Pastimes by the day they fill or the craft done.
     ['sundays are for my garden', { hobby: 'garden' }],
     ['i paint when the kids are asleep', { hobby: 'paint' }],
+    // Sixth round. An age after "I'm <name>," ends at a full stop too; a decimal is no such age.
+    ["hi i'm omar, 27. i work nights", { userName: 'omar', userAge: '27' }],
+    ["hey i'm maya, 22! just moved here", { userName: 'maya', userAge: '22' }],
+    ["i'm noah, 3.5 hours from home right now", { userName: 'noah' }],
+    ["hi, i'm zoe. 23. new in town", { userName: 'zoe', userAge: '23' }],
+    ['hey im ryan 30 lol', { userName: 'ryan', userAge: '30' }],
+    ["i'm at 19 percent battery", {}],
+    // A value stops where "and my …" opens a clause about something else.
+    ['i love hiking and my knees hate me for it', { funThings: 'hiking' }],
+    ['my favourite band is muse and my brother just got me tickets', { funThings: 'muse', aboutFamily: 'my brother just got me tickets' }],
+    ['i enjoy baking bread and my cakes', { funThings: 'baking bread and my cakes' }],
+    // Exams coming, without nerves, are school news of their own clause; with nerves they are a worry.
+    ['my favourite snack is popcorn and my midterms are in two weeks', { funThings: 'popcorn', aboutSchool: 'my midterms are in two weeks' }],
+    ['exams start on monday and the teacher still has not said what is on them', { aboutSchool: 'exams start on monday and the teacher still has not said what is on them' }],
+    // A relative's news ends where the user goes on about themselves; "my mum and I" is no news of hers alone.
+    ['my grandpa is moving in with us and i have to give up my room', { aboutFamily: 'my grandpa is moving in with us' }],
+    ['work was dull, and then my cousin calls to say he won the lottery', { aboutFamily: 'my cousin calls to say he won the lottery' }],
+    ['i love chips and my nan\'s gravy', { funThings: "chips and my nan's gravy" }],
+    // A late partner: the status word is the love situation, not news about the partner.
+    ['widowed for six years, still wear my ring', { loveSituation: 'widowed for six years' }],
+    ['lost my wife last spring and i am a widower now', { loveSituation: 'widower' }],
+    // "the one" alone is no view of love; what the user loves is no view of it either.
+    ['my sister is always the one who remembers birthdays', { aboutFamily: 'my sister is always the one who remembers birthdays' }],
+    ['i still hope to find the one', { love: 'find the one' }],
+    ['what i love is a long walk by the sea', { funThings: 'long walk by the sea' }],
+    ['my husband calls me a night owl', { aboutLover: 'my husband calls me a night owl' }],
+    ['named after my grandmother', {}],
+    // Jobs said by what is taught or done, or as the only one of a kind at work; teaching one's own kids is none.
+    ['i teach year 4 at a village school', { job: 'teach year 4' }],
+    ['i teach piano, mostly to teenagers', { job: 'teach piano' }],
+    ['i teach my kids to swim on sundays', {}],
+    ['i do hair from home now', { job: 'do hair from home' }],
+    ["i'm the only nurse on the ward tonight", { job: 'nurse' }],
+    ["i'm the only one who cares", {}],
+    ['i drive a school bus in the mornings', { job: 'drive a school bus' }],
+    ['just working at a bakery till i find something better', { job: 'at a bakery' }],
+    // An age said precisely, fun said as a kick, workplace news after "and my boss", a subject's teacher.
+    ['late twenties, 28 to be exact', { userAge: '28' }],
+    ['i get a real kick out of karaoke nights', { funThings: 'karaoke nights' }],
+    ['the pay is fine and my boss actually listens', { aboutWorkplace: 'my boss actually listens' }],
+    ['my art teacher hung my painting in the hall', { aboutSchool: 'my art teacher hung my painting in the hall' }],
+    // A value also stops where "so" opens the next clause.
+    ['my uncle sold his farm last year so we never visit', { aboutFamily: 'my uncle sold his farm last year' }],
+    // Where a retired user worked; a partner far away; what is studied; what was harder than expected.
+    ['retired from the fire service two years ago', { job: 'fire service', lifeStage: 'retired' }],
+    ["we've been long distance since march, he's in Lisbon", { aboutLover: "he's in Lisbon", loveSituation: 'long distance since march' }],
+    ['im 20, studying nursing at Leeds', { userAge: '20', lifeStage: 'studying nursing at Leeds' }],
+    ["i'm studying for my driving theory test", {}],
+    ['learning to drive is way harder than i expected', { hardThings: 'learning to drive' }],
+    ['i knit tiny hats when the news is on', { hobby: 'knit tiny hats' }],
+    // School and work news after "and my teacher", "the new boss"; what a tutor says of the user is none.
+    ['the course is fine and my lecturer actually replies to emails', { aboutSchool: 'my lecturer actually replies to emails' }],
+    ['the new boss wants everyone in by eight', { aboutWorkplace: 'new boss wants everyone in by eight' }],
+    ['my tutor says my essay is good', {}],
+    ["my dad's worried about my grades", { aboutFamily: "my dad's worried about my grades" }],
+    // Two views of love in one message: what love is wins over what the user does not believe in.
+    ["i don't believe in fate, i think love is showing up every day", { love: 'showing up every day' }],
   ],
   ja: [
     // Names said bare after the self word or answered to "名前？"; a place or a state with です is no name.
@@ -290,6 +347,63 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['郵便局で窓口やってます', { job: '郵便局で窓口' }],
     ['コンビニのレジ打ちしてます', { job: 'コンビニのレジ打ち' }],
     ['工場見学が好き', { funThings: '工場見学' }],
+    // Someone else's wish, pastime or job, what was only heard, and a wish only if: no fact of the user's.
+    ['先輩が留学したいって言ってた', {}],
+    ['もし宝くじが当たったら車を買いたい', {}],
+    ['友達が保育士なんだけど毎日きついらしい', { aboutFriend: '友達が保育士' }],
+    ['父は弁護士です', { aboutFamily: '父は弁護士' }],
+    ['お母さんが編み物するのが好き', { aboutFamily: 'お母さんが編み物' }],
+    ['兄が転職したいらしい', { aboutFamily: '兄が転職' }],
+    ['時間があれば旅行したい', { wantToDo: '旅行' }],
+    // A state said with です is no name; a kanji name still is.
+    ['寝不足です', {}],
+    ['出張中です', {}],
+    ['反抗期です', {}],
+    ['ただいまです', {}],
+    ['直人です', { userName: '直人' }],
+    ['残業地獄です', { hardThings: '残業' }],
+    // Anger after "…の、" or at people named before a comma; an adverb in に is nobody.
+    ['既読無視されるの、ほんとムカつく', { angry: '既読無視される' }],
+    ['列に割り込んでくる人、ほんと許せない', { angry: '列に割り込んでくる人' }],
+    // Worries said as "…か不安", "…どうしよう", or with the days left before an exam.
+    ['運転免許取れるか不安', { worriedAbout: '運転免許取れるか' }],
+    ['家賃の支払いどうしようって毎晩悩んでる', { worriedAbout: '家賃の支払い' }],
+    ['今日の夕飯どうしよう', {}],
+    ['模試まであと2週間で不安', { worriedAbout: '模試' }],
+    // A workplace said without a comma; a boss's doing after "…けど".
+    ['うちのバイト先ほんと人手不足', { aboutWorkplace: '人手不足' }],
+    ['会議だったんだけど課長がずっと自慢話してた', { aboutWorkplace: '課長がずっと自慢話' }],
+    // A school year with a gender, a child by its age, a goal studied for, a love wished for, a nickname.
+    ['はじめまして。さくらだよー', { userName: 'さくら' }],
+    ['中3の男子です', { lifeStage: '中3', userGender: '男子' }],
+    ['2歳の息子の育児中', { aboutChild: '2歳の息子' }],
+    ['簿記2級取るために勉強してる', { target: '簿記2級' }],
+    ['結婚するなら価値観が合う人がいい', { love: '価値観が合う人' }],
+    ['フルネームは長いからユウでいいよ', { userName: 'ユウ' }],
+    ['実は男です', { userGender: '男' }],
+    ['彼氏とは付き合って半年、彼は年上の会社員', { loveSituation: '付き合って半年', aboutLover: '年上の会社員' }],
+    // A job after the age, a relative's pastime said as a topic, a partner wished for or lost, a wish for life, where one wants to live.
+    ['35歳の主婦です', { userAge: '35', job: '主婦' }],
+    ['うちの母、最近スマホにハマってる', { aboutFamily: 'スマホにハマってる' }],
+    ['彼女ほしいなー', { loveSituation: '彼女ほしい' }],
+    ['最近彼氏にふられた', { loveSituation: '彼氏にふられた' }],
+    ['死ぬまでに一回はスカイダイビングしたい', { wantToDo: 'スカイダイビング' }],
+    ['いつかパリに住みたいな', { wantToDo: 'パリに住みたい' }],
+    ['好きな人と一緒にいる時が一番幸せ', { funThings: '好きな人と一緒にいる時' }],
+    ['古着屋めぐりが一番楽しい', { funThings: '古着屋めぐり' }],
+    ['子供の頃は野球選手になりたかった', {}],
+    ['いつか一軒家が買えたらいいな', { thingsWants: '一軒家' }],
+    ['休日はのんびり温泉行きたい', { wantToDo: '温泉行きたい' }],
+    // A name ending in よ or ね keeps it; a pastime with its object; 子ども kept whole; a pet wished for; cannot keep up; cannot resist.
+    ['ニックネームはぴよです', { userName: 'ぴよ' }],
+    ['名前はあかねだよ', { userName: 'あかね' }],
+    ['写真を撮るのが趣味です', { hobby: '写真を撮る' }],
+    ['子どもの将来が不安', { worriedAbout: '子どもの将来' }],
+    ['猫を飼いたい', { thingsWants: '猫' }],
+    ['転職するか迷ってる', { worriedAbout: '転職するか' }],
+    ['早起きがなかなか続かない', { hardThings: '早起き' }],
+    ['甘いものに目がない', { funThings: '甘いもの' }],
+    ['パートで週3働いてます', { job: 'パート' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
@@ -432,6 +546,48 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['요즘엔 손녀 크는 재미로 살지', { funThings: '손녀 크는' }],
     ['오늘 드디어 전역함', { lifeStage: '전역' }],
     ['취준 2년째라 지쳤어', { lifeStage: '취준 2년째' }],
+    // A job with its place; a school year and a student said with the gender, of oneself and not of a child.
+    ['나 카페 알바하고 있어 주말에만', { job: '카페 알바' }],
+    ['고2 남학생이에요', { lifeStage: '고2', userGender: '남학생' }],
+    ['중3 딸이 요즘 말을 안 해', { aboutChild: '중3 딸이 요즘 말을 안 해' }],
+    ['고3 동생이 있어서 집이 조용해', { aboutFamily: '고3 동생이 있어서 집이 조용해' }],
+    // A wish with all its words, without the speaker or an adverb in front.
+    ['부모님이랑 유럽 한 달 여행 꼭 가보고 싶어', { wantToDo: '유럽 한 달 여행' }],
+    ['나 진짜 오로라 한 번 보고 싶어', { wantToDo: '오로라' }],
+    // Looking after someone that wears the user out is the hard thing, not news of the person.
+    ['엄마 병간호하는 게 너무 지쳐', { hardThings: '엄마 병간호하는' }],
+    ['남편 야근 때문에 혼자 애 재우는 게 너무 힘들어', { hardThings: '혼자 애 재우는' }],
+    // A greeting, then the name that goes on; a place in the family said like a name is none.
+    ['안녕 나 민석이고 스물다섯이야', { userName: '민석', userAge: '스물다섯' }],
+    ['안녕 나 외동이고 서울 살아', {}],
+    ['저 첫째예요', {}],
+    ['결혼한 지는 3년 됐어요', { loveSituation: '결혼한 지는 3년' }],
+    ['여친이랑 사귀는 중이야 벌써 2년', { loveSituation: '여친이랑 사귀는 중' }],
+    ['새 노트북 사려고 적금 들었어', { thingsWants: '새 노트북' }],
+    ['단톡방에서 무시당하면 은근 짜증나', { angry: '무시당하' }],
+    ['고양이랑 뒹굴거리는 거 진짜 좋아', { funThings: '고양이랑 뒹굴거리' }],
+    // A wish under a condition: the condition is no part of it, and after "만약" it is a daydream.
+    ['내가 부자라면 세계여행 하고 싶어', { wantToDo: '세계여행' }],
+    ['만약에 로또 되면 집 사고 싶어', {}],
+    ['나중에 마당 있는 집에서 강아지 키우고 싶어', { thingsWants: '마당 있는 집에서 강아지' }],
+    // Someone else's wish or liking is news of them, not the user's; words of degree are no part of a wish.
+    ['남친이 캠핑 가는 거 좋아해', { aboutLover: '남친이 캠핑 가는 거 좋아해' }],
+    ['친구가 일본 가고 싶대', { aboutFriend: '친구가 일본 가고 싶대' }],
+    ['동생이 강아지 키우고 싶대', { aboutFamily: '동생이 강아지 키우고 싶대' }],
+    ['스카이다이빙 꼭 해보고 싶어', { wantToDo: '스카이다이빙' }],
+    ['아이폰 진짜 사고 싶어', { thingsWants: '아이폰' }],
+    ['나 일본 가고 싶어', { wantToDo: '일본' }],
+    // A wish asked, or said of being tired, is none; a time said before it is no part of it.
+    ['주말에 뭐 하고 싶어', {}],
+    ['그냥 집에 가고 싶다', {}],
+    ['주말에 캠핑 가고 싶어', { wantToDo: '캠핑' }],
+    // Time with the character speaks of the character, even after "나".
+    ['나 너랑 얘기하는 거 너무 좋아', {}],
+    ['난 너랑 여행 가고 싶어', {}],
+    // After "-인데" a clause about a child starts; a friend counted as one of many is still a friend.
+    ['애 둘 키우는 워킹맘인데 큰애가 요즘 학교 가기 싫대요', { lifeStage: '워킹맘', aboutChild: '큰애가 요즘 학교 가기 싫대요' }],
+    ['집에 왔는데 딸이 울고 있었어', { aboutChild: '딸이 울고 있었어' }],
+    ['친구 하나가 요즘 연락이 너무 뜸해', { aboutFriend: '연락이 너무 뜸해' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.
@@ -532,6 +688,46 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['英文文法完全看不懂', { hardThings: '英文文法' }],
     ['我好想睡到中午', { wantToDo: '睡到中午' }],
     ['好想睡', {}],
+    // 第六輪：最期待的、最大的樂趣、玩得超開心的是樂趣，不是習慣；說到你的不算。
+    ['期末考終於考完了 最期待寒假可以出國', { funThings: '寒假可以出國' }],
+    ['生活中最大的樂趣就是週末去爬山', { hobby: '爬山' }],
+    ['上週末去墾丁衝浪超開心的', { funThings: '去墾丁衝浪' }],
+    ['見到你超開心的', {}],
+    ['抱著貓睡午覺最療癒了', { funThings: '抱著貓睡午覺' }],
+    ['週末終於可以睡到自然醒', {}],
+    // 目標說在前面、名字說在後面；把數字拉到多少也是目標。
+    ['每個月存五千塊 買房子是我的夢想', { target: '買房子' }],
+    ['明年一定要把體重降到六十公斤', { target: '體重降到六十公斤' }],
+    // 想換工作是想做的事，不是想要的東西；養一隻貓才是。
+    ['主管每天都在挑毛病 我真的想換工作', { aboutWorkplace: '主管每天都在挑毛病', wantToDo: '換工作' }],
+    ['要是能養一隻貓就好了', { thingsWants: '一隻貓' }],
+    // 空格結束的消息：家人、同事、老師、孩子，各自一段。
+    ['我們經理超愛開會 都開不完', { aboutWorkplace: '經理超愛開會' }],
+    ['我媽最近迷上跳舞 每天都去公園', { aboutFamily: '我媽最近迷上跳舞' }],
+    ['我們國文老師很兇 大家都怕她', { aboutSchool: '國文老師很兇' }],
+    ['我們系主任人超好', { aboutSchool: '系主任人超好' }],
+    ['剛生完老二 寶寶才一個月大', { aboutChild: '寶寶才一個月大' }],
+    ['跟女友遠距離 她在德國念書', { loveSituation: '遠距離', aboutLover: '在德國念書' }],
+    // 還是會怕的事、很爛的科目、做到很累的事；單說很累不算。
+    ['一個人搭夜車還是會怕', { worriedAbout: '一個人搭夜車' }],
+    ['我英文超爛', { hardThings: '英文' }],
+    ['每天加班到九點好累', { hardThings: '每天加班到九點' }],
+    ['我每天都很累', {}],
+    // 先說姓再說全名；用「我都…了」說的年紀；夜班和地方；還沒去的打工度假是計畫。
+    ['敝姓林，林志豪', { userName: '林志豪' }],
+    ['我姓王，今年二十五', { userAge: '二十五' }],
+    ['我已經四十二了，身體還算硬朗', { userAge: '四十二' }],
+    ['我在加油站大夜班 很無聊', { job: '加油站大夜班' }],
+    ['想去紐西蘭打工度假', { wantToDo: '去紐西蘭打工度假' }],
+    // 「我是四十歲的…」的年紀；別人的性別不算。
+    ['我是四十歲的上班族', { userAge: '四十', job: '上班族' }],
+    ['他是二十五歲的男生', {}],
+    // 真的好想做的事；另一半在做的事是他的消息，不是感情狀況。
+    ['我真的超想去北海道滑雪', { wantToDo: '去北海道滑雪' }],
+    ['我老公又忘記倒垃圾了', { aboutLover: '老公又忘記倒垃圾' }],
+    // 考試快到了：沒說緊張是學校的事，說了緊張是擔心的事。
+    ['最愛吃拉麵 下禮拜要段考了', { funThings: '吃拉麵', aboutSchool: '下禮拜要段考' }],
+    ['期中考就在後天', { aboutSchool: '期中考就在後天' }],
   ],
   fr: [
     ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],
@@ -699,6 +895,46 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['la petite a fait ses premiers pas', { aboutChild: 'petite a fait ses premiers pas' }],
     ['le petit déj était trop bon', {}],
     ['le proviseur a annulé la sortie', { aboutSchool: 'proviseur a annulé la sortie' }],
+    // Someone else's stress, how hard one works, a date: no fact about the user.
+    ["l'anniversaire de Paul c'est en mai", {}],
+    ['mon frère passe son permis demain, il flippe', { aboutFamily: 'mon frère passe son permis demain' }],
+    ['je bosse comme une folle en ce moment', {}],
+    ["j'ai peur de rater mon code", { worriedAbout: 'rater mon code' }],
+    ['je bosse dur pour décrocher mon master', { target: 'décrocher mon master' }],
+    // What angers is said after a "mais", or before "ça me met en rogne".
+    ["le boulot ça va mais mon voisin m'énerve", { angry: 'mon voisin' }],
+    ['Les retards, ça me met en rogne', { angry: 'Les retards' }],
+    ["ce qui me ferait plaisir pour mon anniversaire, c'est un appareil photo", { thingsWants: 'un appareil photo' }],
+    ['je mets de côté pour un scooter', { thingsWants: 'un scooter' }],
+    ['ça me détend de marcher en forêt', { funThings: 'marcher en forêt' }],
+    ['rien ne me rend plus heureuse que de cuisiner pour mes amis', { funThings: 'cuisiner pour mes amis' }],
+    ['je me fais du mouron pour ma fille', { worriedAbout: 'ma fille' }],
+    ["ce qui me tracasse le plus, c'est mon loyer", { worriedAbout: 'mon loyer' }],
+    ["mon partiel de maths approche et je m'inquiète", { worriedAbout: 'mon partiel de maths' }],
+    ['je parle en tant que femme cis', { userGender: 'femme cis' }],
+    ['je suis jeune diplômée en droit', { lifeStage: 'jeune diplômée en droit' }],
+    ['en M1 de biologie, je cherche un stage', { lifeStage: 'en M1 de biologie' }],
+    ['je suis en DUT info', { lifeStage: 'en DUT info' }],
+    ["ça me dirait bien d'apprendre la poterie", { wantToDo: 'apprendre la poterie' }],
+    ["j'adore la photo et un jour je ferai une expo", { funThings: 'la photo', wantToDo: 'ferai une expo' }],
+    ['je joue du violon dans un orchestre depuis dix ans', { hobby: 'violon' }],
+    ["je m'éclate au foot chaque dimanche", { funThings: 'foot' }],
+    // Said to the character, not about the user.
+    ["j'aime bien ton prénom", {}],
+    ["j'adore quand tu me parles comme ça", {}],
+    ["j'aimerais que tu me racontes ta journée", {}],
+    ["j'aimerais savoir ce que tu en penses", {}],
+    ['je voudrais te poser une question', {}],
+    ['je déteste les gens qui parlent fort au cinéma', { angry: 'les gens qui parlent fort au cinéma' }],
+    ['je déteste ma coupe de cheveux', {}],
+    // Spoken negation without "ne", and someone else's stress or fear.
+    ["j'aime pas trop le rap", {}],
+    ['je kiffe pas les soirées', {}],
+    ['je voudrais pas vivre en ville', {}],
+    ['je suis pas infirmier', {}],
+    ['je ne stresse pas pour le permis', {}],
+    ['ma copine stresse pour son oral', { aboutLover: 'ma copine stresse pour son oral' }],
+    ['il a peur de louper son train', {}],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -827,6 +1063,44 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['nada me hace más feliz que una siesta larga', { funThings: 'una siesta larga' }],
     ['quisiera viajar a Japón', { wantToDo: 'viajar a Japón' }],
     ['cuando te jubiles me cuentas', {}],
+    // A value ends with its own clause: the status before the children's news, the instrument before where it is played, the job before the boss.
+    ['estoy divorciado desde hace tres años y mis hijas viven conmigo', { loveSituation: 'divorciado desde hace tres años', aboutChild: 'mis hijas viven conmigo' }],
+    ['toco la batería en un grupo de rock', { hobby: 'toco la batería' }],
+    ['trabajo de cajera y la encargada me tiene manía', { job: 'cajera', aboutWorkplace: 'la encargada me tiene manía' }],
+    ['me encanta el teatro y mi hermana lo odia', { funThings: 'teatro' }],
+    ['somos tres hermanas y soy la mayor', { aboutFamily: 'somos tres hermanas y soy la mayor' }],
+    // What is liked said before "es lo que más me gusta", when it is done, or as doing it.
+    ['me gusta mucho bailar y es lo que más me relaja', { funThings: 'bailar' }],
+    ['salir a cenar con mis primas, y es lo que más me gusta del mes', { funThings: 'salir a cenar con mis primas' }],
+    ['me gusta hacer punto en mi tiempo libre', { hobby: 'hacer punto' }],
+    ['disfruto un montón paseando con mi perro', { funThings: 'paseando con mi perro' }],
+    ['lo que peor llevo son los madrugones', { hardThings: 'madrugones' }],
+    ['lo que más me molesta es la impuntualidad', { angry: 'impuntualidad' }],
+    ['lo que más coraje me da son las mentiras', { angry: 'mentiras' }],
+    // Gifts asked for an occasion are things wanted; a pizza ordered is not; a plan with one's parents is no news of them.
+    ['a los Reyes les he pedido una bici', { thingsWants: 'bici' }],
+    ['para mi cumple he pedido unos patines', { thingsWants: 'unos patines' }],
+    ['pedí una pizza para cenar', {}],
+    ['quiero llevar a mis padres a Roma', { wantToDo: 'llevar a mis padres a Roma' }],
+    // What love is not, wishes said with "ojalá" and "con ganas de", being fed up, hard things called a drag.
+    ['la posesión no es amor, es miedo', { love: 'posesión no es amor' }],
+    ['ojalá tener una casa con jardín', { thingsWants: 'casa con jardín' }],
+    ['me apetece muchísimo apuntarme a yoga', { wantToDo: 'apuntarme a yoga' }],
+    ['recién jubilado y con ganas de viajar por Europa', { lifeStage: 'recién jubilado', wantToDo: 'viajar por Europa' }],
+    ['estoy hasta las narices de los atascos', { angry: 'atascos' }],
+    ['estoy harta de ti', {}],
+    ['madrugar para ir a la obra es un palo', { hardThings: 'madrugar para ir a la obra' }],
+    ['con dieciséis años ya trabajo los fines de semana', { userAge: 'dieciséis' }],
+    // School and children said with the words people use for them.
+    ['en mi cole han quitado el recreo largo', { aboutSchool: 'han quitado el recreo largo' }],
+    ['mis dos hijas se llevan fatal', { aboutChild: 'mis dos hijas se llevan fatal' }],
+    ['me pone negro que me dejen en visto', { angry: 'me dejen en visto' }],
+    // A question to the character, the conversation itself, a thing with what it is for.
+    ['me gustaría saber qué piensas tú', {}],
+    ['quiero preguntarte una cosa', {}],
+    ['me cuesta decírtelo', {}],
+    ['me cuesta mucho madrugar', { hardThings: 'madrugar' }],
+    ['quiero una bici para ir a clase', { thingsWants: 'bici' }],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -1146,6 +1420,42 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['tenho duas filhas, a Ana e a Rita, de 5 anos', { aboutChild: 'duas filhas' }],
     ['a minha miúda começou a andar', { aboutChild: 'miúda começou a andar' }],
     ['ando viciada em palavras cruzadas', { hobby: 'palavras cruzadas' }],
+    // A grandmother's widowhood and an ex who angers are no love situation of the user's.
+    ['minha vó ficou viúva ano passado', { aboutFamily: 'vó ficou viúva' }],
+    ['fico puta quando meu ex aparece do nada', { angry: 'meu ex aparece do nada' }],
+    ['minha irmã vai casar em junho', { aboutFamily: 'irmã vai casar em junho' }],
+    ['vamos nos casar em dezembro', { loveSituation: 'casar em dezembro' }],
+    ['esse ano quero perder 5 quilos', { target: 'perder 5 quilos' }],
+    ['tô louca pra comprar um carro', { thingsWants: 'carro' }],
+    ['nos fins de semana eu toco bateria numa banda de garagem', { hobby: 'bateria' }],
+    // The field worked in, not who one works with.
+    ['trabalho com marketing digital há cinco anos', { job: 'marketing digital' }],
+    ['trabalho com meu pai na padaria', {}],
+    ['sou recém formada em direito', { lifeStage: 'recém formada em direito' }],
+    ['nada me deixa tão feliz quanto um café da manhã na padaria', { funThings: 'café da manhã' }],
+    ['dani aqui, tudo bem?', { userName: 'dani' }],
+    // A wish under a condition is a daydream.
+    ['Se eu tivesse grana, queria viajar o mundo', {}],
+    ['se der tempo quero passar no concurso', { target: 'passar no concurso' }],
+    // Someone else's wish, worry or liking is news of them.
+    ['minha mãe sempre quis conhecer Paris', { aboutFamily: 'mãe sempre quis conhecer Paris' }],
+    ['meu amigo tá preocupado com o vestibular', { aboutFriend: 'amigo tá preocupado com o vestibular' }],
+    ['minha prima tem medo de avião', { aboutFamily: 'prima tem medo de avião' }],
+    ['meu irmão mais velho adora pescar', { aboutFamily: 'irmão mais velho adora pescar' }],
+    // A new parent with the words that say it; a baby counted in weeks or months is the user's child.
+    ['virei pai faz duas semanas', { lifeStage: 'virei pai faz duas semanas' }],
+    ['virei mãe faz dois meses e nunca mais dormi direito', { lifeStage: 'virei mãe faz dois meses' }],
+    ['acabei de virar mãe, o Theo tem só 10 dias', { lifeStage: 'acabei de virar mãe', aboutChild: 'Theo tem só 10 dias' }],
+    // Saving up for a goal or for a thing; what one is keen on doing or buying.
+    ['tô juntando dinheiro pra fazer um mochilão na Europa', { target: 'fazer um mochilão na Europa' }],
+    ['estou economizando pra comprar uma moto', { thingsWants: 'moto' }],
+    ['ando querendo aprender a surfar', { wantToDo: 'aprender a surfar' }],
+    ['tô querendo comprar um notebook', { thingsWants: 'notebook' }],
+    ['o TCC tá me moendo', { hardThings: 'TCC' }],
+    // Time with the character speaks of the character.
+    ['adoro conversar com você', {}],
+    ['queria sair contigo', {}],
+    ['gosto de jogar bola com meus amigos', { funThings: 'jogar bola com meus amigos' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
@@ -1307,6 +1617,37 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['il weekend lavoro sempre', {}],
     ["il piccolo ha iniziato l'asilo", { aboutChild: "piccolo ha iniziato l'asilo" }],
     ['il titolare non ci paga gli straordinari', { aboutWorkplace: 'titolare non ci paga gli straordinari' }],
+    // A wish with its time frame is a goal; a dream of going somewhere is a wish.
+    ["quest'estate voglio imparare a fare surf", { target: 'imparare a fare surf' }],
+    ['il mio sogno è girare il Giappone in treno', { wantToDo: 'girare il Giappone in treno' }],
+    ['il mio sogno è diventare pilota', { target: 'diventare pilota' }],
+    ['temo per la salute di mio nonno', { worriedAbout: 'la salute di mio nonno' }],
+    ["la cosa che mi toglie il sonno è l'affitto", { worriedAbout: "l'affitto" }],
+    // Someone else's worry.
+    ['mia sorella è in ansia per la maturità', { aboutFamily: 'mia sorella è in ansia per la maturità' }],
+    ['muoio dalla voglia di comprarmi una bici nuova', { thingsWants: 'una bici nuova' }],
+    ['è difficile alzarmi alle sei ogni mattina', { hardThings: 'alzarmi alle sei ogni mattina' }],
+    ['non è difficile cucinare la pasta', {}],
+    ['è dura la vita', {}],
+    ["i miei gemelli hanno iniziato l'asilo", { aboutChild: "i miei gemelli hanno iniziato l'asilo" }],
+    ['adoro il cinema e un giorno vorrei girare un film', { funThings: 'il cinema', wantToDo: 'girare un film' }],
+    // What angers is said after a "ma".
+    ['vorrei un cane ma il padrone di casa non vuole, mi fa arrabbiare', { thingsWants: 'cane', angry: 'il padrone di casa non vuole' }],
+    ['a settembre mi sposo', { loveSituation: 'a settembre mi sposo' }],
+    // Said to the character, not about the user.
+    ['mi piace come scrivi', {}],
+    ['adoro la tua risata', {}],
+    ['vorrei sapere cosa ne pensi', {}],
+    ['voglio chiederti una cosa', {}],
+    ['ho voglia di vederti', {}],
+    ['mio padre ha paura di volare', { aboutFamily: 'mio padre ha paura di volare' }],
+    ['sogno una casetta al mare', { thingsWants: 'una casetta al mare' }],
+    // A "non" before the frame.
+    ['non mi piace il calcio', {}],
+    ['non ho voglia di uscire stasera', {}],
+    ['non sono infermiera', {}],
+    ["non sono preoccupato per l'esame", {}],
+    ['non vorrei mai vivere in città', {}],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.
@@ -1449,6 +1790,65 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['sparar till en ny cykel', { thingsWants: 'ny cykel' }],
     ['det som får mig att se rött är folk som snålar', { angry: 'folk som snålar' }],
     ['pojkvännen har fått nytt jobb', { aboutLover: 'pojkvännen har fått nytt jobb' }],
+    // Ages in slang, in words and by the decade; someone else's decade is theirs.
+    ['45 bast och fortfarande ung', { userAge: '45' }],
+    ['jag är tjugotre', { userAge: 'tjugotre' }],
+    ['som kvinna i 50-årsåldern', { userAge: 'i 50-årsåldern', userGender: 'kvinna' }],
+    ['min pappa är i 70-årsåldern', { aboutFamily: 'min pappa är i 70-årsåldern' }],
+    ['du kan kalla mig Nisse', { userName: 'Nisse' }],
+    ['jag är nybliven morfar', { lifeStage: 'nybliven morfar' }],
+    // A value ends with its own clause: the status before the rest, the pastime before how much, a wish before the next one or what it replaces.
+    ['är gift sen fem år och har två katter', { loveSituation: 'gift sen fem år' }],
+    ['har ungarna varannan helg', { aboutChild: 'har ungarna varannan helg' }],
+    ['spelar gitarr ganska mycket nuförtiden', { hobby: 'spelar gitarr' }],
+    ['önskar mig en ny telefon och vill åka till Italien', { thingsWants: 'ny telefon', wantToDo: 'åka till Italien' }],
+    ['hade gärna haft en balkong istället för ett fönster mot gården', { thingsWants: 'balkong' }],
+    ['mamma som har parkinson mår sämre och jag vet inte vad jag ska göra', { aboutFamily: 'mamma som har parkinson mår sämre' }],
+    // A plan made with the partner is no news of the partner or of the love life.
+    ['min sambo och jag ska flytta till Umeå', {}],
+    ['min tjej och jag planerar en resa till Island', {}],
+    // Places of work and school said later in the clause.
+    ['kontoret är kallt och dragigt', { aboutWorkplace: 'kontoret är kallt och dragigt' }],
+    ['skolmatsalen serverar fisk varje dag', { aboutSchool: 'skolmatsalen serverar fisk varje dag' }],
+    // The worst, the weak point, no time: anger at people, what is hard; rain and a reply not sent now are neither.
+    ['det värsta jag vet är när folk tjuvåker i kön', { angry: 'när folk tjuvåker i kön' }],
+    ['det värsta jag vet är regn', {}],
+    ['kemi är inte min starka sida', { hardThings: 'kemi' }],
+    ['hinner knappt sova nu för tiden', { hardThings: 'hinner knappt sova' }],
+    ['jag hinner inte svara nu', {}],
+    ['vi ses sällan, det är det svåraste', { hardThings: 'vi ses sällan' }],
+    // A worry told before "det stressar mig", goals said as a wish.
+    ['grannarna festar varje helg, det stressar mig', { worriedAbout: 'grannarna festar varje helg' }],
+    ['vill gå ner fem kilo innan sommaren', { target: 'gå ner fem kilo' }],
+    ['läser till sjuksköterska och vill klara alla prov i år', { target: 'klara alla prov i år', lifeStage: 'läser till sjuksköterska' }],
+    // Work, school and a child named where a second clause starts.
+    ['är frisör och chefen betalar aldrig i tid', { job: 'frisör', aboutWorkplace: 'chefen betalar aldrig i tid' }],
+    ['går i nian, men skolan har inga bra lärare', { lifeStage: 'går i nian', aboutSchool: 'skolan har inga bra lärare' }],
+    ['bor i Malmö och vår dotter börjar förskolan i höst', { aboutChild: 'vår dotter börjar förskolan i höst' }],
+    // A sport by how often, a goal as the purpose of a plan, wishes said with "skulle vilja" and "längtar efter att".
+    ['kör padel två gånger i veckan', { hobby: 'padel' }],
+    ['kör bil till jobbet', {}],
+    ['tar kvällskurser för att bli bättre på tyska', { target: 'bli bättre på tyska' }],
+    ['skulle vilja lära mig dyka', { wantToDo: 'lära mig dyka' }],
+    ['längtar efter att åka till fjällen', { wantToDo: 'åka till fjällen' }],
+    ['har alltid drömt om att segla runt jorden', { wantToDo: 'segla runt jorden' }],
+    ['på kvällarna ägnar jag mig åt schack', { hobby: 'schack' }],
+    // Studies said by the term or the degree just taken; sick leave said as sitting at home.
+    ['läser andra terminen på juristprogrammet', { lifeStage: 'läser andra terminen' }],
+    ['har tagit examen från Chalmers', { lifeStage: 'har tagit examen från Chalmers' }],
+    ['sitter hemma sjukskriven sen jul', { lifeStage: 'sjukskriven sen jul' }],
+    // The hard part told before "och det är tungt"; "tungt men fint" is no complaint.
+    ['pappa bor långt bort och det är tungt', { hardThings: 'pappa bor långt bort', aboutFamily: 'pappa bor långt bort och det är tungt' }],
+    ['är snickare och det är slitigt men roligt', { job: 'snickare' }],
+    // Views of love said as what it must be, what ruins it, what matters most.
+    ['kärlek måste bygga på respekt', { love: 'kärlek måste bygga på respekt' }],
+    ['utan ärlighet håller ingen relation', { love: 'utan ärlighet håller ingen relation' }],
+    ['det viktigaste i en relation är att man skrattar ihop', { love: 'man skrattar ihop' }],
+    // A question to the character and someone else's wish are no wishes of the user's.
+    ['jag skulle vilja veta vad du tycker', {}],
+    ['vill höra mer om dig', {}],
+    ['hon vill ha en katt', {}],
+    ['jag vill resa till Japan', { wantToDo: 'resa till Japan' }],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.
@@ -1612,6 +2012,46 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['bực mình mỗi khi bị chen hàng', { angry: 'bị chen hàng' }],
     ['hai đứa yêu xa được nửa năm rồi', { loveSituation: 'hai đứa yêu xa được nửa năm rồi' }],
     ['một mình nuôi hai đứa nhỏ cũng vất vả', { aboutChild: 'một mình nuôi hai đứa nhỏ', hardThings: 'nuôi hai đứa nhỏ cũng vất vả' }],
+    // A relative's liking, wish or worry is theirs; a pet's age is not the user's; a wish only if, or of tonight, is none.
+    ['anh trai mình thích đá bóng', { aboutFamily: 'anh trai mình thích đá bóng' }],
+    ['chị mình muốn đi du học', { aboutFamily: 'chị mình muốn đi du học' }],
+    ['em gái mình sợ thi rớt', { aboutFamily: 'em gái mình sợ thi rớt' }],
+    ['con mèo nhà mình 3 tuổi rồi', {}],
+    ['giả sử có nhiều tiền mình muốn mua xe hơi', {}],
+    ['nếu trúng số mình muốn mua nhà', {}],
+    ['tối nay mình tính đi xem phim', {}],
+    ['mình không muốn đi học nữa', {}],
+    ['nghe nói cô ấy có bồ rồi', {}],
+    ['mình sợ quá trời', {}],
+    ['mình lo cho bạn đó', {}],
+    // What wears one out, a worry after "vì lo", anger after "mỗi khi … là", a view of what love needs.
+    ['làm ca đêm suốt mệt muốn xỉu', { hardThings: 'làm ca đêm' }],
+    ['hôm nay mệt quá', {}],
+    ['cả tuần nay mất ngủ vì lo chuyện thi cử', { worriedAbout: 'thi cử' }],
+    ['mỗi khi sếp la vô lý là tui điên máu', { angry: 'sếp la vô lý' }],
+    ['yêu thì không cần đẹp, chỉ cần hiểu nhau', { love: 'chỉ cần hiểu nhau' }],
+    // The goal said before "là mục tiêu", a joy as "chân ái", an age said roughly, the partner said again as "anh ấy".
+    ['học bằng lái xe là mục tiêu năm nay của mình', { target: 'học bằng lái xe' }],
+    ['ngủ nướng cuối tuần là chân ái', { funThings: 'ngủ nướng cuối tuần' }],
+    ['tầm 30 rồi nên cũng lo', { userAge: 'tầm 30' }],
+    ['mình với người yêu hẹn hò được 2 năm, anh ấy là kỹ sư xây dựng', { loveSituation: 'hẹn hò được 2 năm', aboutLover: 'kỹ sư xây dựng' }],
+    ['t đang luyện thi đại học, mệt ghê', { lifeStage: 'đang luyện thi đại học' }],
+    ['lo quá, tuần sau kiểm tra giữa kỳ', { worriedAbout: 'kiểm tra giữa kỳ' }],
+    // What does not come easily, a stage said with "đang", a love life asked about without a question mark.
+    ['t khó kết bạn lắm', { hardThings: 'khó kết bạn' }],
+    ['anh ấy khó ngủ', {}],
+    ['t đang thất nghiệp, buồn ghê', { lifeStage: 'đang thất nghiệp' }],
+    ['bạn có người yêu chưa', {}],
+    ['hồi nhỏ mình muốn làm phi công', {}],
+    ['nếu có người yêu mình sẽ dẫn đi Đà Lạt', {}],
+    ['mình không tin tình yêu sét đánh', { love: 'không tin tình yêu sét đánh' }],
+    ['sợ bố mẹ biết mình nghỉ học', { worriedAbout: 'bố mẹ biết mình nghỉ học' }],
+    // A pastime kept up for years, a friend's pregnancy is hers, a trade said by its field, what one is not good at, a love not returned.
+    ['mình tập yoga được 3 tháng', { hobby: 'tập yoga' }],
+    ['bạn thân mình đang mang thai', { aboutFriend: 'bạn thân mình đang mang thai' }],
+    ['mình 28 tuổi, làm ngân hàng', { userAge: '28', job: 'ngân hàng' }],
+    ['mình không giỏi ăn nói', { hardThings: 'ăn nói' }],
+    ['mình đang yêu đơn phương một bạn cùng lớp', { loveSituation: 'yêu đơn phương' }],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],

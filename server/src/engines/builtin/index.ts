@@ -7,7 +7,7 @@ import { hashText, seededRandom } from './compose/random.js';
 import { composeFirstMessage, composeReply } from './compose/reply.js';
 import { LANGUAGE_PACKS } from './languages/index.js';
 import { detectExpression, type ExpressionModel } from './matching/expression.js';
-import { extractFacts, type ClauseModel } from './matching/facts.js';
+import { extractFacts, warmFactPatterns, type ClauseModel } from './matching/facts.js';
 import { trainedModels, type TrainedModels } from './model/index.js';
 
 export interface BuiltinEngineOptions {
@@ -77,6 +77,22 @@ export class BuiltinEngine implements Engine {
     checkSignal(options);
     const pack = LANGUAGE_PACKS[request.languageCode];
     return extractFacts(boundText(request.userInput), pack.facts, pack.lexicon, this.clauseModel(request.languageCode));
+  }
+
+  /**
+   * Compiles every language's patterns and reads one message in each, so that the first request
+   * of a language after start is as quick as the rest. Takes about a second; the service calls it
+   * before it listens.
+   */
+  warmUp(): void {
+    for (const languageCode of Object.keys(LANGUAGE_PACKS) as LanguageCode[]) {
+      const pack = LANGUAGE_PACKS[languageCode];
+      warmFactPatterns(pack.facts);
+      for (const userInput of ['hi, I am here.', 'こんにちは。']) {
+        detectExpression(userInput, pack.lexicon, pack.cues, this.expressionModel(languageCode));
+        extractFacts(userInput, pack.facts, pack.lexicon, this.clauseModel(languageCode));
+      }
+    }
   }
 
   async firstMessage(request: FirstMessageRequest, options?: EngineCallOptions): Promise<string> {

@@ -23,9 +23,27 @@ function applyTone(reply: string, tone: Tone, replies: ReplyPack, gentle = false
   return reply;
 }
 
+/**
+ * A reply's parts in a row. Parts drawn from different lists may end alike ("…, got it. I’ll
+ * remember that." then "You like sushi? I’ll remember that."): a sentence already said in this
+ * reply is left out of the later part.
+ */
 function join(parts: (string | undefined)[], pack: LanguagePack): string {
+  const said = new Set<string>();
+  const fresh = (part: string) => {
+    const own = sentences(part);
+    const kept = own.filter((sentence) => {
+      const key = sentenceKey(sentence);
+      if (said.has(key)) return false;
+      said.add(key);
+      return true;
+    });
+    return kept.length === own.length ? part : kept.join(pack.replies.punctuation.joiner);
+  };
   return parts
     .filter((part): part is string => part !== undefined && part !== '')
+    .map(fresh)
+    .filter((part) => part !== '')
     .join(pack.replies.punctuation.joiner)
     .trim();
 }
@@ -69,6 +87,8 @@ interface Reading {
 
 const SENTENCE = /(?<=[.!?。！？…])\s*/u;
 const sentences = (text: string): string[] => text.split(SENTENCE).map((part) => part.trim()).filter((part) => part !== '');
+/** A sentence as compared for repeats: its case and its closing marks do not count. */
+const sentenceKey = (sentence: string): string => sentence.replace(/[\s.!?。！？…]+$/u, '').toLowerCase();
 
 /** The questions the character asks a user it does not know yet, in each of its forms. */
 function nameQuestions(pack: LanguagePack, slots: Slots, voice: Voice): string[] {

@@ -236,6 +236,35 @@ interface RuleMatch {
 /** A message names its job once or twice; a text that says "je suis" eighty times gets eight tries. */
 const MAX_TRIES = 8;
 
+/** A checked rule's pattern as a global copy, made once, to step through each place it fits. */
+function globalPattern(rule: FactRule): RegExp {
+  let pattern = globalPatterns.get(rule.pattern);
+  if (!pattern) {
+    pattern = new RegExp(rule.pattern.source, `${rule.pattern.flags.replace('g', '')}g`);
+    globalPatterns.set(rule.pattern, pattern);
+  }
+  return pattern;
+}
+
+// One text of one-byte characters and one of two-byte characters: the engine compiles a pattern
+// for each kind of text it meets.
+const WARM_TEXTS = ['a', '\u3042'];
+
+/**
+ * Runs each of a pack's patterns once on short texts, so that they are compiled at start and not
+ * in the first request of the language (the largest packs take a good part of a second).
+ */
+export function warmFactPatterns(pack: FactPack): void {
+  for (const rule of pack.rules) {
+    for (const pattern of rule.check === undefined ? [rule.pattern] : [rule.pattern, globalPattern(rule)]) {
+      for (const text of WARM_TEXTS) {
+        pattern.lastIndex = 0;
+        pattern.exec(text);
+      }
+    }
+  }
+}
+
 /**
  * The rule's value. A checked rule tries each place it fits ("ich bin Jonas und bin Krankenpfleger":
  * the second "bin" names the job), up to a few places.
@@ -247,11 +276,7 @@ function ruleValue(text: string, rule: FactRule, pack: FactPack, script: Script,
     const value = raw === undefined ? undefined : checkedValue(raw, rule, pack, script, notValues, captureOf(text, match!, raw));
     return value === undefined ? undefined : { value, match: match! };
   }
-  let pattern = globalPatterns.get(rule.pattern);
-  if (!pattern) {
-    pattern = new RegExp(rule.pattern.source, `${rule.pattern.flags.replace('g', '')}g`);
-    globalPatterns.set(rule.pattern, pattern);
-  }
+  const pattern = globalPattern(rule);
   pattern.lastIndex = 0;
   let tries = 0;
   for (let match = pattern.exec(text); match && tries < MAX_TRIES; match = pattern.exec(text), tries++) {
@@ -322,14 +347,23 @@ function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack
  * field wins), then by the clause model when one is given.
  */
 export function extractFacts(userInput: string, pack: FactPack, lexicon: LanguageLexicon, clauses?: ClauseModel): UserFacts {
-  const text = userInput.normalize('NFKC').replace(/[’‘`´]/g, "'");
+  const text = keepNumbersWhole(userInput.normalize('NFKC').replace(/[’‘`´]/g, "'"));
   // The clauses are split and folded once, for the rules, the checks and the model.
   const prepared = prepare(text, lexicon.script);
   const facts = ruleFacts(text, prepared, pack, lexicon.script, lexicon.negation.before);
   checkFacts(text, prepared.raw, facts, pack, lexicon, clauses);
   if (clauses) modelFacts(text, prepared, facts, pack, lexicon, clauses);
+  for (const field of Object.keys(facts) as FactField[]) facts[field] = restoreNumbers(facts[field]!);
   return facts;
 }
+
+// A point, comma or colon between two digits is part of a number ("ielts 6.5", "1,500 euros",
+// "9:30"), not the end of a value: while the rules read the text, it stands as a sign no rule
+// and no clause break knows, and is put back in the values found.
+const NUMBER_MARKS: readonly (readonly [string, string])[] = [['.', '\u00b7'], [',', '\u201a'], [':', '\u2236']];
+const INNER_MARK = /(?<=\d)[.,:](?=\d)/gu;
+const keepNumbersWhole = (text: string): string => text.replace(INNER_MARK, (mark) => NUMBER_MARKS.find(([plain]) => plain === mark)![1]);
+const restoreNumbers = (value: string): string => NUMBER_MARKS.reduce((result, [plain, kept]) => result.replaceAll(kept, plain), value);
 
 const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
 

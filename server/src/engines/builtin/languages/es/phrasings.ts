@@ -9,7 +9,7 @@ const TENS = '(?:veinte|treinta|cuarenta|cincuenta|sesenta|setenta|ochenta|noven
 const UNITS = '(?:uno|dos|tres|cuatro|cinco|seis|siete|ocho|nueve)';
 const AGE_WORD = String.raw`(?:doce|trece|catorce|quince|diecis[ée]is|diecisiete|dieciocho|diecinueve|veinti(?:uno|dos|d[óo]s|tres|tr[ée]s|cuatro|cinco|s[ée]is|siete|ocho|nueve)|${TENS}(?: y ${UNITS})?)`;
 const WORRY_VERB = '(?:me quitan? el sue[ñn]o|me comen? la cabeza|me tienen? (?:frit[oa]|loc[oa]|sin dormir|en vilo)|me da(?:n)? (?:mucho |un )?miedo)';
-const HARD_END = String.raw`(?:es|se me hace|est[áa] siendo) (?:un infierno|una pesadilla|imposible|agotador|una locura|(?:muy |super |s[úu]per |tan )?(?:dur[oa]|dif[íi]cil|complicad[oa])|dur[íi]simo|dificil[íi]simo)`;
+const HARD_END = String.raw`(?:es|se me hace|est[áa] siendo) (?:un infierno|una pesadilla|imposible|agotador|una locura|un rollo|un palo|una lata|una tortura|un agobio|un coñazo|(?:muy |super |s[úu]per |tan )?(?:dur[oa]|dif[íi]cil|complicad[oa])|dur[íi]simo|dificil[íi]simo)`;
 const KIDS = String.raw`(?:un|una|dos|tres|cuatro|\d) (?:peques?|hij[oa]s?|ni[ñn][oa]s?|nen[ea]s?|beb[ée]s?|cr[íi][oa]s?)`;
 const ANGER_VERB = '(?:me pone de (?:muy )?mala leche|me pone de los nervios|me saca de quicio|me cabrea|me enfada|me enoja|me revienta|me pone enfermo|me pone enferma)';
 
@@ -18,7 +18,7 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'userName', pattern: /(?<![\p{L}])(?:[Mm]e llamo|[Mm]i nombre es|[Ss]oy (?:el |la )?)\s*(\p{Lu}[\p{L}'-]{1,30} \p{Lu}[\p{L}'-]{1,30})(?=\s*(?:[,.!?;:)]|$|y |\p{Extended_Pictographic}))/u, check: 'name' },
   // "soy el Nacho": an article before a name, as said in speech.
   { field: 'userName', pattern: /(?<![\p{L}])[Ss]oy (?:el|la) (\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:[,.!?;:)]|$|y |jaja|jeje|\p{Extended_Pictographic}))/u, check: 'name' },
-  { field: 'userAge', pattern: new RegExp(String.raw`\btengo (${AGE_WORD}) a[ñn]os(?![\p{L}])`, 'iu') },
+  { field: 'userAge', pattern: new RegExp(String.raw`\b(?:tengo|con) (${AGE_WORD}) a[ñn]os(?![\p{L}])`, 'iu') },
   // "cumplí 45 la semana pasada": the age just turned, followed by when.
   { field: 'userAge', pattern: /\b(?:cumpl[íi]|he cumplido|acabo de cumplir|cumplo)\s+(\d{1,2})(?=\s*(?:a[ñn]os\b|la semana|el mes|el a[ñn]o|ayer|hoy|ma[ñn]ana|el (?:lunes|martes|mi[ée]rcoles|jueves|viernes|s[áa]bado|domingo)|y\b|,|\.|!|$))/iu, check: 'age' },
   // "como hombre de 60 años": the speaker's gender and age.
@@ -47,7 +47,8 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'funThings', pattern: /\bme (?:lo|la) paso (?:pipa|bomba|genial|en grande|de lujo|de maravilla|incre[íi]ble|s[úu]per bien|super bien|muy bien)(?: cuando| con| en)?\s+([^.!?;,\n]{2,60})/iu },
   { field: 'lifeStage', pattern: /\bestoy en ((?:primero|segundo|tercero|cuarto|quinto|sexto) de (?:primaria|secundaria|la eso|eso|prepa|preparatoria|bachillerato|bachiller)|(?:noveno|d[ée]cimo|once|und[ée]cimo|s[ée]ptimo|octavo) (?:grado|de bachillerato)|(?:d[ée]cimo|once|und[ée]cimo)(?![\p{L}]))/iu },
   { field: 'lifeStage', pattern: /\b((?:acabo de|reci[ée]n) (?:terminar|acabar) (?:la carrera|el grado|el m[áa]ster|la uni|la universidad)(?: de [\p{L}]+)?)/iu },
-  { field: 'aboutFamily', pattern: /\b(somos (?:dos|tres|cuatro|cinco|seis|siete|\d) herman[oa]s)(?![\p{L}])/iu },
+  // "somos cinco hermanos y yo soy la del medio": where the user stands among them goes with it.
+  { field: 'aboutFamily', pattern: /\b(somos (?:dos|tres|cuatro|cinco|seis|siete|\d) herman[oa]s(?:,? y (?:yo )?soy (?:el|la) (?:del medio|mayor|menor|mediano|mediana|pequeñ[oa]|peque|chic[oa]))?)(?![\p{L}])/iu },
   // "madre soltera de un peque de 4 años": a parent on their own, or a child described, is news of the child;
   // "soy padre de tres hijos" alone is a stage of life.
   { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:madre|padre|mam[áa]|pap[áa]) (?:solter[oa]|sol[oa]) de (${KIDS}(?: de \d{1,2} a[ñn]os)?(?: que [^.!?;,\n]{1,40})?)`, 'iu') },

@@ -58,6 +58,15 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'funThings', pattern: new RegExp(String.raw`\bce qui (?:m'(?:amuse|[ée]clate)|me (?:d[ée]tend|fait (?:kiffer|du bien|plaisir|rire|vibrer)))(?: le plus| vraiment| surtout| par-dessus tout)?,? c'est\s+${clause}`, 'iu') },
   { field: 'funThings', pattern: /\bje (?:me r[ée]gale|m'[ée]clate|m'amuse (?:trop|grave|bien)) (?:à|a|en) ((?!(?:la|le|l')\s)[^.!?;,\n]{2,60})/iu },
   { field: 'funThings', pattern: new RegExp(String.raw`\bmon (?:(?:gros|grand|vrai|petit) )?kiff(?: (?:absolu|ultime|du moment|total|perso))?,? (?:c'est|ce sont)\s+${clause}`, 'iu') },
+  // "ça me fait kiffer de conduire la nuit", "rien ne me rend plus heureuse que de jardiner".
+  { field: 'funThings', pattern: /(?<!\p{L})(?:ça|ca) me (?:fait (?:(?:trop |grave |tellement |vraiment )?(?:kiffer|vibrer|plaisir|du bien))|d[ée]tend|pla[iî]t)(?: (?:trop|grave|tellement|vraiment|de ouf))? (?:de |d')\s*([^.!?;,\n]{2,60})/iu },
+  { field: 'funThings', pattern: /\brien ne me (?:rend plus heureux|rend plus heureuse|fait plus plaisir|d[ée]tend plus|d[ée]tend autant|fait autant de bien) que (?:de |d')?\s*([^.!?;,\n]{2,60})/iu },
+  // Things wanted as a present or saved for: "ce qui me ferait plaisir pour Noël, c'est une liseuse", "je mets de côté pour une voiture".
+  { field: 'thingsWants', pattern: new RegExp(String.raw`\bce qui me ferait (?:(?:trop|vraiment|super|tellement|tr[èe]s) )?plaisir(?: (?:pour|à|a) [^,.!?;\n]{1,25}?)?,? (?:c'est|ce serait|ça serait|ca serait) ((?:(?:un|une|des|le|la|les|mon|ma|mes|du|de la) |l')${thing})`, 'iu') },
+  { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:je mets|j'mets|jmets|je met) (?:des sous |de l'argent |un peu )?(?:de c[ôo]t[ée]|de cot[ée]) pour ((?:un|une|des|mon|ma|mes) ${thing})`, 'iu') },
+  { field: 'thingsWants', pattern: new RegExp(String.raw`\bj'[ée]conomise(?: depuis [^.!?;,\n]{1,20}?)? pour ((?:un|une|des|mon|ma|mes) ${thing})`, 'iu') },
+  // A goal worked for: "je bosse comme un malade pour passer en CDI".
+  { field: 'target', pattern: /\bje (?:bosse|travaille|taffe|me bats|donne tout|fais tout)(?: (?:dur|comme (?:un |une )?(?:malade|fou|folle|dingue|acharn[ée]e?)|[àa] fond|d'arrache-pied|comme jamais))? pour ((?:passer|avoir|obtenir|d[ée]crocher|r[ée]ussir|valider|devenir|entrer|rentrer|int[ée]grer)(?![\p{L}])[^.!?;,\n]{2,60})/iu },
   // A pastime as "my thing": "mon truc à moi c'est le tricot".
   { field: 'hobby', pattern: /\bmon (?:truc|dada|d[ée]lire)(?: à moi| a moi| perso)?,? c'est\s+((?:le |la |les |l')?[^.!?;,\n]{2,40})/iu },
   // Stages of life: a baby on the way, school years typed short.

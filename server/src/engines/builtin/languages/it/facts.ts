@@ -1,5 +1,6 @@
 import type { FactPack } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
+import { refusingDenials } from './denials.js';
 import { hobbyRules } from './hobbies.js';
 import { frameRules } from './frames.js';
 import { phrasingRules } from './phrasings.js';
@@ -19,6 +20,11 @@ const RELATIVE_CUES = ['sorella piccola', 'fratello piccolo', 'sorella maggiore'
 /** A worry about school, or being a student, is told by that frame, not as news from school. */
 const SCHOOL_UNLESS = ['sono all universita', 'sono al liceo', 'faccio l universita', 'stressato', 'stressata', 'in ansia', 'agitato', 'agitata', 'mi preoccupa', 'mi preoccupano', 'paura', 'che ansia', 'sono studente', 'sono studentessa', 'sono universitario', 'sono universitaria'];
 /** "vorrei un cane", "vorrei avere un cane": a thing wanted, not a thing to do. */
+/**
+ * What is said to the character, not about the user: "adoro la tua voce", "mi piace come scrivi",
+ * "vorrei che tu mi raccontassi", "vorrei sapere cosa ne pensi", "voglio chiederti una cosa".
+ */
+const NOT_TO_YOU = String.raw`(?!(?:che|sapere|te|ti|il tuo|la tua|i tuoi|le tue|tuo|tua|come (?:mi|tu|scrivi|parli|sei|rispondi)|quando (?:mi|tu)|parlare con te|chiacchierare con te|le nostre (?:chiacchierate|conversazioni)|questa (?:chat|conversazione)|dirti|darti|farti|starti|\p{L}{2,}(?:arti|erti|irti|arvi|ervi|irvi))(?![\p{L}]))`;
 /** "mi piace un ragazzo": a crush, not a thing the user enjoys. */
 const notCrush = '(?!(?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\\b)';
 const notThing = "(?!(?:(?:tanto|proprio|tantissimo) )?(?:avere|comprare|comprarmi|(?:una?|uno|il|la|le|i|gli|dei|delle)\\b|un'|diventare|passare\\b|superare\\b|dimagrire\\b|perdere \\d|perdere (?:dieci|cinque|venti)\\b|(?:assolutamente )?perdere\\b|mettere da parte\\b))";
@@ -39,11 +45,20 @@ const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:ma|però|pero|perché|perche|che)\s)[^.!?;,\n]){1,60})`;
 
+/** "il mio sogno è fare il giro della Sicilia": a dream of going or doing is a wish, not a goal. */
+const JOURNEY = String.raw`(?:fare|andare|girare|visitare|vedere|viaggiare|vivere|partire|provare|attraversare)(?![\p{L}])`;
+
+/** A clause that opens with a verb ("vivere da fuorisede", "alzarmi alle 5"). */
+const INFINITIVE = String.raw`\p{L}{2,}(?:are|ere|ire|arsi|ersi|irsi|armi|ermi|irmi|arti|erti|irti|arci|erci|irci|arlo|erlo|irlo|arla|erla|irla)(?![\p{L}])`;
+
+/** A thing enjoyed, up to where a second clause starts ("adoro la fotografia e un giorno vorrei…"). */
+const enjoyed = String.raw`((?:(?!\s(?:e|ed) (?:un giorno|poi|ora|adesso|quindi|infatti|vorrei|voglio|spero|sogno|ho|sono|faccio|mi|ci|io|non)(?![\p{L}]))[^.!?;\n]){1,80})`;
+
 /** A worry, up to where the sentence gives its reason ("… because my tutor never answers"). */
 const worry = String.raw`((?:(?!\s(?:perché|perche|ma)\s)[^.!?;\n]){1,80})`;
 
 export const facts: FactPack = {
-  rules: [
+  rules: refusingDenials([
     nicknameRule,
     breakUpRule,
     ...phrasingRules,
@@ -66,18 +81,18 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bil mio hobby(?: preferito)? (?:è|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bi miei hobby sono\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bnel (?:mio )?tempo libero,? (?:mi piace )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`(?<!\\bche )\\b(?:mi piace|mi piacciono|adoro|amo)\\s+(?!te\\b)${notCrush}(?:molto |tanto |da matti |da morire |un sacco |tantissimo |troppo |davvero |proprio )?(?!(?:ma|però|pero|e|anche)(?![\\p{L}]))${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`(?<!\\bche )\\b(?:mi piace|mi piacciono|adoro|amo)\\s+(?!te\\b)${NOT_TO_YOU}${notCrush}(?:molto |tanto |da matti |da morire |un sacco |tantissimo |troppo |davvero |proprio )?(?!(?:ma|però|pero|e|anche)(?![\\p{L}]))${enjoyed}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:non c'è niente di meglio di|non c'e niente di meglio di|niente di meglio di|niente batte)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' )?(?:preoccupato|preoccupata|in ansia|stressato|stressata) per\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi preoccupa(?:no)?\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`(?<!\\bentro (?!i \\d|i (?:trenta|quaranta|cinquanta|sessanta))[^.!?;,\\n]{1,30})\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?!te\\b)(?!(?:tanto |molto )?bene\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`(?<!\\bentro (?!i \\d|i (?:trenta|quaranta|cinquanta|sessanta))[^.!?;,\\n]{1,30})\\b(?:voglio|vorrei|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)? di|con tanta voglia di|mi andrebbe di)\\s+(?:solo |soltanto |solamente )?(?!te\\b)(?!(?:tanto |molto )?bene\\b)${NOT_TO_YOU}${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:sono|e sono|faccio|lavoro come|lavoro da)\s+(?:un |una |un'|il |la |l')?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?<!(?:tutta|tutto|tutti|tutte|ogni|questa|questo|quella|stessa|una|un|di|della|del) )(?<!\\p{L}(?:are|ere|ire|armi|ermi|irmi) )\\b(?:nel fine settimana|nei fine settimana|nel weekend|il weekend|il fine settimana|nel tempo libero|dopo il lavoro|dopo la scuola|la sera|quando ho tempo|nei weekend),? (?:mi piace |amo |adoro |di solito |spesso |io |sempre )?(?:faccio |vado a |vado |gioco a |fare |andare a |gioco |pratico )?(?!(?:sì|si|no|che|e|ma|non|sono|sto|ho|è|lavoro|mi|ci|uno|una)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'hobby', pattern: /\b(suono (?:il |la |lo |l')\p{L}+)/iu },
     { field: 'hobby', pattern: new RegExp(`\\b(?:pratico|gioco a|gioco al|suono il|suono la|suono)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:la cosa che|quello che|ciò che|cio che) (?:mi piace|amo|adoro|preferisco)(?: fare)? (?:di più|di piu|più di tutto|piu di tutto)?,? (?:è|e|sono)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:adoro|amo|vado pazzo per|vado pazza per|sono fan di|sono un fan di|sono una fan di)\\s+(?!te\\b)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:adoro|amo|vado pazzo per|vado pazza per|sono fan di|sono un fan di|sono una fan di)\\s+(?!te\\b)${NOT_TO_YOU}${enjoyed}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bsono (?:molto |un po' |tanto |super )?(?:preoccupato|preoccupata|in ansia|agitato|agitata|nervoso|nervosa|stressato|stressata) (?:per|a causa di|con)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmi (?:preoccupa|preoccupano|stressa|stressano|spaventa|spaventano|mette ansia|mettono ansia|angoscia|angosciano|terrorizza|terrorizzano)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ho l'ansia per|ho ansia per|sono in pensiero per|sono in ansia per)\\s+${worry}`, 'iu') },
@@ -95,10 +110,12 @@ export const facts: FactPack = {
     { field: 'userGender', pattern: /\bsono (?:\p{Lu}\p{L}+, )?(?:un |una )(ragazza|ragazzo|donna|uomo)\b/u },
     { field: 'userGender', pattern: new RegExp(`\\bsono (?:un |una )?((?:uomo|donna|ragazzo|ragazza)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:sono (?:proprio |davvero )?(?:negat[oa]|scars[oa]) (?:in|per)|faccio fatica (?:a|con)|per me è difficile|per me e difficile|ho difficoltà (?:a|con|in))\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:il mio (?:grande )?(?:obiettivo|sogno) è|il mio (?:grande )?(?:obiettivo|sogno) e|voglio diventare|vorrei diventare)\\s+(?!avere\\b)${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:il mio (?:grande )?(?:obiettivo|sogno(?! (?:è|e) ${JOURNEY})) (?:è|e)|voglio diventare|vorrei diventare)\\s+(?!avere\\b)${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:voglio|vorrei|mi piacerebbe)(?: tanto| proprio| tantissimo)? (?:comprare|comprarmi|avere)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:voglio|vorrei|quanto vorrei|sogno)(?: tanto| proprio| tantissimo)? ((?:(?:un|una|uno|dei|delle|le|i|gli|il|la) |un')${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:voglio|vorrei|quanto vorrei)(?: tanto| proprio| tantissimo)? (?:(?:un|una|uno) |un'|(?=(?:dei|delle|le|i|gli|il|la) ))(${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\bsogno(?: tanto| proprio| da sempre)? ((?:(?:un|una|uno|dei|delle|le|i|gli|il|la) |un')${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bil mio (?:grande |più grande )?sogno (?:è|e) avere\s+(${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:muoio dalla voglia|ho (?:una )?(?:gran |tanta |una gran )?voglia(?: matta)?|non vedo l'ora|sto pensando) di (?:comprare|comprarmi|prendermi|prendere|avere|regalarmi)\s+(${thing})`, 'iu') },
     { field: 'love', pattern: /\b(non (?:ci )?credo (?:molto |tanto |più |piu )?(?:nel|nell'|nei|negli|nella|alle|al|all'|agli)\s*[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:non )?credo (?:nel|nell'|nei|all')|per me l'amore è|per me l'amore e|l'amore per me è)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bmi (?:fa|fanno) (?:proprio |davvero |troppo )?(?:incazzare|arrabbiare|impazzire|innervosire|girare le palle) quando\\s+${rest}`, 'iu') },
@@ -109,13 +126,14 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\b(?:tutti mi chiamano|mi chiamano|chiamami|gli amici mi chiamano)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:baci|un abbraccio|saluti|cordiali saluti|bacioni|un bacio),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcompio\s+|\bcon i miei\s+)(\d{1,2})\s*(?:anni)?\s*(?:,|$|anni\b)/iu, check: 'age' },
-    { field: 'hardThings', pattern: /\b(?:la cosa più difficile(?: per me)?,? è|la parte difficile è|il difficile è|faccio fatica a|è (?:dura|difficile|pesante|faticoso) (?:per me )?)\s*([^.!?;\n]{1,80})/iu },
-    { field: 'wantToDo', pattern: /\b(?:ho sempre voluto|ho sempre sognato di|mi piacerebbe(?: tanto| molto)?|sogno di|un giorno voglio|ho voglia di)\s+(?!avere\b|una?\b|un'|comprare)([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /\b(?:la cosa più difficile(?: per me)?,? è|la parte difficile è|il difficile è|faccio fatica a)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: new RegExp(String.raw`(?<!\p{L})(?<!\bnon )(?:è|e'|é) (?:(?:molto|troppo|davvero|proprio|così|cosi|veramente|parecchio) )?(?:dura|difficile|difficilissimo|pesante|faticoso|faticosissimo|complicato|un casino|un incubo) (?:per me )?(${INFINITIVE}(?: [^.!?;,\n]{1,60})?)`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(String.raw`\b(?:ho sempre voluto|ho sempre sognato di|mi piacerebbe(?: tanto| molto)?|sogno di|un giorno voglio|ho voglia di)\s+(?!avere\b|una?\b|un'|comprare)${NOT_TO_YOU}([^.!?;\n]{1,80})`, 'iu') },
     { field: 'target', pattern: /\b(?:voglio|vorrei|devo)(?: assolutamente)? ((?:passare|superare|dimagrire|perdere \d+ ?(?:chili|kg)|perdere (?:dieci|cinque|venti) chili|arrivare al|mettere da parte)(?: [^.!?;,\n]{1,60})?)/iu },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:mi servirebbe|mi serve|ho bisogno di)(?: proprio)? ((?:un|una|uno) ${thing}|un'${thing})`, 'iu') },
     { field: 'loveSituation', pattern: /\b((?:il mio ragazzo|la mia ragazza|il mio fidanzato|la mia fidanzata) mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|ci siamo (?:appena )?lasciati|mi piace (?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\b[^.!?;,\n]{0,40})/iu },
     { field: 'angry', pattern: new RegExp(String.raw`\b(?:mi (?:fa (?:incazzare|arrabbiare|impazzire)|manda in bestia|dà fastidio|fa girare le scatole)|odio quando|odio che|non sopporto (?:quando|che|(?=${PEOPLE}))|quello che mi fa (?:arrabbiare|incazzare),? è)\s*([^.!?;\n]{1,80})`, 'iu') },
-    { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}([\p{L}' -]{2,60}?),? mi (?:fanno|fa) (?:incazzare|arrabbiare|impazzire)`, 'iu') },
+    { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}((?:(?! ma )[\p{L}' -]){2,60}?),? mi (?:fanno|fa) (?:incazzare|arrabbiare|impazzire)`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:mi preoccupa|sono preoccupat[oa] per|ho paura (?:di|che)|mi fa paura|quello che mi preoccupa,? è|sono in ansia per)\s*([^.!?;\n]{1,80})/iu },
     // The worst of it is the hard part.
     { field: 'hardThings', pattern: /\b(?:la parte peggiore (?:è|sono)|il peggio (?:è|sono)|la cosa peggiore (?:è|sono)|la cosa più difficile (?:è|sono))\s+([^.!?;,\n]{1,80})/iu },
@@ -137,22 +155,23 @@ export const facts: FactPack = {
     ...lowerNameRules,
     ...hobbyRules,
     ...stageRules,
-  ],
+  ]),
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['mi ha mollat*', 'mi ha lasciat*', 'mi ha appena', 'stiamo insieme', 'usciamo insieme', 'ci frequentiamo', 'partorito'], cues: ['il mio ragazzo', 'la mia ragazza', 'mio marito', 'mia moglie', 'il mio fidanzato', 'la mia fidanzata', 'il mio compagno', 'la mia compagna', 'il mio partner'] },
-    { field: 'aboutChild', opening: true, claims: true, unless: ['il mio piccolo piacere', 'la mia piccola pausa', 'il mio piccolo angolo', 'il mio piccolo sogno', 'la mia piccola soddisfazione', 'il mio piccolo rito', 'la piccola pausa', 'il piccolo problema', 'il piccolo negozio', 'la piccola cosa', 'il piccolo paese', 'la piccola citta', 'il piccolo dettaglio'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia', 'i nostri figli', 'il mio primogenito', 'la mia primogenita', 'le mie bimbe', 'i miei bimbi', 'il mio neonato', 'il mio piccolo', 'la mia piccola', 'il piccolo', 'la piccola'] },
+    { field: 'aboutChild', opening: true, claims: true, unless: ['il mio piccolo piacere', 'la mia piccola pausa', 'il mio piccolo angolo', 'il mio piccolo sogno', 'la mia piccola soddisfazione', 'il mio piccolo rito', 'la piccola pausa', 'il piccolo problema', 'il piccolo negozio', 'la piccola cosa', 'il piccolo paese', 'la piccola citta', 'il piccolo dettaglio'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia', 'i nostri figli', 'i miei gemelli', 'le mie gemelle', 'i miei gemellini', 'i nostri gemelli', 'il mio primogenito', 'la mia primogenita', 'le mie bimbe', 'i miei bimbi', 'il mio neonato', 'il mio piccolo', 'la mia piccola', 'il piccolo', 'la piccola'] },
     { field: 'aboutWorkplace', opening: true, claims: true, unless: ['lavoro in fabbrica', 'torno in ufficio', 'si torna in ufficio', 'tornare in ufficio', 'rientro in ufficio'], cues: ['il mio capo', 'la mia capa', 'i miei colleghi', 'il mio collega', 'la mia collega', 'al lavoro', 'a lavoro', 'il mio lavoro', 'in ufficio', 'la mia azienda', 'il mio ufficio', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'il mio principale', 'il mio turno', 'in riunione', 'i miei clienti', 'il mio posto di lavoro', 'in fabbrica'] },
     { field: 'aboutSchool', opening: true, claims: true, unless: SCHOOL_UNLESS, cues: ['la mia scuola', 'a scuola', 'il mio prof', 'la mia prof', 'i miei prof', 'il mio professore', 'la mia professoressa', 'la mia classe', 'i miei compagni di classe', 'all universita', 'la mia universita', 'in classe', 'all uni', 'la prof', 'il prof', 'i prof', 'la professoressa', 'il professore', 'il mio istituto', 'la nostra prof', 'il nostro prof', 'la mia facolta'] },
     // Later in the clause, a place of work or study still tells about it ("mi annoio in ufficio"); a teacher speaks of their work, not their school.
     { field: 'aboutWorkplace', unless: ['sono insegnante', 'sono prof', 'insegno', 'torno in ufficio', 'si torna in ufficio', 'tornare in ufficio', 'rientro in ufficio', 'magari avessi', 'se solo avessi', 'vorrei', 'mi servirebbe'], cues: ['il titolare', 'la titolare', 'in ufficio', 'in azienda', 'nella mia azienda', 'il mio capo', 'la mia capa', 'i miei colleghi', 'al lavoro', 'il mio responsabile', 'la mia responsabile', 'il mio titolare', 'la mia titolare', 'in riunione', 'sul lavoro'] },
     { field: 'aboutSchool', unless: ['sono insegnante', 'sono prof', 'insegno', 'lavoro', ...SCHOOL_UNLESS], cues: ['alle medie', 'alle superiori', 'compiti per le vacanze', 'di compiti', 'a scuola', 'in classe', 'in facolta', 'al liceo', 'nel mio liceo', 'la mia scuola', 'il mio liceo', 'la mensa', 'i miei prof', 'il mio prof', 'la mia prof', 'la preside', 'il preside'] },
     // "i miei" is the parents, but "i miei amici" are friends and "mamma mia" is a cry.
-    { field: 'aboutFamily', opening: true, unless: ['sono mamma', 'sono madre', 'sono papa', 'sono padre', 'i miei amici', 'i miei figli', 'i miei due figli', 'i miei bambini', 'i miei compagni', 'i miei colleghi', 'i miei prof', 'mamma mia'], cues: ['mia madre', 'mia mamma', 'mio padre', 'mio papa', 'i miei genitori', 'mia sorella', 'mio fratello', 'mia nonna', 'mio nonno', 'i miei nonni', 'la mia famiglia', 'mia zia', 'mio zio', 'mia cugina', 'mio cugino', 'i miei fratelli', 'mamma', 'papa', 'la mia mamma', 'il mio papa', 'mia sorellina', 'mio fratellino', 'i miei', 'mia cognata', 'mio cognato', 'mia suocera', 'mio suocero', 'i miei suoceri', 'mio nipote', 'mia nipote', 'i miei cugini', 'le mie cugine', 'mio gemello', 'mia gemella', 'mia nonnina', 'mio nonnino', 'il mio padrino', 'la mia madrina', 'i miei zii', 'mia matrigna', 'il mio patrigno'] },
+    { field: 'aboutFamily', opening: true, unless: ['sono mamma', 'sono madre', 'sono papa', 'sono padre', 'i miei amici', 'i miei figli', 'i miei due figli', 'i miei gemelli', 'le mie gemelle', 'i miei gemellini', 'i miei nipotini', 'i miei bambini', 'i miei compagni', 'i miei colleghi', 'i miei prof', 'mamma mia'], cues: ['mia madre', 'mia mamma', 'mio padre', 'mio papa', 'i miei genitori', 'mia sorella', 'mio fratello', 'mia nonna', 'mio nonno', 'i miei nonni', 'la mia famiglia', 'mia zia', 'mio zio', 'mia cugina', 'mio cugino', 'i miei fratelli', 'mamma', 'papa', 'la mia mamma', 'il mio papa', 'mia sorellina', 'mio fratellino', 'i miei', 'mia cognata', 'mio cognato', 'mia suocera', 'mio suocero', 'i miei suoceri', 'mio nipote', 'mia nipote', 'i miei cugini', 'le mie cugine', 'mio gemello', 'mia gemella', 'mia nonnina', 'mio nonnino', 'il mio padrino', 'la mia madrina', 'i miei zii', 'mia matrigna', 'il mio patrigno'] },
     { field: 'aboutFamily', unless: ['amici', 'mamma mia'], cues: ['i miei non', 'i miei nn', 'i miei mi', 'vivo con i miei', 'abito con i miei', 'vivo ancora con i miei', 'abito ancora con i miei', 'sto ancora dai miei', 'sto dai miei', 'con i miei genitori', 'con la mia famiglia', 'figlio unico', 'figlia unica', 'ho una sorella', 'ho un fratello', 'mi manca la mia famiglia', 'mi mancano i miei', 'vivo con mia madre', 'vivo con mio padre', 'vivo con i miei nonni', 'vivo con mia mamma', 'vivo con mio papa', 'a mia madre', 'a mio padre', 'ai miei genitori', 'a mia sorella', 'a mio fratello', 'dai miei', 'casa dei miei', 'ho due fratelli', 'ho due sorelle', 'ho tre fratelli'] },
     // A fear or an anger about the partner ("temo che il mio ragazzo…") is not where the user's love life stands; a single mum is told as a parent.
-    { field: 'loveSituation', unless: ['fidanzatin*', 'non sono single', 'partorito', 'temo che', 'ho paura', 'mi fa arrabbiare', 'mi preoccupa', 'mi da fastidio', 'mamma single', 'papa single', 'madre single'], cues: ['single', 'fidanzat*', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
-    { field: 'worriedAbout', cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
+    { field: 'loveSituation', unless: ['fidanzatin*', 'non sono single', 'partorito', 'temo che', 'ho paura', 'mi fa arrabbiare', 'mi preoccupa', 'mi da fastidio', 'mamma single', 'papa single', 'madre single'], cues: ['single', 'fidanzat*', 'mi sposo', 'ci sposiamo', 'mi sono sposat*', 'ci siamo sposati', 'ho la ragazza', 'ho il ragazzo', 'la mia ragazza', 'il mio ragazzo', 'sposato', 'sposata', 'divorziat*', 'separat*', 'mia moglie', 'mio marito', 'il mio compagno', 'la mia compagna', 'relazione', 'esco con', 'il mio ex', 'la mia ex', 'ci siamo lasciati', 'vedovo', 'vedova', 'una cotta', 'sto con', 'ho una ragazza', 'ho un ragazzo'] },
+    // "mia sorella è in ansia per la maturità": someone else's worry.
+    { field: 'worriedAbout', unless: ['non sono preoccupat*', 'non sono in ansia', 'non mi preoccupa*', 'non mi stressa', 'non ho paura', 'ha paura di', 'ha paura che', 'hanno paura di', 'hanno paura che', 'e in ansia per', 'e preoccupata per', 'e preoccupato per', 'e stressata per', 'e stressato per'], cues: ['mi preoccupa', 'mi preoccupano', 'mi stressa', 'mi mette ansia', 'preoccupato per', 'preoccupata per', 'in ansia per', 'paura di'] },
     { field: 'aboutFriend', opening: true, unless: ['mi chiamano', 'mi dicono'], cues: ['il mio amico', 'la mia amica', 'i miei amici', 'le mie amiche', 'il mio migliore amico', 'la mia migliore amica', 'un mio amico', 'una mia amica', 'mio amico', 'mia amica', 'il mio coinquilino', 'la mia coinquilina', 'la mia compagnia', 'il mio gruppo di amici', 'la mia comitiva', 'i miei migliori amici', 'la mia bff', 'un amico', 'un amica', 'una amica'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("devo andare a prendere mio figlio").
     { field: 'aboutChild', unless: ['figlio unico', 'figlia unica', 'sono preoccupato per', 'sono preoccupata per', 'mi preoccupa che', 'ho paura per', 'ho paura che', 'temo che', 'sono in ansia per'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia'] },
@@ -168,5 +187,5 @@ export const facts: FactPack = {
   contrastWords: ['ma'],
   notValues: ['te', 'tu', 'lei', 'lui', 'questo', 'quello', 'parlare con te', 'quello che', 'che', 'e', 'io', 'anch\'io', 'di più', 'di piu'],
   trimEndings: [' raga', ' ragà', ' tanto', ' molto', ' anche', ' ahah', ' ahahah', ' haha', ' lol', ' xd', ' e', ' ma', ' e io'],
-  trimStarts: ['un ', 'una ', "un'", 'il ', 'la ', "l'", 'lo ', 'i ', 'le ', 'gli '],
+  trimStarts: [],
 };

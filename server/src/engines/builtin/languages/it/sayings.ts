@@ -8,7 +8,7 @@ const thing = String.raw`((?:(?!\s(?:ma|però|pero|perché|perche|che|da|per)\s)
 /** Where a job is done, said as "lavoro in banca". */
 const WORKPLACE = String.raw`(?:banca|fabbrica|ospedale|farmacia|comune|posta|azienda|un'azienda|negozio|libreria|biblioteca|officina|cantiere|hotel|albergo|ristorante|pizzeria|gelateria|pasticceria|panetteria|palestra|asilo|clinica|laboratorio|magazzino|call center|un bar|un negozio|un ristorante|un hotel|una fabbrica|una farmacia|un call center|una clinica|un'officina|un cantiere|una banca|un supermercato|supermercato|assicurazione|un'assicurazione)`;
 /** A stretch of time a goal is set for ("entro l'estate", "entro fine anno"). */
-const DEADLINE = String.raw`entro (?:l'estate|l'inverno|l'anno|fine anno|fine mese|la fine dell'anno|natale|pasqua|gennaio|febbraio|marzo|aprile|maggio|giugno|luglio|agosto|settembre|ottobre|novembre|dicembre|il \d{4}|l'anno prossimo|fine estate)`;
+const DEADLINE = String.raw`(?:quest'anno|quest'estate|quest'inverno|quest'autunno|questa primavera|questo mese|l'anno prossimo|nel 20\d\d|entro (?:l'estate|l'inverno|l'anno|fine anno|fine mese|la fine dell'anno|natale|pasqua|gennaio|febbraio|marzo|aprile|maggio|giugno|luglio|agosto|settembre|ottobre|novembre|dicembre|il \d{4}|l'anno prossimo|fine estate))`;
 /** A verb said "sooner or later" ("prima o poi imparo a…"): a wish. Reflexives are left out, since "mi" opens a thing in the shared reading. */
 const SOON_VERB = String.raw`(?:imparo|vado|faccio|provo|comincio|inizio|apro|parto|visito|scrivo|torno|cambio|riprendo|smetto)`;
 
@@ -34,8 +34,8 @@ export const sayingRules: readonly FactRule[] = [
   // Stages of life: grandparents, parents together.
   { field: 'lifeStage', pattern: /\b(siamo diventat[ie] (?:nonni|genitori|mamma e pap[àa]|zii)(?: da(?: (?!e\b|ma\b)[\p{L}\d']+){1,3})?)/iu },
   // Worries: the fixed thought, the fear said as "temo".
-  { field: 'worriedAbout', pattern: new RegExp(String.raw`\b(?:il (?:mio )?pensiero fisso|il mio chiodo fisso|il mio cruccio|la mia (?:più grande |piu grande )?(?:preoccupazione|paura|ansia)(?: più grande| piu grande)?) (?:è|e|sono)\s+${worry}`, 'iu') },
-  { field: 'worriedAbout', pattern: new RegExp(String.raw`(?<![\p{L}])temo (?:di|che)\s+${worry}`, 'iu') },
+  { field: 'worriedAbout', pattern: new RegExp(String.raw`\b(?:il (?:mio )?pensiero fisso|il mio chiodo fisso|il mio cruccio|(?:la cosa che|quello che|ci[òo] che) mi (?:tiene svegli[oa]|toglie il sonno|preoccupa|spaventa|angoscia|mette ansia)(?: (?:di più|di piu|la notte|più di tutto|piu di tutto|in questo periodo|ultimamente))?|la mia (?:più grande |piu grande )?(?:preoccupazione|paura|ansia)(?: più grande| piu grande)?) (?:è|e|sono)\s+${worry}`, 'iu') },
+  { field: 'worriedAbout', pattern: new RegExp(String.raw`(?<![\p{L}])temo (?:di|che|per)\s+${worry}`, 'iu') },
   // Hard things: "la cosa più dura è…", typed with or without accents.
   { field: 'hardThings', pattern: /\b(?:la cosa (?:più|piu) (?:dura|difficile|pesante|faticosa|brutta)|la parte (?:più|piu) (?:dura|difficile|pesante)|il (?:più|piu) difficile)(?: per me)?,? (?:è|e)\s+([^.!?;,\n]{2,80})/iu },
   // Fun: what makes the user happiest, their peace, what they enjoy winning.
@@ -53,7 +53,7 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:magari avessi|se solo avessi|se avessi almeno|quanto vorrei avere)\s+((?:un|una|uno) ${thing}|un'${thing})`, 'iu') },
   { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:sto puntando|ho puntato|ho adocchiato|sto adocchiando|ho messo gli occhi su)(?: da (?:mesi|settimane|tempo|un po'))? ((?:un|una|uno) ${thing}|un'${thing})`, 'iu') },
   // Wishes: a long-held idea, something done "sooner or later".
-  { field: 'wantToDo', pattern: /\b(?:ho (?:sempre avuto )?il pallino (?:di|del|della)|ho il sogno di|il mio sogno nel cassetto (?:è|e))\s+([^.!?;,\n]{2,60})/iu },
+  { field: 'wantToDo', pattern: /\b(?:ho (?:sempre avuto )?il pallino (?:di|del|della)|ho il sogno di|il mio sogno nel cassetto (?:è|e)|il mio (?:grande |più grande |piu grande )?sogno (?:è|e)(?= (?:fare|andare|girare|visitare|vedere|viaggiare|vivere|partire|provare|attraversare)(?![\p{L}])))\s+([^.!?;,\n]{2,60})/iu },
   { field: 'wantToDo', pattern: new RegExp(String.raw`\bprima o poi,? ((?:voglio |vorrei )?${SOON_VERB} [^.!?;,\n]{2,60})`, 'iu') },
   // Anger: "mi fa imbestialire chi…".
   { field: 'angry', pattern: /\bmi (?:fa|fanno) (?:proprio |davvero |troppo )?(?:imbestialire|incazzare|arrabbiare|impazzire|innervosire|girare le palle|girare le scatole|uscire di testa|saltare i nervi|andare in bestia|venire i nervi) ((?:chi|la gente che|le persone che|quelli che|quelle che|quando|se) [^.!?;\n]{1,80})/iu },

@@ -3,8 +3,8 @@ import { GIVEN_NAMES } from './names.js';
 
 // A copula ends the word: "보드게임이랑" does not end in "임".
 const COPULA = '(?:(?:이에요|예요|에요|입니다|이야|야|이고|고|요|임)(?=[\\s.,!?~]|$)|[.!?~]|$)';
-// Words said like a name ("여자예요", "스물셋이야") that are not one.
-const NOT_NAME = '(?!남자|여자|남성|여성|스물|서른|마흔|쉰|예순|일흔|고[1-3]|중[1-3]|대학생|직장인|학생|올해|이제|지금|요즘|벌써|내년|작년|아직|서울|부산|대구|인천|광주|대전|울산|제주|경기|한국|미국|일본|중국|외국|집이|회사|학교|퇴근|출근|혼자|처음|진심|농담|괜찮|다행|최고|최악|백수|솔로|싱글|돌싱|모솔|모쏠|유부남|유부녀|기혼|미혼|피곤|배고|졸려|졸림|심심|힘들|아파|슬퍼|우울|행복|바빠|바쁘|무서|외로|짜증|화나|신나|설레|떨려|추워|더워|휴무|휴가|야근|방학|언니|오빠|누나|선배|쌤|자기|여보|형님|누님|이모|삼촌|아저씨|아줌마)';
+// Words said like a name ("여자예요", "스물셋이야", "막내야") that are not one.
+const NOT_NAME = '(?!남자|여자|남성|여성|스물|서른|마흔|쉰|예순|일흔|고[1-3]|중[1-3]|대학생|직장인|학생|올해|이제|지금|요즘|벌써|내년|작년|아직|서울|부산|대구|인천|광주|대전|울산|제주|경기|한국|미국|일본|중국|외국|집이|회사|학교|퇴근|출근|혼자|처음|진심|농담|괜찮|다행|최고|최악|백수|솔로|싱글|돌싱|모솔|모쏠|유부남|유부녀|기혼|미혼|피곤|배고|졸려|졸림|심심|힘들|아파|슬퍼|우울|행복|바빠|바쁘|무서|외로|짜증|화나|신나|설레|떨려|추워|더워|휴무|휴가|야근|방학|언니|오빠|누나|선배|쌤|자기|여보|형님|누님|이모|삼촌|아저씨|아줌마|외동|막내|장남|장녀|차남|차녀|첫째|둘째|셋째|고딩|중딩|초딩|대딩|직딩|새내기|신입|초보)';
 // A workplace or school clause that says what angers or how hard it is tells the anger or the hardship.
 const HARDSHIP_OR_ANGER = ['짜증', '열받', '싫어', '화나', '빡쳐', '힘들', '힘드', '벅차', '빡세', '버거워'];
 // A relative's illness or stay in hospital, up to the word that says it: "아빠가 월요일부터 입원해".
@@ -15,8 +15,18 @@ const EXAM = '(?:기말고사|중간고사|기말|중간|수능|모의고사|자
 const NERVES = '(?:스트레스|긴장|떨려|떨린|불안|무서워|걱정|초조|미치겠|멘붕|잠이\\s*안\\s*(?:와|옴|온다)|잠을\\s*못\\s*자)';
 // What a partner, a child, a relative or a friend took up or is is theirs: "아내가 요가에 빠졌어", "동생이 재수생이야".
 const NOT_OWN = '(?<!(?:아내|남편|와이프|신랑|여자친구|남자친구|여친|남친|아들|딸|애|아이|엄마|아빠|동생|언니|오빠|누나|형|친구)(?:가|이|는|은|도)\\s{0,3}(?:[가-힣]{1,10}\\s{1,3}){0,2}?)';
-const ownRules = (rules: readonly FactRule[]): FactRule[] =>
-  rules.map((rule) => (rule.field === 'hobby' || rule.field === 'lifeStage' || rule.check === 'job' ? { ...rule, pattern: new RegExp(NOT_OWN + rule.pattern.source, rule.pattern.flags) } : rule));
+// A wish or a liking said with that person as its subject is theirs too ("친구가 일본 가고 싶대", "남친이 캠핑 가는 거
+// 좋아해"), and so is one reported or seen in them ("가고 싶대", "사고 싶어 해").
+const NOT_OWN_START = '(?!(?:우리\\s*)?(?:아내|남편|와이프|신랑|여자친구|남자친구|여친|남친|아들|딸|애|아이|엄마|아빠|동생|언니|오빠|누나|형|친구)(?:가|이|는|은|도)\\s)';
+const THEIR_WISH = '(?!대|댔|다고|다더|어\\s*해|어\\s*하|어\\s*함|어했)';
+const REPORTED_WISH = ['싶대', '싶댔', '싶다고', '싶다더', '싶어해', '싶어하', '싶어함', '싶어했'];
+const WISH_FIELDS: ReadonlySet<string> = new Set(['wantToDo', 'thingsWants', 'funThings', 'target']);
+function ownRule(rule: FactRule): FactRule {
+  const { source, flags } = rule.pattern;
+  if (WISH_FIELDS.has(rule.field)) return { ...rule, pattern: new RegExp(NOT_OWN + NOT_OWN_START + source + (source.endsWith('싶') ? THEIR_WISH : ''), flags) };
+  return rule.field === 'hobby' || rule.field === 'lifeStage' || rule.check === 'job' ? { ...rule, pattern: new RegExp(NOT_OWN + source, flags) } : rule;
+}
+const ownRules = (rules: readonly FactRule[]): FactRule[] => rules.map(ownRule);
 // People's ways disliked ("거짓말하는 사람 진짜 싫어"); "벌레 진짜 싫어" is a dislike, not anger.
 const PEOPLE = '(?:사람|사람들|인간|애들|놈|놈들|상사|부장|팀장|누가|누군가|남이|남들이)';
 
@@ -37,6 +47,21 @@ const PARTNER_LOST = ['와이프', '아내', '남편', '집사람', '신랑'].fl
 // "형" and "이모" said with a particle or "우리", since bare they sit inside other words ("인형", "형편", "시험이 모레").
 const KIN_FORMS = (who: string) => ['이', '은', '는', '가', '도', '한테', '랑', '이랑', '하고', '네', '께서'].map((particle) => `${who}${particle}`).concat(`우리${who}`);
 const NOT_KIN = ['인형', '성형', '형편', '형태', '형식', '모형', '체형', '유형', '대형', '소형', '변형', '형광', '형사', '원형', '외형', '정형'];
+// A word of a wish said before "꼭" or "한 번" ("제주도 한 달 살기"): not the speaker, an adverb, or a word that ends a
+// phrase of its own ("죽기 전에", "여름에는").
+const WISH_WORD = '(?!(?:나|저|난|전|내가|제가|진짜|정말|너무|완전|그냥|언젠가|나중에|요즘|올해|내년|죽기)\\s)(?![가-힣]*(?:에|서|고|면|데|니까|지만|면서|는|은)\\s)[가-힣A-Za-z0-9]+';
+// "시어머니 비위 맞추는 거 너무 지쳐요", "남편 출장 가서 혼자 애 보는 게 벅차요": the person is part of a doing that wears
+// the user out, which is the hard thing, not news of them.
+const DOING_HARD = ['는게', '는거', '는것이', '는것도'].flatMap((doing) =>
+  ['', '너무', '진짜', '정말', '좀', '넘', '제일', '많이'].flatMap((degree) => ['지쳐', '지친', '힘들', '힘드', '벅차', '버거', '괴로'].map((word) => `${doing}${degree}${word}`)),
+);
+// The words of a wish, none of them the speaker, a time or a condition, none after "만약" and none asking ("주말에 뭐 하고
+// 싶어"): "내가 부자라면 세계여행 하고 싶어" wishes for the trip,
+// and "만약에 로또 되면 집 사고 싶어" is a daydream, not a thing wanted.
+const UNCONDITIONAL = '(?!(?:나|저|난|전|내가|제가|나는|저는|그냥|진짜|정말|너무|빨리|얼른|오늘|내일|올해|이번|다음|언젠가|나중에|주말에|주말엔|방학에|방학엔|휴가에|휴가엔|내년에|내년엔|여름에|겨울에)\\s)(?![가-힣]*면\\s)[가-힣A-Za-z0-9]+';
+const WISHED = `(?<!(?:만약|만일)[^.!?\\n]{0,30})(?!만약|만일)(?![^.!?\\n]{0,20}?(?<![가-힣])(?:뭐|뭘|어디|언제|누구|무슨|어떤)(?![가-힣]))((?:${UNCONDITIONAL}\\s+){0,4}?[가-힣A-Za-z0-9]+?)`;
+// "스카이다이빙 꼭 해보고 싶어", "아이폰 진짜 사고 싶어": words of degree between the wish and its verb.
+const WISH_ADVERBS = '(?:\\s+(?:꼭|한\\s*번|한번|직접|다시|진짜|정말|너무|좀|같이|빨리))?';
 const NATIVE_AGE = '(?:(?:스물|서른|마흔|쉰|예순|일흔)(?:한|하나|두|둘|세|셋|네|넷|다섯|여섯|일곱|여덟|아홉)?|스무)';
 
 export const facts: FactPack = {
@@ -66,7 +91,7 @@ export const facts: FactPack = {
     // "거짓말하는 사람 진짜 싫어", "약속 안 지키는 사람 못 참아", "누가 말 끊을 때 진짜 싫어".
     { field: 'angry', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{0,20}?${PEOPLE}[가-힣A-Za-z0-9 ]{0,12}?)(?:은|는|이|가)?\\s*(?:때|거|게|보면)?\\s*(?:진짜|정말|너무|제일|완전)?\\s*(?:싫어|못\\s*참|극혐|역겨워|화가\\s*치밀|참을\\s*수가\\s*없|빡치|빡침|빡쳐|짜증|열받|꼴불견|꼴\\s*보기\\s*싫|개싫)`, 'u') },
     // "무시당하면 참을 수가 없어", "룸메가 설거지 안 하고 쌓아두면 열받아": what someone does, said with "-면".
-    { field: 'angry', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{2,30}?)(?:으면|면)\s*(?:진짜|너무|완전|정말)?\s*(?:개)?(?:열받|짜증|화나|화가\s*나|화가\s*치밀|참을\s*수가\s*없|못\s*참|빡쳐|빡침|빡치)/u },
+    { field: 'angry', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{2,30}?)(?:으면|면)\s*(?:진짜|너무|완전|정말|은근|은근히|괜히|엄청|좀)?\s*(?:개)?(?:열받|짜증|화나|화가\s*나|화가\s*치밀|참을\s*수가\s*없|못\s*참|빡쳐|빡침|빡치)/u },
     // "시댁 스트레스가 너무 커요", "수학이 하나도 이해가 안 돼".
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,15}?스트레스)(?:가|는)\s*(?:너무|진짜|엄청|정말)?\s*(?:커|심해|장난\s*아니)/u },
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10})(?:이|가|은|는)\s*(?:진짜|정말|너무|하나도|도저히|전혀)?\s*이해가\s*안\s*(?:돼|가)/u },
@@ -91,6 +116,10 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(`(?:${HI_JAMO}|하이|하잉|안녕(?:하세요)?)[\\s,.!~]+(?:나|나는|난|저|저는|전)\\s+${NOT_NAME}([가-힣]{2,3})(?=[!.~,]|\\s*$)`, 'u'), check: 'name' },
     { field: 'userName', pattern: new RegExp(`(?:^|\\s)(?:${HI_JAMO}|하이|안녕(?:하세요)?|나|저|난|전)[\\s,.!~]+${NOT_NAME}([가-힣]{2,3}?)임(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
     { field: 'userName', pattern: new RegExp(`(?:^|안녕(?:하세요)?[\\s,.!~]*)(?:나|저)?\\s*${NOT_NAME}([가-힣]{2,3}?)(?:입니당|이에용|예용|이얌|얌)(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
+    // "안녕 나 하은이고 스물두 살이야": after a greeting, a name that goes on to more about oneself.
+    { field: 'userName', pattern: new RegExp(`(?:^|\\s)(?:${HI_JAMO}|하이|안녕(?:하세요)?)[\\s,.!~]+(?:나|저)\\s+${NOT_NAME}([가-힣]{2,3}?)이고(?=\\s)`, 'u'), check: 'name' },
+    // "애 둘 키우는 워킹맘인데 큰애가 요즘 학교 가기 싫대요": after "-인데" a clause of its own starts, here about a child.
+    { field: 'aboutChild', pattern: new RegExp(`(?:인데|는데|은데)\\s+((?:우리\\s*)?(?:큰애|작은애|첫째|둘째|막내|아들|딸|애기|아기)(?:가|이|는|은)\\s[^.!?\\n]{2,40})`, 'u') },
     // Signed at the end: "- 수빈 올림".
     { field: 'userName', pattern: /[-–—]\s*([가-힣]{2,3})\s*(?:올림|드림)\s*$/u, check: 'name' },
     { field: 'userAge', pattern: /(\d{1,3})\s*(?:살|세)(?!\s*(?:때|전|까지))/u, check: 'age' },
@@ -99,7 +128,10 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?:^|\s)(\d0대)(?=\s|$|[.,!~]|예요|이에요|입니다|야|이야|고)/u },
     // "나 남자인데", "서른 살 여자고", "26살 남자", "예린이야 여자": of oneself, not "남자 친구".
     { field: 'userGender', pattern: new RegExp(`(?:^|(?:나|난|저|전|저는|나는)\\s+|(?:\\d{1,3}\\s*(?:살|세)|\\d0대|${NATIVE_AGE}(?:\\s*살)?)\\s+|[가-힣]{2,3}(?:이야|야|예요|이에요)\\s+)(남자|여자|남성|여성)(?=예요|이에요|야|이야|입니다|고|이고|인데|라서|이라서|임|\\s*$|[.,!~]|\\s+(?!친구|애|아이|동생|사람|들|분|동료|선배|후배|상사))`, 'u') },
+    // "초등학교 교사예요": the job with its school.
     { field: 'job', pattern: /((?:초등학교|중학교|고등학교|유치원|어린이집|학원)\s*(?:교사|선생님|강사))/u },
+    // "편의점 알바해 야간으로", "카페 알바 2년째": a job said with its place tells more than the bare job word, so it goes first.
+    { field: 'job', pattern: /((?:편의점|카페|식당|마트|학원|호프집|술집|빵집|PC방|피시방)\s*(?:야간\s*|주말\s*)?(?:알바|아르바이트))/u },
     { field: 'job', pattern: new RegExp(`(?:제|내)?\\s*직업은\\s*(.{1,30}?)\\s*${COPULA}`, 'u') },
     { field: 'job', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z]{1,20}?)(?:으로|로)\s*일하고/u },
     { field: 'job', pattern: new RegExp(`(?:저는|나는|전|난)\\s*(.{1,15}?)\\s*${COPULA}`, 'u'), check: 'job' },
@@ -114,11 +146,10 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)(?:이|가)\s*(?:너무|좀|많이)?\s*걱정/u },
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)\s*(?:때문에|로|으로)\s*고민/u },
     { field: 'worriedAbout', pattern: new RegExp(`고민은\\s*(.{1,40}?)\\s*${COPULA}`, 'u') },
-    { field: 'wantToDo', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{2,30}?)\s*(?:(?<!마련)하고\s*싶|가고\s*싶)/u },
+    { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}${WISH_ADVERBS}\\s*(?:(?<!마련)하고\\s*싶|가고\\s*싶|해\\s*보고\\s*싶|가\\s*보고\\s*싶)`, 'u') },
     { field: 'userName', pattern: new RegExp(`(?:(?:저는|나는)\\s*|(?:^|\\s)(?:전|난)\\s+)${NOT_NAME}([가-힣]{2,4}?)(?:이고|고|이에요|예요|이야|야|입니다|이라고 해요|라고 해요|이라고 합니다|라고 합니다)(?=[\\s,.!?~]|$)`, 'u'), check: 'name' },
     { field: 'job', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z]{1,10})(?:로|으로)\s*(?:[^\s]{1,6}\s*)?(?:일해|일하고|근무|일합니다|일하는|일 시작|일한\s*지|일한\s*게|일한다)/u, check: 'job' },
-    // "초등학교 교사예요", "편의점 야간 알바 해", "은행 다녀요": the job with its place.
-    { field: 'job', pattern: /((?:편의점|카페|식당|마트|학원|호프집|술집|빵집|PC방|피시방)\s*(?:야간\s*|주말\s*)?(?:알바|아르바이트))/u },
+    // "은행 다녀요": the place worked at.
     { field: 'job', pattern: /(은행|병원|공장|대기업|중소기업|스타트업|공기업|시청|구청)\s*(?:에\s*)?(?:다녀|다니고|다닙니다)/u },
     { field: 'job', pattern: new RegExp(`(?:\\d{1,3}\\s*(?:살|세)|${NATIVE_AGE}(?:\\s*살)?)\\s+([가-힣A-Za-z]{2,8})(?=\\s|$|[,.!~])`, 'u'), check: 'job' },
     // Not "배우고 있어" (learning) or "배우고 싶어": a verb, not the actor.
@@ -133,7 +164,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)\s*(?:완전|진짜|너무|정말|엄청)\s*좋아(?:해|해요|함)/u },
     { field: 'funThings', pattern: /^([가-힣A-Za-z0-9]{1,10})(?<![을를])\s+좋아해/u },
     { field: 'funThings', pattern: /(?:제일|가장)\s*(?:좋아하는|즐거운|재밌는)\s*(?:건|것은|거는|게)\s*(.{1,40}?)(?:이야|야|예요|이에요|입니다|[.!?~]|$)/u },
-    { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)\s*(?:하는\s*)?(?:거|것)\s*(?:을|를)?\s*(?:정말|진짜|너무|엄청)?\s*좋아해/u },
+    { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)\s*(?:하는\s*)?(?:거|것)\s*(?:을|를)?\s*(?:정말|진짜|너무|엄청)?\s*좋아(?:해|(?=[\s.,!~ㅋㅎ]|$))/u },
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)\s*때문에\s*(?:너무|좀|많이)?\s*(?:스트레스|걱정|불안|긴장|잠을 못)/u },
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)(?<!쌤|선생님|교수님|부장님|팀장님|사장님|상사|아빠|엄마|사람|사람들|애들)(?:이|가)\s*(?:너무|좀|많이)?\s*(?:불안해|무서워|신경 쓰여|스트레스야)/u },
     // "재계약 안 될까 봐 무서워", "잘 적응할지 걱정돼요", "살찐 것 같아서 신경 쓰여".
@@ -149,7 +180,9 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?(?:하는|는))\s*(?:때|거|게)\s*(?:제일|진짜|너무|정말)?\s*싫어/u },
     // Exams coming: "다음 주부터 기말고사야".
     { field: 'aboutSchool', pattern: new RegExp(`((?:다음 ?주|이번 ?주|내일|모레|다음 ?달)(?:부터)?\\s*(?:기말고사|중간고사|시험 ?기간))(?![^.!?]{0,12}?${NERVES})`, 'u') },
-    { field: 'lifeStage', pattern: /(정년퇴직|은퇴했|은퇴하고|은퇴 후|퇴직했|취업 준비|취준(?:\s*[0-9]+\s*(?:년|개월)\s*(?:차|째))?|대학교? ?[0-9일이삼사]학년|고등학교 ?[0-9일이삼]학년|중학교 ?[0-9일이삼]학년|신입사원|사회초년생|(?:올해|작년|이번에|드디어) ?(?:취업|취직|입사)했|취업했|취직했|입사한 지|백수|재수 중|육아휴직 ?중|출산휴가 ?중|워킹맘|워킹대디|(?:다음 달 |곧 )?전역(?:한 지 (?:한|두|세|[0-9]{1,2}) ?(?:달|년|주)|(?=이야|이에요|했|해|함))|제대(?=했|함|해)|공대생|(?:^|\s)(?<!(?:동생|언니|오빠|누나|형|딸|아들|애)(?:이|가|은|는)?\s(?:올해\s)?)고[1-3](?=이|야|[\s,.!~]|$))/u },
+    { field: 'lifeStage', pattern: /(정년퇴직|은퇴했|은퇴하고|은퇴 후|퇴직했|취업 준비|취준(?:\s*[0-9]+\s*(?:년|개월)\s*(?:차|째))?|대학교? ?[0-9일이삼사]학년|고등학교 ?[0-9일이삼]학년|중학교 ?[0-9일이삼]학년|신입사원|사회초년생|(?:올해|작년|이번에|드디어) ?(?:취업|취직|입사)했|취업했|취직했|입사한 지|백수|재수 중|육아휴직 ?중|출산휴가 ?중|워킹맘|워킹대디|(?:다음 달 |곧 )?전역(?:한 지 (?:한|두|세|[0-9]{1,2}) ?(?:달|년|주)|(?=이야|이에요|했|해|함))|제대(?=했|함|해)|공대생|(?:^|\s)(?<!(?:동생|언니|오빠|누나|형|딸|아들|애)(?:이|가|은|는)?\s(?:올해\s)?)(?:고[1-3]|중[1-3]|초[1-6])(?=이|야|인|[\s,.!~]|$)(?!\s*(?:딸|아들|동생|애|아이|조카|자녀|남동생|여동생)))/u },
+    // "중2 여학생인데", "저 여대생이에요": a student said with the gender, of oneself.
+    { field: 'userGender', pattern: /(?:^|(?:나|난|저|전|저는|나는)\s+|(?:고[1-3]|중[1-3]|초[1-6])\s*)(여학생|남학생|여고생|남고생|여중생|남중생|여대생|남대생)(?=인데|이에요|예요|이야|야|입니다|이고|임|이라|[\s,.!~]|$)/u },
     { field: 'userGender', pattern: /(?:저는|나는|전|난)\s*(남자|여자|남성|여성)(?:예요|에요|이에요|야|이야|입니다)/u },
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:이|가|은|는|게)\s*(?:너무|정말|좀|제일|가장)?\s*(?:어려워|힘들어|서툴러|자신이 없어|벅차|버거워|고역)/u },
     { field: 'target', pattern: /(?:제|내)?\s*(?:목표는|꿈은)\s*(.{1,40}?)(?:이에요|예요|야|이야|입니다|[.!?~]|$)/u },
@@ -161,10 +194,12 @@ export const facts: FactPack = {
     // "요즘 제일 탐나는 건 식기세척기예요": the thing itself.
     { field: 'thingsWants', pattern: new RegExp(`(?:탐나는|갖고\\s*싶은|가지고\\s*싶은|사고\\s*싶은)\\s*(?:건|거는|것은|게)\\s*([가-힣A-Za-z0-9 ]{1,20}?)\\s*${COPULA}`, 'u') },
     // "웰시코기 키우고 싶다", "전기차가 너무 탐나", "내 방이 따로 있었으면 좋겠어", "에어팟 받고 싶어", "내 집 마련하고 싶어요".
-    { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,15}?)(?:을|를)?\s*(?:키우고|받고|마련하고)\s*싶/u },
+    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:키우고|받고|마련하고)\\s*싶`, 'u') },
     { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,15}?)(?:이|가)\s*(?:너무|진짜|정말)?\s*탐나/u },
-    { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:이|가)?\s*(?:좀\s*|하나\s*|따로\s*)?있었으면\s*좋겠/u },
-    { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:을|를)?\s*(?:사고\s*싶|갖고\s*싶|가지고\s*싶)/u },
+    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:이|가)?\\s*(?:좀\\s*|하나\\s*|따로\\s*)?있었으면\\s*좋겠`, 'u') },
+    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:사고\\s*싶|갖고\\s*싶|가지고\\s*싶)`, 'u') },
+    // "닌텐도 스위치 사려고 용돈 모으는 중": what the saving is for.
+    { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:을|를)?\s*(?:사려고|살려고|사기\s*위해(?:서)?)\s*(?:[가-힣]{1,4}\s*)?(?:모으|모아|모았|적금|저축|알바)/u },
     // "사랑은 결국 타이밍이라고 생각해요", "결혼은 굳이 안 해도 된다고 생각함": the view, without "I think".
     { field: 'love', pattern: /((?:사랑|연애|결혼)(?:은|이란|란)\s[가-힣A-Za-z0-9 ]{1,40}?)(?:이라고|라고|고)\s*(?:생각|믿)/u },
     { field: 'love', pattern: /(첫눈에 반하는 (?:거|것|사랑)[^.!?]{0,20}|운명[^.!?]{0,20}믿|사랑은 [^.!?]{1,30})/u },
@@ -172,7 +207,7 @@ export const facts: FactPack = {
     // Stages said bare: "나 재수생이라", "복학생 됐다", "육아휴직 들어갔어요"; not a relative's ("동생이 재수생이야").
     { field: 'lifeStage', pattern: /(?<!(?:동생|언니|오빠|누나|형|딸|아들|애|아내|남편|친구)(?:이|가|은|는|도)\s{0,3}(?:[가-힣]{1,10}\s{1,3}){0,2}?)(?<![가-힣])(재수생|삼수생|[Nn]수생|복학생|휴학생|대학원생|취준생|육아휴직|출산휴가|휴학|휴직)(?=\s*(?:중|했|하고|들어갔|들어가|냈|내고|됐|되|이라|라|이야|야|임|이에요|예요|입니다|이고|인데|[\s.,!~]|$))/u },
     // Time since a break-up, a wedding or the last relationship: "여친이랑 헤어진 지 일주일", "연애 안 한 지 5년".
-    { field: 'loveSituation', pattern: /(?<![가-힣])((?:(?:남친|여친|남자친구|여자친구|애인|전남친|전여친)(?:이랑|랑|하고|과|와)\s*)?(?:연애\s*(?:안|못)\s*한|헤어진|이혼한|결혼한)\s*지\s*(?:[0-9]+\s*(?:년|달|개월|주|일)(?:\s*반)?|(?:한|두|세|네|몇)\s*(?:달|주|해)|일주일|보름|반년))/u },
+    { field: 'loveSituation', pattern: /(?<![가-힣])((?:(?:남친|여친|남자친구|여자친구|애인|전남친|전여친)(?:이랑|랑|하고|과|와)\s*)?(?:연애\s*(?:안|못)\s*한|헤어진|이혼한|결혼한)\s*지(?:는|도)?\s*(?:[0-9]+\s*(?:년|달|개월|주|일)(?:\s*반)?|(?:한|두|세|네|몇)\s*(?:달|주|해)|일주일|보름|반년))/u },
     // Worries said as "the thing I worry about most", as what keeps one awake, and as the cause before "-서 걱정".
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)\s*(?:게|것이|거|건)\s*(?:제일|젤|가장|진짜|좀|너무)?\s*걱정(?=이야|이에요|임|이다|돼|된다|됩니다|이네|[\s.,!~ㅋㅎ]|$)(?!\s*(?:없|안|마|말))/u },
     { field: 'worriedAbout', pattern: /(?:제일|가장|젤)\s*(?:걱정되는|걱정인|걱정스러운|불안한)\s*(?:건|것은|거는|게)\s*(.{1,30}?)(?:이야|야|예요|이에요|입니다|임|[.!?~]|$)/u },
@@ -192,8 +227,9 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:이|가)\s*(?:내\s*|제\s*)?(?:소원|로망)(?=이에요|예요|이야|야|입니다|임|[\s.,!~]|$)/u },
     // "우리 집 고양이를 너무 사랑해": a thing or an animal loved; a person loved is told elsewhere.
     { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?<!엄마|아빠|남친|여친|남편|아내|와이프|신랑|가족|부모님|동생|언니|오빠|누나|형|딸|아들|친구|사람|너|자기|당신)(?:을|를)\s*(?:정말|진짜|너무|엄청|제일|많이)?\s*사랑(?:해|해요|합니다|함)/u },
-    // "죽기 전에 오로라 한 번 보고 싶어요": the thing to see or do once.
-    { field: 'wantToDo', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]+?)(?:을|를|은|는)?\s+(?:(?:한\s*번(?:쯤)?|꼭|직접|다시\s*한\s*번)\s+){1,2}[가-힣]{1,4}(?:고|보고)\s*싶/u },
+    // "죽기 전에 오로라 한 번 보고 싶어요", "제주도 한 달 살기 꼭 해보고 싶어": the thing to see or do once, with the words that
+    // make it up.
+    { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])((?:${WISH_WORD}\\s){0,3}?[가-힣A-Za-z0-9]+?)(?:을|를|은|는)?\\s+(?:(?:한\\s*번(?:쯤)?|꼭|직접|다시\\s*한\\s*번)\\s+){1,2}[가-힣]{1,4}(?:고|보고)\\s*싶`, 'u') },
     // "할머니가 지어주신 이름이 순자인데", "이름은 민호고": the name said on its way to something else; not another's.
     { field: 'userName', pattern: new RegExp(`(?<!(?:엄마|아빠|친구|남친|여친|동생|언니|오빠|누나|형|아들|딸|강아지|고양이|애|우리\\s?애)(?:의)?\\s?)이름(?:이|은)\\s*(?!뭐|뭔|모야|어떻게)${NOT_NAME}([가-힣]{2,3}?)(?:이)?(?:인데|이고|고|이라서|라서)(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
     // "ㅇㅇ 나 지훈.", "응 저 민서": a reply that opens with a yes, then the name.
@@ -218,25 +254,25 @@ export const facts: FactPack = {
   ]),
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, cues: ['남자친구', '여자친구', '남친', '여친', '남편', '아내', '와이프', '애인', '신랑'], unless: [...PARTNER_HAD, ...PARTNER_LOST, '생겼어요', '생겼어', '사귀', '사귄지', '장거리', '출산', '헤어진', '헤어졌', '헤어지'] },
-    { field: 'aboutChild', opening: true, claims: true, unless: ['태어났', '최애'], cues: ['아들', '딸이', '딸은', '딸', '딸아이', '우리 애', '아이가', '애가', '아기가', '첫째가', '첫째는', '둘째가', '둘째는', '큰애', '작은애', '우리 애기'] },
+    { field: 'aboutLover', opening: true, claims: true, cues: ['남자친구', '여자친구', '남친', '여친', '남편', '아내', '와이프', '애인', '신랑'], unless: [...DOING_HARD, ...PARTNER_HAD, ...PARTNER_LOST, '생겼어요', '생겼어', '사귀', '사귄지', '장거리', '출산', '헤어진', '헤어졌', '헤어지'] },
+    { field: 'aboutChild', opening: true, claims: true, unless: [...DOING_HARD, '태어났', '최애'], cues: ['아들', '딸이', '딸은', '딸', '딸아이', '우리 애', '아이가', '애가', '아기가', '첫째가', '첫째는', '둘째가', '둘째는', '큰애', '작은애', '우리 애기'] },
     { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '잠이안', '잠을못', '걱정', '불안', '신경쓰', '그만두', '엄마가', '아빠가', '엄마는', '아빠는', '아버지', '어머니', '남편', '아내', '언니', '오빠', '누나', '동생', '직장인'], cues: ['상사', '팀장', '부장', '사장님', '동료', '회사', '직장', '과장님', '차장님', '대리님', '사수', '팀원', '우리 팀', '우리팀', '알바하는 곳', '일하는 곳'] },
     { field: 'aboutSchool', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '동창', '꿈이', '꿈은', '되고싶', '친구', '학년', '교사', '강사', '싶어', '싶다', '스트레스', '긴장', '떨려', '불안', '걱정'], cues: ['학교', '선생님', '교수님', '반 친구', '같은 반', '수업', '과제', '대학교', '담임', '쌤', '반애들', '학원', '기말고사', '중간고사', '전학', '동아리', '기숙사'] },
-    { field: 'aboutFamily', opening: true, unless: [...NOT_KIN, '이름이', '이름은', '재미로', '재미에', '걱정', '신경쓰', '옆집', '어떤', '모르는', '가됐', '가되었', '초보', '태어났', '라고불러', '라고부름', '라고부르', '는게낙', '는게최고', '는게제일', '가보고싶', '해보고싶', '가고싶'], cues: ['장모님', '장인어른', '시아버지', '손주', '손자', '손녀', '막내', '친척', '엄마', '아빠', '어머니', '아버지', '부모님', '언니', '오빠', '누나', ...KIN_FORMS('형'), '형님', '친형', '남동생', '여동생', '동생', '할머니', '할아버지', '가족', ...KIN_FORMS('이모'), '삼촌', '고모', '사촌', '우리엄마', '우리아빠', '우리가족', '우리부모님', '우리할머니', '우리형', '우리누나', '우리언니', '울엄마', '울아빠'] },
+    { field: 'aboutFamily', opening: true, unless: [...DOING_HARD, ...NOT_KIN, '이름이', '이름은', '재미로', '재미에', '걱정', '신경쓰', '옆집', '어떤', '모르는', '가됐', '가되었', '초보', '태어났', '라고불러', '라고부름', '라고부르', '는게낙', '는게최고', '는게제일', '가보고싶', '해보고싶', '가고싶'], cues: ['장모님', '장인어른', '시아버지', '손주', '손자', '손녀', '막내', '친척', '엄마', '아빠', '어머니', '아버지', '부모님', '언니', '오빠', '누나', ...KIN_FORMS('형'), '형님', '친형', '남동생', '여동생', '동생', '할머니', '할아버지', '가족', ...KIN_FORMS('이모'), '삼촌', '고모', '사촌', '우리엄마', '우리아빠', '우리가족', '우리부모님', '우리할머니', '우리형', '우리누나', '우리언니', '울엄마', '울아빠'] },
     // "지난주에 손주들이 잔치 해줬어요": grandchildren tell of the family wherever they come; not a pleasure ("손주 보는 재미로").
     { field: 'aboutFamily', unless: ['재미로', '재미에', '낙으로', '는게낙', '는게최고', '는게제일'], cues: ['손주', '손자', '손녀'] },
     // "고등학교 동창들이랑 단톡 해요": old classmates are friends, not school news.
     { field: 'aboutFriend', cues: ['동창'] },
-    { field: 'loveSituation', unless: ['출산', '결혼은', '결혼이란', '연애는', '사랑은', '연애할때', '연애할땐', '연애에서', '연애란'], cues: ['돌싱', '모솔', '헤어진', '썸', '상견례', '예비신부', '예비신랑', '결혼해요', '사귄지', '장거리', '미혼', '솔로', '싱글', ...PARTNER_HAD, ...PARTNER_NEWS, ...PARTNER_LOST, '사별', '결혼했', '기혼', '이혼', '약혼', '애인', '연애', '사귀는사람', '사귀고있', '헤어졌', '전남친', '전여친', '짝사랑', '모태솔로', '모쏠'] },
+    { field: 'loveSituation', unless: ['출산', '결혼은', '결혼이란', '연애는', '사랑은', '연애할때', '연애할땐', '연애에서', '연애란'], cues: ['돌싱', '모솔', '헤어진', '썸', '상견례', '예비신부', '예비신랑', '결혼해요', '사귄지', '장거리', '미혼', '솔로', '싱글', ...PARTNER_HAD, ...PARTNER_NEWS, ...PARTNER_LOST, '사별', '결혼했', '기혼', '이혼', '약혼', '애인', '연애', '사귀는사람', '사귀고있', '사귀는중', '사귄다', '헤어졌', '전남친', '전여친', '짝사랑', '모태솔로', '모쏠'] },
     { field: 'worriedAbout', cues: ['때문에스트레스', '때문에걱정', '걱정돼', '걱정이야', '불안해', '긴장돼'] },
-    { field: 'aboutFriend', opening: true, unless: ['여자친구', '남자친구', '여친', '남친', '라고불러', '라고부름', '라고부르', '는게최고', '는게제일', '기숙사'], cues: ['친구가', '친구는', '친구들이', '친구들은', '제친구', '내친구', '절친', '베프', '룸메이트', '룸메', '친구랑 싸', '친구와 싸', '친구랑 손절', '친구랑 멀어', '친구랑 연락', '친구한테 서운'] },
+    { field: 'aboutFriend', opening: true, unless: ['여자친구', '남자친구', '여친', '남친', '라고불러', '라고부름', '라고부르', '는게최고', '는게제일', '기숙사'], cues: ['친구가', '친구는', '친구들이', '친구들은', '친구하나가', '친구한명이', '친구한명은', '제친구', '내친구', '절친', '베프', '룸메이트', '룸메', '친구랑 싸', '친구와 싸', '친구랑 손절', '친구랑 멀어', '친구랑 연락', '친구한테 서운'] },
     { field: 'hardThings', cues: ['어려워', '어렵다', '서툴러', '자신이없', '못하겠', '힘들어요'] },
     { field: 'love', cues: ['사랑은', '첫눈에반', '운명의상대', '진정한사랑', '연애는', '사랑을믿', '사랑따위', '연애가무서', '연애에관심', '연애세포', '영원한사랑', '연애할때', '연애할땐', '연애에서', '연애란'] },
-    { field: 'thingsWants', cues: ['사고싶', '갖고싶', '가지고싶', '모으고있어', '살거야'] },
+    { field: 'thingsWants', unless: ['만약', '만일', ...REPORTED_WISH], cues: ['사고싶', '갖고싶', '가지고싶', '모으고있어', '살거야'] },
     // Everyday ways of saying a worry, a hard thing, a wish and what angers, from the training corpus.
     { field: 'worriedAbout', cues: ['막막해', '신경쓰여', '할까봐', '불안하고', '걱정돼서', '걱정이돼'] },
     { field: 'hardThings', cues: ['제일힘들어', '가장힘들어', '고역', '괴로워', '너무힘들어', '빡세', '힘들어', '이해가안돼'] },
-    { field: 'wantToDo', cues: ['해보고싶', '가보고싶'] },
+    { field: 'wantToDo', unless: ['만약', '만일', ...REPORTED_WISH], cues: ['해보고싶', '가보고싶'] },
     { field: 'angry', cues: ['짜증나', '화가나', '열받아', '빡쳐'] },
     // "동생들 때문에 미치겠어" tells of the family, not an anger.
     { field: 'angry', cues: ['미치겠어'], unless: ['동생', '언니', '오빠', '누나', '형', '엄마', '아빠'] },
@@ -248,8 +284,10 @@ export const facts: FactPack = {
     '간호조무사', '강사', '학원강사', '바리스타', '헤어디자이너', '판매원', '점원', '알바생', '취준생', '자영업자', '사업가', 'PD', '피디', '유튜버', '택배기사', '배달원', '경찰관', '간병인', '요양보호사', '보육교사', '트레이너', '코치', '강사', '서핑강사', '사진작가', '번역가', '세무사', '건축가', '목수', '어부', '승무원', '조종사', '상담사', '마케터', '라이더', '배달기사', '영업사원', '영업직', '애널리스트', '웹디자이너', '공대생',
   ],
   lifeStageWords: ['학생', '대학생', '고등학생', '중학생', '대학원생', '취준생', '은퇴', '퇴직', '백수', '무직', '신입사원', '사회초년생', '주부', '재수생', '직장인', '공대생'],
-  addressee: ['너', '당신', '니가', '네가'],
-  notValues: ['너', '널', '당신', '자기', '그거', '이거', '저거', '나', '저'],
+  // "나 너랑 얘기하는 거 좋아": the speaker first, then the character.
+  addressee: ['너', '당신', '니가', '네가', '나 너랑', '나 너를', '나 너한테', '나 네가', '나 니가', '난 너랑', '난 너를', '난 네가', '나는 너랑', '나는 너를', '나는 네가', '저 당신', '저는 당신'],
+  // "집에 가고 싶다" is tiredness, not a wish.
+  notValues: ['너', '널', '당신', '자기', '그거', '이거', '저거', '나', '저', '집에', '집'],
   trimEndings: ['이에요', '예요', '에요', '입니다', '이야', '이고', '임'],
-  trimStarts: ['요즘은', '요즘엔', '요즘', '사실', '저는', '나는', '언젠가', '근데', '그런데', '그리고', '참고로', '아무튼', '암튼'],
+  trimStarts: ['요즘은', '요즘엔', '요즘', '나중에는', '나중에', '사실', '저는', '나는', '나 ', '저 ', '언젠가', '근데', '그런데', '그리고', '참고로', '아무튼', '암튼'],
 };

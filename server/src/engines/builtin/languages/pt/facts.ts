@@ -1,4 +1,5 @@
-import type { FactPack } from '../../types.js';
+import type { FactField } from '../../../../domain.js';
+import type { FactPack, FactRule } from '../../types.js';
 import { jobWithSpeciality } from '../shared/speciality.js';
 import { hobbyRules } from './hobbies.js';
 import { frameRules } from './frames.js';
@@ -8,6 +9,8 @@ import { lateSayingRules, sayingRules } from './sayings.js';
 import { stageRules } from './stages.js';
 
 const rest = '([^.!?;\\n]{1,80})';
+/** A pastime said after when it is done, up to where the sentence says where or since when ("toco cavaquinho numa roda de samba"). */
+const pastime = String.raw`((?:(?!\s(?:numa|num|na|no|nos|nas|em|desde|há|quando|mas|porque)\s)[^.!?;\n]){1,80})`;
 /** Who a dislike is about when it is anger: people and what they do, not a thing ("não suporto calor"). */
 const PEOPLE = "(?:gente|as pessoas|pessoas|quem |os que|as que|aqueles que|mentirosos|os mentirosos|hip[óo]critas|os hip[óo]critas|gente falsa|falsidade|a falsidade|mentira|a mentira|injusti[çc]a|a injusti[çc]a|falta de respeito|a falta de respeito|quando |que |meu |minha |meus |minhas )";
 /** A relative at the start of what gets on the user's nerves: that tells about the family. */
@@ -23,6 +26,9 @@ const notThing = '(?!(?:(?:muito|tanto) )?(?:ter|comprar|ganhar|uma?|uns|umas|se
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:mas|porque|que)\s)[^.!?;,\n]){1,60})`;
 
+/** "adoro conversar com você", "queria sair contigo": time with the character speaks of the character. */
+const WITH_YOU = String.raw`(?:conversar|falar|papear|bater papo|ficar|estar|sair|passar (?:o )?tempo|te conhecer) (?:com (?:voc[êe]|vc|ti)|contigo)`;
+
 const jobWords = [
     'enfermeiro', 'enfermeira', 'professor', 'professora', 'médico', 'medico', 'médica', 'medica', 'engenheiro', 'engenheira',
     'estudante', 'programador', 'programadora', 'desenvolvedor', 'desenvolvedora', 'designer', 'garçom', 'garçonete', 'cozinheiro',
@@ -30,7 +36,7 @@ const jobWords = [
     'bombeira', 'farmacêutico', 'farmacêutica', 'padeiro', 'padeira', 'cabeleireiro', 'cabeleireira', 'caixa', 'jornalista', 'escritor',
     'escritora', 'artista', 'músico', 'pesquisador', 'pesquisadora', 'funcionário público', 'servidor público', 'secretária', 'arquiteto',
     'arquiteta', 'veterinário', 'veterinária', 'mecânico', 'autônomo', 'autônoma', 'freelancer', 'estagiário', 'estagiária',
-    'universitário', 'universitária', 'atendente', 'funcionária pública', 'secretário', 'eletricista', 'encanador', 'pedreiro', 'entregador', 'entregadora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'tradutor', 'tradutora', 'fotógrafo', 'fotógrafa', 'empresário', 'empresária', 'analista', 'gerente', 'barista', 'babá', 'cuidador', 'cuidadora', 'instrutor de surf', 'dev', 'motoboy', 'motoboy de app', 'uber', 'feirante', 'pastor', 'vendedor ambulante', 'instrutor', 'instrutora', 'personal trainer', 'treinador', 'aposentado', 'aposentada', 'dona de casa', 'manicure', 'diarista', 'modelo', 'ator', 'atriz', 'cantor', 'cantora', 'piloto', 'militar', 'soldado', 'agricultor', 'nutricionista', 'bancário', 'bancária', 'confeiteiro', 'confeiteira', 'doceira', 'taxista', 'costureira', 'porteiro', 'porteira', 'faxineira',
+    'universitário', 'universitária', 'atendente', 'funcionária pública', 'secretário', 'eletricista', 'encanador', 'pedreiro', 'entregador', 'entregadora', 'recepcionista', 'psicólogo', 'psicóloga', 'dentista', 'fisioterapeuta', 'tradutor', 'tradutora', 'fotógrafo', 'fotógrafa', 'empresário', 'empresária', 'analista', 'gerente', 'barista', 'babá', 'cuidador', 'cuidadora', 'instrutor de surf', 'dev', 'residente', 'motoboy', 'motoboy de app', 'uber', 'feirante', 'pastor', 'vendedor ambulante', 'instrutor', 'instrutora', 'personal trainer', 'treinador', 'aposentado', 'aposentada', 'dona de casa', 'manicure', 'diarista', 'modelo', 'ator', 'atriz', 'cantor', 'cantora', 'piloto', 'militar', 'soldado', 'agricultor', 'nutricionista', 'bancário', 'bancária', 'confeiteiro', 'confeiteira', 'doceira', 'taxista', 'costureira', 'porteiro', 'porteira', 'faxineira',
 ];
 
 const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'em|na|no|numa|num|e|com|desde|pra|para|mas|há');
@@ -38,8 +44,25 @@ const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, 
 /** A worry, up to where the sentence gives its reason ("… because my tutor never answers"). */
 const worry = String.raw`((?:(?!\s(?:porque|mas)\s)[^.!?;\n]){1,80})`;
 
+/**
+ * "se eu fosse rica queria uma casa na praia", "caso eu ganhe na mega quero um carro": a wish under a condition is a
+ * daydream, not a thing the user wants. Checked where the frame ends, so only places that fit the frame pay for it.
+ */
+const NOT_HYPOTHETICAL = String.raw`(?<!(?:\b[Ss]e|\bSE) (?:eu )?(?:fosse|tivesse|ganhasse|pudesse|estivesse|morasse|soubesse|ganhar|tiver|puder|for)\b[^.!?;\n]{0,140}|\b[Cc]aso (?:eu )?[^\s.!?;\n]+[^.!?;\n]{0,140})`;
+const WISH_FIELDS: ReadonlySet<FactField> = new Set(['wantToDo', 'thingsWants', 'target']);
+/** "minha mãe sempre quis viajar", "ela queria um carro": a wish, a worry or a liking with someone else as its subject is theirs. */
+const PERSON = String.raw`(?:m[ãa]e|pai|pais|irm[ãa]o?s?|filh[oa]s?|amig[oa]s?|namorad[oa]|marido|esposa|mulher|noiv[oa]|chefe|av[óôo]s?|v[óô]|ti[oa]s?|prim[oa]s?|sogr[oa]|colegas?|vizinh[oa]s?|cunhad[oa]|sobrinh[oa]s?)`;
+const NOT_THEIRS = String.raw`(?<!(?<![\p{L}])(?:(?:(?:[Mm]eu|[Mm]inha|[Mm]eus|[Mm]inhas|[Oo]|[Aa]|[Oo]s|[Aa]s|[Ss]eu|[Ss]ua) ${PERSON}|[Ee]l[ea]s?)(?: [\p{L}]+){0,2}) )`;
+const THEIRS_TOO: ReadonlySet<FactField> = new Set([...WISH_FIELDS, 'funThings', 'worriedAbout', 'hobby']);
+function ownWish(rule: FactRule): FactRule {
+  if (!THEIRS_TOO.has(rule.field)) return rule;
+  const source = NOT_THEIRS + rule.pattern.source + (WISH_FIELDS.has(rule.field) ? NOT_HYPOTHETICAL : '');
+  return { ...rule, pattern: new RegExp(source, rule.pattern.flags) };
+}
+const realWishes = (rules: readonly FactRule[]): FactRule[] => rules.map(ownWish);
+
 export const facts: FactPack = {
-  rules: [
+  rules: realWishes([
     ...sayingRules,
     ...phrasingRules,
     ...frameRules,
@@ -60,23 +83,23 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmeu (?:hobby|passatempo)(?: favorito)? (?:é|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmeus (?:hobbies|passatempos) são\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bno meu tempo livre,? (?:eu )?(?:gosto de )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:gosto (?:muito )?de|adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|te\\b)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:gosto (?:muito )?de|adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|te\\b|${WITH_YOU})${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |meio )?(?:preocupado|preocupada|ansioso|ansiosa|estressado|estressada) com\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:me preocupo com|minha preocupação é|o que me preocupa é)\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você(?!\\p{L})|te\\b)${notThing}${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você(?!\\p{L})|te\\b|${WITH_YOU})${notThing}${rest}`, 'iu') },
     introducedName,
     { field: 'job', pattern: /\b(?:sou|e sou|trabalho como|trabalho de|atuo como)\s+(?:um |uma )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
-    { field: 'hobby', pattern: new RegExp(`\\b(?:nos fins de semana|no fim de semana|nos finais de semana|no final de semana|no meu tempo livre|nas horas vagas|nas minhas horas vagas|depois do trabalho|quando tenho tempo|aos finais de semana|aos fins de semana),? (?:eu )?(?:gosto de |adoro |amo |costumo |sempre |geralmente )?(?:fazer |ir |jogar |faço |faco |vou |jogo |pratico )?${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`\\b(?:nos fins de semana|no fim de semana|nos finais de semana|no final de semana|no meu tempo livre|nas horas vagas|nas minhas horas vagas|depois do trabalho|quando tenho tempo|aos finais de semana|aos fins de semana),? (?:eu )?(?:gosto de |adoro |amo |costumo |sempre |geralmente )?(?:fazer |ir |jogar |faço |faco |vou |jogo |pratico |toco )?${pastime}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\b(?:pratico|jogo|toco|eu pratico|eu jogo|eu toco)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bo que (?:eu )?mais (?:gosto|amo|curto|adoro)(?: de fazer)? (?:é|e)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|te\\b)${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?gosto (?:muito |demais |bastante |imenso )?de\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|ti\\b)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|te\\b|${WITH_YOU})${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?gosto (?:muito |demais |bastante |imenso )?de\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|ti\\b|${WITH_YOU})${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |bem |meio |um pouco |super )?(?:preocupado|preocupada|nervoso|nervosa|estressado|estressada|ansioso|ansiosa) (?:com|por|sobre)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupam|estressa|estressam|assusta)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:(?:ando|estou|tô|to) inquiet[oa] com|o que me tira o sono (?:é|são)|perco o sono (?:pensando|por causa) (?:em|de|d?[oa]s?|n[oa]s?))\\s*${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: /((?:meu |minha |meus |minhas |o |a |os |as )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:me preocupa|me preocupam|me estressa|me estressam|tá me estressando|está me estressando|me deixa nervos[oa]|me deixam nervos[oa])/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\btenho (?:muito )?medo (?:de|do|da|que)\\s+${worry}`, 'iu') },
-    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estou|tô|to|ando|sou|eu sou) ((?:aposentad[oa]|desempregad[oa]|reformad[oa])(?: (?:há|desde|faz)(?: (?!e\\b|mas\\b)[\\p{L}\\d]+){1,3})?|procurando emprego|no (?:primeiro|segundo|terceiro|último|ultimo) (?:ano|período|periodo|semestre)[^.!?,;]{0,30}|na faculdade(?: de [\\p{L}]+)?|no ensino médio|no ensino medio)`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`\\b(?:estou|tô|to|ando|sou|eu sou) ((?:aposentad[oa]|desempregad[oa]|reformad[oa])(?: (?:há|desde|faz)(?: (?!e\\b|mas\\b)[\\p{L}\\d]+){1,3})?|procurando emprego|no (?:primeiro|segundo|terceiro|último|ultimo) (?:ano|período|periodo|semestre)[^.!?,;]{0,30}|no (?:terceir[ãa]o|segund[ãa]o|primeir[ãa]o)|na faculdade(?: de [\\p{L}]+)?|no ensino médio|no ensino medio)`, 'iu') },
     { field: 'lifeStage', pattern: /\b(?:estou|tô|to) (fazendo (?:mestrado|doutorado|faculdade|cursinho|pós|pos|residência|residencia)[^.!?,;]{0,30})/iu },
     { field: 'lifeStage', pattern: /\b((?:acabei de|me) (?:me formar|formei|aposentei|começar a trabalhar|comecar a trabalhar)(?: (?:em|no|na) [\p{L}]+(?: [\p{L}]+)?)?)(?= e | mas |[.!?,;]|$)/iu },
     { field: 'userGender', pattern: /\b(?:sou|me identifico como|me considero)(?: uma pessoa)? (não binári[oae]|nao binari[oae]|não-binári[oae]|genderfluid)/iu },
@@ -84,11 +107,11 @@ export const facts: FactPack = {
     { field: 'userGender', pattern: new RegExp(`\\bsou (?:um |uma )?((?:homem|mulher|menino|menina|garoto|garota|cara)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:sou (?:muito |péssimo |pessimo )?ru(?:im|ins) em|tenho (?:muita )?dificuldade (?:com|em|de|para)|é difícil pra mim|e dificil pra mim|é difícil para mim|(?:pra|para) mim é (?:muito )?(?:difícil|dificil|osso|complicado|pesado|duro))\\s*${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`\\b(?:meu (?:grande )?(?:objetivo|sonho|meta) é|minha (?:grande )?meta (?:é|e)|meu (?:grande )?(?:objetivo|sonho) e|quero me tornar|quero ser)\\s+(?!ter\\b)${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`\\b(?:quero|queria|gostaria de)(?: muito| tanto)? (?:comprar|ter)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`\\b(?:quero|queria|gostaria de|(?:tô|to|estou|ando) querendo)(?: muito| tanto)? (?:comprar|ter)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quero|queria|gostaria de|adoraria)(?: muito| tanto)? ((?:um|uma|uns|umas) ${thing})`, 'iu') },
-    { field: 'target', pattern: /\b(?:quero|queria|preciso) ((?:passar (?:em|no|na|nos|nas)|emagrecer|juntar dinheiro|guardar dinheiro|economizar|perder \d+ ?(?:kg|quilos)|tirar (?:a|minha) carteira) [^.!?;,\n]{0,60})/iu },
+    { field: 'target', pattern: /\b(?:quero|queria|preciso) ((?:passar (?:em|no|na|nos|nas) |emagrecer |juntar dinheiro |guardar dinheiro |economizar |perder \d+ ?(?:kg|quilos|kilos)|tirar (?:a|minha) carteira)[^.!?;,\n]{0,60})/iu },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quero|queria) ganhar ((?:um|uma) ${thing})`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:meu sonho de consumo (?:é|e)|(?:tô|to|estou) (?:doid[oa]|louc[oa]) (?:pra|para) ter|preciso de|tô precisando de|to precisando de|estou precisando de)\s+((?:um|uma|uns|umas) ${thing})`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:meu sonho de consumo (?:é|e)|(?:tô|to|estou) (?:doid[oa]|louc[oa]) (?:pra|para) (?:ter|comprar|ganhar)|preciso de|tô precisando de|to precisando de|estou precisando de)\s+((?:um|uma|uns|umas) ${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bmeu (?:grande |maior )?sonho (?:é|e) ter\s+(${thing})`, 'iu') },
     { field: 'love', pattern: /\b((?:não|nao) (?:acredito|creio) (?:muito |mais )?(?:em|no|na|nos|nas)\s+[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:não |nao )?acredito em|pra mim o amor é|para mim o amor é|o amor pra mim é)\\s*${rest}`, 'iu') },
@@ -105,14 +128,14 @@ export const facts: FactPack = {
     { field: 'wantToDo', pattern: /\b(?:(?:tô|to|estou) (?:doid[oa]|louc[oa]) (?:pra|para)|tenho (?:muita )?vontade de)\s+(?!ter\b|comprar\b)([^.!?;\n]{1,80})/iu },
     { field: 'funThings', pattern: /\b(?:minha (?:maior )?diversão (?:é|e)|o que (?:mais )?me diverte (?:é|e))\s+([^.!?;\n]{1,80})/iu },
     { field: 'loveSituation', pattern: /\b((?:meu namorado|minha namorada|meu noivo|minha noiva) (?:terminou comigo|me largou|me deixou)|(?:tô|to|estou) (?:a fim|afim) de (?:um|uma) [^.!?;,\n]{1,40}|(?:tô|to|estou) de rolo com [^.!?;,\n]{1,40})/iu },
-    { field: 'wantToDo', pattern: /\b(?:sempre quis|eu adoraria|adoraria|eu queria muito|sonho em|um dia quero|tô com vontade de|estou com vontade de)\s+(?!ter\b|uma?\b|comprar)([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: /\b(?:sempre quis|eu adoraria|adoraria|eu queria muito|sonho em|um dia quero|tô com vontade de|estou com vontade de|(?:tô|to|estou|ando) querendo)\s+(?!ter\b|uma?\b|comprar)([^.!?;\n]{1,80})/iu },
     { field: 'angry', pattern: new RegExp(String.raw`\b(?:me (?:tira do sério|irrita|deixa puto|deixa puta|deixa furios[oa]|dá raiva)(?: demais| muito| pra caramba| bastante)?|odeio quando|odeio que|(?:não|nao) suporto (?:quando|que|(?=${PEOPLE}))|o que me (?:irrita|tira do sério|deixa puto),? é)\s*([^.!?;\n]{1,80})`, 'iu') },
     { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}([\p{L}' -]{2,60}?),? me (?:tiram? do sério|irritam?|deixam? puto)`, 'iu') },
     { field: 'worriedAbout', pattern: /\b(?:me preocupa|tô preocupad[oa] com|estou preocupad[oa] com|tenho medo de|tô com medo de|estou com medo de|o que me preocupa,? é|tô nervos[oa] com)\s*([^.!?;\n]{1,80})/iu },
     // The worst of it is the hard part.
     { field: 'hardThings', pattern: /\b(?:o pior (?:é|são|e)|a pior parte (?:é|são)|o mais difícil (?:são|é))\s+([^.!?;,\n]{1,80})/iu },
     // What is a torment, what drives the user mad, what worries them, the stage they are at.
-    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\be )((?:a |o )?[\p{L}]+(?: [\p{L}]+){0,3}?) (?:é um sofrimento|é um pesadelo|tá me matando|está me matando|tá impossível|é osso)/iu },
+    { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\be )((?:a |o )?[\p{L}]+(?: [\p{L}]+){0,3}?) (?:é um sofrimento|é um pesadelo|tá me matando|está me matando|tá me moendo|está me moendo|tá me consumindo|está me consumindo|tá impossível|é osso)/iu },
     { field: 'hardThings', pattern: /\b(?:a parte mais (?:dura|difícil|dificil|chata) (?:é|são))\s+([^.!?;,\n]{1,80})/iu },
     { field: 'angry', pattern: /\b(?:fico (?:put[oa]|possess[oa]|furios[oa]|irritad[oa]|brav[oa]) com|irrita-me(?: imenso| muito)?|me revolta(?: que)?|(?:tô|to|estou) com ódio d[eoa]s?)\s+([^.!?;,\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /\b(?:fico encucad[oa] com|minha (?:maior )?preocupação (?:é|são)|(?:tô|to|estou) com medo d[eoa]s?)\s+([^.!?;,\n]{1,80})/iu },
@@ -126,7 +149,7 @@ export const facts: FactPack = {
     ...hobbyRules,
     ...stageRules,
     ...lateSayingRules,
-  ],
+  ]),
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, unless: ['terminou comigo', 'me largou', 'me deixou', 'e eu estamos juntos', 'e eu namoramos', 'estamos juntos ha', 'deu a luz', 'acabou de dar a luz', 'teve bebe', 'teve nenem', 'ganhou o bebe', 'ganhou bebe', 'meu parceiro de', 'meu parceiro desde'], cues: ['meu namorado', 'minha namorada', 'meu marido', 'minha esposa', 'minha mulher', 'meu esposo', 'meu noivo', 'minha noiva', 'meu parceiro', 'minha parceira', 'meu mozao', 'meu boy', 'meu mais que tudo'] },
@@ -137,11 +160,12 @@ export const facts: FactPack = {
     { field: 'aboutWorkplace', unless: ['sou professor', 'sou professora', 'dou aula', 'receio de', 'medo de perder', 'medo de ficar sem'], cues: ['no escritorio', 'no trabalho', 'na empresa', 'meu chefe', 'minha chefe', 'meus colegas de trabalho', 'o gerente', 'a gerente', 'no meu emprego', 'meu gerente', 'minha gerente', 'meu patrao', 'minha patroa', 'no plantao', 'na reuniao', 'meu supervisor', 'minha supervisora', 'onde eu trabalho', 'onde trabalho', 'em que trabalho'] },
     { field: 'aboutSchool', unless: [...SCHOOL_UNLESS, 'sou professor', 'sou professora', 'dou aula', 'trabalho', 'to na faculdade', 'tô na faculdade', 'estou na faculdade', 'meu filho', 'minha filha'], cues: ['na escola', 'na faculdade', 'no colegio', 'na sala', 'no cursinho', 'minha escola', 'minha faculdade', 'meu professor', 'minha professora', 'o professor', 'a professora'] },
     // Becoming a mother or a father is the user's own news, not news of their family.
-    { field: 'aboutFamily', opening: true, unless: ['virei mae', 'virei pai', 'sou mae', 'sou pai'], cues: ['minha mae', 'meu pai', 'meus pais', 'minha irma', 'meu irmao', 'minha avo', 'meu avo', 'meus avos', 'minha familia', 'minha tia', 'meu tio', 'minha prima', 'meu primo', 'meus irmaos', 'mae', 'pai', 'mamae', 'papai', 'minha irmazinha', 'meu irmaozinho', 'minha cunhada', 'meu cunhado', 'minha sogra', 'meu sogro', 'meus sogros', 'meu sobrinho', 'minha sobrinha', 'meus sobrinhos', 'meus primos', 'minhas primas', 'meu padrinho', 'minha madrinha', 'meu gemeo', 'minha gemea', 'minha vovo', 'meu vovo', 'meus tios', 'minha madrasta', 'meu padrasto'] },
+    { field: 'aboutFamily', opening: true, unless: ['virei mae', 'virei pai', 'sou mae', 'sou pai'], cues: ['minha mae', 'meu pai', 'meus pais', 'minha irma', 'meu irmao', 'minha avo', 'meu avo', 'meus avos', 'minha vo', 'meu vo', 'minha vozinha', 'meu vozinho', 'minha familia', 'minha tia', 'meu tio', 'minha prima', 'meu primo', 'meus irmaos', 'mae', 'pai', 'mamae', 'papai', 'minha irmazinha', 'meu irmaozinho', 'minha cunhada', 'meu cunhado', 'minha sogra', 'meu sogro', 'meus sogros', 'meu sobrinho', 'minha sobrinha', 'meus sobrinhos', 'meus primos', 'minhas primas', 'meu padrinho', 'minha madrinha', 'meu gemeo', 'minha gemea', 'minha vovo', 'meu vovo', 'meus tios', 'minha madrasta', 'meu padrasto'] },
     { field: 'aboutFamily', cues: ['com meus pais', 'com minha familia', 'com a minha familia', 'filho unico', 'filha unica', 'tenho uma irma', 'tenho um irmao', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos', 'tenho um irmao gemeo', 'tenho uma irma gemea', 'saudade da minha familia', 'falta da minha familia', 'saudade dos meus pais', 'moro com minha mae', 'moro com meu pai', 'moro com a minha mae', 'moro com o meu pai', 'moro com meus avos', 'vivo com a minha mae', 'vivo com os meus avos', 'pra minha mae', 'para minha mae', 'pro meu pai', 'para o meu pai', 'casa dos meus pais', 'casa da minha mae', 'tenho dois irmaos', 'tenho duas irmas', 'tenho tres irmaos'] },
     // A fear about the partner ("tô com medo dele me esquecer") is not where the user's love life stands.
-    { field: 'loveSituation', unless: ['teve bebe', 'teve nenem', 'ganhou o bebe', 'nao sou solteir*', 'nao to solteir*', 'nao estou solteir*', 'deu a luz', 'dar a luz', 'medo de', 'medo dele', 'medo dela', 'com medo', 'me preocupa', 'me irrita', 'ansios*', 'mae solo', 'pai solo', 'mae solteira', 'pai solteiro', 'meu parceiro de', 'meu parceiro desde'], cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
-    { field: 'worriedAbout', cues: ['me preocupa', 'me preocupam', 'me estressa', 'preocupado com', 'preocupada com', 'nervoso com', 'nervosa com', 'medo de'] },
+    { field: 'loveSituation', unless: ['teve bebe', 'teve nenem', 'ganhou o bebe', 'nao sou solteir*', 'nao to solteir*', 'nao estou solteir*', 'deu a luz', 'dar a luz', 'medo de', 'medo dele', 'medo dela', 'com medo', 'me preocupa', 'me irrita', 'ansios*', 'se eu fosse', 'se eu estivesse', 'se eu tivesse', 'se fosse', 'caso eu', 'fico possess*', 'fico put*', 'fico com raiva', 'fico irritad*', 'fico brav*', 'fico furios*', 'odeio quando', 'me tira do serio', 'mae solo', 'pai solo', 'mae solteira', 'pai solteiro', 'meu parceiro de', 'meu parceiro desde'], cues: ['solteiro', 'solteira', 'namorado', 'namorada', 'namoro', 'namorando', 'casado', 'casada', 'divorciad*', 'noivo', 'noiva', 'noivad*', 'meu marido', 'minha esposa', 'minha mulher', 'meu parceiro', 'minha parceira', 'relacionamento', 'ficando com', 'meu ex', 'minha ex', 'terminamos', 'separad*', 'viuvo', 'viuva', 'crush', 'sozinho ha', 'sozinha ha'] },
+    // "meu amigo tá preocupado com a prova", "minha prima tem medo de cachorro": someone else's worry.
+    { field: 'worriedAbout', unless: ['ta preocupad*', 'esta preocupad*', 'anda preocupad*', 'ficou preocupad*', 'tem medo', 'ta com medo', 'esta com medo', 'ta nervos*', 'esta nervos*'], cues: ['me preocupa', 'me preocupam', 'me estressa', 'preocupado com', 'preocupada com', 'nervoso com', 'nervosa com', 'medo de'] },
     { field: 'aboutFriend', opening: true, unless: ['me chamam', 'me chama'], cues: ['meu amigo', 'minha amiga', 'meus amigos', 'minhas amigas', 'meu melhor amigo', 'minha melhor amiga', 'um amigo', 'uma amiga', 'meu parceiro de casa', 'minha galera', 'a galera', 'meu brother', 'meus brothers', 'minha bff', 'meu parca', 'meus parcas', 'meus melhores amigos', 'meu amigao', 'minha amigona'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("tenho que buscar meu filho").
     { field: 'aboutChild', unless: ['filho unico', 'filha unica', 'me preocupa que', 'tô preocupado com', 'tô preocupada com', 'estou preocupado com', 'estou preocupada com', 'me preocupo com'], cues: ['meu filho', 'minha filha', 'meus filhos', 'minhas filhas', 'meu bebe', 'nosso filho', 'nossa filha'] },
@@ -150,12 +174,12 @@ export const facts: FactPack = {
     // A relative who gets on the user's nerves is told about the family, not what angers them.
     { field: 'angry', unless: RELATIVE_CUES, cues: ['me irrita', 'me irritam', 'odeio quando', 'fico com raiva quando', 'nao suporto quando', 'nao suporto que', 'nao suporto gente', 'nao suporto pessoas', 'nao suporto quem', 'me tira do serio'] },
     { field: 'love', cues: ['o amor e', 'o amor é', 'acredito no amor', 'amor a primeira vista', 'alma gemea', 'amor verdadeiro'] },
-    { field: 'thingsWants', cues: ['quero comprar', 'queria comprar', 'quero um', 'quero uma', 'economizando pra', 'juntando dinheiro', 'queria ter'] },
+    { field: 'thingsWants', unless: ['ele quer*', 'ela quer*', 'eles quer*', 'elas quer*', 'se eu fosse', 'se eu tivesse', 'se eu ganhasse', 'se eu pudesse', 'caso eu'], cues: ['quero comprar', 'queria comprar', 'quero um', 'quero uma', 'economizando pra comprar', 'juntando dinheiro pra comprar', 'juntando dinheiro para comprar', 'queria ter'] },
   ],
   jobWords,
   lifeStageWords: ['estudante', 'universitário', 'universitária', 'aposentado', 'aposentada', 'desempregado', 'desempregada', 'estagiário', 'estagiária', 'recém-formado', 'recém-formada', 'dona de casa', 'vestibulando', 'vestibulanda'],
   contrastWords: ['mas'],
   notValues: ['você', 'voce', 'te', 'isso', 'isto', 'ele', 'ela', 'falar com você', 'o que', 'que', 'e', 'eu', 'isso me'],
   trimEndings: [' muito', ' também', ' tambem', ' demais', ' kkk', ' kk', ' kkkk', ' kkkkk', ' kkkkkk', ' rs', ' rsrs', ' haha', ' hahaha', ' lol', ' e', ' mas', ' e eu', ' e isso'],
-  trimStarts: ['um ', 'uma ', 'o ', 'a ', 'os ', 'as '],
+  trimStarts: ['um ', 'uma ', 'o ', 'a ', 'os ', 'as ', 'mas ', 'e ', 'só que ', 'então '],
 };

@@ -50,6 +50,7 @@ export const GIVEN_NAMES: readonly string[] = `
   renato sergio sérgio alexandre roberto rogerio rogério wagner wesley william anderson
   jorge miguel nuno rui duarte goncalo gonçalo tomas tomás afonso diogo ricardo vasco
   manuel martim rodrigo hugo ivo joaquim raul caua cauã kaique murilo benicio benício
+  rafa dani manu nanda gui lipe tati lari mari fer juju
   lena lea chloe emma tom tim jonas max ben anna lisa pablo javier carmen paolo giulia matteo
   john james michael chris alex sam jack harry oliver liam noah olivia kenji yuki
 `.trim().split(/\s+/);

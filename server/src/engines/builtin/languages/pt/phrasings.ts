@@ -25,7 +25,9 @@ export const phrasingRules: readonly FactRule[] = [
   // "estou no 12.º ano", "tô no 3º ano do ensino médio".
   { field: 'lifeStage', pattern: /\b(?:estou|tô|to|tou|ando) (no \d{1,2}\s*[ºo°]?\s*ano(?: d[oe] (?:ensino (?:m[ée]dio|fundamental|secund[áa]rio)|faculdade|curso|secund[áa]rio))?)(?![\p{L}])/iu },
   // "trampo de motoboy", "dou aula de matemática".
-  { field: 'job', pattern: /\b(?:trampo|trabalho|ganho a vida) (?:de|como)\s+([^.!?;,\n]{2,40})/iu },
+  { field: 'job', pattern: /\b(?:trampo|trabalho|ganho a vida|rodo|fa[çc]o bico) (?:de|como)\s+([^.!?;,\n]{2,40})/iu },
+  // "trabalho com TI, então…", "trabalho na área de vendas": the field worked in; not who one works with.
+  { field: 'job', pattern: /\b(?:trabalho|trampo|atuo) (?:com|na [áa]rea de) (?!(?:meu|minha|meus|minhas|o|a|os|as|ele|ela|eles|elas|um|uma|uns|umas|gente|pessoas|voc[êe]|isso)(?![\p{L}]))([\p{L}][\p{L}-]*(?: (?!e |mas |ent[ãa]o |h[áa] |desde |faz )[\p{L}-]+){0,2}?)(?=\s*(?:[.!?;,]|$)|\s+(?:e|mas|ent[ãa]o|h[áa]|desde|faz)\s)/iu },
   { field: 'job', pattern: /\b(dou aulas? de [\p{L}]+(?: [\p{L}]+)?)(?= pra| para| na| no| numa| num| em| h[áa]|[.!?,;]|$)/iu },
   { field: 'job', pattern: new RegExp(String.raw`\b(?:trabalho|estou a trabalhar|tô trabalhando|to trabalhando|estou trabalhando|trampo) (?:num|numa|em um|em uma) (${PLACE}(?: de [\p{L}]+)?)(?![\p{L}])`, 'iu') },
   // "não tenho paciência pra fila de banco": what the user has no patience for.
@@ -34,11 +36,16 @@ export const phrasingRules: readonly FactRule[] = [
   // "andar sozinha à noite me dá um medo absurdo": what is feared is said first.
   { field: 'worriedAbout', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(?:e |mas )?((?!(?:isso|isto|ele|ela|tu|voc[êe])\b)[^.!?;,\n]{3,60}?)\s+${FEAR}(?![\p{L}])`, 'iu') },
   { field: 'worriedAbout', pattern: /\b(?:ser[áa] (?:q|que) (?:eu )?vou conseguir|n[ãa]o sei se vou conseguir)\s+([^.!?;,\n]{2,60})/iu },
+  // "tô juntando grana pra fazer intercâmbio no Canadá": a goal saved for; "… pra comprar uma moto" is a thing wanted.
+  { field: 'target', pattern: /\b(?:t[ôo]|to|estou|tou|ando) (?:juntando|guardando|economizando|poupando)(?: (?:uma )?(?:grana|dinheiro|din|uma graninha))? (?:pra|para) (?!comprar|ter(?![\p{L}]))(\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50})?)/iu },
+  { field: 'thingsWants', pattern: /\b(?:t[ôo]|to|estou|tou|ando) (?:juntando|guardando|economizando|poupando)(?: (?:uma )?(?:grana|dinheiro|din|uma graninha))? (?:pra|para) (?:comprar|ter) (?:um |uma |o |a |meu |minha )?([^.!?;,\n]{2,40})/iu },
   // "tô ralando pra passar na OAB": a goal worked for.
   { field: 'target', pattern: /\b(?:t[ôo]|to|estou|tou) (?:ralando|batalhando|lutando|estudando|me matando|correndo atr[áa]s|me esfor[çc]ando) (?:muito |pra caramba )?(?:pra|para) (\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50})?)/iu },
   // "conciliar faculdade e trampo tá mt puxado": an action, then how hard it is.
   { field: 'hardThings', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50}?)?) ${HARD_END}(?![\p{L}])`, 'iu') },
   { field: 'hardThings', pattern: new RegExp(String.raw`\b(?:t[áa]|est[áa]) (?:mt |muito |super |bem |m[óo] |mo |meio )?(?:puxado|pesado|dif[íi]cil|osso|complicado) (\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50}?)?)(?=\s*(?:[.!?;,]|$| mas | e ))`, 'iu') },
+  // "vou casar em março!!", "NOIVEI!!!": a wedding of one's own on the way.
+  { field: 'loveSituation', pattern: /(?<![\p{L}])(?<!(?:el[ea]|minha \p{L}+|meu \p{L}+) )((?:vou|vamos) (?:me |nos )?casar(?: (?:em|no|na|daqui a|m[êe]s que vem|ano que vem|semana que vem)(?: [^.!?;,\n]{1,30}?)?)?(?=\s*(?:[.!?;,]|$|\p{Extended_Pictographic}))|noivei|me casei(?: (?:h[áa]|faz|em|no|na) [^.!?;,\n]{1,30})?)(?![\p{L}])/iu },
   { field: 'loveSituation', pattern: /\b((?:me separei|nos separamos|me divorciei|nos divorciamos|terminei (?:com (?:meu|minha) (?:namorad[oa]|noiv[oa]|marido|esposa)|o namoro|o noivado)|fiquei noiv[oa])(?: [^.!?;,\n]{1,50})?)/iu },
   { field: 'wantToDo', pattern: /\b(?:d[áa] (?:uma )?vontade de|me d[áa] vontade de|bate (?:uma )?vontade de)\s+(?:largar tudo e )?(\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,60})?)/iu },
   { field: 'thingsWants', pattern: /\bbem que eu (?:podia|poderia) (?:ganhar|ter) (?:um |uma )?([^.!?;,\n]{2,40}?)(?= de natal| de anivers[áa]rio| n[ée]\b|\s*[.!?,;]|\s*$|\s*\p{Extended_Pictographic})/iu },

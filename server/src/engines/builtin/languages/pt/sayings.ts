@@ -33,6 +33,8 @@ export const sayingRules: readonly FactRule[] = [
   // "não tá fácil conciliar trabalho e facul", "fazer amigos aqui tá sendo osso".
   { field: 'hardThings', pattern: new RegExp(String.raw`(?<![\p{L}])n[ãa]o (?:t[áa]|est[áa]|[ée]) (?:nada |sendo )?f[áa]cil (\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50}?)?)${END}`, 'iu') },
   { field: 'hardThings', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50}?)?) (?:t[áa]|est[áa]) sendo (?:muito |mt |super |bem )?(?:osso|puxado|pesado|dif[íi]cil|complicado|foda|um inferno)(?![\p{L}])`, 'iu') },
+  // "nada me deixa mais feliz que ir à praia", "não tem nada melhor que um churrasco com a família".
+  { field: 'funThings', pattern: /(?<![\p{L}])(?:nada me deixa (?:mais|t[ãa]o) feliz|nada me faz (?:mais|t[ãa]o) feliz|n[ãa]o (?:tem|h[áa]) nada melhor|nada [ée] melhor) (?:do que|que|quanto) ([^.!?;,\n]{2,60})/iu },
   // "o meu momento preferido do dia é o café com a vizinha".
   { field: 'funThings', pattern: /(?<![\p{L}])(?:o meu |meu |a minha |minha )(?:momento|hora|parte|coisa) (?:preferid[oa]|favorit[oa]) d[oa] (?:dia|semana|ano) (?:é|e) (?:o |a |os |as )?([^.!?;,\n]{2,50}?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+(?:às|as|aos|no|na)\s)/iu },
   // "tô focado em perder 10kg", "este ano hei de acabar a tese", "vou passar na OAB de primeira".
@@ -47,6 +49,8 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'angry', pattern: /(?<![\p{L}])odeio (ser \p{L}+(?: [^.!?;,\n]{1,40})?)/iu },
   // "tenho gêmeos de 14", "tenho uma filha, a Maria, de 8 anos".
   { field: 'aboutChild', pattern: new RegExp(String.raw`(?<![\p{L}])tenho (${KIDS}(?:,? (?:o |a )?\p{Lu}[\p{L}'-]+(?: e (?:o |a )?\p{Lu}[\p{L}'-]+)?,?)? de \d{1,2}(?: anos)?)`, 'iu') },
+  // "o Davi tem só 2 meses": someone named whose age is counted in weeks or months is a baby, the user's child.
+  { field: 'aboutChild', pattern: /(?<![\p{L}])((?:[Oo]|[Aa]|[Mm]eu|[Mm]inha) \p{Lu}[\p{L}'-]+ tem (?:s[óo] |apenas )?(?:\d{1,2}|um|uma|dois|duas|tr[êe]s|quatro|cinco|seis) (?:dias|semanas|semaninhas|mes(?:es)?|m[êe]s|mesinhos))(?![\p{L}])/u },
   { field: 'aboutFamily', pattern: /(?<![\p{L}])(?:l[áa] )?em casa (somos (?:dois|duas|tr[êe]s|quatro|cinco|seis|sete|oito|\d)(?: [^.!?;\n]{1,30}?)?)(?=\s*(?:[.!?;]|$|k{2,}|\p{Extended_Pictographic}))/iu },
 ];
 

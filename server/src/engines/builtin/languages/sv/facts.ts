@@ -1,8 +1,11 @@
 import type { FactPack } from '../../types.js';
 import { GIVEN_NAMES } from './names.js';
+import { sayingRules } from './sayings.js';
 
 // A value ends where a new clause starts ("exjobbet eftersom handledaren..." gives "exjobbet").
-const rest = '((?:(?!\\s(?:men|eftersom|och (?:jag|han|hon|det|vi|de))\\s)[^.!?;\\n]{1}){1,80})';
+// "… istället för att flytta runt": what is set against the value is no part of it.
+// Swedish leaves out "jag" after "och" too: "önskar mig en PS5 och vill åka till Japan" is two wishes.
+const rest = '((?:(?!\\s(?:men|eftersom|istället för|i stället för|och (?:jag|han|hon|det|vi|de|vill|ska|måste|kan|har|är|brukar|tänker|hoppas|skulle))\\s)[^.!?;\\n]{1}){1,80})';
 // A job ends at "och" too: "jobbar som förskollärare och bor i Västerås".
 const jobRest = '((?:(?!\\s(?:men|eftersom|och)\\s)[^.!?;,\\n]){1,60})';
 // Swedish often leaves out "jag": "vill så gärna ha en ny laptop". A frame starts a clause, with or without it.
@@ -27,12 +30,20 @@ const nerveEnd = `[^.!?;\\n]{0,40}?${edge}(?:skit|jätte|super|sjukt)?${nerves}`
 const consequence = `(?!(?:orolig|nervös|stressad|rädd|livrädd|ängslig) att (?:jag )?(?:mår|spyr|skakar|darrar|inte kan|knappt kan|kan inte|inte sover|får ont|svettas)${end})`;
 
 // The verb before the subject, as Swedish puts it after an opening word of time or place.
+// "jag skulle vilja veta vad du tycker": a question to the character, not a wish of the user's.
+const asking = '(?!(?:veta|fråga(?: dig)?|höra (?:vad|mer|om)|prata med dig|säga|berätta|förstå vad|ha dig)(?![\\p{L}]))';
+
 const partnerVerbs = ['vill', 'sa', 'sager', 'tycker', 'tror', 'har', 'ar', 'jobbar', 'kommer', 'ska', 'blev', 'fick', 'kan', 'maste', 'gick', 'borjade'];
 const partners = ['min fru', 'min man', 'min sambo', 'min pojkvan', 'min flickvan', 'min partner', 'frugan', 'gubben', 'sambon'];
 const partnerAfterVerb = partnerVerbs.flatMap((verb) => partners.map((partner) => `${verb} ${partner}`));
+// "min man och jag sparar till ett torp": a plan the two make is the plan, not news about the partner.
+const jointPlans = ['man', 'fru', 'sambo', 'pojkvan', 'flickvan', 'partner', 'kille', 'tjej'].flatMap((partner) =>
+  ['sparar', 'ska', 'planerar', 'vill', 'drommer', 'funderar'].map((verb) => `${partner} och jag ${verb}`),
+);
 
 export const facts: FactPack = {
   rules: [
+    ...sayingRules,
     // A full name, first and last: "Mitt namn är Gunnel Åkesson".
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Mm]itt namn är|[Jj]ag heter|[Nn]amnet är)\s+(\p{Lu}[\p{L}'-]{1,30} \p{Lu}[\p{L}'-]{1,30})(?=\s*(?:$|[,.!?]))/u, check: 'name' },
     // An age after the name or the stage: "jag e linus 16 år".
@@ -58,7 +69,7 @@ export const facts: FactPack = {
     // A worry about a child is news about the child too.
     { field: 'aboutChild', pattern: /(?:orolig|oroar mig|rädd|stressad|ängslig)[^.!?;\n]{0,15}? (?:för|över) att ((?:min|mitt|mina|vår|vårt|våra) (?:son|dotter|barn|döttrar|söner|tonåring|tonåringar|bebis)[^,.!?;\n]{2,60})/iu },
     // A relative's illness: "pappa som har demens".
-    { field: 'aboutFamily', pattern: /(?<![\p{L}])((?:min |mitt )?(?:mamma|pappa|mormor|morfar|farmor|farfar|syster|bror|lillebror|lillasyster|storebror|storasyster|moster|faster|morbror|farbror) som (?:har (?:fått )?|fick |är )(?:demens|alzheimer|cancer|parkinson|ms|als|diabetes|en stroke|stroke|svårt sjuk|sjuk|dement)(?![\p{L}])[^,.!?;\n]{0,20})/iu },
+    { field: 'aboutFamily', pattern: /(?<![\p{L}])((?:min |mitt )?(?:mamma|pappa|mormor|morfar|farmor|farfar|syster|bror|lillebror|lillasyster|storebror|storasyster|moster|faster|morbror|farbror) som (?:har (?:fått )?|fick |är )(?:demens|alzheimer|cancer|parkinson|ms|als|diabetes|en stroke|stroke|svårt sjuk|sjuk|dement)(?![\p{L}])(?: (?!(?:och|men|samtidigt|så|medan|fast)(?![\p{L}]))[\p{L}\d-]+){0,3})/iu },
     { field: 'hardThings', pattern: new RegExp(`${start}klarar inte (?:av )?att\\s+${rest}`, 'iu') },
     // Favourites said either way round or as a label: "sushi är min favoritmat", "favoritfilm: Sagan om ringen".
     { field: 'funThings', pattern: new RegExp(`${edge}(?:min|mitt|mina) (?:absoluta |största )?(?:favorit[\\p{L}]{0,20}|älsklings[\\p{L}]{2,20})(?: just nu| genom tiderna| nu)? (?:är|e)\\s+${rest}`, 'iu') },
@@ -99,12 +110,12 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om|diggar)\\s+(?!dig(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:är orolig|oroar mig|är stressad|är nervös) (?:för|över)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])det som oroar mig är\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|längtar efter att)\\s+(?!ha dig)(?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)\\b)${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|längtar efter att)\\s+(?!ha dig)(?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)\\b)${asking}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Jj]ag är|[Dd]et är|[Hh]är är)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|och\b|&|här\b|igen\b|som skriver\b))/u, check: 'name' },
     { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jobbar|arbetar|jobbar just nu|är anställd) som\\s+${jobRest}`, 'iu') },
     { field: 'job', pattern: /(?:^|[^\p{L}])(?:och är|jag är|är)\s+(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid|på lediga dagar),? (?:så )?(?:spelar|går|åker|kör|gör|håller) jag (?:gärna |ofta |mycket )?(?:på med )?${rest}`, 'iu') },
-    { field: 'hobby', pattern: /(?:^|[^\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid),? (?:så )?([\p{L}]+) jag\b/iu },
+    { field: 'hobby', pattern: /(?:^|[^\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid),? (?:så )?(?!(?:ägnar|gör|har|är|brukar|kan|ska|vill|måste|jobbar|arbetar|pluggar|sover|går|åker|spelar|tränar|håller|kör|blir|sitter|ligger|träffar|försöker|tänker|hinner)(?![\p{L}]))([\p{L}]+) jag(?![\p{L}])/iu },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|tycker om) att\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:spelar|håller på med|sysslar med|tränar)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])det (?:bästa|roligaste|härligaste|finaste) jag vet (?:är|e)\\s+${rest}`, 'iu') },
@@ -132,10 +143,10 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\b(?:kille|tjej|man|kvinna|pojke|flicka) på (\d{1,3})\b/iu, check: 'age' },
     { field: 'userGender', pattern: new RegExp(`${start}är (?:en |ett )?(kille|tjej|man|kvinna|ickebinär|icke-binär|icke binär|transkille|transtjej|transkvinna|transman)(?![\\p{L}])`, 'iu') },
     { field: 'userGender', pattern: /(?:^|[^\p{L}])som (?:enda )?(kvinna|man|kille|tjej|kvinnan|mannen|killen|tjejen)(?![\p{L}])/iu },
-    { field: 'lifeStage', pattern: new RegExp(`${start}((?:går (?:första|andra|tredje|sista) året|pluggar på (?:komvux|universitetet|högskolan|gymnasiet)|är arbetslös|är pensionär|är sjukskriven|är föräldraledig|tar studenten|tog studenten|har tagit studenten)(?:(?!\\s(?:och|men)\\s)[^.!?,;]){0,30})`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`${start}((?:går (?:första|andra|tredje|sista) året|(?:pluggar|läser|går) (?:första|andra|tredje|fjärde|femte|sista) (?:terminen|året)(?: på [\\p{L}]+)?|(?:tog|har tagit) (?:precis |nyss |just )?examen(?: (?:från|på|i) [\\p{L}]+)?|pluggar på (?:komvux|universitetet|högskolan|gymnasiet)|är arbetslös|är pensionär|(?:är|sitter hemma|går hemma) sjukskriven|är föräldraledig|tar studenten|tog studenten|har tagit studenten)(?:(?!\\s(?:och|men)\\s)[^.!?,;]){0,30})`, 'iu') },
     { field: 'target', pattern: new RegExp(`${start}(?:siktar på att|(?:målet|drömmen|ambitionen|planen|min dröm|mitt mål)(?: i år| för i år)? är att|i år ska jag|vill bli)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${start}(?:vill (?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)|hade velat ha|skulle vilja ha|önskar mig|längtar efter att skaffa|har spanat in|sparar till)\\s+${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${start}(?:nån gång ska jag|någon gång ska jag|en dag ska jag|är sugen på att|sugen på att|vill (?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa|bli)\\b)(?:så |verkligen )?(?:gärna )?)\\s*${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${start}(?:nån gång ska jag|någon gång ska jag|en dag ska jag|är sugen på att|sugen på att|vill (?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa|bli)\\b)(?:så |verkligen )?(?:gärna )?)\\s*${asking}${rest}`, 'iu') },
     { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:är|e) (?:typ |nog |verkligen |ju |faktiskt )?(?:det bästa|det roligaste|det mysigaste|höjdpunkten)/iu },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:det (?:bästa|roligaste|mysigaste|härligaste) (?:jag vet )?är|jag lever för)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)(?:att\s+)?([\p{L}' -]{3,50}?) (?:är|e) (?:typ |nog |ju )?det (?:värsta|jobbigaste|svåraste) (?:jag vet|för mig|som finns)/iu },
@@ -149,14 +160,14 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{2,40}?) gnager i mig/iu },
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?!Jag\b|Är\b|Vi\b|Det\b|Du\b|Och\b)(\p{Lu}[\p{L}'-]{1,30}) här\b/u, check: 'name' },
     { field: 'userName', pattern: /\b(?:alla|folk|de flesta) säger (\p{Lu}[\p{L}'-]{1,30}) till mig\b/u, check: 'name' },
-    { field: 'lifeStage', pattern: new RegExp(`${start}(?:är )?((?:nybliven|ensamstående) (?:pappa|mamma|förälder)|nybliven pensionär|nyexad|föräldraledig|pensionerad(?: sen [\\p{L}\\d]+(?: [\\p{L}]+)?)?|läser till [\\p{L}]+|går i (?:ettan|tvåan|trean|sjuan|åttan|nian))(?![\\p{L}])`, 'iu') },
+    { field: 'lifeStage', pattern: new RegExp(`${start}(?:är )?((?:nybliven|ensamstående) (?:pappa|mamma|förälder|mormor|farmor|morfar|farfar)|nybliven pensionär|nyexad|föräldraledig|pensionerad(?: sen [\\p{L}\\d]+(?: [\\p{L}]+)?)?|läser till [\\p{L}]+|går i (?:ettan|tvåan|trean|sjuan|åttan|nian))(?![\\p{L}])`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${start}(?:ligger (?:sömnlös|vaken)(?: och tänker på| över)|bekymrar mig (?:för|över))\\s+${rest}`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\bdet (?:tuffaste|svåraste|jobbigaste|värsta|tyngsta)(?: för mig)?(?: just nu| nu| för tillfället)? är (?:att )?${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\boch\s+)((?:(?!\boch\s)[\p{L}' -]){3,40}?) (?:är rena plågan|knäcker mig|tar knäcken på mig)\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)att ([\p{L}' -]{3,50}?) är (?:omöjligt|så svårt|jättesvårt|supersvårt)\b/iu },
     { field: 'funThings', pattern: new RegExp(`\\b(?:inget slår|inget gör mig gladare än|(?:jag )?blir (?:alltid |ofta )?(?:så |jätte|väldigt |sjukt )?glad av|det är så mysigt|tycker (?:väldigt mycket |så mycket )?om)\\s+(?:att\\s+)?${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${start}(?:skulle (?:gärna |älska att |verkligen vilja )?ha|(?:skulle behöva|behöver) (?=ett par |en |ett |nya )|hade (?:så |verkligen )?gärna haft|(?:(?:asså|alltså|typ)\\s+)?(?:jag\\s+)?måste ha (?=dom |de |en |ett |nya |ett par )|drömmer om (?=en |ett ))\\s*${rest}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`${start}(?:har (?:alltid|länge) velat|drömmer om att|längtar efter att (?!skaffa\\b|köpa\\b))\\s+${rest}`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(`${start}(?:har (?:alltid|länge) (?:velat|drömt om att)|drömmer om att|längtar efter att(?!\\s+(?:skaffa|köpa)(?![\\p{L}]))|skulle (?:så |verkligen )?(?:gärna )?vilja(?!\\s+(?:ha|köpa|skaffa|bli)(?![\\p{L}])))\\s+${asking}${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |helt )?galen på|hatar när|hatar att|pallar inte (?:när|med)|pallar inte att(?=\\s+[\\p{L}]+(?:n|et|na|folk) (?:[\\p{L}]+r|inte|aldrig|alltid|ska|kan)(?![\\p{L}]))|avskyr (?:när|att)|det som retar mig (?:mest )?är)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`${start}((?:tror|trodde) (?:inte|aldrig) på [^.!?;,\\n]{1,60})`, 'iu') },
     { field: 'love', pattern: new RegExp(`\\b(?:kärlek handlar om|(?:jag )?tycker att kärlek|jag tror att man)\\s+(?:att\\s+)?${rest}`, 'iu') },
@@ -172,7 +183,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /(?:hälsningar|mvh|kram|kramar|puss|vänliga hälsningar),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|(?<!(?:innan|när|tills|förrän|om|då|efter) (?:jag |man )?)\bfyller\s+|\bfyllde\s+|\bblev\s+)(\d{1,2})\s*(?:år gammal|år|bast)?\s*(?:,|$|år\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: /\b(?:det svåraste(?: för mig)? är|det jobbigaste(?: för mig)? är|jag har svårt (?:för|att|med)|det är (?:så |riktigt )?(?:tufft|jobbigt|svårt) att(?! (?:säga|förklara|tro|veta|beskriva|förstå)(?![\p{L}])))\s*([^.!?;\n]{1,80})/iu },
-    { field: 'wantToDo', pattern: /\b(?:jag har alltid velat|jag skulle (?:så |verkligen )?gärna vilja|jag skulle vilja|en dag ska jag|jag drömmer om att|jag vill gärna)\s+(?!ha\b)([^.!?;\n]{1,80})/iu },
+    { field: 'wantToDo', pattern: new RegExp(`\\b(?:jag har alltid velat|jag skulle (?:så |verkligen )?gärna vilja|jag skulle vilja|en dag ska jag|jag drömmer om att|jag vill gärna)\\s+(?!ha\\b)${asking}([^.!?;\\n]{1,80})`, 'iu') },
     { field: 'angry', pattern: /\b(?:det gör mig (?:så |riktigt )?(?:arg|förbannad|galen) när|jag hatar när|jag hatar att|det som gör mig arg är|jag blir (?:så |jätte|riktigt )?(?:arg|förbannad|irriterad|sur) när)\s*([^.!?;\n]{1,80})/iu },
     // A relative who drives the user mad is family news, not anger.
     { field: 'angry', pattern: new RegExp(`${edge}([\\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)(?<!${edge}${family}(?: som)?(?: alltid| jämt| verkligen)?,? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig))`, 'iu') },
@@ -184,9 +195,9 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /^(?:[Hh]ej|[Hh]ejsan|[Hh]allå|[Tt]ja|[Tt]jena|[Hh]ey|[Hh]i)?[,!.]*\s*[Hh]eter (\p{Lu}[\p{L}'-]{1,30})\b/u, check: 'name' },
     // Pastimes said without "jag", by how often, or as an interest or a pursuit.
     { field: 'hobby', pattern: new RegExp(`${start}gillar att\\s+${rest}`, 'iu') },
-    { field: 'hobby', pattern: /(?:^|[,.!?]\s*|\b(?:jag|och|som) )((?:stickar|virkar|syr|målar|tecknar|bakar|läser|springer|joggar|simmar|klättrar|dansar|sjunger|paddlar|skejtar|surfar|vandrar|fotar|fotograferar|fiskar|cyklar|seglar|rider|gamear|spelar (?:gitarr|piano|fotboll|innebandy|hockey|padel|tennis|schack|golf))(?: [\p{L}]+)?) (?:mycket|ofta|varje (?:dag|helg|kväll|vecka)|på (?:kvällarna|helgerna|fritiden)|när jag kan|hela tiden)\b/iu },
+    { field: 'hobby', pattern: /(?:^|[,.!?]\s*|\b(?:jag|och|som) )((?:stickar|virkar|syr|målar|tecknar|bakar|läser|springer|joggar|simmar|klättrar|dansar|sjunger|paddlar|skejtar|surfar|vandrar|fotar|fotograferar|fiskar|cyklar|seglar|rider|gamear|spelar (?:gitarr|piano|fotboll|innebandy|hockey|padel|tennis|schack|golf))(?: (?!(?:rätt|ganska|väldigt|så|jätte|skit|sjukt|himla|otroligt|jävligt|för|mycket|ofta)(?![\p{L}]))[\p{L}]+)?) (?:(?:rätt|ganska|väldigt|så|himla|otroligt|sjukt|jävligt) )?(?:mycket|ofta|varje (?:dag|helg|kväll|vecka)|på (?:kvällarna|helgerna|fritiden)|när jag kan|hela tiden)\b/iu },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])mitt (?:stora |största |nya )?(?:intresse|fritidsintresse) är\\s+${rest}`, 'iu') },
-    { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag )?ägnar mig (?:mest |mycket |gärna )?åt\\s+${rest}`, 'iu') },
+    { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag )?ägnar (?:jag )?mig (?:mest |mycket |gärna )?åt\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`${start}(?:har )?(?:börjat|precis börjat|nyss börjat) (?!jobba\\b|plugga\\b|skolan\\b|gymnasiet\\b)((?:att )?[\\p{L}]+(?: (?:i|på) [\\p{L}]+)?)`, 'iu') },
     // Stages of life said without "jag": a doctorate, a new grandparent, a parent of so many.
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:jag|och) )((?:doktorerar|forskar|pluggar|läser) (?:i|till|på) [\p{L}-]+)/iu },
@@ -222,7 +233,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)((?:[\\p{L}]+s |min |mitt |mina )?(?:provsvar(?:et|en)?|besked(?:et)?|biopsisvar(?:et)?|röntgensvar(?:et)?|resultat(?:et|en)?))(?: (?:kommer|är klart|kommer in))? ${when}${end}${nerveEnd}`, 'iu') },
     // What is hard, said by what will not go in, or called the worst: "matte 3c går inte in i skallen", "…, det är det värsta".
     { field: 'hardThings', pattern: /(?:^|[,.!?;]\s*)((?!det\s|den\s|allt\s)[\p{L}\d' -]{2,40}?) (?:går inte in i (?:skallen|huvudet|hjärnan|skallen alls)|fattar jag (?:inte|noll|ingenting)|begriper jag (?:inte|noll))(?![\p{L}])/iu },
-    { field: 'hardThings', pattern: /(?:^|[.!?;]\s*)((?!det\s|allt\s)[^,.!?;\n]{8,60}),\s*(?:och\s+)?det är (?:(?:det|så|verkligen|typ|bara)\s+){0,2}(?:värsta|jobbigaste|tuffaste|tyngsta|tufft|tungt|jobbigt|kämpigt)(?![\p{L}])/iu },
+    { field: 'hardThings', pattern: /(?:^|[.!?;]\s*|\s(?:och|men|så)\s+)((?!det\s|allt\s|är\s)(?:(?!\s(?:och|men|så)\s)[^,.!?;\n]){8,60})(?:,\s*(?:och\s+)?|\s+och\s+)det är (?:(?:det|så|verkligen|typ|bara|rätt|ganska|skit)\s+){0,2}(?:värsta|jobbigaste|tuffaste|tyngsta|svåraste|tufft|tungt|jobbigt|kämpigt|svårt|slitigt)(?![\p{L}])(?!,?\s+men\s)/iu },
     // A highlight of the year: "kräftskivan är årets höjdpunkt".
     { field: 'funThings', pattern: /(?:^|[,.!?;]\s*)((?!det\s|den\s|han\s|hon\s)[\p{L}' -]{2,40}?) (?:är|e) (?:typ |ju |alltid )?(?:årets|veckans|sommarens|dagens|vinterns) (?:höjdpunkt|bästa)(?![\p{L}])/iu },
     // A goal said as aiming or as a must: "siktar på fast tjänst innan jag fyller 30", "måste höja meritvärdet så jag kommer in".
@@ -238,24 +249,25 @@ export const facts: FactPack = {
   ],
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
-    { field: 'aboutLover', opening: true, claims: true, unless: ['varit tillsammans', 'varit ihop', 'tillsammans i', 'ihop i', 'ihop sen', 'tillsammans sen', 'dejtat sen', 'dejtat i', 'varit gifta', 'fott', 'fatt vart forsta', 'fatt barn'], cues: ['pojkvannen', 'flickvannen', 'maken', 'partnern', 'fastmannen', 'fastmon', 'frugan', 'gubben', 'sambon', 'min gubbe', 'min pojkvan', 'min flickvan', 'min kille', 'min tjej', 'min man', 'min fru', 'min sambo', 'min partner', 'min fastman', 'min fastmo'] },
+    { field: 'aboutLover', opening: true, claims: true, unless: ['varit tillsammans', 'varit ihop', 'tillsammans i', 'ihop i', 'ihop sen', 'tillsammans sen', 'dejtat sen', 'dejtat i', 'varit gifta', 'fott', 'fatt vart forsta', 'fatt barn', ...jointPlans], cues: ['pojkvannen', 'flickvannen', 'maken', 'partnern', 'fastmannen', 'fastmon', 'frugan', 'gubben', 'sambon', 'min gubbe', 'min pojkvan', 'min flickvan', 'min kille', 'min tjej', 'min man', 'min fru', 'min sambo', 'min partner', 'min fastman', 'min fastmo'] },
     // After a word of time the verb comes first ("samtidigt vill min fru att vi ..."): still news about the partner.
     { field: 'aboutLover', claims: true, unless: ['varit tillsammans', 'varit ihop', 'varit gifta'], cues: partnerAfterVerb },
     { field: 'aboutChild', opening: true, claims: true, cues: ['grabben', 'min grabb', 'pojken', 'flickan', 'mina tonaringar', 'mina ungar', 'mina tvillingar', 'den aldsta', 'den yngsta', 'min son', 'min dotter', 'lillkillen', 'lilltjejen', 'tonaringarna', 'tonaringen', 'tvillingarna', 'min tonaring', 'min bonusson', 'min bonusdotter', 'mina bonusbarn', 'var bebis', 'yngsta barnet', 'aldsta barnet', 'min yngsta', 'min aldsta', 'mina barn', 'mitt barn', 'min bebis', 'mina soner', 'mina dottrar', 'ungarna', 'dottern', 'sonen', 'minstingen', 'var son', 'var dotter', 'vara barn', 'barnen'] },
     { field: 'aboutWorkplace', opening: true, claims: true, unless: ['ar tungt', 'ar tufft', 'ar jobbigt', 'ar kampigt', 'ar slitigt', 'ar riktigt tungt', 'ar riktigt tufft', 'ar sa tungt', 'ar sa tufft', 'ar sa jobbigt'], cues: ['min chef', 'min kollega', 'mina kollegor', 'mina kolleger', 'pa jobbet', 'jobbet', 'mitt jobb', 'pa kontoret', 'foretaget', 'mitt foretag', 'chefen', 'var chef', 'kollegorna', 'mina kollegor', 'min nya chef', 'butikschefen', 'kollegan', 'mitt nya jobb', 'min arbetsgivare', 'min avdelning', 'mitt team', 'vart team', 'mina kunder', 'kunderna', 'min handledare pa jobbet', 'pa verkstan', 'verkstan', 'pa lagret', 'pa bygget', 'pa kontoret'] },
-    { field: 'aboutWorkplace', unless: ['kallar mig', 'radd', 'orolig', 'oroar mig', 'nervos', 'angest'], cues: ['omorganiser*', 'underbemannad*', 'pa avdelningen', 'personalbrist', 'nattpass', 'kvallspass', 'dar jag jobbar'] },
+    { field: 'aboutWorkplace', unless: ['kallar mig', 'radd', 'orolig', 'oroar mig', 'nervos', 'angest'], cues: ['omorganiser*', 'underbemannad*', 'kontoret', 'kontorslandskap*', 'arbetsplatsen', 'pa avdelningen', 'personalbrist', 'nattpass', 'kvallspass', 'dar jag jobbar'] },
     { field: 'aboutSchool', opening: true, claims: true, unless: ['pluggar pa', 'studerar pa', 'laser pa', 'pluggar till', 'laser till'], cues: ['var mentor', 'min mentor', 'mentorn', 'rektorn', 'var rektor', 'min skola', 'i skolan', 'skolan', 'min larare', 'mina larare', 'lararen', 'min klass', 'i klassen', 'mina klasskompisar', 'pa universitetet', 'plugget', 'pa plugget', 'pa uni', 'universitetet', 'min handledare', 'var larare', 'var skola'] },
     // School said by what happens there ("finals", "Mensa"), wherever it stands in the clause.
-    { field: 'aboutSchool', unless: ['pluggar pa', 'studerar pa', 'stressad', 'stressar', 'nervos', 'livradd', 'radd', 'orolig', 'oroar mig', 'panik', 'flippar', 'angest'], cues: ['komvux', 'folkhogskola*', 'skolmaten', 'mattelarare*', 'kemilarare*', 'fysiklarare*', 'svensklarare*', 'svenskalarare*', 'engelsklarare*', 'rektor*', 'nationella prov', 'omtenta*', 'prao', 'hogskola*', 'forelasning*', 'mobbning', 'laxor', 'laxorna'] },
+    { field: 'aboutSchool', unless: ['pluggar pa', 'studerar pa', 'stressad', 'stressar', 'nervos', 'livradd', 'radd', 'orolig', 'oroar mig', 'panik', 'flippar', 'angest'], cues: ['komvux', 'folkhogskola*', 'skolmaten', 'skolmatsal*', 'matsalen', 'mattelarare*', 'kemilarare*', 'fysiklarare*', 'svensklarare*', 'svenskalarare*', 'engelsklarare*', 'rektor*', 'nationella prov', 'omtenta*', 'prao', 'hogskola*', 'forelasning*', 'mobbning', 'laxor', 'laxorna'] },
     { field: 'aboutFamily', opening: true, unless: ['mamma till', 'pappa till', 'nybliven pappa', 'nybliven mamma', 'ar pappa', 'ar mamma', 'blivit pappa', 'blivit mamma', 'ensamstaende pappa', 'ensamstaende mamma', 'blivit mormor', 'blivit farmor', 'blivit morfar', 'blivit farfar'], cues: ['min mamma', 'min pappa', 'mina foraldrar', 'min syster', 'min bror', 'min mormor', 'min farmor', 'min morfar', 'min farfar', 'mina smasyskon', 'mina smabroder', 'mina smasystrar', 'mormor', 'morfar', 'farmor', 'farfar', 'min familj', 'min moster', 'min faster', 'min morbror', 'min farbror', 'min kusin', 'mina syskon', 'mamma', 'pappa', 'min lillasyster', 'min lillebror', 'min storasyster', 'min storebror', 'mina morforaldrar', 'mina farforaldrar', 'farmor', 'farfar', 'mormor', 'morfar', 'lillebror', 'lillasyster', 'storebror', 'storasyster', 'brorsan', 'syrran', 'morsan', 'farsan', 'min svarmor', 'min svarfar', 'mina svarforaldrar', 'min bonusmamma', 'min bonuspappa', 'min styvmamma', 'min styvpappa', 'min tvillingsyster', 'min tvillingbror', 'min svager', 'min svagerska', 'min systerdotter', 'min systerson', 'min brorsdotter', 'min brorson', 'mina systrar', 'mina broder', 'barnbarnen', 'mina barnbarn', 'mitt barnbarn', 'min halvsyster', 'min halvbror', 'hela familjen', 'familjen'] },
     { field: 'aboutFamily', cues: ['hos mina foraldrar', 'med mina foraldrar', 'med min familj', 'enda barnet', 'ensambarn', 'jag har en syster', 'jag har en bror', 'saknar min familj', 'saknar mina foraldrar', 'bor hos mormor', 'bor hos farmor', 'bor hos mamma', 'bor hos pappa', 'bor hemma', 'bor kvar hemma', 'mina foraldrar ar skilda', 'foraldrarna ar skilda', 'foraldrarna skilde sig', 'for familjen', 'familjemiddag', 'slaktkalas', 'mellanbarn', 'yngst av', 'aldst av'] },
-    { field: 'loveSituation', unless: ['man och jag', 'fru och jag', 'sambo och jag', 'pojkvan och jag', 'flickvan och jag', 'partner och jag', 'fott', 'for mig', 'tycker jag', 'jag tycker', 'viktigaste', 'ingen relation', 'forstor', 'kar i dig', 'karlek ar'], cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille', 'forlovade oss', 'nyskild', 'gifte oss', 'skilde mig', 'skilde oss', 'kar i', 'ihop med', 'distansforhallande'] },
+    { field: 'loveSituation', unless: ['man och jag', 'fru och jag', 'sambo och jag', 'pojkvan och jag', 'flickvan och jag', 'partner och jag', 'tjej och jag', 'kille och jag', 'fott', 'for mig', 'tycker jag', 'jag tycker', 'viktigaste', 'ingen relation', 'forstor', 'kar i dig', 'karlek ar'], cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille', 'forlovade oss', 'nyskild', 'gifte oss', 'skilde mig', 'skilde oss', 'kar i', 'ihop med', 'distansforhallande'] },
     { field: 'worriedAbout', cues: ['orolig for', 'nervos infor', 'stressad over', 'stressar mig', 'oroar mig', 'radd for', 'angest for'] },
     { field: 'aboutFriend', opening: true, unless: ['kompisar pa jobbet', 'kollegor', 'varit tillsammans', 'varit ihop', 'tillsammans i', 'ihop i', 'ihop sen', 'tillsammans sen', 'dejtat sen', 'dejtat i', 'varit gifta', 'kallar mig'], cues: ['bastisen', 'basta kompisen', 'bffen', 'min bff', 'grabbarna', 'min kompis', 'mina kompisar', 'min basta kompis', 'mina basta kompisar', 'min bastis', 'min barndomsvan', 'min barndomskompis', 'en van till mig', 'en kompis till mig', 'kompisen', 'kompisarna', 'polarna', 'mina polare', 'ganget', 'mitt gang', 'vannerna', 'mina vanner', 'tjejganget', 'killganget', 'min rumskamrat', 'mina rumskompisar', 'min vapendragare', 'min van', 'min vän', 'mina vanner', 'min bästa vän', 'min basta van', 'en kompis', 'min polare', 'min rumskompis'] },
     { field: 'hardThings', cues: ['svart for mig', 'har svart for', 'har svart att', 'jag ar dalig pa', 'kampar med'] },
     { field: 'angry', cues: ['irriterar mig', 'gor mig arg', 'jag hatar nar', 'star inte ut med folk', 'star inte ut med manniskor', 'star inte ut nar', 'gar mig pa nerverna'] },
     { field: 'love', cues: ['karlek ar', 'tror pa karleken', 'karlek vid forsta ogonkastet', 'sjalsfrande', 'den stora karleken'] },
-    { field: 'thingsWants', cues: ['vill kopa', 'vill ha en', 'vill ha ett', 'sparar till', 'onskar mig'] },
+    // "hon vill ha en katt", "vill du ha kaffe": someone else's wish, or an offer.
+    { field: 'thingsWants', unless: ['hon vill', 'han vill', 'de vill', 'dom vill', 'vill du', 'vill ni', 'ni vill', 'du vill'], cues: ['vill kopa', 'vill ha en', 'vill ha ett', 'sparar till', 'onskar mig'] },
   ],
   jobWords: [
     'lärare', 'sjuksköterska', 'undersköterska', 'läkare', 'ingenjör', 'utvecklare', 'programmerare', 'designer', 'student', 'elev',
@@ -267,6 +279,6 @@ export const facts: FactPack = {
   lifeStageWords: ['student', 'studerande', 'elev', 'gymnasieelev', 'pensionär', 'pensionerad', 'arbetslös', 'arbetssökande', 'praktikant', 'nyexad', 'hemmafru'],
   contrastWords: ['men'],
   notValues: ['trött', 'ledsen', 'glad', 'sjuk', 'singel', 'hemma', 'klar', 'ny', 'ny här', 'tillbaka', 'arg', 'rädd', 'ensam', 'här', 'dig', 'du', 'det', 'den', 'honom', 'henne', 'att prata med dig', 'det som', 'och det som', 'och det', 'jag'],
-  trimEndings: [' mycket', ' också', ' ocksa', ' haha'],
+  trimEndings: [' mycket', ' också', ' ocksa', ' haha', ' nån gång', ' någon gång', ' nångång', ' någon dag', ' nån dag', ' i framtiden'],
   trimStarts: ['en ', 'ett ', 'och ', 'men ', 'att '],
 };

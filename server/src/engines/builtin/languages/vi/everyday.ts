@@ -1,5 +1,5 @@
 import type { FactRule } from '../../types.js';
-import { B, ELDER, SELF, START, rest } from './parts.js';
+import { B, ELDER, MINE, SELF, START, rest } from './parts.js';
 
 // A value up to the end of its clause.
 const CLAUSE = '([^.!?;,\\n]{1,60})';
@@ -26,8 +26,10 @@ const favourites: FactRule[] = [
 ];
 
 // An exam or an interview coming up.
-const EXAM = '(?:kỳ thi|kì thi|ky thi|đợt thi|thi cử|thi (?:cuối kỳ|cuối kì|giữa kỳ|giữa kì|học kỳ|học kì|đại học|tốt nghiệp|thpt|quốc gia|vào 10|vào lớp 10|chuyển cấp|ielts|toeic|jlpt|bằng lái|lái xe|lại|chứng chỉ|hsg|học sinh giỏi|công chức|cao học|cuoi ky|dai hoc|tot nghiep)|(?:buổi |vòng )?phỏng vấn|phong van|interview|bảo vệ (?:luận văn|đồ án|khóa luận|khoá luận|luận án)|bài kiểm tra|finals|final|midterm|(?:sắp|sap|phải|phai) thi(?! (?:thoảng|đấu|hành|công|thể)))';
-const EXAM_VALUE = `(${EXAM}(?: (?!mà|nên|và|quá|lắm|rồi|làm|khiến|ma|nen|qua|lam|roi|xong|đậu|đỗ|trượt|rớt)[\\p{L}\\d]+){0,3})(?! (?:xong|đậu|đỗ|trượt|rớt))`;
+const EXAM = '(?:kỳ thi|kì thi|ky thi|đợt thi|thi cử|thi (?:cuối kỳ|cuối kì|giữa kỳ|giữa kì|học kỳ|học kì|đại học|tốt nghiệp|thpt|quốc gia|vào 10|vào lớp 10|chuyển cấp|ielts|toeic|jlpt|bằng lái|lái xe|lại|chứng chỉ|hsg|học sinh giỏi|công chức|cao học|cuoi ky|dai hoc|tot nghiep)|(?:buổi |vòng )?phỏng vấn|phong van|interview|bảo vệ (?:luận văn|đồ án|khóa luận|khoá luận|luận án)|bài kiểm tra|kiểm tra (?:giữa kỳ|cuối kỳ|giữa kì|cuối kì|học kỳ|học kì|1 tiết|một tiết|15 phút)|finals|final|midterm|(?:sắp|sap|phải|phai) thi(?! (?:thoảng|đấu|hành|công|thể)))';
+// "đang ôn thi THPT quốc gia": the year of the big exam is a stage of life.
+const REVISING = '(?:ôn|luyện|on|luyen) thi (?:thpt|đại học|tốt nghiệp|vào 10|vào lớp 10|chuyển cấp|dai hoc|tot nghiep)(?: quốc gia| quoc gia)?';
+const EXAM_VALUE = `(?!(?<=(?:ôn|luyện|on|luyen) )thi (?:thpt|đại học|tốt nghiệp|vào 10|vào lớp 10|chuyển cấp|dai hoc|tot nghiep))(${EXAM}(?: (?!mà|nên|và|quá|lắm|rồi|làm|khiến|ma|nen|qua|lam|roi|xong|đậu|đỗ|trượt|rớt)[\\p{L}\\d]+){0,3})(?! (?:xong|đậu|đỗ|trượt|rớt))`;
 const WHEN = '(?:vào )?(?:tuần sau|tuần tới|ngày mai|mai|sáng mai|chiều mai|tháng sau|tháng tới|sắp tới|cuối tuần|thứ [\\p{L}]+ tới|năm nay|tuan sau|ngay mai|thang sau)';
 // Not "không còn lo", "hết hồi hộp".
 const CALM = '(?<!(?:không|hết|chẳng|đỡ|bớt|ko|hong|hổng|khỏi|còn) )';
@@ -35,8 +37,9 @@ const NERVES = '(?:stress|căng thẳng|lo lắng|lo|run|hồi hộp|sợ|áp l�
 
 /** "tuần sau thi cuối kỳ mà mình stress quá", "mai phỏng vấn, run quá": the exam is the worry. */
 const exams: FactRule[] = [
+  { field: 'lifeStage', pattern: new RegExp(`(?:${B}${MINE} |${START})((?:đang |dang )?${REVISING})`, 'iu') },
   // Said without nerves, the exam is school news: "tuần sau thi giữa kỳ 5 môn liền".
-  { field: 'aboutSchool', pattern: new RegExp(`${START}(?![^.!?\\n]{0,60}?${NERVES}${AFTER})(?:${WHEN} )?((?:thi|kiểm tra|kiem tra) (?:giữa kỳ|cuối kỳ|giữa kì|cuối kì|học kỳ|học kì|hết môn|giua ky|cuoi ky)(?: (?!mà|nên|và|ma|nen|va)[\\p{L}\\d]+){0,3})`, 'iu') },
+  { field: 'aboutSchool', pattern: new RegExp(`${START}(?<!(?<![\\p{L}])${NERVES}${AFTER}[^.!?\\n]{0,60})(?![^.!?\\n]{0,60}?${NERVES}${AFTER})(?:${WHEN} )?((?:thi|kiểm tra|kiem tra) (?:giữa kỳ|cuối kỳ|giữa kì|cuối kì|học kỳ|học kì|hết môn|giua ky|cuoi ky)(?: (?!mà|nên|và|ma|nen|va)[\\p{L}\\d]+){0,3})`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(`${B}${EXAM_VALUE}(?: ${WHEN})?(?: rồi| tới nơi)?(?:(?!xong|đậu|đỗ|trượt|rớt|qua rồi)[^.!?;\\n]){0,30}?[,\\s]${CALM}${NERVES}${AFTER}`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(`${B}${NERVES}(?: quá| lắm| ghê| muốn xỉu| vãi| qua| lam)*(?:,| vì| tại| do)? (?:${WHEN} )?${EXAM_VALUE}`, 'iu') },
 ];
@@ -58,6 +61,11 @@ const KIN = `(?:bố|ba|mẹ|má|cha|ông|bà|ông nội|bà nội|ông ngoại|
 const ILL = '(?:đang |bị |phải |mới |vừa |lại )*(?:nằm viện|nhập viện|vào viện|đi viện|ốm nặng|ốm|bệnh nặng|bệnh|ung thư|đi mổ|mổ|cấp cứu|đột quỵ|tai biến|tai nạn|nam vien|nhap vien|om)';
 const STRAIN = '(?:khó khăn|mệt mỏi|mệt|kiệt sức|suy sụp|rối|khổ|cực|vất vả|áp lực|căng thẳng|stress|buồn|khóc|tuyệt vọng|không ổn|sụp đổ|đuối|khó|met moi|kho khan|suy sup)';
 
+/** "thức đêm hoài mệt ghê", "làm ca đêm mệt muốn xỉu": what wears the user out, said before it. */
+const tiring: FactRule[] = [
+  { field: 'hardThings', pattern: new RegExp(`${START}(?!(?:hôm nay|hôm qua|nay|dạo này|dạo gần đây|mấy hôm nay|mấy nay|tuần này|giờ|bây giờ|trời|người|cả người|${SELF})(?![\\p{L}]))((?:thức|làm|đi|chạy|học|trông|chăm|dậy|ngồi|đứng|chờ|đợi)(?![\\p{L}])[^.!?;,\\n]{1,30}?)(?: (?:hoài|mãi|suốt|hoài hoài|cả ngày|cả đêm|liên tục))? (?:mệt|mệt mỏi|đuối|kiệt sức|oải|mệt xỉu|cực)(?: (?:ghê|quá|lắm|xỉu|muốn xỉu|thiệt|thật|vãi|kinh khủng|quá trời|luôn|rã rời))*(?=\\s*(?:[,.!?;]|$))`, 'iu') },
+];
+
 /** "bố mình nằm viện từ thứ hai, mình mệt mỏi lắm": the family's trouble is also the hard thing. */
 const illness: FactRule[] = [
   { field: 'hardThings', pattern: new RegExp(`${START}(${KIN} ${ILL}[^.!?;,\\n]{0,40})(?=[^\\n]{0,60}?${STRAIN}${AFTER})`, 'iu') },
@@ -71,7 +79,7 @@ const COUPLE = `(?:vợ (?:${SELF}) |bà xã (?:${SELF}) |vợ chồng (?:${SELF
 
 /** "mình mới lên chức bố", "vừa làm mẹ", "vợ mình vừa sinh con đầu lòng". */
 const parents: FactRule[] = [
-  { field: 'lifeStage', pattern: new RegExp(`(?:${B}${SELF} |${START})((?:mới |vừa |vừa mới |sắp |sắp được |moi |vua |sap )(?:lên chức|được làm|làm|trở thành|thành|lên|len chuc|lam) ${PARENT}(?: bỉm sữa| bỉm| lần đầu| lần hai)?(?: được [\\p{L}\\d]+ (?:tháng|năm|tuần|ngày))?)(?=\\s*(?:[,.!?;]|$)| (?:rồi|nè|nha|á|đó|và|nên|mà|được|roi)${AFTER})`, 'iu') },
+  { field: 'lifeStage', pattern: new RegExp(`(?:${B}${MINE} |${START})((?:mới |vừa |vừa mới |sắp |sắp được |moi |vua |sap )(?:lên chức|được làm|làm|trở thành|thành|lên|len chuc|lam) ${PARENT}(?: bỉm sữa| bỉm| lần đầu| lần hai)?(?: được [\\p{L}\\d]+ (?:tháng|năm|tuần|ngày))?)(?=\\s*(?:[,.!?;]|$)| (?:rồi|nè|nha|á|đó|và|nên|mà|được|roi)${AFTER})`, 'iu') },
   { field: 'lifeStage', pattern: new RegExp(`(?:${B}|${START})${COUPLE}((?:mới |vừa |vừa mới |moi |vua )(?:(?:sinh|đẻ)(?! ra)(?: (?:thêm |được )?${BABY})?|(?:có|đón) (?:thêm )?${BABY}))(?![\\p{L}])`, 'iu') },
 ];
 
@@ -91,7 +99,7 @@ const family: FactRule[] = [
   // "một mình nuôi con", "nuôi hai đứa nhỏ một mình": raising the children alone.
   { field: 'aboutChild', pattern: new RegExp(`${B}((?:một mình|1 mình|mot minh) (?:nuôi|chăm|nuoi) (?:${NUMBER} )?(?:đứa |bé |nhóc )?(?:con|bé|nhóc|nhỏ)(?: (?:trai|gái|nhỏ))?|(?:nuôi|chăm|nuoi) (?:${NUMBER} )?(?:đứa |bé )?(?:con|bé|nhóc|nhỏ)(?: (?:trai|gái|nhỏ))? (?:một mình|1 mình|mot minh))${AFTER}`, 'iu') },
   { field: 'aboutFamily', pattern: new RegExp(`(?:${B}(?:${SELF}|nhà ${SELF}|nhà) |${START})(?:có|co)\\s+((?:${NUMBER} |một |hai |ba )?(?:người |đứa )?(?:anh trai|chị gái|em trai|em gái|anh chị em|anh em trai|chị em gái|anh ruột|chị ruột|người anh|người chị|đứa em|(?:${NUMBER} )(?:anh|chị|em|đứa em))(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế|cùng cha khác mẹ|cùng mẹ khác cha))*(?:\\s*(?:,|và|với|va)\\s*(?:một |${NUMBER} )?(?:người |đứa )?${SIBLING}(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế))*){0,3})`, 'iu') },
-  { field: 'aboutChild', pattern: new RegExp(`(?:(?:${B}${SELF} |${START}|${B}nhà )(?:đã |cũng )?(?:có|co) |${B}(?:và|với|va) (?:có |co )?)(?:thêm )?(${CHILD})(?=\\s*(?:[,.!?;]|$)| (?:rồi|và|đều|đang|đứa|ngoan|học|nhỏ|lớn|roi|va|nữa|\\d{1,2})${AFTER})`, 'iu') },
+  { field: 'aboutChild', pattern: new RegExp(`(?:(?:${B}${MINE} |${START}|${B}nhà )(?:đã |cũng )?(?:có|co) |${B}(?:và|với|va) (?:có |co )?)(?:thêm )?(${CHILD})(?=\\s*(?:[,.!?;]|$)| (?:rồi|và|đều|đang|đứa|ngoan|học|nhỏ|lớn|roi|va|nữa|\\d{1,2})${AFTER})`, 'iu') },
 ];
 
 // Someone whose behaviour angers, as opposed to a thing disliked ("mình ghét gián").
@@ -101,7 +109,7 @@ const PEOPLE = `(?=(?:những |mấy |mọi |các |kiểu |cái kiểu |loại |
 const anger: FactRule[] = [
   // "điên máu mỗi lần bị khách bom hàng", "tức ghê khi người lớn so sánh", "chịu hết nổi cái cảnh…".
   { field: 'angry', pattern: new RegExp(`${START}(?:${SELF} )?(?:điên máu|điên tiết|tức điên|tức|bực mình|bực|cáu|khó chịu|chịu hết nổi|hết chịu nổi|chịu không nổi|không chịu nổi|ko chịu nổi|ức chế)(?: (?:ghê|lắm|quá|thật|thiệt|nhất|vãi|kinh khủng))*(?: là)? (?:mỗi lần|mỗi khi|mỗi lúc|những lúc|những khi|khi|lúc|cái cảnh|cảnh|cái kiểu|kiểu)\\s+${rest}`, 'iu') },
-  { field: 'angry', pattern: new RegExp(`(?:${B}${SELF} |${START})(?:rất |cực kỳ |chúa |cực |thật sự |thực sự |cũng )?(?:ghét cay ghét đắng|ghét|khó chịu với|không chịu được|không chịu nổi|chịu không nổi|chúa ghét|bực|ghet)(?: nhất| nhat)?(?: là| la)?\\s+(?:khi |lúc |cái cảnh |cảnh )?${PEOPLE}${rest}`, 'iu') },
+  { field: 'angry', pattern: new RegExp(`(?:${B}${MINE} |${START})(?:rất |cực kỳ |chúa |cực |thật sự |thực sự |cũng )?(?:ghét cay ghét đắng|ghét|khó chịu với|không chịu được|không chịu nổi|chịu không nổi|chúa ghét|bực|ghet)(?: nhất| nhat)?(?: là| la)?\\s+(?:khi |lúc |cái cảnh |cảnh )?${PEOPLE}${rest}`, 'iu') },
   { field: 'angry', pattern: new RegExp(`${B}(?:ghét|ghét cay ghét đắng|ghet) (?:nhất|nhat)(?: là| la)?\\s+${PEOPLE}${rest}`, 'iu') },
   { field: 'angry', pattern: new RegExp(`${B}(?:bực|tức|bực mình|khó chịu|cay|ức|cáu) nhất là\\s+${rest}`, 'iu') },
 ];
@@ -114,7 +122,7 @@ const elders: FactRule[] = [
 ];
 
 /** Everyday frames tried before the general ones: they name the thing itself where a general frame takes the clause. */
-export const everydayRules: readonly FactRule[] = [...favourites, ...exams, ...hard, ...illness, ...parents, ...married, ...family, ...anger, ...elders];
+export const everydayRules: readonly FactRule[] = [...favourites, ...exams, ...hard, ...tiring, ...illness, ...parents, ...married, ...family, ...anger, ...elders];
 
 /** "bà về hưu", "chú năm nay 60": such clauses are the speaker's own, not the family's. */
 export const ELDER_SELF: readonly string[] = ['bà', 'ông', 'bác', 'chú', 'cô', 'dì'].flatMap((elder) => [`${elder} về hưu`, `${elder} nghỉ hưu`, `${elder} năm nay`, `${elder} đã về hưu`, `${elder} đã nghỉ hưu`]);
