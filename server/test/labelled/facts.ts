@@ -1300,6 +1300,27 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ich möchte mal was anderes probieren', {}],
     ['wenn ich groß bin will ich tierarzt werden', { target: 'tierarzt werden' }],
     ['will einfach nur reisen', { wantToDo: 'reisen' }],
+    // Vorlieben als Sucht, die größte Angst, Grübeln, eine Schwangerschaft, das Zusammenwohnen, ein Wunsch mit Zeitangabe.
+    ['bin echt süchtig nach hörbüchern', { funThings: 'hörbüchern' }],
+    ['ich guck gern dokus über tiere', { hobby: 'dokus über tiere' }],
+    ['meine größte sorge ist, dass meine tochter keine lehrstelle findet', { worriedAbout: 'tochter keine lehrstelle findet', aboutChild: 'tochter keine lehrstelle findet' }],
+    ['hab total angst zu scheitern', { worriedAbout: 'scheitern' }],
+    ['ich grübel ständig über die miete nach', { worriedAbout: 'die miete' }],
+    ['bin im fünften monat schwanger', { lifeStage: 'im fünften monat schwanger' }],
+    ['ich wohne mit meinem freund zusammen', { loveSituation: 'wohne mit meinem freund zusammen' }],
+    ['ich würde gern ein paar wochen in norwegen wandern', { wantToDo: 'in norwegen wandern' }],
+    ['hast du auch angst vor gewitter', {}],
+    ['angst vor der zukunft hab ich schon', { worriedAbout: 'zukunft' }],
+    // Herkunft, Ernährung und Fans sind keine Namen, obwohl das Deutsche sie großschreibt.
+    ['Ich bin Österreicherin', {}],
+    ['Ich bin Vegetarier, schon seit Jahren', {}],
+    ['Ich bin Dortmund-Fan', {}],
+    ['Ich bin Stefan', { userName: 'Stefan' }],
+    // Zahlen mit Einheit sind kein Alter; "kein Koch" ist kein Beruf.
+    ['ich bin 2 stunden zu spät gekommen', {}],
+    ['ich bin 100% sicher', {}],
+    ['ich bin 1,80 groß', {}],
+    ['ich bin kein arzt, aber das sieht nicht gut aus', {}],
   ],
   pt: [
     ["Fico muito irritada quando as pessoas se atrasam", { angry: "as pessoas se atrasam" }],
@@ -2257,5 +2278,20 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ik wil niet over tien jaar nog steeds huren', {}],
     ['ik wil even iets vragen', {}],
     ['ik wil gewoon slapen', {}],
+    // De grootste angst, een wens die met een tijd begint, een hobby alleen als werkwoord wanneer er niets op volgt.
+    ['mijn grootste zorg is dat mijn vader alleen woont', { worriedAbout: 'vader alleen woont' }],
+    ['ik wil graag een keer de noorderlichten zien', { wantToDo: 'noorderlichten zien' }],
+    ['ik wil een jaar in canada werken', { wantToDo: 'in canada werken' }],
+    ['ik lees graag', { hobby: 'lees' }],
+    ['ik vind het lastig om mezelf te laten zien', { hardThings: 'mezelf te laten zien' }],
+    ['ben jij ook bang voor onweer', {}],
+    // Afkomst, eetgewoonten en fans zijn geen namen.
+    ['Ik ben Belg', {}],
+    ['Ik ben Rotterdammer in hart en nieren', {}],
+    ['Ik ben Feyenoord-fan', {}],
+    // Getallen met een eenheid zijn geen leeftijd; "geen kok" is geen beroep.
+    ['ik ben 10 km gaan hardlopen', {}],
+    ['ik ben 1,75 lang', {}],
+    ['ik ben geen dokter, maar dat lijkt me niet goed', {}],
   ],
 };
