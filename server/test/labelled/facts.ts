@@ -739,6 +739,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['je ne stresse pas pour le permis', {}],
     ['ma copine stresse pour son oral', { aboutLover: 'ma copine stresse pour son oral' }],
     ['il a peur de louper son train', {}],
+    ['ça me fait du bien de te parler', {}],
+    ["j'ai peur de te décevoir", {}],
+    ['tu me saoules', {}],
+    ["ça m'agace quand tu réponds à côté", {}],
+    ["mon rêve c'est de te voir en vrai", {}],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -1326,6 +1331,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['non sono infermiera', {}],
     ["non sono preoccupato per l'esame", {}],
     ['non vorrei mai vivere in città', {}],
+    ['ho paura di deluderti', {}],
+    ['tu mi fai innervosire', {}],
+    ['sono in ansia per te', {}],
+    ["non vedo l'ora di risentirti", {}],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.
