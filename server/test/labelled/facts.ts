@@ -744,6 +744,12 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['tu me saoules', {}],
     ["ça m'agace quand tu réponds à côté", {}],
     ["mon rêve c'est de te voir en vrai", {}],
+    // A goal with its time frame; what is painful said before "c'est".
+    ["d'ici deux ans, je compte reprendre mes études", { target: 'reprendre mes études' }],
+    ['cette année je veux passer mon permis moto', { target: 'passer mon permis moto' }],
+    ["ce qui est super pénible, c'est de trouver un appart", { hardThings: 'trouver un appart' }],
+    ["mon kif c'est de cuisiner le dimanche", { funThings: 'cuisiner le dimanche' }],
+    ['Moi c\'est Hugo, 21 ans, en troisième année de droit', { userName: 'Hugo', userAge: '21', lifeStage: 'en troisième année de droit' }],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -1335,6 +1341,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['tu mi fai innervosire', {}],
     ['sono in ansia per te', {}],
     ["non vedo l'ora di risentirti", {}],
+    ['da quando è nato il bimbo non chiudo occhio', { hardThings: 'non chiudo occhio' }],
+    ['mi identifico come persona non binaria', { userGender: 'non binaria' }],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.

@@ -105,7 +105,7 @@ export const facts: FactPack = {
     { field: 'lifeStage', pattern: /(?:^|\bsono )((?:neolaureat[oa]|neodiplomat[oa]|neomamma|neopapà|fuorisede)(?: a [\p{L}]+)?)/iu },
     { field: 'lifeStage', pattern: new RegExp(`\\bmi sono ((?:appena )?(?:laureat[oa]|diplomat[oa])(?: (?:in|al|alla) [\\p{L}]+)?)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`\\bho (?:appena )?(iniziato (?:a lavorare|il mio primo lavoro))`, 'iu') },
-    { field: 'userGender', pattern: /\b(?:sono|mi identifico come|mi definisco)(?: una persona)? (non binari[oae]|genderfluid)\b/iu },
+    { field: 'userGender', pattern: /\b(?:sono|mi identifico come|mi definisco)(?: una| come)?(?: persona)? (non binari[oae]|genderfluid)\b/iu },
     { field: 'userGender', pattern: /\b(?:essendo|in quanto|da) (donna|uomo)\b/iu },
     { field: 'userGender', pattern: /\bsono (?:\p{Lu}\p{L}+, )?(?:un |una )(ragazza|ragazzo|donna|uomo)\b/u },
     { field: 'userGender', pattern: new RegExp(`\\bsono (?:un |una )?((?:uomo|donna|ragazzo|ragazza)(?: trans| cis)?)\\b`, 'iu') },
@@ -177,7 +177,7 @@ export const facts: FactPack = {
     // Later in the clause, a child or a best friend is still who the clause is about ("devo andare a prendere mio figlio").
     { field: 'aboutChild', unless: ['figlio unico', 'figlia unica', 'sono preoccupato per', 'sono preoccupata per', 'mi preoccupa che', 'ho paura per', 'ho paura che', 'temo che', 'sono in ansia per'], cues: ['mio figlio', 'mia figlia', 'i miei figli', 'le mie figlie', 'il mio bambino', 'la mia bambina', 'i miei bambini', 'il mio bimbo', 'la mia bimba', 'nostro figlio', 'nostra figlia'] },
     { field: 'aboutFriend', unless: ['mi chiamano', 'mi dicono'], cues: ['il mio migliore amico', 'la mia migliore amica', 'i miei migliori amici', 'le mie migliori amiche', 'la mia bff'] },
-    { field: 'hardThings', cues: ['faccio fatica', 'per me e difficile', 'sono negato', 'sono negata', 'non riesco a', 'mi riesce difficile'] },
+    { field: 'hardThings', cues: ['non dormo piu', 'non dormo quasi', 'non chiudo occhio', 'dormo pochissimo', 'faccio fatica', 'per me e difficile', 'sono negato', 'sono negata', 'non riesco a', 'mi riesce difficile'] },
     // A relative who gets on the user's nerves is told about the family, not what angers them.
     { field: 'angry', unless: [...RELATIVE_CUES, 'quando tu', 'quando mi dici', 'tu mi fai', 'mi fai arrabbiare'], cues: ['mi fa arrabbiare', 'mi fanno arrabbiare', 'mi da fastidio', 'mi danno fastidio', 'odio quando', 'non sopporto quando', 'non sopporto che', 'non sopporto la gente', 'non sopporto le persone', 'non sopporto chi', 'mi irrita', 'mi innervosisce'] },
     { field: 'love', cues: ['l amore e', 'credo nell amore', 'colpo di fulmine', 'anima gemella', 'vero amore'] },
