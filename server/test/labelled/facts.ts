@@ -749,6 +749,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['cette année je veux passer mon permis moto', { target: 'passer mon permis moto' }],
     ["ce qui est super pénible, c'est de trouver un appart", { hardThings: 'trouver un appart' }],
     ["mon kif c'est de cuisiner le dimanche", { funThings: 'cuisiner le dimanche' }],
+    // Affection asked of the character is no thing wanted.
+    ["j'ai besoin d'un câlin", {}],
+    ['je veux un bisou', {}],
     ['Moi c\'est Hugo, 21 ans, en troisième année de droit', { userName: 'Hugo', userAge: '21', lifeStage: 'en troisième année de droit' }],
   ],
   es: [
@@ -1343,6 +1346,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["non vedo l'ora di risentirti", {}],
     ['da quando è nato il bimbo non chiudo occhio', { hardThings: 'non chiudo occhio' }],
     ['mi identifico come persona non binaria', { userGender: 'non binaria' }],
+    // Affection asked of the character is no thing wanted.
+    ['vorrei tanto un abbraccio', {}],
+    ['voglio un bacio', {}],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.

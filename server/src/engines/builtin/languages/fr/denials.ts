@@ -13,6 +13,9 @@ const NOT_DENIED = "(?!\\s*(?:pas|plus|jamais|point)(?![a-zà-ÿœ'-]))";
 const ABOUT_USER: ReadonlySet<FactField> = new Set([...DENIABLE, 'worriedAbout', 'hardThings']);
 const NOT_TO_CHARACTER = "(?!\\s*(?:de |d')?(?:t'|(?:te|toi|tu|vous|ta|ton|tes|votre|vos)(?![a-zà-ÿœ'-])))";
 
+/** "je voudrais un câlin": affection asked of the character, not a thing wanted. */
+const NOT_AFFECTION = "(?!\\s*(?:(?:un|une|des|d'un|d'une|de) ?)?(?:(?:gros|petit|grand|doux) )?(?:c[âa]lins?|bisous?|baisers?|caresses?|bises?)(?![a-zà-ÿœ'-]))";
+
 /** Where the pattern's first capturing group opens, or -1. */
 function firstGroup(source: string): number {
   for (let at = 0; at < source.length; at++) {
@@ -31,7 +34,7 @@ export function refusingDenials(rules: readonly FactRule[]): FactRule[] {
     const at = ABOUT_USER.has(rule.field) ? firstGroup(rule.pattern.source) : -1;
     if (at === -1) return rule;
     const source = rule.pattern.source;
-    const guard = `${DENIABLE.has(rule.field) ? NOT_DENIED : ''}${NOT_TO_CHARACTER}`;
+    const guard = `${DENIABLE.has(rule.field) ? NOT_DENIED : ''}${NOT_TO_CHARACTER}${rule.field === 'thingsWants' || rule.field === 'wantToDo' ? NOT_AFFECTION : ''}`;
     return { ...rule, pattern: new RegExp(`${source.slice(0, at)}${guard}${source.slice(at)}`, rule.pattern.flags) };
   });
 }

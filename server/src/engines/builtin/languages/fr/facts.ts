@@ -188,7 +188,7 @@ export const facts: FactPack = {
     // A relative who gets on the user's nerves is told about the family, not what angers them.
     { field: 'angry', unless: [...RELATIVE_CUES, 'quand tu', 'quand vous', 'tu m enerves', 'tu m agaces', 'tu me saoules'], cues: ['m enerve', 'm enervent', 'me saoule', 'me soule', 'je deteste quand', 'je supporte pas les gens', 'je supporte pas quand', 'je supporte pas qu on', 'je supporte pas que', 'je ne supporte pas les gens', 'je ne supporte pas quand', 'je ne supporte pas qu on', 'je ne supporte pas que', 'me rend fou', 'me rend folle', 'me rendent fou', 'me rendent folle', 'm agace', 'm agacent'] },
     { field: 'love', cues: ['l amour c est', 'l amour est', 'crois en l amour', 'coup de foudre', 'ame soeur', 'le grand amour', 'en couple on'] },
-    { field: 'thingsWants', cues: ['envie d acheter', 'm acheter', 'je veux un', 'je veux une', 'j economise pour', 'je reve d avoir', 'j aimerais avoir'] },
+    { field: 'thingsWants', unless: ['un bisou', 'des bisous', 'un calin', 'des calins', 'un baiser', 'une caresse'], cues: ['envie d acheter', 'm acheter', 'je veux un', 'je veux une', 'j economise pour', 'je reve d avoir', 'j aimerais avoir'] },
   ],
   jobWords,
   lifeStageWords: ['étudiant', 'étudiante', 'etudiant', 'etudiante', 'lycéen', 'lycéenne', 'collégien', 'collégienne', 'retraité', 'retraitée', 'retraite', 'chômeur', 'chômeuse', 'au chômage', 'stagiaire', 'alternant', 'alternante', 'jeune diplômé', 'jeune diplômée', 'femme au foyer', 'homme au foyer'],

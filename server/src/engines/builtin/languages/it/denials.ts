@@ -10,6 +10,9 @@ const ABOUT_USER: ReadonlySet<FactField> = new Set(['funThings', 'hobby', 'wantT
 const NOT_DENIED = '(?<!(?:^|[^a-zà-ÿ])non )';
 const NOT_TO_CHARACTER = "(?!\\s*(?:te|ti|tu|il tuo|la tua|i tuoi|le tue|tuo|tua|[a-zà-ÿ]{2,}(?:arti|erti|irti|arvi|ervi|irvi))(?![a-zà-ÿ'-]))";
 
+/** "vorrei un abbraccio": affection asked of the character, not a thing wanted. */
+const NOT_AFFECTION = "(?!\\s*(?:(?:un|una|uno|dei|delle) |un')?(?:(?:grande|forte|bel|piccolo) )?(?:abbracci[oa]?|bac(?:io|i|ino|etto)|coccol[ae]|carezz[ae])(?![a-zà-ÿ'-]))";
+
 /** Where the pattern's first capturing group opens, or -1. */
 function firstGroup(source: string): number {
   for (let at = 0; at < source.length; at++) {
@@ -28,7 +31,8 @@ export function refusingDenials(rules: readonly FactRule[]): FactRule[] {
     if (!ABOUT_USER.has(rule.field)) return rule;
     const source = rule.pattern.source;
     const at = firstGroup(source);
-    const guarded = at === -1 ? source : `${source.slice(0, at)}${NOT_TO_CHARACTER}${source.slice(at)}`;
+    const guard = `${NOT_TO_CHARACTER}${rule.field === 'thingsWants' || rule.field === 'wantToDo' ? NOT_AFFECTION : ''}`;
+    const guarded = at === -1 ? source : `${source.slice(0, at)}${guard}${source.slice(at)}`;
     return { ...rule, pattern: new RegExp(`${NOT_DENIED}${guarded}`, rule.pattern.flags) };
   });
 }

@@ -181,7 +181,7 @@ export const facts: FactPack = {
     // A relative who gets on the user's nerves is told about the family, not what angers them.
     { field: 'angry', unless: [...RELATIVE_CUES, 'quando tu', 'quando mi dici', 'tu mi fai', 'mi fai arrabbiare'], cues: ['mi fa arrabbiare', 'mi fanno arrabbiare', 'mi da fastidio', 'mi danno fastidio', 'odio quando', 'non sopporto quando', 'non sopporto che', 'non sopporto la gente', 'non sopporto le persone', 'non sopporto chi', 'mi irrita', 'mi innervosisce'] },
     { field: 'love', cues: ['l amore e', 'credo nell amore', 'colpo di fulmine', 'anima gemella', 'vero amore'] },
-    { field: 'thingsWants', cues: ['voglio comprare', 'vorrei comprare', 'voglio un', 'voglio una', 'sto risparmiando per', 'vorrei avere'] },
+    { field: 'thingsWants', unless: ['un bacio', 'dei baci', 'un bacino', 'un abbraccio', 'degli abbracci', 'delle coccole', 'una carezza'], cues: ['voglio comprare', 'vorrei comprare', 'voglio un', 'voglio una', 'sto risparmiando per', 'vorrei avere'] },
   ],
   jobWords,
   lifeStageWords: ['studente', 'studentessa', 'universitario', 'universitaria', 'pensionato', 'pensionata', 'in pensione', 'disoccupato', 'disoccupata', 'stagista', 'neolaureato', 'neolaureata', 'casalinga', 'al liceo', 'all università'],
