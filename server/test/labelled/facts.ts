@@ -752,6 +752,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Affection asked of the character is no thing wanted.
     ["j'ai besoin d'un câlin", {}],
     ['je veux un bisou', {}],
+    // A worry told by its reason; how often is no part of the pastime.
+    ["je stresse parce que mon contrat s'arrête en juin", { worriedAbout: "mon contrat s'arrête en juin" }],
+    ['je fais de la natation deux fois par semaine', { hobby: 'natation' }],
     ['Moi c\'est Hugo, 21 ans, en troisième année de droit', { userName: 'Hugo', userAge: '21', lifeStage: 'en troisième année de droit' }],
   ],
   es: [
@@ -1349,6 +1352,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Affection asked of the character is no thing wanted.
     ['vorrei tanto un abbraccio', {}],
     ['voglio un bacio', {}],
+    // A worry told by its reason: "per" is not the start of "perché".
+    ['sono in ansia perché mio fratello non risponde', { worriedAbout: 'mio fratello non risponde' }],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.

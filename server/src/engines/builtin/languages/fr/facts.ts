@@ -22,7 +22,7 @@ const RELATIVE_CUES = ['mon frere', 'mes freres', 'petits freres', 'petit frere'
 /** A worry about school, or being a student, is told by that frame, not as news from school. */
 const SCHOOL_UNLESS = ['je suis a la fac', 'je suis en fac', 'je suis a l universite', 'je suis au lycee', 'je stresse', 'stresse', 'stressee', 'angoisse', 'je flippe', 'm inquiete', 'peur', 'je suis etudiant', 'je suis etudiante', 'je suis en terminale'];
 /** An activity, up to where the sentence says since when, how often or with whom. */
-const activity = String.raw`((?:(?!\s(?:depuis|dans (?:un|une|le|la|mon|ma|mes|les)|avec|quand|mais|et je|et j'|et un|tous les|toutes les|le week-end|le weekend|le soir|chaque|parce|car|pour|il y a|une fois|deux fois|en ce moment|pendant)\b)[^.!?;,\n]){1,60})`;
+const activity = String.raw`((?:(?!\s(?:depuis|dans (?:un|une|le|la|mon|ma|mes|les)|avec|quand|mais|et je|et j'|et un|tous les|toutes les|le week-end|le weekend|le soir|chaque|parce|car|pour|il y a|(?:une|deux|trois|quatre|cinq|\d{1,2}) fois|par (?:semaine|mois|jour)|en ce moment|pendant)\b)[^.!?;,\n]){1,60})`;
 /**
  * What is said to the character, not about the user: "j'adore ta réponse", "j'aimerais que tu me
  * racontes", "j'aimerais savoir ce que tu en penses", "j'ai envie de te voir".
@@ -93,6 +93,8 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bpendant mon temps libre,? (?:j'aime |je )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bj'(?:aime|adore)\\s+(?!le plus|le mieux|vraiment,|surtout,|c'est)${NOT_TO_YOU}(?:bien |beaucoup |trop )?${enjoyed}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bje (?:suis|me sens) (?:très |tres |un peu |trop )?(?:inquiet|inquiète|inquiete|stressé|stressée|stresse|stressee|anxieux|anxieuse) (?:pour|à propos de|a propos de|à cause de|a cause de|de|par)\\s+${worry}`, 'iu') },
+    // "je m'inquiète parce que mon chef me déteste": the reason is the worry.
+    { field: 'worriedAbout', pattern: /\bje (?:m'inqui[èe]te|stresse|flippe|angoisse|me fais du souci|suis (?:(?:tr[èe]s|un peu|trop|super) )?(?:inqui[èe]te?|stress[ée]e?|angoiss[ée]e?)) (?:parce que|parce qu'|car)\s*([^.!?;,\n]{2,80})/iu },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:je m'inquiète|je m'inquiete|je me fais (?:du souci|un sang d'encre|du mouron|de la bile|trop de souci)) (?:pour|de|à propos de|a propos de)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ce qui (?:m'inquiète|m'inquiete|me stresse|m'angoisse|me fait peur|me tracasse)|mon souci|mon inquiétude|mon problème)${ASIDE},? c'est\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\bj'(?:ai envie de|aimerais|voudrais)\\s+${NOT_TO_YOU}${notThing}${notGoal}${rest}`, 'iu') },

@@ -134,7 +134,9 @@ export const facts: FactPack = {
     { field: 'loveSituation', pattern: /\b((?:il mio ragazzo|la mia ragazza|il mio fidanzato|la mia fidanzata) mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|mi ha (?:appena )?(?:mollat[oa]|lasciat[oa])|ci siamo (?:appena )?lasciati|mi piace (?:un|una) (?:ragazz[oa]|collega|compagn[oa]|tipo|tipa|del|della)\b[^.!?;,\n]{0,40})/iu },
     { field: 'angry', pattern: new RegExp(String.raw`\b(?:mi (?:fa (?:incazzare|arrabbiare|impazzire)|manda in bestia|dà fastidio|fa girare le scatole)|odio quando|odio che|non sopporto (?:quando|che|(?=${PEOPLE}))|quello che mi fa (?:arrabbiare|incazzare),? è)\s*([^.!?;\n]{1,80})`, 'iu') },
     { field: 'angry', pattern: new RegExp(String.raw`(?<![\p{L}'])${NOT_RELATIVE}((?:(?! ma )[\p{L}' -]){2,60}?),? mi (?:fanno|fa) (?:incazzare|arrabbiare|impazzire)`, 'iu') },
-    { field: 'worriedAbout', pattern: /\b(?:mi preoccupa|sono preoccupat[oa] per|ho paura (?:di|che)|mi fa paura|quello che mi preoccupa,? è|sono in ansia per)\s*([^.!?;\n]{1,80})/iu },
+    // "sono preoccupata perché il capo mi odia": the reason is the worry; "per" is a word of its own, not the start of "perché".
+    { field: 'worriedAbout', pattern: /\b(?:sono (?:molto |tanto |un po' |super )?(?:preoccupat[oa]|in ansia|in pensiero|agitat[oa]|stressat[oa])|mi preoccupo|ho paura) (?:perch[ée]|perche) ([^.!?;,\n]{2,80})/iu },
+    { field: 'worriedAbout', pattern: /\b(?:mi preoccupa|sono preoccupat[oa] per|ho paura (?:di|che)|mi fa paura|quello che mi preoccupa,? è|sono in ansia per)(?![\p{L}])\s*([^.!?;\n]{1,80})/iu },
     // The worst of it is the hard part.
     { field: 'hardThings', pattern: /\b(?:la parte peggiore (?:è|sono)|il peggio (?:è|sono)|la cosa peggiore (?:è|sono)|la cosa più difficile (?:è|sono))\s+([^.!?;,\n]{1,80})/iu },
     // What is a nightmare, what the user has fun doing, what drives them mad, the year of school they are in.
