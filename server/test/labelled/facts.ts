@@ -950,6 +950,23 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['je ne stresse pas pour le permis', {}],
     ['ma copine stresse pour son oral', { aboutLover: 'ma copine stresse pour son oral' }],
     ['il a peur de louper son train', {}],
+    ['ça me fait du bien de te parler', {}],
+    ["j'ai peur de te décevoir", {}],
+    ['tu me saoules', {}],
+    ["ça m'agace quand tu réponds à côté", {}],
+    ["mon rêve c'est de te voir en vrai", {}],
+    // A goal with its time frame; what is painful said before "c'est".
+    ["d'ici deux ans, je compte reprendre mes études", { target: 'reprendre mes études' }],
+    ['cette année je veux passer mon permis moto', { target: 'passer mon permis moto' }],
+    ["ce qui est super pénible, c'est de trouver un appart", { hardThings: 'trouver un appart' }],
+    ["mon kif c'est de cuisiner le dimanche", { funThings: 'cuisiner le dimanche' }],
+    // Affection asked of the character is no thing wanted.
+    ["j'ai besoin d'un câlin", {}],
+    ['je veux un bisou', {}],
+    // A worry told by its reason; how often is no part of the pastime.
+    ["je stresse parce que mon contrat s'arrête en juin", { worriedAbout: "mon contrat s'arrête en juin" }],
+    ['je fais de la natation deux fois par semaine', { hobby: 'natation' }],
+    ['Moi c\'est Hugo, 21 ans, en troisième année de droit', { userName: 'Hugo', userAge: '21', lifeStage: 'en troisième année de droit' }],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -1671,6 +1688,17 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['non sono infermiera', {}],
     ["non sono preoccupato per l'esame", {}],
     ['non vorrei mai vivere in città', {}],
+    ['ho paura di deluderti', {}],
+    ['tu mi fai innervosire', {}],
+    ['sono in ansia per te', {}],
+    ["non vedo l'ora di risentirti", {}],
+    ['da quando è nato il bimbo non chiudo occhio', { hardThings: 'non chiudo occhio' }],
+    ['mi identifico come persona non binaria', { userGender: 'non binaria' }],
+    // Affection asked of the character is no thing wanted.
+    ['vorrei tanto un abbraccio', {}],
+    ['voglio un bacio', {}],
+    // A worry told by its reason: "per" is not the start of "perché".
+    ['sono in ansia perché mio fratello non risponde', { worriedAbout: 'mio fratello non risponde' }],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.

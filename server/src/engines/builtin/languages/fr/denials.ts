@@ -1,12 +1,20 @@
 import type { FactField } from '../../../../domain.js';
 import type { FactRule } from '../../types.js';
 
-// Spoken French drops the "ne": "j'aime pas le foot", "je voudrais pas vivre là". The "pas" then
-// opens the value the frame reads, and the user says the opposite of the fact.
+// Values that are no fact about the user though a frame fits. Spoken French drops the "ne":
+// "j'aime pas le foot", "je voudrais pas vivre là" put the "pas" at the value's start, and the user
+// says the opposite. And "ça me fait plaisir de te parler", "j'ai peur de te perdre", "tu m'énerves"
+// speak of the character.
 
 /** Fields a "pas" right after the frame turns around. Not a worry: "peur de pas avoir le bac" is the worry itself. */
 const DENIABLE: ReadonlySet<FactField> = new Set(['funThings', 'hobby', 'wantToDo', 'thingsWants', 'target', 'angry', 'job', 'lifeStage']);
 const NOT_DENIED = "(?!\\s*(?:pas|plus|jamais|point)(?![a-zà-ÿœ'-]))";
+/** Fields whose value never opens with the character ("te parler", "ton prénom", "tu"). */
+const ABOUT_USER: ReadonlySet<FactField> = new Set([...DENIABLE, 'worriedAbout', 'hardThings']);
+const NOT_TO_CHARACTER = "(?!\\s*(?:de |d')?(?:t'|(?:te|toi|tu|vous|ta|ton|tes|votre|vos)(?![a-zà-ÿœ'-])))";
+
+/** "je voudrais un câlin": affection asked of the character, not a thing wanted. */
+const NOT_AFFECTION = "(?!\\s*(?:(?:un|une|des|d'un|d'une|de) ?)?(?:(?:gros|petit|grand|doux) )?(?:c[âa]lins?|bisous?|baisers?|caresses?|bises?)(?![a-zà-ÿœ'-]))";
 
 /** Where the pattern's first capturing group opens, or -1. */
 function firstGroup(source: string): number {
@@ -20,12 +28,13 @@ function firstGroup(source: string): number {
   return -1;
 }
 
-/** The rules, each of a deniable field refusing a value that opens with "pas", "plus" or "jamais". */
+/** The rules, each refusing a value that opens with a denial or with the character, where its field says so. */
 export function refusingDenials(rules: readonly FactRule[]): FactRule[] {
   return rules.map((rule) => {
-    const at = DENIABLE.has(rule.field) ? firstGroup(rule.pattern.source) : -1;
+    const at = ABOUT_USER.has(rule.field) ? firstGroup(rule.pattern.source) : -1;
     if (at === -1) return rule;
     const source = rule.pattern.source;
-    return { ...rule, pattern: new RegExp(`${source.slice(0, at)}${NOT_DENIED}${source.slice(at)}`, rule.pattern.flags) };
+    const guard = `${DENIABLE.has(rule.field) ? NOT_DENIED : ''}${NOT_TO_CHARACTER}${rule.field === 'thingsWants' || rule.field === 'wantToDo' ? NOT_AFFECTION : ''}`;
+    return { ...rule, pattern: new RegExp(`${source.slice(0, at)}${guard}${source.slice(at)}`, rule.pattern.flags) };
   });
 }

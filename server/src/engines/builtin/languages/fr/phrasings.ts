@@ -57,7 +57,7 @@ export const phrasingRules: readonly FactRule[] = [
   // Fun: "ce qui m'amuse le plus c'est…", "je me régale à…", "mon kiff absolu c'est…".
   { field: 'funThings', pattern: new RegExp(String.raw`\bce qui (?:m'(?:amuse|[ée]clate)|me (?:d[ée]tend|fait (?:kiffer|du bien|plaisir|rire|vibrer)))(?: le plus| vraiment| surtout| par-dessus tout)?,? c'est\s+${clause}`, 'iu') },
   { field: 'funThings', pattern: /\bje (?:me r[ée]gale|m'[ée]clate|m'amuse (?:trop|grave|bien)) (?:à|a|en) ((?!(?:la|le|l')\s)[^.!?;,\n]{2,60})/iu },
-  { field: 'funThings', pattern: new RegExp(String.raw`\bmon (?:(?:gros|grand|vrai|petit) )?kiff(?: (?:absolu|ultime|du moment|total|perso))?,? (?:c'est|ce sont)\s+${clause}`, 'iu') },
+  { field: 'funThings', pattern: new RegExp(String.raw`\bmon (?:(?:gros|grand|vrai|petit) )?kiff?(?: (?:absolu|ultime|du moment|total|perso))?,? (?:c'est|ce sont)\s+(?:de |d')?${clause}`, 'iu') },
   // "ça me fait kiffer de conduire la nuit", "rien ne me rend plus heureuse que de jardiner".
   { field: 'funThings', pattern: /(?<!\p{L})(?:ça|ca) me (?:fait (?:(?:trop |grave |tellement |vraiment )?(?:kiffer|vibrer|plaisir|du bien))|d[ée]tend|pla[iî]t)(?: (?:trop|grave|tellement|vraiment|de ouf))? (?:de |d')\s*([^.!?;,\n]{2,60})/iu },
   { field: 'funThings', pattern: /\brien ne me (?:rend plus heureux|rend plus heureuse|fait plus plaisir|d[ée]tend plus|d[ée]tend autant|fait autant de bien) que (?:de |d')?\s*([^.!?;,\n]{2,60})/iu },
@@ -69,6 +69,8 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'target', pattern: /\bje (?:bosse|travaille|taffe|me bats|donne tout|fais tout)(?: (?:dur|comme (?:un |une )?(?:malade|fou|folle|dingue|acharn[ée]e?)|[àa] fond|d'arrache-pied|comme jamais))? pour ((?:passer|avoir|obtenir|d[ée]crocher|r[ée]ussir|valider|devenir|entrer|rentrer|int[ée]grer)(?![\p{L}])[^.!?;,\n]{2,60})/iu },
   // A pastime as "my thing": "mon truc à moi c'est le tricot".
   { field: 'hobby', pattern: /\bmon (?:truc|dada|d[ée]lire)(?: à moi| a moi| perso)?,? c'est\s+((?:le |la |les |l')?[^.!?;,\n]{2,40})/iu },
+  // Goals with a time frame: "d'ici cinq ans je compte ouvrir ma boulangerie", "cette année je veux courir un marathon".
+  { field: 'target', pattern: /(?:^|[,.!?]\s*|\b)(?:d'ici (?:l'[ée]t[ée]|l'hiver|la fin de l'ann[ée]e|la fin du mois|l'ann[ée]e prochaine|no[ëe]l|20\d\d|(?:un|deux|trois|quatre|cinq|six|sept|huit|neuf|dix|\d{1,2}) ans?)|cette ann[ée]e|en 20\d\d|l'ann[ée]e prochaine),? (?:je (?:compte|veux|vais|voudrais|dois|me suis promis)|j'aimerais|j'ai pr[ée]vu|il faut que je|faut que je)\s+(?:de |d')?((?!(?:avoir|une?|des)(?![\p{L}]))[^.!?;,\n]{2,60})/iu },
   // Stages of life: a baby on the way, school years typed short.
   { field: 'lifeStage', pattern: /\b((?:je vais|on va) [êe]tre (?:papa|maman|parents?)(?: pour la premi[èe]re fois)?|(?:on attend|j'attends|nous attendons) (?:un|notre (?:premier )?) ?(?:b[ée]b[ée]|enfant|heureux [ée]v[ée]nement))/iu },
   { field: 'lifeStage', pattern: /\b(?:j'suis|jsuis|chui|chuis) (en (?:seconde|premi[èe]re|terminale|(?:licence|master|pr[ée]pa)(?: (?:de |d'|en )[\p{L}-]+)?|alternance|stage))(?![\p{L}])/iu },

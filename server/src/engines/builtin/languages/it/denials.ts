@@ -1,16 +1,38 @@
 import type { FactField } from '../../../../domain.js';
 import type { FactRule } from '../../types.js';
 
-// Italian says "no" before the verb: "non mi piace il calcio", "non ho voglia di uscire", "non sono
-// infermiera". A frame that starts right after a "non" tells the opposite of the fact.
+// Values that are no fact about the user though a frame fits. Italian says "no" before the verb:
+// "non mi piace il calcio", "non ho voglia di uscire", "non sono infermiera" tell the opposite. And
+// "ho paura di perderti", "tu mi fai arrabbiare", "adoro la tua voce" speak of the character.
 
-/** Fields a "non" before the frame turns around. */
-const DENIABLE: ReadonlySet<FactField> = new Set(['funThings', 'hobby', 'wantToDo', 'thingsWants', 'worriedAbout', 'target', 'angry', 'job', 'lifeStage', 'hardThings']);
+/** Fields a "non" before the frame turns around, and whose value never opens with the character. */
+const ABOUT_USER: ReadonlySet<FactField> = new Set(['funThings', 'hobby', 'wantToDo', 'thingsWants', 'worriedAbout', 'target', 'angry', 'job', 'lifeStage', 'hardThings']);
 const NOT_DENIED = '(?<!(?:^|[^a-zà-ÿ])non )';
+const NOT_TO_CHARACTER = "(?!\\s*(?:te|ti|tu|il tuo|la tua|i tuoi|le tue|tuo|tua|[a-zà-ÿ]{2,}(?:arti|erti|irti|arvi|ervi|irvi))(?![a-zà-ÿ'-]))";
 
-/** The rules, each of a deniable field refusing to start right after "non". */
+/** "vorrei un abbraccio": affection asked of the character, not a thing wanted. */
+const NOT_AFFECTION = "(?!\\s*(?:(?:un|una|uno|dei|delle) |un')?(?:(?:grande|forte|bel|piccolo) )?(?:abbracci[oa]?|bac(?:io|i|ino|etto)|coccol[ae]|carezz[ae])(?![a-zà-ÿ'-]))";
+
+/** Where the pattern's first capturing group opens, or -1. */
+function firstGroup(source: string): number {
+  for (let at = 0; at < source.length; at++) {
+    const char = source[at];
+    if (char === '\\') at++;
+    else if (char === '[') {
+      for (at++; at < source.length && source[at] !== ']'; at++) if (source[at] === '\\') at++;
+    } else if (char === '(' && source[at + 1] !== '?') return at;
+  }
+  return -1;
+}
+
+/** The rules, each refusing to start right after "non" and a value that opens with the character, where its field says so. */
 export function refusingDenials(rules: readonly FactRule[]): FactRule[] {
-  return rules.map((rule) =>
-    DENIABLE.has(rule.field) ? { ...rule, pattern: new RegExp(`${NOT_DENIED}${rule.pattern.source}`, rule.pattern.flags) } : rule,
-  );
+  return rules.map((rule) => {
+    if (!ABOUT_USER.has(rule.field)) return rule;
+    const source = rule.pattern.source;
+    const at = firstGroup(source);
+    const guard = `${NOT_TO_CHARACTER}${rule.field === 'thingsWants' || rule.field === 'wantToDo' ? NOT_AFFECTION : ''}`;
+    const guarded = at === -1 ? source : `${source.slice(0, at)}${guard}${source.slice(at)}`;
+    return { ...rule, pattern: new RegExp(`${NOT_DENIED}${guarded}`, rule.pattern.flags) };
+  });
 }
