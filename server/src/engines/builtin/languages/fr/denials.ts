@@ -1,5 +1,6 @@
 import type { FactField } from '../../../../domain.js';
 import type { FactRule } from '../../types.js';
+import { guardingValue } from '../shared/guards.js';
 
 // Values that are no fact about the user though a frame fits. Spoken French drops the "ne":
 // "j'aime pas le foot", "je voudrais pas vivre là" put the "pas" at the value's start, and the user
@@ -16,25 +17,12 @@ const NOT_TO_CHARACTER = "(?!\\s*(?:de |d')?(?:t'|(?:te|toi|tu|vous|ta|ton|tes|v
 /** "je voudrais un câlin": affection asked of the character, not a thing wanted. */
 const NOT_AFFECTION = "(?!\\s*(?:(?:un|une|des|d'un|d'une|de) ?)?(?:(?:gros|petit|grand|doux) )?(?:c[âa]lins?|bisous?|baisers?|caresses?|bises?)(?![a-zà-ÿœ'-]))";
 
-/** Where the pattern's first capturing group opens, or -1. */
-function firstGroup(source: string): number {
-  for (let at = 0; at < source.length; at++) {
-    const char = source[at];
-    if (char === '\\') at++;
-    else if (char === '[') {
-      for (at++; at < source.length && source[at] !== ']'; at++) if (source[at] === '\\') at++;
-    } else if (char === '(' && source[at + 1] !== '?') return at;
-  }
-  return -1;
-}
-
 /** The rules, each refusing a value that opens with a denial or with the character, where its field says so. */
 export function refusingDenials(rules: readonly FactRule[]): FactRule[] {
   return rules.map((rule) => {
-    const at = ABOUT_USER.has(rule.field) ? firstGroup(rule.pattern.source) : -1;
-    if (at === -1) return rule;
-    const source = rule.pattern.source;
+    if (!ABOUT_USER.has(rule.field)) return rule;
     const guard = `${DENIABLE.has(rule.field) ? NOT_DENIED : ''}${NOT_TO_CHARACTER}${rule.field === 'thingsWants' || rule.field === 'wantToDo' ? NOT_AFFECTION : ''}`;
-    return { ...rule, pattern: new RegExp(`${source.slice(0, at)}${guard}${source.slice(at)}`, rule.pattern.flags) };
+    const guarded = guardingValue(rule.pattern.source, guard);
+    return guarded === undefined ? rule : { ...rule, pattern: new RegExp(guarded, rule.pattern.flags) };
   });
 }

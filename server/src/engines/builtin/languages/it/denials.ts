@@ -1,5 +1,6 @@
 import type { FactField } from '../../../../domain.js';
 import type { FactRule } from '../../types.js';
+import { guardingValue } from '../shared/guards.js';
 
 // Values that are no fact about the user though a frame fits. Italian says "no" before the verb:
 // "non mi piace il calcio", "non ho voglia di uscire", "non sono infermiera" tell the opposite. And
@@ -13,26 +14,12 @@ const NOT_TO_CHARACTER = "(?!\\s*(?:te|ti|tu|il tuo|la tua|i tuoi|le tue|tuo|tua
 /** "vorrei un abbraccio": affection asked of the character, not a thing wanted. */
 const NOT_AFFECTION = "(?!\\s*(?:(?:un|una|uno|dei|delle) |un')?(?:(?:grande|forte|bel|piccolo) )?(?:abbracci[oa]?|bac(?:io|i|ino|etto)|coccol[ae]|carezz[ae])(?![a-zà-ÿ'-]))";
 
-/** Where the pattern's first capturing group opens, or -1. */
-function firstGroup(source: string): number {
-  for (let at = 0; at < source.length; at++) {
-    const char = source[at];
-    if (char === '\\') at++;
-    else if (char === '[') {
-      for (at++; at < source.length && source[at] !== ']'; at++) if (source[at] === '\\') at++;
-    } else if (char === '(' && source[at + 1] !== '?') return at;
-  }
-  return -1;
-}
-
 /** The rules, each refusing to start right after "non" and a value that opens with the character, where its field says so. */
 export function refusingDenials(rules: readonly FactRule[]): FactRule[] {
   return rules.map((rule) => {
     if (!ABOUT_USER.has(rule.field)) return rule;
     const source = rule.pattern.source;
-    const at = firstGroup(source);
     const guard = `${NOT_TO_CHARACTER}${rule.field === 'thingsWants' || rule.field === 'wantToDo' ? NOT_AFFECTION : ''}`;
-    const guarded = at === -1 ? source : `${source.slice(0, at)}${guard}${source.slice(at)}`;
-    return { ...rule, pattern: new RegExp(`${NOT_DENIED}${guarded}`, rule.pattern.flags) };
+    return { ...rule, pattern: new RegExp(`${NOT_DENIED}${guardingValue(source, guard) ?? source}`, rule.pattern.flags) };
   });
 }
