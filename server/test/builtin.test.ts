@@ -172,8 +172,6 @@ describe('builtin engine: fact values', () => {
     ['en', 'my goal is to get a 7.5 in ielts', { target: 'get a 7.5 in ielts' }],
     ['en', 'i want to save 1,500 euros for a trip', { wantToDo: 'save 1,500 euros for a trip' }],
     ['vi', 'mình muốn đạt ielts 6.5', { wantToDo: 'đạt ielts 6.5', userAge: undefined }],
-    // A value longer than a profile line ends at its last whole word rather than being lost.
-    ['sv', 'Det tyngsta just nu är att ta hand om pappa varje kväll samtidigt som jag jobbar heltid på lagret', { hardThings: 'ta hand om pappa varje kväll samtidigt som jag jobbar heltid' }],
     // A filler is no name; the next place the frame fits gives the name.
     ['nl', 'noem me maar Jo', { userName: 'Jo' }],
   ];

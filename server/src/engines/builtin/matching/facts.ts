@@ -210,16 +210,9 @@ function withSurname(name: string, capture: Capture | undefined, pack: FactPack,
   return parts.join(' ');
 }
 
-/** A long free-text value ends at the last whole word that fits, rather than being lost. */
-function shortened(value: string, pack: FactPack, script: Script): string {
-  if (value.length <= MAX_VALUE_LENGTH || !isSpaced(script)) return value;
-  const cut = value.slice(0, MAX_VALUE_LENGTH + 1).replace(/\s+\S*$/u, '');
-  return trimEdgeWords(cut, pack.contrastWords, pack.andWords);
-}
-
 function checkedValue(raw: string, rule: FactRule, pack: FactPack, script: Script, notValues: ReadonlySet<string>, capture?: Capture): string | undefined {
   const cleaned = cleanValue(raw, pack, script);
-  const value = rule.check === 'name' ? nameWords(cleaned) : shortened(cleaned, pack, script);
+  const value = rule.check === 'name' ? nameWords(cleaned) : cleaned;
   if (value === '' || value.length > MAX_VALUE_LENGTH || notValues.has(normalise(value, script))) return undefined;
   if (rule.check === 'age') {
     const age = Number.parseInt(value, 10);
