@@ -281,6 +281,17 @@ describe('builtin engine: what the character knows about the user', () => {
     expect.done();
   });
 
+  it('says a name the user typed in lower case as a name', async () => {
+    const expect = expectAll();
+    for (const [language, typed, said] of [['en', 'lena', 'Lena'], ['fr', 'léa', 'Léa'], ['de', 'jan-ole', 'Jan-Ole'], ['en', 'deShawn', 'deShawn']] as const) {
+      for (const engine of engines(3)) {
+        const reply = await engine.chat(ask(language, QUESTIONS[language].name[0]!, { userName: typed }), { signal });
+        expect.check(reply.includes(said), `${language} "${typed}" → "${reply}"`);
+      }
+    }
+    expect.done();
+  });
+
   it('does not repeat its answer when asked again', async () => {
     const expect = expectAll();
     for (const language of LANGUAGE_CODES) {

@@ -17,6 +17,12 @@ function whole(text: string): string | undefined {
   return value === '' ? undefined : value;
 }
 
+/** A name typed all in lower case ("lena", "ramón ortega") is written as a name when the character says it. */
+function asName(name: string | undefined): string | undefined {
+  if (name === undefined || name !== name.toLowerCase() || name === name.toUpperCase()) return name;
+  return name.replace(/(^|[\s-])(\p{Ll})/gu, (_, before: string, letter: string) => before + letter.toUpperCase());
+}
+
 /**
  * One item of a persona list, in the character's own words. Items the character spoke of lately
  * are left for another time when the list has others.
@@ -80,7 +86,7 @@ export interface SlotContext {
 
 export function buildSlots({ character, profile, facts, voice, recent, lost, userMessage = '' }: SlotContext, pack: LanguagePack, random: Random): Slots {
   const { replies } = pack;
-  const userName = whole(facts.userName ?? profile.userName);
+  const userName = asName(whole(facts.userName ?? profile.userName));
   const name = whole(givenName(character.characterName, pack));
   const age = whole(character.age);
   const job = whole(character.job);
