@@ -5,6 +5,7 @@ import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Scri
 import type { LinearModel } from '../model/classify.js';
 import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
 import type { ClauseClass, FactBlend } from '../model/index.js';
+import { keepNumbersWhole, restoreNumbers } from '../languages/shared/numbers.js';
 import { AND_WORDS, CONTRAST_WORDS, DEGREE_WORDS, DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, PRONOUN_WORDS, SUBJECT_WORDS, THING_OPENERS } from '../languages/shared/edges.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
@@ -60,6 +61,9 @@ function clauseValue(raw: string, pack: FactPack, script: Script): string {
 
 const lowerWord = (word: string) => word.toLowerCase().replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
 
+/** "and" in the shared list, or in the language's own (Dutch "en"). */
+const isAnd = (bare: string, own: readonly string[] = []) => AND_WORDS.has(bare) || own.includes(bare);
+
 const isSubject = (word: string | undefined) => word !== undefined && (SUBJECT_WORDS.has(lowerWord(word)) || /^j'/i.test(word));
 
 /**
@@ -74,7 +78,7 @@ export function trimEdgeWords(value: string, ownContrast: readonly string[] = []
   let start = 0;
   // A value stops where a second clause starts: at "but", or at "and" with a subject of its own.
   const contrast = words.findIndex(
-    (word, at) => at > 0 && (CONTRAST_WORDS.has(lowerWord(word)) || ownContrast.includes(lowerWord(word)) || ((AND_WORDS.has(lowerWord(word)) || ownAnd.includes(lowerWord(word))) && isSubject(words[at + 1]))),
+    (word, at) => at > 0 && (CONTRAST_WORDS.has(lowerWord(word)) || ownContrast.includes(lowerWord(word)) || (isAnd(lowerWord(word), ownAnd) && isSubject(words[at + 1]))),
   );
   let end = contrast === -1 ? words.length : contrast;
   while (start < end && JOINER_WORDS.has(lowerWord(words[start]!))) start++;
@@ -139,15 +143,13 @@ function jobQualifier(rest: string, pack: FactPack): string {
       kept.pop();
       break;
     }
-    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || JOINER_WORDS.has(bare) || isAnd(bare, pack) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare)) break;
+    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || JOINER_WORDS.has(bare) || isAnd(bare, pack.andWords) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare)) break;
     kept.push(word);
   }
   // A qualifier ends on content, not on "at the" or "in".
   while (kept.length > 0 && EMPTY_WORDS.has(lowerWord(kept[kept.length - 1]!))) kept.pop();
   return kept.length ? ` ${kept.join(' ')}` : '';
 }
-
-const isAnd = (bare: string, pack: FactPack) => AND_WORDS.has(bare) || (pack.andWords?.includes(bare) ?? false);
 
 function namesAny(value: string, list: readonly string[], script: Script): boolean {
   const folded = normalise(value, script);
@@ -204,7 +206,7 @@ function withSurname(name: string, capture: Capture | undefined, pack: FactPack,
   const parts = [name];
   for (const word of rest.trim().split(/\s+/).slice(0, 2)) {
     const bare = lowerWord(word);
-    if (!NAME_PART.test(word) || EMPTY_WORDS.has(bare) || isAnd(bare, pack) || notValues.has(normalise(word, script)) || jobPart(word, pack, script) !== undefined) break;
+    if (!NAME_PART.test(word) || EMPTY_WORDS.has(bare) || isAnd(bare, pack.andWords) || notValues.has(normalise(word, script)) || jobPart(word, pack, script) !== undefined) break;
     parts.push(word);
   }
   return parts.join(' ');
@@ -361,14 +363,6 @@ export function extractFacts(userInput: string, pack: FactPack, lexicon: Languag
   for (const field of Object.keys(facts) as FactField[]) facts[field] = restoreNumbers(facts[field]!);
   return facts;
 }
-
-// A point, comma or colon between two digits is part of a number ("ielts 6.5", "1,500 euros",
-// "9:30"), not the end of a value: while the rules read the text, it stands as a sign no rule
-// and no clause break knows, and is put back in the values found.
-const NUMBER_MARKS: readonly (readonly [string, string])[] = [['.', '\u00b7'], [',', '\u201a'], [':', '\u2236']];
-const INNER_MARK = /(?<=\d)[.,:](?=\d)/gu;
-const keepNumbersWhole = (text: string): string => text.replace(INNER_MARK, (mark) => NUMBER_MARKS.find(([plain]) => plain === mark)![1]);
-const restoreNumbers = (value: string): string => NUMBER_MARKS.reduce((result, [plain, kept]) => result.replaceAll(kept, plain), value);
 
 const clauseFields: ReadonlySet<string> = new Set(CLAUSE_FIELDS);
 

@@ -1,4 +1,5 @@
 import type { FactPack } from '../../types.js';
+import { NO_DECIMALS } from '../shared/numbers.js';
 import { GIVEN_NAMES } from './names.js';
 
 // A value ends where a new clause starts ("einen Hund, aber mein Vermieter..." gives "einen Hund").
@@ -117,8 +118,7 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(`\\b(?:ich bin|bin)\\s+(?:(?:übrigens|eigentlich|ja|hier)\\s+)?(?:die |der )?(${names})${nameEnd}`, 'iu'), check: 'name' },
     { field: 'userName', pattern: new RegExp(`\\b(?:ich heiße|ich heisse|mein name ist|mein name is|nenn mich|man nennt mich)\\s+${filler}([\\p{L}][\\p{L}'-]{0,30})`, 'iu') },
     // A number with its unit is no age: "ich bin 2 stunden zu spät", "5 kilo leichter", "100% sicher", "1,80 groß".
-    // (While the rules read, a point, comma or colon inside a number stands as ·, ‚ or ∶.)
-    { field: 'userAge', pattern: /\bich bin\s+(\d{1,3})(?:\s+jahre(?:\s+alt)?)?\b(?![.,\u00b7\u201a\u2236]\d)(?!\s*(?:stunden|stunde|std|minuten|minute|min|sekunden|tage|tag|wochen|woche|monate|monat|mal|kilo|kg|km|kilometer|meter|m|cm|euro|€|%|prozent|punkte|grad|zentimeter|pfund|jahren)(?![\p{L}]))/iu, check: 'age' },
+    { field: 'userAge', pattern: new RegExp(String.raw`\bich bin\s+(\d{1,3})(?:\s+jahre(?:\s+alt)?)?\b${NO_DECIMALS}(?!\s*(?:stunden|stunde|std|minuten|minute|min|sekunden|tage|tag|wochen|woche|monate|monat|mal|kilo|kg|km|kilometer|meter|m|cm|euro|€|%|prozent|punkte|grad|zentimeter|pfund|jahren)(?![\p{L}]))`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: /\b(\d{1,3})\s+jahre alt\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bich arbeite als\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmein (?:beruf|job) ist\\s+${rest}`, 'iu') },
@@ -167,7 +167,7 @@ export const facts: FactPack = {
     // Frames said without "ich", and everyday ones: ages, genders, stages of life, worries, what is hard, best and most annoying.
     { field: 'userName', pattern: /(?:mit freundlichen grüßen|freundliche grüße|beste grüße|herzliche grüße|viele grüße|liebe grüße),?\s+(?:dr\.?\s+|prof\.?\s+)?(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*$/iu, check: 'name' },
     { field: 'userName', pattern: /(?:^|[,.!?]\s*)(?:[Bb]in|[Ii]ch bin|[Ii] bin) (?:übrigens |eigentlich |ja )?(?:die|der) (?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|und\b|aus\b|\p{Extended_Pictographic}))/u, check: 'name' },
-    { field: 'userAge', pattern: new RegExp(`${start}bin (?:jetzt |grad |gerade |schon |erst |übrigens )?(\\d{1,3})(?![.,\\u00b7\\u201a\\u2236]\\d)(?:\\s+jahre(?:\\s+alt)?)?(?=\\s*(?:$|[,.!?]|und\\b|geworden\\b))`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: new RegExp(`${start}bin (?:jetzt |grad |gerade |schon |erst |übrigens )?(\\d{1,3})${NO_DECIMALS}(?:\\s+jahre(?:\\s+alt)?)?(?=\\s*(?:$|[,.!?]|und\\b|geworden\\b))`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: /\bbin (?:letzte woche |letzten monat |gestern |gerade |grad |jetzt )?(\d{1,3}) geworden\b/iu, check: 'age' },
     { field: 'userGender', pattern: new RegExp(`${start}bin (?:übrigens |eigentlich |halt )?(?:ein |eine |n |ne |nen )?(mann|frau|kerl|typ|nichtbinär|nicht-binär|nicht binär|nonbinär|non-binär|non binär|enby|agender|weiblich|männlich|divers|transmann|transfrau)(?![\\p{L}])`, 'iu') },
     { field: 'lifeStage', pattern: /\bbin\b[^.!?;]{0,25}?\s((?:seit [\p{L}\d]+(?: [\p{L}]+)? )?(?:in rente|in pension|in elternzeit|im referendariat|in der ausbildung|auf jobsuche|(?:frisch )?(?:mama|papa) geworden|(?:mama|papa)(?=\s*(?:$|[,.!?]|\p{Extended_Pictographic}))))/iu },

@@ -1,4 +1,5 @@
 import type { ClauseRule, FactPack } from '../../types.js';
+import { NO_DECIMALS } from '../shared/numbers.js';
 import { GIVEN_NAMES } from './names.js';
 
 // A value ends where a new clause starts ("een hond maar mijn huisbaas..." gives "een hond").
@@ -110,8 +111,8 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(`\\b(?:ik ben|ben)\\s+(${names})${nameEnd}`, 'iu'), check: 'name' },
     { field: 'userName', pattern: /\bheet ik (?:eigenlijk |trouwens )?(?![\p{L}'-]*-[Ff]an(?![\p{L}]))(\p{Lu}[\p{L}'-]{1,30})/u, check: 'name' },
     { field: 'userName', pattern: new RegExp(`\\b(?:ik heet|mijn naam is|noem me|noem mij|ze noemen me)\\s+${filler}([\\p{L}][\\p{L}'-]{0,30})`, 'iu') },
-    // A number with its unit or its decimals is no age ("10 km", "1,75 lang"); while the rules read, a point, comma or colon inside a number stands as ·, ‚ or ∶.
-    { field: 'userAge', pattern: /\bik ben\s+(\d{1,3})(?:\s+jaar(?:\s+oud)?)?\b(?![.,\u00b7\u201a\u2236]\d)(?!\s*(?:maanden|maand|weken|week|dagen|dag|kilo|kg|cm|km|kilometer|meter|m|euro|uur|minuten|procent|%|keer|punten|graden|jaar getrouwd|jaar samen)(?![\p{L}]))/iu, check: 'age' },
+    // A number with its unit or its decimals is no age ("10 km", "1,75 lang").
+    { field: 'userAge', pattern: new RegExp(String.raw`\bik ben\s+(\d{1,3})(?:\s+jaar(?:\s+oud)?)?\b${NO_DECIMALS}(?!\s*(?:maanden|maand|weken|week|dagen|dag|kilo|kg|cm|km|kilometer|meter|m|euro|uur|minuten|procent|%|keer|punten|graden|jaar getrouwd|jaar samen)(?![\p{L}]))`, 'iu'), check: 'age' },
     { field: 'userAge', pattern: /\b(\d{1,3})\s+jaar oud\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\bik werk als\\s+${rest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmijn (?:beroep|baan|werk) is\\s+${rest}`, 'iu') },
@@ -162,7 +163,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\b(?:ben|als) (?:een )?(?:vrouw|man|meid|jongen|gast|moeder|vader) van (\d{1,3})\b(?! (?:kilo|euro|km|minuten|uur))/iu, check: 'age' },
     { field: 'userAge', pattern: /\bword (?:volgende week|volgende maand|morgen|binnenkort|dit jaar|straks|zaterdag|zondag) (\d{1,3})\b/iu, check: 'age' },
     { field: 'userAge', pattern: /(?:^|[,.!?]\s*|\bben\s+|\bweek\s+|\bmaand\s+|\bjaar\s+)(\d{1,3}) geworden\b/iu, check: 'age' },
-    { field: 'userAge', pattern: new RegExp(`${start}ben (?:pas |net |al |nu |bijna )?(\\d{1,3})(?![.,\\u00b7\\u201a\\u2236]\\d)(?:\\s+jaar(?: oud)?)?(?=\\s*(?:$|[,.!?]|en\\b))`, 'iu'), check: 'age' },
+    { field: 'userAge', pattern: new RegExp(`${start}ben (?:pas |net |al |nu |bijna )?(\\d{1,3})${NO_DECIMALS}(?:\\s+jaar(?: oud)?)?(?=\\s*(?:$|[,.!?]|en\\b))`, 'iu'), check: 'age' },
     { field: 'userGender', pattern: new RegExp(`${start}ben (?:trouwens |eigenlijk |gewoon )?(?:een )?(man|vrouw|jongen|meisje|meid|gast|non-binair|nonbinair|non binair|transman|transvrouw|trans vrouw|trans man|transgender)(?![\\p{L}])`, 'iu') },
     { field: 'userGender', pattern: /(?:^|[,.!?]\s*)als (?:enige |(?:een )?jonge |(?:een )?oudere )?(vrouw|man|meid|jongen)\b/iu },
     { field: 'lifeStage', pattern: new RegExp(`${start}(?:ben )?((?:net|pas) afgestudeerd)`, 'iu') },
