@@ -1,4 +1,4 @@
-import type { Expression, LanguageCode, UserFacts } from '../../domain.js';
+import { LANGUAGE_CODES, type Expression, type LanguageCode, type UserFacts } from '../../domain.js';
 import type { ChatRequest, ExpressionRequest, FirstMessageRequest, UserProfileRequest } from '../../schemas.js';
 import { historyWindow } from '../../schemas.js';
 import type { Engine, EngineCallOptions } from '../types.js';
@@ -85,7 +85,7 @@ export class BuiltinEngine implements Engine {
    * before it listens.
    */
   warmUp(): void {
-    for (const languageCode of Object.keys(LANGUAGE_PACKS) as LanguageCode[]) {
+    for (const languageCode of LANGUAGE_CODES) {
       const pack = LANGUAGE_PACKS[languageCode];
       warmFactPatterns(pack.facts);
       for (const userInput of ['hi, I am here.', 'こんにちは。']) {

@@ -90,8 +90,9 @@ interface Reading {
 
 const SENTENCE = /(?<=[.!?。！？…])\s*/u;
 const sentences = (text: string): string[] => text.split(SENTENCE).map((part) => part.trim()).filter((part) => part !== '');
+const withoutClosingMarks = (sentence: string): string => sentence.replace(/[\s.!?。！？…]+$/u, '');
 /** A sentence as compared for repeats: its case and its closing marks do not count. */
-const sentenceKey = (sentence: string): string => sentence.replace(/[\s.!?。！？…]+$/u, '').toLowerCase();
+const sentenceKey = (sentence: string): string => withoutClosingMarks(sentence).toLowerCase();
 
 /** The questions the character asks a user it does not know yet, in each of its forms. */
 function nameQuestions(pack: LanguagePack, slots: Slots, voice: Voice): string[] {
@@ -103,7 +104,7 @@ function nameQuestions(pack: LanguagePack, slots: Slots, voice: Voice): string[]
       // character's tone may have changed how it ends ("¿Y tú eres…?" splits after its "…").
       .map((template) =>
         sentences(polish(render(template, slots, { ...voice, stage }), pack))
-          .map((sentence) => sentence.replace(/[\s.!?。！？…]+$/u, ''))
+          .map(withoutClosingMarks)
           .filter((sentence) => sentence.length >= 3)
           .pop(),
       )
