@@ -865,6 +865,16 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['me cuesta decírtelo', {}],
     ['me cuesta mucho madrugar', { hardThings: 'madrugar' }],
     ['quiero una bici para ir a clase', { thingsWants: 'bici' }],
+    // The character's ways, a denied stage, a wish for the other to change, a wish of the moment.
+    ['me gusta tu manera de escribir', {}],
+    ['me encanta cuando me escribes de noche', {}],
+    ['no soy estudiante, ya trabajo', {}],
+    ['no quiero hablar de eso ahora', {}],
+    ['me gustaría que me escribieras más', {}],
+    ['quiero un beso', {}],
+    ['me gusta el cine y me encanta cuando llueve', { funThings: 'cine' }],
+    ['no quiero ser médico', {}],
+    ['no quiero un perro, quiero un gato', { thingsWants: 'gato' }],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -1494,6 +1504,16 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['vill höra mer om dig', {}],
     ['hon vill ha en katt', {}],
     ['jag vill resa till Japan', { wantToDo: 'resa till Japan' }],
+    // The character's ways, a denied wish or stage, a wish for the other to act, a neighbour's job.
+    ['jag gillar hur du skriver', {}],
+    ['jag älskar när du skämtar', {}],
+    ['jag vill inte åka dit', {}],
+    ['jag är inte pensionär än', {}],
+    ['jag skulle vilja att du svarade snabbare', {}],
+    ['min granne jobbar som polis', {}],
+    ['Lisa här, jobbar som polis', { userName: 'Lisa', job: 'polis' }],
+    ['jag behöver en kaffe', {}],
+    ['jag har svårt att tro på vad du säger', {}],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.
