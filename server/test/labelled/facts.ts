@@ -875,6 +875,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['me gusta el cine y me encanta cuando llueve', { funThings: 'cine' }],
     ['no quiero ser médico', {}],
     ['no quiero un perro, quiero un gato', { thingsWants: 'gato' }],
+    // Someone else's worry is news of them; a hard thing said after "aunque".
+    ['mi padre está muy preocupado por su trabajo', { aboutFamily: 'mi padre está muy preocupado por su trabajo' }],
+    ['me encanta mi carrera, aunque estudiar de noche es agotador', { funThings: 'mi carrera', hardThings: 'estudiar de noche' }],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -1514,6 +1517,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Lisa här, jobbar som polis', { userName: 'Lisa', job: 'polis' }],
     ['jag behöver en kaffe', {}],
     ['jag har svårt att tro på vad du säger', {}],
+    // Someone else's fear is news of them.
+    ['min syster är livrädd för spindlar', { aboutFamily: 'min syster är livrädd för spindlar' }],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.
