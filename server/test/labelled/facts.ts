@@ -1467,6 +1467,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['min tjej och jag planerar en resa till Island', {}],
     // Places of work and school said later in the clause.
     ['kontoret är kallt och dragigt', { aboutWorkplace: 'kontoret är kallt och dragigt' }],
+    ['jag glömde nycklarna på kontoret', {}],
     ['skolmatsalen serverar fisk varje dag', { aboutSchool: 'skolmatsalen serverar fisk varje dag' }],
     // The worst, the weak point, no time: anger at people, what is hard; rain and a reply not sent now are neither.
     ['det värsta jag vet är när folk tjuvåker i kön', { angry: 'när folk tjuvåker i kön' }],
