@@ -1520,6 +1520,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['jag har svårt att tro på vad du säger', {}],
     // Someone else's fear is news of them.
     ['min syster är livrädd för spindlar', { aboutFamily: 'min syster är livrädd för spindlar' }],
+    // "o" typed for "och" opens a clause and ends a value.
+    ['heter Albin o e 16', { userName: 'Albin', userAge: '16' }],
+    ['jobbar som kock o har en dotter', { job: 'kock', aboutChild: 'dotter' }],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.

@@ -5,11 +5,11 @@ import { sayingRules } from './sayings.js';
 // A value ends where a new clause starts ("exjobbet eftersom handledaren..." gives "exjobbet").
 // "… istället för att flytta runt": what is set against the value is no part of it.
 // Swedish leaves out "jag" after "och" too: "önskar mig en PS5 och vill åka till Japan" is two wishes.
-const rest = '((?:(?!\\s(?:men|eftersom|istället för|i stället för|och (?:jag|han|hon|det|vi|de|vill|ska|måste|kan|har|är|brukar|tänker|hoppas|skulle))\\s)[^.!?;\\n]{1}){1,80})';
-// A job ends at "och" too: "jobbar som förskollärare och bor i Västerås".
-const jobRest = '((?:(?!\\s(?:men|eftersom|och)\\s)[^.!?;,\\n]){1,60})';
-// Swedish often leaves out "jag": "vill så gärna ha en ny laptop". A frame starts a clause, with or without it.
-const start = '(?:^|[,.!?;:]\\s*|\\s(?:och|men|så)\\s)(?:jag\\s+)?';
+const rest = '((?:(?!\\s(?:men|eftersom|istället för|i stället för|(?:och|o) (?:jag|han|hon|det|vi|de|vill|ska|måste|kan|har|är|brukar|tänker|hoppas|skulle))\\s)[^.!?;\\n]{1}){1,80})';
+// A job ends at "och" too, or "o" as it is typed: "jobbar som förskollärare och bor i Västerås".
+const jobRest = '((?:(?!\\s(?:men|eftersom|och|o)\\s)[^.!?;,\\n]){1,60})';
+// Swedish often leaves out "jag": "vill så gärna ha en ny laptop". A frame starts a clause, with or without it ("o" is "och" as typed).
+const start = '(?:^|[,.!?;:]\\s*|\\s(?:och|o|men|så)\\s)(?:jag\\s+)?';
 
 // Swedish letters (å, ä, ö) are no word characters to "\b", so word edges are written out.
 const edge = '(?<![\\p{L}])';
