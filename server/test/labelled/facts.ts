@@ -1133,6 +1133,19 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['me cuesta decírtelo', {}],
     ['me cuesta mucho madrugar', { hardThings: 'madrugar' }],
     ['quiero una bici para ir a clase', { thingsWants: 'bici' }],
+    // The character's ways, a denied stage, a wish for the other to change, a wish of the moment.
+    ['me gusta tu manera de escribir', {}],
+    ['me encanta cuando me escribes de noche', {}],
+    ['no soy estudiante, ya trabajo', {}],
+    ['no quiero hablar de eso ahora', {}],
+    ['me gustaría que me escribieras más', {}],
+    ['quiero un beso', {}],
+    ['me gusta el cine y me encanta cuando llueve', { funThings: 'cine' }],
+    ['no quiero ser médico', {}],
+    ['no quiero un perro, quiero un gato', { thingsWants: 'gato' }],
+    // Someone else's worry is news of them; a hard thing said after "aunque".
+    ['mi padre está muy preocupado por su trabajo', { aboutFamily: 'mi padre está muy preocupado por su trabajo' }],
+    ['me encanta mi carrera, aunque estudiar de noche es agotador', { funThings: 'mi carrera', hardThings: 'estudiar de noche' }],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -1860,6 +1873,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['min tjej och jag planerar en resa till Island', {}],
     // Places of work and school said later in the clause.
     ['kontoret är kallt och dragigt', { aboutWorkplace: 'kontoret är kallt och dragigt' }],
+    ['jag glömde nycklarna på kontoret', {}],
     ['skolmatsalen serverar fisk varje dag', { aboutSchool: 'skolmatsalen serverar fisk varje dag' }],
     // The worst, the weak point, no time: anger at people, what is hard; rain and a reply not sent now are neither.
     ['det värsta jag vet är när folk tjuvåker i kön', { angry: 'när folk tjuvåker i kön' }],
@@ -1900,6 +1914,21 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['vill höra mer om dig', {}],
     ['hon vill ha en katt', {}],
     ['jag vill resa till Japan', { wantToDo: 'resa till Japan' }],
+    // The character's ways, a denied wish or stage, a wish for the other to act, a neighbour's job.
+    ['jag gillar hur du skriver', {}],
+    ['jag älskar när du skämtar', {}],
+    ['jag vill inte åka dit', {}],
+    ['jag är inte pensionär än', {}],
+    ['jag skulle vilja att du svarade snabbare', {}],
+    ['min granne jobbar som polis', {}],
+    ['Lisa här, jobbar som polis', { userName: 'Lisa', job: 'polis' }],
+    ['jag behöver en kaffe', {}],
+    ['jag har svårt att tro på vad du säger', {}],
+    // Someone else's fear is news of them.
+    ['min syster är livrädd för spindlar', { aboutFamily: 'min syster är livrädd för spindlar' }],
+    // "o" typed for "och" opens a clause and ends a value.
+    ['heter Albin o e 16', { userName: 'Albin', userAge: '16' }],
+    ['jobbar som kock o har en dotter', { job: 'kock', aboutChild: 'dotter' }],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.

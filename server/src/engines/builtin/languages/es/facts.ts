@@ -8,7 +8,7 @@ import { sayingRules } from './sayings.js';
 import { stageRules } from './stages.js';
 
 // A value ends where "y" opens a clause of its own, said without "yo" ("… y algún día quiero…", "… y mi hermana también").
-const rest = String.raw`((?:(?!\sy (?:quiero|quisiera|algún día|algun dia|tengo|estoy|voy|soy|me|mi|mis|no|ahora|luego|encima|además|ademas|es)\s)[^.!?;\n]){1,80})`;
+const rest = String.raw`((?:(?!\sy (?:quiero|quisiera|algún día|algun dia|tengo|estoy|voy|soy|me|mi|mis|ahora|luego|encima|además|ademas|es)\s)[^.!?;\n]){1,80})`;
 /** A job ends where the sentence goes on to something else ("cajera y la encargada me tiene manía"). */
 const jobRest = String.raw`((?:(?!\s(?:y|pero|porque|aunque|que|desde|hace|donde)\s)[^.!?;,\n]){1,60})`;
 /** Who a dislike is about when it is anger: people and what they do, not a thing ("no soporto el calor"). */
@@ -45,8 +45,12 @@ const jobWords = [
 
 const speciality = (lead: string, links: string) => jobWithSpeciality(jobWords, lead, links, 'en|un|una|el|la|y|con|desde|para|pero');
 
+/** "me gusta tu forma de hablar", "me encanta cuando me hablas así": the character's ways, not a fun thing. */
+const notYou = String.raw`(?!(?:tu|tus|ti|usted|cuando (?:me |nos )?\p{L}+(?:as|es)|c[óo]mo (?:me )?\p{L}+(?:as|es))(?![\p{L}]))`;
+/** "necesito un café", "quiero un abrazo": a wish of the moment, not a thing wanted. */
+const momentary = String.raw`(?!(?:abrazo|abrazito|beso|besito|café|cafecito|caf[ée] con leche|respiro|momento|segundo|minuto|chicle)(?![\p{L}]))`;
 /** "me cuesta hablar de esto": the conversation itself, not a hard thing in the user's life. */
-const ASIDE = String.raw`(?!\s*(?:hablar de (?:esto|eso|ello)|dec[íi]r(?:lo|te(?:lo)?|te esto)|explic[áa]r(?:lo|te(?:lo)?)|creerlo|admitirlo|cont[áa]r(?:lo|te(?:lo)?))(?![\p{L}]))`;
+const ASIDE = String.raw`(?!\s*(?:hablar de (?:esto|eso|ello)|creer (?:lo que|que) (?:me )?(?:dices|cuentas)|creerte|dec[íi]r(?:lo|te(?:lo)?|te esto)|explic[áa]r(?:lo|te(?:lo)?)|creerlo|admitirlo|cont[áa]r(?:lo|te(?:lo)?))(?![\p{L}]))`;
 
 /** A thing wanted, up to where the sentence goes on about it ("… but it costs too much"). */
 const thing = String.raw`((?:(?!\s(?:pero|porque|que)\s|\spara\s(?!m[íi](?![\p{L}])))[^.!?;,\n]){1,60})`;
@@ -65,8 +69,9 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\btengo\s+(\d{1,3})\s*(?:años|anos)\b/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`\\btrabajo (?:como|de)\\s+${jobRest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`\\bmi (?:trabajo|profesión|profesion|oficio) es\\s+${jobRest}`, 'iu') },
-    { field: 'job', pattern: speciality('(?:soy|trabajo de|trabajo como)\\s+(?:un |una )?', 'de|del|en') },
-    { field: 'job', pattern: /\bsoy\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // "no soy estudiante", "ya no soy profe": no job, no stage.
+    { field: 'job', pattern: speciality('(?<!\\bno )(?:soy|trabajo de|trabajo como)\\s+(?:un |una )?', 'de|del|en') },
+    { field: 'job', pattern: /(?<!\bno )\bsoy\s+((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     // "soy diego, programador": the job right after the name.
     { field: 'job', pattern: speciality(AFTER_NAME, 'de|del|en') },
     { field: 'job', pattern: new RegExp(String.raw`\b${AFTER_NAME}((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)`, 'iu'), check: 'job' },
@@ -77,12 +82,13 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmis (?:hobbies|pasatiempos|aficiones) son\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\ben mi tiempo libre,? (?:me gusta )?${rest}`, 'iu') },
     // "lo que más me gusta del año" names no thing after "me gusta": what is liked came before.
-    { field: 'funThings', pattern: new RegExp(`(?<!lo que (?:más|mas) )\\bme (?:gusta|gustan|encanta|encantan)\\s+(?:mucho\\s+)?(?!del?\\s)${notCrush}${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`(?<!lo que (?:más|mas) )\\bme (?:gusta|gustan|encanta|encantan)\\s+(?:mucho\\s+)?(?!del?\\s)${notYou}${notCrush}${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|inquieta)(?:n)?\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bestoy (?:muy |un poco )?(?:preocupad[oa]|preocupadísim[oa]|estresad[oa]|nervios[oa]|nerviosísim[oa]) (?:por|con|de)\\s+${worry}`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(`\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho| un mont[óo]n| much[íi]simo| un mogoll[óo]n)?|con (?:muchas |tantas )?ganas de)\\s+${asking}(?!que\\b)(?!(?:mucho |much[íi]simo |tanto )?(?:a|al)\\b)(?!(?:mucho|much[íi]simo|tanto)\\s*(?:[.!?,;]|$))${notThing}${rest}`, 'iu') },
+    // "no quiero hablar de eso": the "no" stands before the frame, so the frame itself rules it out.
+    { field: 'wantToDo', pattern: new RegExp(`(?<!\\bno )(?<!\\bya no )\\b(?:quiero|me gustaría|me gustaria|tengo (?:muchas |muchísimas )?ganas de|me muero de ganas de|me apetece(?: mucho| un mont[óo]n| much[íi]simo| un mogoll[óo]n)?|con (?:muchas |tantas )?ganas de)\\s+${asking}(?!que\\b)(?!(?:mucho |much[íi]simo |tanto )?(?:a|al)\\b)(?!(?:mucho|much[íi]simo|tanto)\\s*(?:[.!?,;]|$))${notThing}${rest}`, 'iu') },
     introducedName,
-    { field: 'job', pattern: /\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /(?<!\bno )\b(?:soy|y soy|trabajo de|trabajo como|curro de|curro como)\s+(?:un |una )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`\\b(?:los fines de semana|el fin de semana|los findes|el finde|en mis ratos libres|en mi tiempo libre|por las tardes|después del trabajo|despues del trabajo|cuando tengo tiempo),? (?:me gusta |me encanta |suelo |yo |siempre |a menudo )?(?:hacer |ir a |ir de |jugar al |jugar a |salir a )?${rest}`, 'iu') },
     // "toco el cajón en una banda": the instrument with its verb, without where it is played.
     { field: 'hobby', pattern: /(?<![\p{L}])(toco (?:el|la|los|las) (?:(?!\s(?:en|con|desde|cuando|para|los|las|todos|todas|cada|y|pero)\s)[^.!?;,\n]){2,40})/iu },
@@ -94,7 +100,7 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: /(?<![\p{L}])me (?:gusta|encanta|flipa) ((?!que\s)[^.!?;,\n]{2,50}?) (?:en mis ratos libres|en mi tiempo libre|los fines de semana|los findes|en mis tiempos libres)(?![\p{L}])/iu },
     { field: 'funThings', pattern: new RegExp(`\\blo que más me (?:gusta|encanta|divierte|flipa)(?: hacer)?(?: es|,)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\blo que mas me (?:gusta|encanta|divierte|flipa)(?: hacer)?(?: es|,)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`(?<!lo que (?:más|mas) )\\bme (?:encanta|encantan|gusta|gustan|flipa|flipan|apasiona|apasionan)(?: mucho| muchísimo| muchisimo)?\\s+(?!que\\b|del?\\s)${notCrush}${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`(?<!lo que (?:más|mas) )\\bme (?:encanta|encantan|gusta|gustan|flipa|flipan|apasiona|apasionan)(?: mucho| muchísimo| muchisimo)?\\s+(?!que\\b|del?\\s)${notYou}${notCrush}${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:no hay nada como|nada como|lo mío es|lo mio es|me lo paso (?:pipa|bomba|genial|en grande)(?: en| con)?)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupan|estresa|estresan|agobia|agobian|angustia|angustian|da miedo|dan miedo)(?: mucho| un poco| bastante)?\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+y (?:eso|esto) me (?:tiene (?:muy )?(?:preocupad[oa]|agobiad[oa]|nervios[oa])|preocupa|agobia|da miedo|quita el sueño)/iu },
@@ -107,9 +113,9 @@ export const facts: FactPack = {
     { field: 'userGender', pattern: /(?:\bsoy|\bsoy trans,) (?:una persona |un |una )?(no binari[oae]|hombre trans|mujer trans|chico trans|chica trans)\b/iu },
     { field: 'userGender', pattern: new RegExp(`\\bsoy (?:un |una )?((?:hombre|mujer|chico|chica|tío|tia|tía)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:soy (?:muy |malísimo |malisimo |fatal )?mal[oa]? (?:para|en)|me cuesta(?:n)? (?:mucho )?|se me da(?:n)? (?:muy |fatal |mal)(?:mal )?|tengo problemas con)${ASIDE}\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|quiero llegar a ser|quiero ser|me gustaría ser|me gustaria ser)\\s+(?!tener\\b|una?\\b)${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`\\b(?:quiero|quisiera|me gustaría|me gustaria)(?: mucho| muchísimo)? (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quiero|quisiera|me gustaría|me gustaria|me muero por)(?: mucho| muchísimo)? ((?:un|una|unos|unas) (?!\d)${thing})`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:mi (?:gran )?(?:meta|objetivo|sueño|sueno) es|(?<!\\bno )quiero llegar a ser|(?<!\\bno )quiero ser|me gustaría ser|me gustaria ser)\\s+(?!tener\\b|una?\\b)${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?<!\\bno )\\b(?:quiero|quisiera|me gustaría|me gustaria)(?: mucho| muchísimo)? (?:comprarme|comprar|tener)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`(?<!\bno )\b(?:quiero|quisiera|me gustaría|me gustaria|me muero por)(?: mucho| muchísimo)? ((?:un|una|unos|unas) (?!\d)${momentary}${thing})`, 'iu') },
     // "abrir mi cafetería, ese es mi sueño": the goal is told first.
     { field: 'target', pattern: /(?:^|[.!?]\s*)([^.!?;,\n]{3,80}?),\s*(?:ese |eso )?es mi (?:gran )?(?:sueño|objetivo|meta)\b/iu },
     // "A los Reyes Magos les pedí una freidora", "para mi cumple he pedido un patinete": a wish list.
@@ -119,8 +125,8 @@ export const facts: FactPack = {
     // "estoy harta de compartir piso": what the user is fed up with.
     { field: 'angry', pattern: /(?<![\p{L}])(?:estoy|ando) (?:(?:muy|super|s[úu]per|ya)\s+)?(?:hart[oa]|hasta las narices|hasta el moño|hasta el gorro|hasta la coronilla) de (?!ti\b|vos\b|usted\b)([^.!?;,\n]{2,60})/iu },
     { field: 'thingsWants', pattern: /\blo que más quiero es ((?:un|una|unos|unas) [^.!?;,\n]{1,60})/iu },
-    { field: 'target', pattern: /\b(?:quiero|quisiera|tengo que) ((?:aprobar|sacarme|sacar|adelgazar|ahorrar|perder \d+ ?(?:kilos|kg)|entrar en)(?: [^.!?;,\n]{1,60})?)/iu },
-    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:necesito|me hace falta|lo que necesito es|sueño con)(?: urgentemente)? ((?:un|una) (?!\d)${thing})`, 'iu') },
+    { field: 'target', pattern: /(?<!\bno )\b(?:quiero|quisiera|tengo que) ((?:aprobar|sacarme|sacar|adelgazar|ahorrar|perder \d+ ?(?:kilos|kg)|entrar en)(?: [^.!?;,\n]{1,60})?)/iu },
+    { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:necesito|me hace falta|lo que necesito es|sueño con)(?: urgentemente)? ((?:un|una) (?!\d)${momentary}${thing})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\bmi (?:gran |mayor )?sueño es tener\s+(${thing})`, 'iu') },
     { field: 'love', pattern: /\b(no creo (?:mucho |demasiado )?en (?:el|los|la|las)\s+[^.!?;\n]{1,60})/iu },
     { field: 'love', pattern: new RegExp(`\\b(?:(?:no )?creo en el|(?:no )?creo en los|para mí el amor es|para mi el amor es|el amor para mí es|el amor para mi es)\\s*${rest}`, 'iu') },
@@ -135,7 +141,7 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /\b(?:tengo|acabo de cumplir(?: los)?|un hombre de|una mujer de|un chico de|una chica de)\s+(\d{1,2})(?=\s*(?:y\b|,|\.|!|$|\p{Extended_Pictographic}))/iu, check: 'age' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|\bcumplo\s+|\bcumplí\s+|\bcon\s+)(\d{1,2})\s*(?:años)?\s*(?:,|$|años\b)/iu, check: 'age' },
     { field: 'hardThings', pattern: new RegExp(String.raw`\b(?:lo (?:más )?(?:difícil|duro|complicado)(?: para mí)?,? es|me cuesta(?: mucho)?|se me hace (?:difícil|dificilísimo|durísimo|duro|cuesta arriba)|lo que peor llevo (?:es|son)|es (?:duro|difícil|complicado) (?:para mí )?)${ASIDE}\s*([^.!?;\n]{1,80})`, 'iu') },
-    { field: 'wantToDo', pattern: new RegExp(String.raw`\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b|una?\b|comprar)${asking}([^.!?;\n]{1,80})`, 'iu') },
+    { field: 'wantToDo', pattern: new RegExp(String.raw`\b(?:siempre he querido|siempre quise|me encantaría|me gustaría|sueño con|algún día quiero|tengo ganas de)\s+(?!tener\b|una?\b|comprar|que\b)${asking}([^.!?;\n]{1,80})`, 'iu') },
     { field: 'wantToDo', pattern: /\balgún día,? (?!seré(?!\p{L})|tendré(?!\p{L}))(\p{L}+(?:ré|rá|remos) [^.!?;,\n]{1,60})/iu },
     // "estoy separada desde el verano y mis hijos…": the status and since when, not the rest of the sentence.
     { field: 'loveSituation', pattern: /(?<![\p{L}])(?<!\bno )(?:estoy|soy|sigo|ando) ((?:separad[oa]|divorciad[oa]|solter[oa]|casad[oa]|viud[oa]|comprometid[oa]|prometid[oa])(?: (?:desde|hace) [^.!?;,\n]{1,25}?)?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+(?:y|pero|porque)\s)/iu },
@@ -183,22 +189,23 @@ export const facts: FactPack = {
     { field: 'aboutFamily', unless: ['quiero', 'quisiera', 'me gustaria', 'ojala pudiera', 'algun dia', 'sueno con', 'tengo ganas de'], cues: ['con mis padres', 'con mi familia', 'hijo unico', 'hija unica', 'tengo una hermana', 'tengo un hermano', 'extrano a mi familia', 'echo de menos a mi familia', 'extrano a mis padres', 'vivo con mi madre', 'vivo con mi padre', 'vivo con mis abuelos', 'vivo con mi mama', 'vivo con mi papa', 'a mi madre', 'a mi padre', 'a mis padres', 'a mi hermana', 'a mi hermano', 'casa de mis padres', 'casa de mi madre', 'con mis papas', 'con mis viejos', 'con mi mama', 'con mi papa', 'con mi vieja', 'tengo dos hermanos', 'tengo dos hermanas', 'tengo tres hermanos'] },
     // A fear or an anger about the partner ("me da miedo que mi novia…") is not where the user's love life stands.
     { field: 'loveSituation', unless: ['murio mi', 'fallecio mi', 'perdi a mi', 'dar a luz', 'dio a luz', 'no soy soltero', 'no soy soltera', 'no estoy soltero', 'no estoy soltera', 'me da miedo', 'tengo miedo', 'me preocupa', 'me cabrea', 'me molesta', 'me enfada', 'madre soltera', 'padre soltero', 'vivir sin mi', 'lo mas dificil', 'lo mas duro'], cues: ['soltero', 'soltera', 'novio', 'novia', 'casado', 'casada', 'divorciad*', 'comprometid*', 'prometido', 'prometida', 'mi pareja', 'mi esposo', 'mi esposa', 'mi marido', 'mi mujer', 'en una relacion', 'relacion', 'saliendo con', 'mi ex', 'rompimos', 'terminamos', 'viudo', 'viuda', 'crush', 'me gusta alguien', 'separad*'] },
-    { field: 'worriedAbout', cues: ['me preocupa', 'me preocupan', 'me estresa', 'me estresan', 'me agobia', 'me da miedo', 'preocupado por', 'preocupada por', 'nervioso por', 'nerviosa por'] },
+    // "mi hermano está preocupado por su examen": someone else's worry.
+    { field: 'worriedAbout', unless: ['esta preocupad*', 'estan preocupad*', 'esta nervios*', 'estan nervios*', 'esta muy preocupad*', 'esta muy nervios*', 'estan muy preocupad*', 'estan muy nervios*', 'esta agobiad*', 'esta estresad*', 'le preocupa', 'les preocupa', 'le da miedo', 'me da miedo preguntarte', 'me da miedo decirte', 'me da miedo contarte', 'no me preocupa', 'no te preocupes'], cues: ['me preocupa', 'me preocupan', 'me estresa', 'me estresan', 'me agobia', 'me da miedo', 'preocupado por', 'preocupada por', 'nervioso por', 'nerviosa por'] },
     { field: 'aboutFriend', opening: true, unless: ['me llaman', 'me dicen'], cues: ['mi amigo', 'mi amiga', 'mis amigos', 'mis amigas', 'mi mejor amigo', 'mi mejor amiga', 'un amigo', 'una amiga', 'mi colega', 'mi compa', 'mi compañero de piso', 'mi compañera de piso', 'mis colegas', 'mi pana', 'mis panas', 'mi parce', 'mi cuate', 'mis cuates', 'mi bff', 'mi grupo de amigos', 'mi pandilla', 'una colega', 'mis mejores amigos', 'los de mi clase', 'las de mi clase', 'los de mi curso', 'mis compas'] },
     // A friend named later in the clause, as whom something was given or told to ("le presté dinero a mi amigo").
     { field: 'aboutFriend', unless: ['me llaman', 'me dicen', 'lo mas duro', 'lo mas dificil', 'lo peor'], cues: ['a mi amigo', 'a mi amiga', 'a mis amigos', 'a mis amigas', 'a mi compa', 'a mi colega', 'a mi pana', 'a mi cuate', 'a mi parce'] },
     // Later in the clause, a child or a best friend is still who the clause is about ("tengo que recoger a mi hijo").
     { field: 'aboutChild', unless: ['hijo unico', 'hija unica', 'me agobia que', 'me preocupa que', 'me preocupa mi', 'me preocupan mis', 'estoy preocupado por', 'estoy preocupada por'], cues: ['mi hijo', 'mi hija', 'mis hijos', 'mis hijas', 'mi bebe', 'mis ninos', 'mi nino', 'mi nina', 'mis peques', 'mi peque', 'nuestro hijo', 'nuestra hija'] },
     { field: 'aboutFriend', unless: ['me llaman', 'me dicen'], cues: ['mi mejor amigo', 'mi mejor amiga', 'mis mejores amigos', 'mis mejores amigas', 'mi bff'] },
-    { field: 'hardThings', unless: ['me cuesta hablar de esto', 'me cuesta hablar de eso', 'me cuesta decirlo', 'me cuesta decirte', 'me cuesta decirtelo', 'me cuesta contartelo', 'me cuesta explicartelo', 'me cuesta creerlo', 'me cuesta explicarlo', 'me cuesta admitirlo', 'me cuesta contarlo'], cues: ['me cuesta', 'me cuestan', 'se me da mal', 'se me dan mal', 'soy malo en', 'soy mala en', 'es dificil para mi', 'me resulta dificil', 'no se me da'] },
+    { field: 'hardThings', unless: ['me cuesta hablar de esto', 'me cuesta hablar de eso', 'me cuesta decirlo', 'me cuesta decirte', 'me cuesta decirtelo', 'me cuesta contartelo', 'me cuesta explicartelo', 'me cuesta creerlo', 'me cuesta explicarlo', 'me cuesta admitirlo', 'me cuesta contarlo', 'me cuesta creer lo que', 'me cuesta creerte'], cues: ['me cuesta', 'me cuestan', 'se me da mal', 'se me dan mal', 'soy malo en', 'soy mala en', 'es dificil para mi', 'me resulta dificil', 'no se me da'] },
     // A relative who gets on the user's nerves is told about the family, not what angers them.
     { field: 'angry', unless: RELATIVE_CUES, cues: ['me enfada', 'me enoja', 'me molesta', 'me molestan', 'me saca de quicio', 'odio cuando', 'no soporto que', 'no soporto cuando', 'no soporto a la gente', 'me da rabia', 'me pone de mal humor'] },
     { field: 'love', cues: ['el amor es', 'creo en el amor', 'amor a primera vista', 'alma gemela', 'media naranja', 'el amor verdadero'] },
-    { field: 'thingsWants', cues: ['quiero comprar', 'quiero comprarme', 'me quiero comprar', 'quiero un', 'quiero una', 'ahorrando para', 'ojala tuviera', 'me gustaria tener'] },
+    { field: 'thingsWants', unless: ['no quiero', 'quiero un abrazo', 'quiero un beso', 'quiero un besito', 'quiero un cafe', 'necesito un cafe', 'necesito un abrazo'], cues: ['quiero comprar', 'quiero comprarme', 'me quiero comprar', 'quiero un', 'quiero una', 'ahorrando para', 'ojala tuviera', 'me gustaria tener'] },
   ],
   jobWords,
   lifeStageWords: ['estudiante', 'universitario', 'universitaria', 'jubilado', 'jubilada', 'retirado', 'retirada', 'desempleado', 'desempleada', 'en paro', 'parado', 'parada', 'becario', 'becaria', 'recién graduado', 'recién graduada', 'ama de casa', 'en el instituto', 'en la universidad'],
-  notValues: ['tú', 'tu', 'ti', 'usted', 'eso', 'esto', 'él', 'ella', 'hablar contigo', 'lo que', 'que', 'y', 'yo', 'es'],
+  notValues: ['tú', 'tu', 'ti', 'usted', 'eso', 'esto', 'él', 'ella', 'hablar contigo', 'lo que', 'que', 'y', 'yo', 'es', 'nada', 'nadie', 'todo', 'algo', 'hablar', 'preguntarte', 'decirte', 'contarte', 'decirlo', 'no', 'sí', 'si'],
   trimEndings: [' algún día', ' algun dia', ' mucho', ' también', ' tambien', ' jaja', ' jajaja', ' jeje', ' xd', ' lol', ' y estoy muy orgulloso', ' y estoy muy orgullosa', ' y', ' pero', ' y eso', ' y yo'],
   trimStarts: ['es ', 'un ', 'una ', 'el ', 'la ', 'los ', 'las '],
 };

@@ -31,10 +31,10 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'worriedAbout', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(?:y )?((?!que\b)[^.!?;,\n]{3,50}?)(?<!\sy)\s+${WORRY_VERB}(?![\p{L}])`, 'iu') },
   { field: 'hardThings', pattern: /\b(?:me resulta|se me hace|se me est[áa] haciendo) (?:muy |super |s[úu]per |bastante |tan |demasiado )?(?:dur[oa]|dif[íi]cil|complicad[oa]|cuesta arriba|dur[íi]simo|dificil[íi]simo)\s+([^.!?;,\n]{2,60})/iu },
   // "compaginar el curro con la uni es un infierno": an action, then how hard it is.
-  { field: 'hardThings', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(\p{L}*(?:ar|er|ir)(?:me|te|se|lo|la)?(?: [^.!?;,\n]{1,50}?)?) ${HARD_END}(?![\p{L}])`, 'iu') },
+  { field: 'hardThings', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(?:(?:aunque|pero|y|porque|es que)\s+)?(\p{L}*(?:ar|er|ir)(?:me|te|se|lo|la)?(?: [^.!?;,\n]{1,50}?)?) ${HARD_END}(?![\p{L}])`, 'iu') },
   { field: 'wantToDo', pattern: /\b(?:me (?:har[íi]a|hace) (?:mucha |much[íi]sima )?ilusi[óo]n|tengo (?:unas |tantas |muchas )ganas de|me (?:dan|entran) (?:unas |muchas )?ganas de|sue[ñn]o con)\s+(?!tener\b)((?:volver a |poder )?\p{L}*(?:ar|er|ir)(?:me|te|se|nos)?(?: [^.!?;,\n]{1,60})?)/iu },
   // "quiero llegar a ser chef": the goal with its verb, as people say it.
-  { field: 'target', pattern: /\b(?:quiero|quisiera|me gustar[íi]a|mi (?:gran )?(?:sue[ñn]o|meta|objetivo) es)\s+((?:llegar a )?ser (?!feliz|yo\b|madre\b|padre\b)[^.!?;,\n]{2,40})/iu },
+  { field: 'target', pattern: /(?<!\bno )\b(?:quiero|quisiera|me gustar[íi]a|mi (?:gran )?(?:sue[ñn]o|meta|objetivo) es)\s+((?:llegar a )?ser (?!feliz|yo\b|madre\b|padre\b)[^.!?;,\n]{2,40})/iu },
   { field: 'target', pattern: /\bmi (?:prop[óo]sito|objetivo|meta)(?: de a[ñn]o nuevo| para este a[ñn]o| para el a[ñn]o que viene)?\s*(?::|es)\s*([^.!?;,\n]{2,60})/iu },
   { field: 'target', pattern: /\b(?:aspiro a|mi idea es|estoy luchando por|estoy peleando por)\s+(\p{L}+(?:ar|er|ir)(?: [^.!?;,\n]{1,60})?)/iu },
   // "qué rabia me da que…", "no soporto la impuntualidad, me pone de mala leche".

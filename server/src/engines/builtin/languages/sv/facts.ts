@@ -5,11 +5,11 @@ import { sayingRules } from './sayings.js';
 // A value ends where a new clause starts ("exjobbet eftersom handledaren..." gives "exjobbet").
 // "… istället för att flytta runt": what is set against the value is no part of it.
 // Swedish leaves out "jag" after "och" too: "önskar mig en PS5 och vill åka till Japan" is two wishes.
-const rest = '((?:(?!\\s(?:men|eftersom|istället för|i stället för|och (?:jag|han|hon|det|vi|de|vill|ska|måste|kan|har|är|brukar|tänker|hoppas|skulle))\\s)[^.!?;\\n]{1}){1,80})';
-// A job ends at "och" too: "jobbar som förskollärare och bor i Västerås".
-const jobRest = '((?:(?!\\s(?:men|eftersom|och)\\s)[^.!?;,\\n]){1,60})';
-// Swedish often leaves out "jag": "vill så gärna ha en ny laptop". A frame starts a clause, with or without it.
-const start = '(?:^|[,.!?;:]\\s*|\\s(?:och|men|så)\\s)(?:jag\\s+)?';
+const rest = '((?:(?!\\s(?:men|eftersom|istället för|i stället för|(?:och|o) (?:jag|han|hon|det|vi|de|vill|ska|måste|kan|har|är|brukar|tänker|hoppas|skulle))\\s)[^.!?;\\n]{1}){1,80})';
+// A job ends at "och" too, or "o" as it is typed: "jobbar som förskollärare och bor i Västerås".
+const jobRest = '((?:(?!\\s(?:men|eftersom|och|o)\\s)[^.!?;,\\n]){1,60})';
+// Swedish often leaves out "jag": "vill så gärna ha en ny laptop". A frame starts a clause, with or without it ("o" is "och" as typed).
+const start = '(?:^|[,.!?;:]\\s*|\\s(?:och|o|men|så)\\s)(?:jag\\s+)?';
 
 // Swedish letters (å, ä, ö) are no word characters to "\b", so word edges are written out.
 const edge = '(?<![\\p{L}])';
@@ -27,16 +27,25 @@ const nerves = '(?:stressad|stressar|stress|nervös|nervos|livrädd|skiträdd|r�
 const nerveEnd = `[^.!?;\\n]{0,40}?${edge}(?:skit|jätte|super|sjukt)?${nerves}`;
 
 // "så nervös att jag mår illa": what the nerves do, not what they are about.
-const consequence = `(?!(?:orolig|nervös|stressad|rädd|livrädd|ängslig) att (?:jag )?(?:mår|spyr|skakar|darrar|inte kan|knappt kan|kan inte|inte sover|får ont|svettas)${end})`;
+const consequence = `(?!(?:orolig|nervös|stressad|rädd|livrädd|ängslig) att (?:jag )?(?:mår|spyr|skakar|darrar|inte kan|knappt kan|kan inte|inte sover|får ont|svettas|fråga dig|fråga|säga det|berätta|störa dig)${end})`;
 
 // The verb before the subject, as Swedish puts it after an opening word of time or place.
 // "jag skulle vilja veta vad du tycker": a question to the character, not a wish of the user's.
-const asking = '(?!(?:veta|fråga(?: dig)?|höra (?:vad|mer|om)|prata med dig|säga|berätta|förstå vad|ha dig)(?![\\p{L}]))';
+// Swedish says "not" after the verb ("jag vill inte prata om det"): a denied wish is none.
+const asking = '(?!(?:inte|aldrig|veta|fråga(?: dig)?|höra (?:vad|mer|om)|prata med dig|säga|berätta|förstå vad|ha dig|att (?:du|ni))(?![\\p{L}]))';
+// "jag gillar hur du pratar", "jag gillar inte fotboll": the character's ways, or a denied liking.
+const notYou = '(?!(?:inte|aldrig|dig|din|ditt|dina|hur du|när du|att du|det du|mest med dig|allt med dig|med dig)(?![\\p{L}]))';
+// "jag behöver en kaffe", "vill ha en kram": a wish of the moment, not a thing wanted.
+const momentary = '(?!(?:en |ett )?(?:kaffe|kopp kaffe|kram|puss|paus|tupplur|öl|glass)(?![\\p{L}]))';
 
 const partnerVerbs = ['vill', 'sa', 'sager', 'tycker', 'tror', 'har', 'ar', 'jobbar', 'kommer', 'ska', 'blev', 'fick', 'kan', 'maste', 'gick', 'borjade'];
 const partners = ['min fru', 'min man', 'min sambo', 'min pojkvan', 'min flickvan', 'min partner', 'frugan', 'gubben', 'sambon'];
 const partnerAfterVerb = partnerVerbs.flatMap((verb) => partners.map((partner) => `${verb} ${partner}`));
 // "min man och jag sparar till ett torp": a plan the two make is the plan, not news about the partner.
+// "min bror är rädd för att flyga": someone else's fear.
+const othersFear = ['han', 'hon', 'de', 'dom', 'min bror', 'min syster', 'mamma', 'pappa', 'min mamma', 'min pappa', 'min kompis', 'min van', 'min son', 'min dotter', 'min man', 'min fru', 'min sambo', 'min pojkvan', 'min flickvan', 'barnen'].flatMap((who) =>
+  ['ar radd', 'ar orolig', 'ar nervos', 'ar stressad', 'ar livradd'].map((fear) => `${who} ${fear}`),
+);
 const jointPlans = ['man', 'fru', 'sambo', 'pojkvan', 'flickvan', 'partner', 'kille', 'tjej'].flatMap((partner) =>
   ['sparar', 'ska', 'planerar', 'vill', 'drommer', 'funderar'].map((verb) => `${partner} och jag ${verb}`),
 );
@@ -103,32 +112,33 @@ export const facts: FactPack = {
     { field: 'userAge', pattern: /(?:^|[^\p{L}])(\d{1,3})\s+år gammal/iu, check: 'age' },
     { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:jobbar|arbetar) som\\s+${jobRest}`, 'iu') },
     { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])mitt (?:jobb|yrke) är\\s+${rest}`, 'iu') },
-    { field: 'job', pattern: /(?:^|[^\p{L}])jag är\s+(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    { field: 'job', pattern: /(?:^|[^\p{L}])jag är\s+(?!inte\s|aldrig\s)(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])min (?:hobby|fritidssyssla|största hobby) är\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])mina (?:hobbyer|intressen) är\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])på fritiden (?:brukar jag |gillar jag att )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om|diggar)\\s+(?!dig(?![\\p{L}]))${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om|diggar)\\s+${notYou}${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:är orolig|oroar mig|är stressad|är nervös) (?:för|över)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])det som oroar mig är\\s+${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|längtar efter att)\\s+(?!ha dig)(?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)\\b)${asking}${rest}`, 'iu') },
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:[Jj]ag är|[Dd]et är|[Hh]är är)\s+(\p{Lu}[\p{L}'-]{1,30})(?=\s*(?:,|\.|!|$|och\b|&|här\b|igen\b|som skriver\b))/u, check: 'name' },
-    { field: 'job', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jobbar|arbetar|jobbar just nu|är anställd) som\\s+${jobRest}`, 'iu') },
-    { field: 'job', pattern: /(?:^|[^\p{L}])(?:och är|jag är|är)\s+(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
+    // Without "jag" the job opens its clause: "min granne jobbar som rörmokare" is the neighbour's.
+    { field: 'job', pattern: new RegExp(`(?:^|[,.!?;:]\\s*|\\s(?:och|men|så)\\s+|${'(?<![\\p{L}])'}jag\\s+)(?:jobbar|arbetar|jobbar just nu|är anställd) som\\s+${jobRest}`, 'iu') },
+    { field: 'job', pattern: /(?:^|[^\p{L}])(?:och är|jag är|är)\s+(?!inte\s|aldrig\s)(?:en |ett )?((?:[\p{L}-]+\s+){0,2}[\p{L}-]+)/iu, check: 'job' },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid|på lediga dagar),? (?:så )?(?:spelar|går|åker|kör|gör|håller) jag (?:gärna |ofta |mycket )?(?:på med )?${rest}`, 'iu') },
     { field: 'hobby', pattern: /(?:^|[^\p{L}])(?:på helgerna|på helgen|efter jobbet|efter skolan|på kvällarna|på fritiden|när jag har tid),? (?:så )?(?!(?:ägnar|gör|har|är|brukar|kan|ska|vill|måste|jobbar|arbetar|pluggar|sover|går|åker|spelar|tränar|håller|kör|blir|sitter|ligger|träffar|försöker|tänker|hinner)(?![\p{L}]))([\p{L}]+) jag(?![\p{L}])/iu },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|tycker om) att\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:spelar|håller på med|sysslar med|tränar)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])det (?:bästa|roligaste|härligaste|finaste) jag vet (?:är|e)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om|diggar|är förtjust i|är galen i)\\s+(?!dig\\b|att\\b)${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om|diggar|är förtjust i|är galen i)\\s+(?!att\\b)${notYou}${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:är|känner mig) (?:så |jätte|väldigt |lite |ganska )?${consequence}(?:orolig|nervös|stressad|rädd|ängslig) (?:för|över|inför|att)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:oroar mig|stressar|ältar) (?:för|över|inför)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /((?:min |mitt |mina |den |det |de )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:stressar|oroar|skrämmer) mig/iu },
     { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:är|har) (?:nyss |precis )?((?:pensionär|pensionerad)(?: sen [\\p{L}\\d]+(?: [\\p{L}]+)?)?|gått i pension|arbetslös|arbetssökande|går (?:första|andra|tredje|sista) året[^.!?,;]{0,30}|går på gymnasiet|pluggar på universitetet|tagit examen|nyexad)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])jag går (första|andra|tredje|sista) året[^.!?,;]{0,30}`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`(?:^|[^\\p{L}])jag är (?:en |ett )?(kille|tjej|man|kvinna|pojke|flicka)(?![\\p{L}])`, 'iu') },
-    { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag är (?:jätte|väldigt |så )?dålig på|jag har svårt (?:för|med|att)|det är svårt för mig att)\\s+${rest}`, 'iu') },
+    { field: 'hardThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag är (?:jätte|väldigt |så )?dålig på|jag har svårt (?:för|med|att)|det är svårt för mig att)\\s+(?!tro på (?:det|vad) du|tro dig|förstå (?:vad|hur) du)${rest}`, 'iu') },
     { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mitt (?:stora )?(?:mål|dröm)(?: i år| för i år| för året| det här året)? är(?: att)?|min (?:stora )?(?:dröm|ambition|plan)(?: i år| för i år)? är(?: att)?|jag vill bli|jag drömmer om att)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|önskar) (?:köpa|ha|skaffa)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:vill|skulle vilja|önskar) (?:köpa|ha|skaffa)\\s+${momentary}${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`(?:^|[^\\p{L}])(?:jag tror på|för mig är kärlek|kärlek för mig är)\\s*${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bjag blir (?:så |sa |jätte|jatte|skit|jävligt |javligt )?(?:arg|irriterad|förbannad|forbannad|sur|galen) när\\s+${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`\\bdet (?:stör|irriterar|retar) mig (?:så |jättemycket )?när\\s+${rest}`, 'iu') },
@@ -145,7 +155,7 @@ export const facts: FactPack = {
     { field: 'userGender', pattern: /(?:^|[^\p{L}])som (?:enda )?(kvinna|man|kille|tjej|kvinnan|mannen|killen|tjejen)(?![\p{L}])/iu },
     { field: 'lifeStage', pattern: new RegExp(`${start}((?:går (?:första|andra|tredje|sista) året|(?:pluggar|läser|går) (?:första|andra|tredje|fjärde|femte|sista) (?:terminen|året)(?: på [\\p{L}]+)?|(?:tog|har tagit) (?:precis |nyss |just )?examen(?: (?:från|på|i) [\\p{L}]+)?|pluggar på (?:komvux|universitetet|högskolan|gymnasiet)|är arbetslös|är pensionär|(?:är|sitter hemma|går hemma) sjukskriven|är föräldraledig|tar studenten|tog studenten|har tagit studenten)(?:(?!\\s(?:och|men)\\s)[^.!?,;]){0,30})`, 'iu') },
     { field: 'target', pattern: new RegExp(`${start}(?:siktar på att|(?:målet|drömmen|ambitionen|planen|min dröm|mitt mål)(?: i år| för i år)? är att|i år ska jag|vill bli)\\s+${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`${start}(?:vill (?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)|hade velat ha|skulle vilja ha|önskar mig|längtar efter att skaffa|har spanat in|sparar till)\\s+${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`${start}(?:vill (?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa)|hade velat ha|skulle vilja ha|önskar mig|längtar efter att skaffa|har spanat in|sparar till)\\s+${momentary}${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${start}(?:nån gång ska jag|någon gång ska jag|en dag ska jag|är sugen på att|sugen på att|vill (?!(?:så |verkligen )?(?:gärna )?(?:ha|köpa|skaffa|bli)\\b)(?:så |verkligen )?(?:gärna )?)\\s*${asking}${rest}`, 'iu') },
     { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,50}?) (?:är|e) (?:typ |nog |verkligen |ju |faktiskt )?(?:det bästa|det roligaste|det mysigaste|höjdpunkten)/iu },
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])(?:det (?:bästa|roligaste|mysigaste|härligaste) (?:jag vet )?är|jag lever för)\\s+(?:att\\s+)?${rest}`, 'iu') },
@@ -166,7 +176,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\boch\s+)((?:(?!\boch\s)[\p{L}' -]){3,40}?) (?:är rena plågan|knäcker mig|tar knäcken på mig)\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)att ([\p{L}' -]{3,50}?) är (?:omöjligt|så svårt|jättesvårt|supersvårt)\b/iu },
     { field: 'funThings', pattern: new RegExp(`\\b(?:inget slår|inget gör mig gladare än|(?:jag )?blir (?:alltid |ofta )?(?:så |jätte|väldigt |sjukt )?glad av|det är så mysigt|tycker (?:väldigt mycket |så mycket )?om)\\s+(?:att\\s+)?${rest}`, 'iu') },
-    { field: 'thingsWants', pattern: new RegExp(`${start}(?:skulle (?:gärna |älska att |verkligen vilja )?ha|(?:skulle behöva|behöver) (?=ett par |en |ett |nya )|hade (?:så |verkligen )?gärna haft|(?:(?:asså|alltså|typ)\\s+)?(?:jag\\s+)?måste ha (?=dom |de |en |ett |nya |ett par )|drömmer om (?=en |ett ))\\s*${rest}`, 'iu') },
+    { field: 'thingsWants', pattern: new RegExp(`${start}(?:skulle (?:gärna |älska att |verkligen vilja )?ha|(?:skulle behöva|behöver) (?=ett par |en |ett |nya )|hade (?:så |verkligen )?gärna haft|(?:(?:asså|alltså|typ)\\s+)?(?:jag\\s+)?måste ha (?=dom |de |en |ett |nya |ett par )|drömmer om (?=en |ett ))\\s*${momentary}${rest}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`${start}(?:har (?:alltid|länge) (?:velat|drömt om att)|drömmer om att|längtar efter att(?!\\s+(?:skaffa|köpa)(?![\\p{L}]))|skulle (?:så |verkligen )?(?:gärna )?vilja(?!\\s+(?:ha|köpa|skaffa|bli)(?![\\p{L}])))\\s+${asking}${rest}`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${start}(?:blir (?:så |helt )?galen på|hatar när|hatar att|pallar inte (?:när|med)|pallar inte att(?=\\s+[\\p{L}]+(?:n|et|na|folk) (?:[\\p{L}]+r|inte|aldrig|alltid|ska|kan)(?![\\p{L}]))|avskyr (?:när|att)|det som retar mig (?:mest )?är)\\s+${rest}`, 'iu') },
     { field: 'love', pattern: new RegExp(`${start}((?:tror|trodde) (?:inte|aldrig) på [^.!?;,\\n]{1,60})`, 'iu') },
@@ -182,12 +192,12 @@ export const facts: FactPack = {
     { field: 'userName', pattern: /\b(?:alla kallar mig|folk kallar mig|kalla mig bara|kalla mig|mina vänner kallar mig)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /(?:hälsningar|mvh|kram|kramar|puss|vänliga hälsningar),?\s+(\p{Lu}[\p{L}'-]{1,30}(?: \p{Lu}[\p{L}'-]{1,30})?)\s*(?:,|$)/iu, check: 'name' },
     { field: 'userAge', pattern: /(?:^|[,:]\s*|(?<!(?:innan|när|tills|förrän|om|då|efter) (?:jag |man )?)\bfyller\s+|\bfyllde\s+|\bblev\s+)(\d{1,2})\s*(?:år gammal|år|bast)?\s*(?:,|$|år\b)/iu, check: 'age' },
-    { field: 'hardThings', pattern: /\b(?:det svåraste(?: för mig)? är|det jobbigaste(?: för mig)? är|jag har svårt (?:för|att|med)|det är (?:så |riktigt )?(?:tufft|jobbigt|svårt) att(?! (?:säga|förklara|tro|veta|beskriva|förstå)(?![\p{L}])))\s*([^.!?;\n]{1,80})/iu },
+    { field: 'hardThings', pattern: /\b(?:det svåraste(?: för mig)? är|det jobbigaste(?: för mig)? är|jag har svårt (?:för|att|med)(?! tro på (?:det|vad) du| tro dig| förstå (?:vad|hur) du)|det är (?:så |riktigt )?(?:tufft|jobbigt|svårt) att(?! (?:säga|förklara|tro|veta|beskriva|förstå)(?![\p{L}])))\s*([^.!?;\n]{1,80})/iu },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:jag har alltid velat|jag skulle (?:så |verkligen )?gärna vilja|jag skulle vilja|en dag ska jag|jag drömmer om att|jag vill gärna)\\s+(?!ha\\b)${asking}([^.!?;\\n]{1,80})`, 'iu') },
     { field: 'angry', pattern: /\b(?:det gör mig (?:så |riktigt )?(?:arg|förbannad|galen) när|jag hatar när|jag hatar att|det som gör mig arg är|jag blir (?:så |jätte|riktigt )?(?:arg|förbannad|irriterad|sur) när)\s*([^.!?;\n]{1,80})/iu },
     // A relative who drives the user mad is family news, not anger.
     { field: 'angry', pattern: new RegExp(`${edge}([\\p{L}' -]{2,60}?),? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig)(?<!${edge}${family}(?: som)?(?: alltid| jämt| verkligen)?,? (?:gör|driver) mig (?:så |helt )?(?:arg|galen|förbannad|tokig))`, 'iu') },
-    { field: 'worriedAbout', pattern: /\b(?:jag oroar mig (?:för|över)|jag är (?:så |jätte|lite )?(?!(?:orolig|nervös|rädd) att (?:jag )?(?:mår|spyr|skakar|darrar|inte kan|knappt kan|kan inte|inte sover|får ont|svettas)(?![\p{L}]))(?:orolig|nervös|rädd) (?:för|över|att)|det som oroar mig är|jag stressar över)\s*([^.!?;\n]{1,80})/iu },
+    { field: 'worriedAbout', pattern: /\b(?:jag oroar mig (?:för|över)|jag är (?:så |jätte|lite )?(?!(?:orolig|nervös|rädd) att (?:jag )?(?:mår|spyr|skakar|darrar|inte kan|knappt kan|kan inte|inte sover|får ont|svettas|fråga dig|fråga|säga det|berätta|störa dig)(?![\p{L}]))(?:orolig|nervös|rädd) (?:för|över|att)|det som oroar mig är|jag stressar över)\s*([^.!?;\n]{1,80})/iu },
     // Names as people give them in a chat: a nickname, "Namn: Elin", "hej, elin här", "heter Elin" without "jag".
     { field: 'userName', pattern: /(?:^|[^\p{L}])(?:mitt smeknamn är|mitt smeknamn ar|jag kallas(?: för)?|de flesta kallar mig|alla säger)\s+(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
     { field: 'userName', pattern: /^(?:namn|mitt namn|smeknamn)\s*:\s*(\p{L}[\p{L}'-]{1,30})/iu, check: 'name' },
@@ -254,20 +264,20 @@ export const facts: FactPack = {
     { field: 'aboutLover', claims: true, unless: ['varit tillsammans', 'varit ihop', 'varit gifta'], cues: partnerAfterVerb },
     { field: 'aboutChild', opening: true, claims: true, cues: ['grabben', 'min grabb', 'pojken', 'flickan', 'mina tonaringar', 'mina ungar', 'mina tvillingar', 'den aldsta', 'den yngsta', 'min son', 'min dotter', 'lillkillen', 'lilltjejen', 'tonaringarna', 'tonaringen', 'tvillingarna', 'min tonaring', 'min bonusson', 'min bonusdotter', 'mina bonusbarn', 'var bebis', 'yngsta barnet', 'aldsta barnet', 'min yngsta', 'min aldsta', 'mina barn', 'mitt barn', 'min bebis', 'mina soner', 'mina dottrar', 'ungarna', 'dottern', 'sonen', 'minstingen', 'var son', 'var dotter', 'vara barn', 'barnen'] },
     { field: 'aboutWorkplace', opening: true, claims: true, unless: ['ar tungt', 'ar tufft', 'ar jobbigt', 'ar kampigt', 'ar slitigt', 'ar riktigt tungt', 'ar riktigt tufft', 'ar sa tungt', 'ar sa tufft', 'ar sa jobbigt'], cues: ['min chef', 'min kollega', 'mina kollegor', 'mina kolleger', 'pa jobbet', 'jobbet', 'mitt jobb', 'pa kontoret', 'foretaget', 'mitt foretag', 'chefen', 'var chef', 'kollegorna', 'mina kollegor', 'min nya chef', 'butikschefen', 'kollegan', 'mitt nya jobb', 'min arbetsgivare', 'min avdelning', 'mitt team', 'vart team', 'mina kunder', 'kunderna', 'min handledare pa jobbet', 'pa verkstan', 'verkstan', 'pa lagret', 'pa bygget', 'pa kontoret'] },
-    { field: 'aboutWorkplace', unless: ['kallar mig', 'radd', 'orolig', 'oroar mig', 'nervos', 'angest'], cues: ['omorganiser*', 'underbemannad*', 'kontoret', 'kontorslandskap*', 'arbetsplatsen', 'pa avdelningen', 'personalbrist', 'nattpass', 'kvallspass', 'dar jag jobbar'] },
+    { field: 'aboutWorkplace', unless: ['kallar mig', 'radd', 'orolig', 'oroar mig', 'nervos', 'angest'], cues: ['omorganiser*', 'underbemannad*', 'kontoret ar', 'ar kontoret', 'kontoret har', 'kontorslandskap*', 'arbetsplatsen ar', 'ar arbetsplatsen', 'pa avdelningen', 'personalbrist', 'nattpass', 'kvallspass', 'dar jag jobbar'] },
     { field: 'aboutSchool', opening: true, claims: true, unless: ['pluggar pa', 'studerar pa', 'laser pa', 'pluggar till', 'laser till'], cues: ['var mentor', 'min mentor', 'mentorn', 'rektorn', 'var rektor', 'min skola', 'i skolan', 'skolan', 'min larare', 'mina larare', 'lararen', 'min klass', 'i klassen', 'mina klasskompisar', 'pa universitetet', 'plugget', 'pa plugget', 'pa uni', 'universitetet', 'min handledare', 'var larare', 'var skola'] },
     // School said by what happens there ("finals", "Mensa"), wherever it stands in the clause.
-    { field: 'aboutSchool', unless: ['pluggar pa', 'studerar pa', 'stressad', 'stressar', 'nervos', 'livradd', 'radd', 'orolig', 'oroar mig', 'panik', 'flippar', 'angest'], cues: ['komvux', 'folkhogskola*', 'skolmaten', 'skolmatsal*', 'matsalen', 'mattelarare*', 'kemilarare*', 'fysiklarare*', 'svensklarare*', 'svenskalarare*', 'engelsklarare*', 'rektor*', 'nationella prov', 'omtenta*', 'prao', 'hogskola*', 'forelasning*', 'mobbning', 'laxor', 'laxorna'] },
+    { field: 'aboutSchool', unless: ['pluggar pa', 'studerar pa', 'stressad', 'stressar', 'nervos', 'livradd', 'radd', 'orolig', 'oroar mig', 'panik', 'flippar', 'angest'], cues: ['komvux', 'folkhogskola*', 'skolmaten', 'skolmatsal*', 'mattelarare*', 'kemilarare*', 'fysiklarare*', 'svensklarare*', 'svenskalarare*', 'engelsklarare*', 'rektor*', 'nationella prov', 'omtenta*', 'prao', 'hogskola*', 'forelasning*', 'mobbning', 'laxor', 'laxorna'] },
     { field: 'aboutFamily', opening: true, unless: ['mamma till', 'pappa till', 'nybliven pappa', 'nybliven mamma', 'ar pappa', 'ar mamma', 'blivit pappa', 'blivit mamma', 'ensamstaende pappa', 'ensamstaende mamma', 'blivit mormor', 'blivit farmor', 'blivit morfar', 'blivit farfar'], cues: ['min mamma', 'min pappa', 'mina foraldrar', 'min syster', 'min bror', 'min mormor', 'min farmor', 'min morfar', 'min farfar', 'mina smasyskon', 'mina smabroder', 'mina smasystrar', 'mormor', 'morfar', 'farmor', 'farfar', 'min familj', 'min moster', 'min faster', 'min morbror', 'min farbror', 'min kusin', 'mina syskon', 'mamma', 'pappa', 'min lillasyster', 'min lillebror', 'min storasyster', 'min storebror', 'mina morforaldrar', 'mina farforaldrar', 'farmor', 'farfar', 'mormor', 'morfar', 'lillebror', 'lillasyster', 'storebror', 'storasyster', 'brorsan', 'syrran', 'morsan', 'farsan', 'min svarmor', 'min svarfar', 'mina svarforaldrar', 'min bonusmamma', 'min bonuspappa', 'min styvmamma', 'min styvpappa', 'min tvillingsyster', 'min tvillingbror', 'min svager', 'min svagerska', 'min systerdotter', 'min systerson', 'min brorsdotter', 'min brorson', 'mina systrar', 'mina broder', 'barnbarnen', 'mina barnbarn', 'mitt barnbarn', 'min halvsyster', 'min halvbror', 'hela familjen', 'familjen'] },
     { field: 'aboutFamily', cues: ['hos mina foraldrar', 'med mina foraldrar', 'med min familj', 'enda barnet', 'ensambarn', 'jag har en syster', 'jag har en bror', 'saknar min familj', 'saknar mina foraldrar', 'bor hos mormor', 'bor hos farmor', 'bor hos mamma', 'bor hos pappa', 'bor hemma', 'bor kvar hemma', 'mina foraldrar ar skilda', 'foraldrarna ar skilda', 'foraldrarna skilde sig', 'for familjen', 'familjemiddag', 'slaktkalas', 'mellanbarn', 'yngst av', 'aldst av'] },
     { field: 'loveSituation', unless: ['man och jag', 'fru och jag', 'sambo och jag', 'pojkvan och jag', 'flickvan och jag', 'partner och jag', 'tjej och jag', 'kille och jag', 'fott', 'for mig', 'tycker jag', 'jag tycker', 'viktigaste', 'ingen relation', 'forstor', 'kar i dig', 'karlek ar'], cues: ['singel', 'flickvan', 'pojkvan', 'min tjej', 'min kille', 'gift', 'skild', 'skilsmassa', 'forlovad', 'min fru', 'min man', 'min sambo', 'sambo', 'min partner', 'forhallande', 'relation', 'gjorde slut', 'mitt ex', 'dejtar', 'ankling', 'ankeman', 'kar i nagon', 'sarbo', 'har en tjej', 'har en kille', 'forlovade oss', 'nyskild', 'gifte oss', 'skilde mig', 'skilde oss', 'kar i', 'ihop med', 'distansforhallande'] },
-    { field: 'worriedAbout', cues: ['orolig for', 'nervos infor', 'stressad over', 'stressar mig', 'oroar mig', 'radd for', 'angest for'] },
+    { field: 'worriedAbout', unless: [...othersFear, 'oroar mig inte', 'inte orolig', 'inte nervos', 'inte radd', 'inte stressad', 'oroa dig', 'orolig for dig'], cues: ['orolig for', 'nervos infor', 'stressad over', 'stressar mig', 'oroar mig', 'radd for', 'angest for'] },
     { field: 'aboutFriend', opening: true, unless: ['kompisar pa jobbet', 'kollegor', 'varit tillsammans', 'varit ihop', 'tillsammans i', 'ihop i', 'ihop sen', 'tillsammans sen', 'dejtat sen', 'dejtat i', 'varit gifta', 'kallar mig'], cues: ['bastisen', 'basta kompisen', 'bffen', 'min bff', 'grabbarna', 'min kompis', 'mina kompisar', 'min basta kompis', 'mina basta kompisar', 'min bastis', 'min barndomsvan', 'min barndomskompis', 'en van till mig', 'en kompis till mig', 'kompisen', 'kompisarna', 'polarna', 'mina polare', 'ganget', 'mitt gang', 'vannerna', 'mina vanner', 'tjejganget', 'killganget', 'min rumskamrat', 'mina rumskompisar', 'min vapendragare', 'min van', 'min vän', 'mina vanner', 'min bästa vän', 'min basta van', 'en kompis', 'min polare', 'min rumskompis'] },
-    { field: 'hardThings', cues: ['svart for mig', 'har svart for', 'har svart att', 'jag ar dalig pa', 'kampar med'] },
+    { field: 'hardThings', unless: ['tro pa det du', 'tro pa vad du', 'tro dig', 'forsta vad du'], cues: ['svart for mig', 'har svart for', 'har svart att', 'jag ar dalig pa', 'kampar med'] },
     { field: 'angry', cues: ['irriterar mig', 'gor mig arg', 'jag hatar nar', 'star inte ut med folk', 'star inte ut med manniskor', 'star inte ut nar', 'gar mig pa nerverna'] },
     { field: 'love', cues: ['karlek ar', 'tror pa karleken', 'karlek vid forsta ogonkastet', 'sjalsfrande', 'den stora karleken'] },
     // "hon vill ha en katt", "vill du ha kaffe": someone else's wish, or an offer.
-    { field: 'thingsWants', unless: ['hon vill', 'han vill', 'de vill', 'dom vill', 'vill du', 'vill ni', 'ni vill', 'du vill'], cues: ['vill kopa', 'vill ha en', 'vill ha ett', 'sparar till', 'onskar mig'] },
+    { field: 'thingsWants', opening: true, unless: ['vill ha en kram', 'vill ha en puss', 'vill ha en kaffe', 'vill ha en paus', 'hon vill', 'han vill', 'de vill', 'dom vill', 'vill du', 'vill ni', 'ni vill', 'du vill'], cues: ['vill kopa', 'vill ha en', 'vill ha ett', 'sparar till', 'onskar mig'] },
   ],
   jobWords: [
     'lärare', 'sjuksköterska', 'undersköterska', 'läkare', 'ingenjör', 'utvecklare', 'programmerare', 'designer', 'student', 'elev',
