@@ -174,6 +174,12 @@ describe('builtin engine: fact values', () => {
     ['vi', 'mình muốn đạt ielts 6.5', { wantToDo: 'đạt ielts 6.5', userAge: undefined }],
     // A filler is no name; the next place the frame fits gives the name.
     ['nl', 'noem me maar Jo', { userName: 'Jo' }],
+    // A worry, an anger or a wish the user denies is none, whichever kind of rule reads it.
+    ['en', "honestly i'm not worried about the move at all", { worriedAbout: undefined }],
+    ['en', "it doesn't annoy me when people are late", { angry: undefined }],
+    ['es', 'no me preocupa el examen', { worriedAbout: undefined }],
+    ['sv', 'jag är inte orolig för jobbet', { worriedAbout: undefined }],
+    ['en', "i'm not worried about you, i'm worried about my exams", { worriedAbout: 'my exams' }],
   ];
   for (const [language, userInput, expected] of cases) {
     it(`${language} "${userInput}"`, () => {

@@ -1,7 +1,7 @@
 import type { FactField, UserFacts } from '../../../domain.js';
 import { findHits, prepare, type Hit, type PreparedText } from './matcher.js';
 import { normalise } from './text.js';
-import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Script } from '../types.js';
+import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Negation, type Script } from '../types.js';
 import type { LinearModel } from '../model/classify.js';
 import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
 import type { ClauseClass, FactBlend } from '../model/index.js';
@@ -357,7 +357,7 @@ export function extractFacts(userInput: string, pack: FactPack, lexicon: Languag
   const text = keepNumbersWhole(userInput.normalize('NFKC').replace(/[’‘`´]/g, "'"));
   // The clauses are split and folded once, for the rules, the checks and the model.
   const prepared = prepare(text, lexicon.script);
-  const facts = ruleFacts(text, prepared, pack, lexicon.script, lexicon.negation.before);
+  const facts = ruleFacts(text, prepared, pack, lexicon.script, lexicon.negation);
   checkFacts(text, prepared.raw, facts, pack, lexicon, clauses);
   if (clauses) modelFacts(text, prepared, facts, pack, lexicon, clauses);
   for (const field of Object.keys(facts) as FactField[]) facts[field] = restoreNumbers(facts[field]!);
@@ -467,7 +467,7 @@ function denial(match: RegExpExecArray, rule: FactRule, script: Script, negation
   return at === -1 ? undefined : words.slice(at).join(' ');
 }
 
-function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script: Script, negation: readonly string[]): UserFacts {
+function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script: Script, negation: Negation): UserFacts {
   const facts: UserFacts = {};
   const notValues = new Set(pack.notValues.map((word) => normalise(word, script)));
   for (const rule of pack.rules) {
@@ -475,7 +475,7 @@ function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script:
     const found = ruleValue(text, rule, pack, script, notValues);
     if (found === undefined) continue;
     const { value, match } = found;
-    const denied = rule.check === undefined ? denial(match, rule, script, negation, rule.field === 'love') : undefined;
+    const denied = rule.check === undefined ? denial(match, rule, script, negation.before, rule.field === 'love') : undefined;
     if (denied !== undefined && DROPPED_WHEN_DENIED.has(rule.field)) continue;
     // "I don't believe in soulmates": the view keeps its "not".
     if (denied !== undefined && rule.field === 'love') {
@@ -497,7 +497,9 @@ function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script:
     for (const rule of pack.clauseRules) {
       if (facts[rule.field] !== undefined) continue;
       const limit = isSpaced(script) ? 1 : 3;
-      const hits = findHits(prepared, rule.cues).filter((hit) => !rule.opening || hit.at <= limit);
+      // "i'm not worried about my exams": a denied worry, wish or anger is none.
+      const denies = DROPPED_WHEN_DENIED.has(rule.field) ? negation : undefined;
+      const hits = findHits(prepared, rule.cues, denies).filter((hit) => !hit.negated && (!rule.opening || hit.at <= limit));
       if (hits.length === 0) continue;
       // A question ("are you single?") asks about the character, not the user.
       const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
