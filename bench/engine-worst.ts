@@ -68,6 +68,11 @@ async function buildCases(): Promise<Case[]> {
   cases.push({ name: 'user-profile en "my name is " x', call: 'userProfile', body: { userInput: fill('my name is '), languageCode: 'en' } });
   cases.push({ name: 'user-profile en spaces only', call: 'userProfile', body: { userInput: fill(' '), languageCode: 'en' } });
   cases.push({ name: 'user-profile en one long word', call: 'userProfile', body: { userInput: fill('a'), languageCode: 'en' } });
+  // A word stretched for emphasis ("sooo") makes every word be compared loosely.
+  for (const languageCode of ['en', 'es', 'sv'] as const) {
+    cases.push({ name: `user-profile ${languageCode} "aaaa " x50k (stretched)`, call: 'userProfile', body: { userInput: fill('aaaa '), languageCode } });
+  }
+  cases.push({ name: 'expression en "sooo " x40k (stretched)', call: 'expression', body: { userInput: fill('sooo '), languageCode: 'en', chatCharacter: character } });
   cases.push({ name: 'expression en "not " x50k', call: 'expression', body: { userInput: fill('not '), languageCode: 'en', chatCharacter: character } });
   cases.push({ name: 'expression emoji x60k', call: 'expression', body: { userInput: fill('😭:)'), languageCode: 'en', chatCharacter: character } });
   for (const languageCode of LANGUAGE_CODES) {

@@ -1,4 +1,4 @@
-import { compilePattern, findText, findWords, isStretched, normalise, rawClauses, words, type Pattern } from './text.js';
+import { compilePattern, findText, findWords, isStretched, normalise, rawClauses, squash, words, type Pattern } from './text.js';
 import { isSpaced, type Negation, type Script } from '../types.js';
 
 /** A user message prepared once for all the lookups of one request. */
@@ -12,8 +12,10 @@ export interface PreparedText {
   /** Every word of the text (spaced scripts), or the whole folded text (dense): to skip entries that cannot occur. */
   vocabulary: ReadonlySet<string>;
   whole: string;
-  /** A word stretched for emphasis ("sooo") is present, which the vocabulary cannot rule out. */
+  /** A word stretched for emphasis ("sooo") is present, so words are also compared loosely. */
   stretched: boolean;
+  /** The stretched words with their repeated letters made single ("sooo" → "so"), to look entries up by. */
+  squashed: ReadonlySet<string>;
 }
 
 export function prepare(text: string, script: Script, respell?: Readonly<Record<string, string>>): PreparedText {
@@ -33,6 +35,7 @@ export function prepare(text: string, script: Script, respell?: Readonly<Record<
     vocabulary,
     whole: parts.join('\n'),
     stretched: [...vocabulary].some(isStretched),
+    squashed: new Set([...vocabulary].filter(isStretched).map(squash)),
   };
 }
 
@@ -44,10 +47,11 @@ function mayOccur(text: PreparedText, pattern: Pattern): boolean {
   if (!isSpaced(text.script)) return pattern.text !== '' && text.whole.includes(pattern.text);
   const first = pattern.words[0];
   if (first === undefined) return false;
-  if (text.stretched) return true;
-  if (!first.endsWith('*')) return text.vocabulary.has(first);
+  if (!first.endsWith('*')) return text.vocabulary.has(first) || text.squashed.has(squash(first));
   const stem = first.slice(0, -1);
   for (const word of text.vocabulary) if (word.startsWith(stem)) return true;
+  const loose = squash(stem);
+  for (const word of text.squashed) if (word.startsWith(loose)) return true;
   return false;
 }
 
@@ -73,6 +77,8 @@ export interface Hit {
 
 interface FirstWordIndex {
   byFirst: Map<string, Pattern[]>;
+  /** The same entries by their first word with repeated letters made single, for stretched words. */
+  bySquashed: Map<string, Pattern[]>;
   /** Entries whose first word ends in "*", which no exact word can look up. */
   prefixed: Pattern[];
 }
@@ -84,22 +90,30 @@ const firstWordIndexes = new WeakMap<readonly string[], FirstWordIndex>();
  * so a request costs as many lookups as the message has words, not as the lexicon has entries.
  */
 function candidates(text: PreparedText, entries: readonly string[], patterns: readonly Pattern[]): Pattern[] {
-  if (!isSpaced(text.script) || text.stretched) return patterns.filter((pattern) => mayOccur(text, pattern));
+  if (!isSpaced(text.script)) return patterns.filter((pattern) => mayOccur(text, pattern));
   let index = firstWordIndexes.get(entries);
   if (!index) {
-    index = { byFirst: new Map(), prefixed: [] };
+    index = { byFirst: new Map(), bySquashed: new Map(), prefixed: [] };
     for (const pattern of patterns) {
       const first = pattern.words[0];
       if (first === undefined) continue;
-      if (first.endsWith('*')) index.prefixed.push(pattern);
-      else index.byFirst.set(first, [...(index.byFirst.get(first) ?? []), pattern]);
+      if (first.endsWith('*')) {
+        index.prefixed.push(pattern);
+        continue;
+      }
+      index.byFirst.set(first, [...(index.byFirst.get(first) ?? []), pattern]);
+      const loose = squash(first);
+      index.bySquashed.set(loose, [...(index.bySquashed.get(loose) ?? []), pattern]);
     }
     firstWordIndexes.set(entries, index);
   }
-  const found: Pattern[] = [];
-  for (const word of text.vocabulary) found.push(...(index.byFirst.get(word) ?? []));
-  for (const pattern of index.prefixed) if (mayOccur(text, pattern)) found.push(pattern);
-  return found;
+  // A stretched word ("sooo") is looked up loosely too, so it costs a lookup, not a scan of the lexicon.
+  const found = new Set<Pattern>();
+  for (const word of text.vocabulary) for (const pattern of index.byFirst.get(word) ?? []) found.add(pattern);
+  for (const word of text.squashed) for (const pattern of index.bySquashed.get(word) ?? []) found.add(pattern);
+  for (const pattern of index.prefixed) if (mayOccur(text, pattern)) found.add(pattern);
+  // Loosely, two entries may fit one place ("kkk" is "=kkk*" and "kkkk"): the lexicon's order decides, as it always has.
+  return text.stretched ? patterns.filter((pattern) => found.has(pattern)) : [...found];
 }
 
 /** Spaced scripts: how many words before a hit a negation reaches ("not really that happy"). */

@@ -46,7 +46,7 @@ export function compilePattern(entry: string, script: Script): Pattern {
 }
 
 /** "saaad" → "sad", "goood" → "god": letters repeated for emphasis, and the entry, compared alike. */
-const squash = (word: string) => word.replace(/(\p{L})\1+/gu, '$1');
+export const squash = (word: string): string => word.replace(/(\p{L})\1+/gu, '$1');
 const STRETCHED = /(\p{L})\1\1/u;
 
 /** True when a word repeats a letter three times or more ("sooo"). */
