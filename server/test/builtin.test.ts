@@ -196,6 +196,22 @@ describe('builtin engine: fact values', () => {
     }
   });
 
+  it('finds entries in words stretched for emphasis, and only those', () => {
+    const cases: [string, string[], number][] = [
+      ['im sooo saaad today', ['sad'], 1],
+      ['soooo tired of this', ['so tired'], 1],
+      ['weeeird vibes', ['weird*'], 1],
+      ['the goood old days', ['god'], 1],
+      ['good old days, sooo', ['god'], 0],
+      ['sooo nothing here', ['happy', 'love*'], 0],
+    ];
+    for (const [text, entries, count] of cases) assert.equal(findHits(prepare(text, 'spaced'), entries).length, count, text);
+    // Two entries that fit one stretched place: the lexicon's order decides, so laughter stays laughter.
+    const { lexicon } = LANGUAGE_PACKS.pt;
+    const hit = findHits(prepare('não mulher kkk', 'spaced'), ['=kkk*', 'kkkk'], lexicon.negation);
+    assert.deepEqual(hit.map((found) => found.negated), [false]);
+  });
+
   it('reads a frame that spells its own negation after a word boundary as a frame, not a denial', () => {
     const { facts, lexicon } = LANGUAGE_PACKS.it;
     const pack = { ...facts, rules: [{ field: 'wantToDo' as const, pattern: /\bnon vedo l'ora di ([^.!?]+)/iu }], clauseRules: [] };

@@ -446,6 +446,8 @@ const REGEX_ESCAPE = /\\(?:[pP]\{[^}]*\}|.)/gu;
 
 /** Negation words that also mean something else in a frame ("le plus", "personne", "hết"). */
 const NOT_NEGATING: ReadonlySet<string> = new Set(['plus', 'personne', 'rien', 'nothing', 'nobody', 'nada', 'niente', 'nichts', 'niemand', 'ohne', 'without', 'sans', 'hết', 'du tout', 'ni', 'tampoco', 'nem']);
+/** Where a clause ends, so that a negation before a frame is looked for in its own clause only. */
+const CLAUSE_BREAK = /[,.;:!?…\n]/u;
 /** Fields whose frame said with a negation tells the opposite ("I don't like…" is no fun thing). */
 const DROPPED_WHEN_DENIED: ReadonlySet<FactField> = new Set(['funThings', 'hobby', 'wantToDo', 'thingsWants', 'worriedAbout', 'target', 'angry']);
 
@@ -457,7 +459,10 @@ function denial(match: RegExpExecArray, rule: FactRule, script: Script, negation
   const raw = match[1];
   if (!isSpaced(script) || raw === undefined) return undefined;
   const frame = match[0].slice(0, match[0].lastIndexOf(raw));
-  const words = frame.split(/\s+/).filter((word) => word !== '').slice(-4);
+  // A frame that starts at its verb is denied by the word or two before it ("no | me preocupa …").
+  const before = match.input.slice(Math.max(0, match.index - 40), match.index).split(CLAUSE_BREAK).pop() ?? '';
+  const lead = before.split(/\s+/).filter((word) => word !== '').slice(-2);
+  const words = [...lead, ...frame.split(/\s+/).filter((word) => word !== '')].slice(-4 - lead.length);
   // A negation the frame itself spells ("can't stand", "không gì bằng") is the frame, not a denial
   // of it; a view of love keeps even that one ("don't believe in").
   // The frame's own words, from its source without the escapes ("\\bnon" is "non", not "bnon").
