@@ -65,7 +65,7 @@ async function main(): Promise<void> {
     // Imported by computed paths: the held-out sets are optional, and the type check must not need them.
     for (const [name, path] of [
       ['first held-out set (server/test/heldout; its misses have since been read, so it now guides the rules)', '../heldout/index.js'],
-      ['third held-out set (server/test/heldout/third; facts only; unread)', '../heldout/third.js'],
+      ['fourth held-out set (server/test/heldout/fourth; facts only; unread)', '../heldout/fourth.js'],
     ] as const) {
       const set = (await import(path)) as { expressions: ExpressionSet; facts: FactSet };
       await report(name, only(set.expressions), only(set.facts), false);
