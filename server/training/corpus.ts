@@ -9,14 +9,25 @@ export interface CorpusFile {
   facts: { text: string; expected: UserFacts }[];
 }
 
-export type Corpus = Record<LanguageCode, CorpusFile>;
+/** A language's rounds together; `unread[i]` tells whether facts[i] comes from a round no rule was written from. */
+export type Corpus = Record<LanguageCode, CorpusFile & { unread: readonly boolean[] }>;
 
 /**
- * Six rounds, by different writers: corpus/<code>.json, corpus/second/, corpus/third/,
- * corpus/fourth/ and corpus/fifth/ (facts only), and corpus/sixth/ (the second held-out set). The
- * misses of the last four guided the fact frames before they joined the corpus.
+ * Eight rounds, by different writers: corpus/<code>.json, corpus/second/, corpus/third/,
+ * corpus/fourth/ and corpus/fifth/ (facts only), corpus/sixth/ (the second held-out set),
+ * corpus/seventh/ (the third held-out set, facts only) and corpus/eighth/ (facts only). The misses
+ * of the fourth to the seventh guided the fact frames before they joined the corpus.
  */
-const ROUNDS = ['./corpus/', './corpus/second/', './corpus/third/', './corpus/fourth/', './corpus/fifth/', './corpus/sixth/'].map((folder) => new URL(folder, import.meta.url));
+const ROUNDS = [
+  { folder: './corpus/', read: false },
+  { folder: './corpus/second/', read: false },
+  { folder: './corpus/third/', read: true },
+  { folder: './corpus/fourth/', read: true },
+  { folder: './corpus/fifth/', read: true },
+  { folder: './corpus/sixth/', read: true },
+  { folder: './corpus/seventh/', read: true },
+  { folder: './corpus/eighth/', read: false },
+].map(({ folder, read }) => ({ url: new URL(folder, import.meta.url), read }));
 
 function check(file: CorpusFile, language: LanguageCode): CorpusFile {
   if (file.language !== language) throw new Error(`corpus/${language}.json says it is ${file.language}`);
@@ -37,9 +48,11 @@ function readRound(folder: URL, language: LanguageCode): CorpusFile {
 export function loadCorpus(): Corpus {
   return Object.fromEntries(
     LANGUAGE_CODES.map((language) => {
-      const rounds = ROUNDS.map((folder) => readRound(folder, language));
+      const rounds = ROUNDS.map((round) => ({ ...readRound(round.url, language), read: round.read }));
       const expressions = Object.fromEntries(EXPRESSIONS.map((e) => [e, rounds.flatMap((round) => round.expressions[e])])) as CorpusFile['expressions'];
-      return [language, { language, expressions, facts: rounds.flatMap((round) => round.facts) }];
+      const unread = rounds.flatMap((round) => round.facts.map(() => !round.read));
+      const file: Corpus[LanguageCode] = { language, expressions, facts: rounds.flatMap((round) => round.facts), unread };
+      return [language, file];
     }),
   ) as Corpus;
 }

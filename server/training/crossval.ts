@@ -32,7 +32,8 @@ export function languageTexts(corpus: Corpus, own: OwnSets, language: LanguageCo
 export interface Fold {
   setup: TrainingSetup;
   models: Record<LanguageCode, LanguageModels>;
-  held: { expressions: ExpressionSet; facts: FactSet };
+  /** The fold's held part; `unreadFacts` are its facts from rounds no rule was written from. */
+  held: { expressions: ExpressionSet; facts: FactSet; unreadFacts: FactSet };
 }
 
 /** Folds over every language, or over the languages given (a quicker look at one of them). */
@@ -46,7 +47,11 @@ export function trainFolds(corpus: Corpus, own: OwnSets, setup: TrainingSetup, l
       languages.map((language) => [language, Object.fromEntries(EXPRESSIONS.map((e) => [e, inFold(corpus[language].expressions[e])]))]),
     ) as ExpressionSet;
     const facts = Object.fromEntries(languages.map((language) => [language, inFold(factItems(corpus[language]))])) as FactSet;
-    return { setup, models, held: { expressions, facts } };
+    const unreadFacts = Object.fromEntries(
+      // By the item's place in the whole list, as the fold's models were trained without it.
+      languages.map((language) => [language, factItems(corpus[language]).filter((_, i) => i % FOLDS === fold && corpus[language].unread[i])]),
+    ) as FactSet;
+    return { setup, models, held: { expressions, facts, unreadFacts } };
   });
 }
 
@@ -64,7 +69,7 @@ const addTally = (into: FieldTally, from: FieldTally) => {
 };
 
 /** Every fold's held part scored by its own models under one blend, summed. */
-export async function scoreFolds(folds: readonly Fold[], expressionBlend: ExpressionBlend, factBlend: FactBlend, parts: { expressions?: boolean; facts?: boolean } = { expressions: true, facts: true }): Promise<CrossScore> {
+export async function scoreFolds(folds: readonly Fold[], expressionBlend: ExpressionBlend, factBlend: FactBlend, parts: { expressions?: boolean; facts?: boolean | 'unread' } = { expressions: true, facts: true }): Promise<CrossScore> {
   const recall = Object.fromEntries(EXPRESSIONS.map((e) => [e, { right: 0, total: 0 }])) as ExpressionScore['recall'];
   let right = 0;
   let total = 0;
@@ -86,7 +91,7 @@ export async function scoreFolds(folds: readonly Fold[], expressionBlend: Expres
       }
     }
     if (parts.facts) {
-      const f = await scoreFacts(fold.held.facts, engine);
+      const f = await scoreFacts(parts.facts === 'unread' ? fold.held.unreadFacts : fold.held.facts, engine);
       addTally(factTotal, f.total);
       factMisses.push(...f.misses);
       for (const [field, tally] of Object.entries(f.byField)) addTally((byField[field as keyof typeof byField] ??= { truePositive: 0, falsePositive: 0, falseNegative: 0 }), tally);

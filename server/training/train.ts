@@ -16,7 +16,7 @@ const BAYES_SHARE = [0, 0.1, 0.25];
 const OVERRULE = [0.5, 0.6, 0.7, 0.8, 0.9, 1.01];
 const ACCEPT = [0.15, 0.2, 0.25, 0.3, 0.35, 0.4, 0.5, 0.6, 0.7, 0.8];
 const FACT_ACCEPT = [0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1.01];
-const FACT_VETO = [0, 0.01, 0.03];
+const FACT_VETO = [0, 0.01, 0.03, 0.05, 0.1, 0.2];
 /** The least recall any one expression may have, and the least precision the facts may have. */
 const MIN_RECALL = 0.75;
 const MIN_PRECISION = 0.95;
@@ -64,7 +64,8 @@ export async function chooseSetup(): Promise<Choice> {
   bestValue = -Infinity;
   for (const accept of FACT_ACCEPT) {
     for (const veto of FACT_VETO) {
-      const value = factValue(await scoreFolds(folds, expressionBlend, { accept, veto }, { facts: true }));
+      // Scored on the rounds no rule was written from: on the others the rules look surer than they are on new text.
+      const value = factValue(await scoreFolds(folds, expressionBlend, { accept, veto }, { facts: 'unread' }));
       if (value > bestValue + 1e-9) {
         bestValue = value;
         factBlend = { accept, veto };
