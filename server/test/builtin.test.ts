@@ -174,6 +174,10 @@ describe('builtin engine: fact values', () => {
     ['vi', 'mình muốn đạt ielts 6.5', { wantToDo: 'đạt ielts 6.5', userAge: undefined }],
     // A filler is no name; the next place the frame fits gives the name.
     ['nl', 'noem me maar Jo', { userName: 'Jo' }],
+    // A text face is no label's colon and no part of the value.
+    ['en', 'my best friend just moved to australia :(', { aboutFriend: 'my best friend just moved to australia' }],
+    ['en', 'my sister is sick :/', { aboutFamily: 'my sister is sick' }],
+    ['en', 'my goal this year: run a half marathon', { target: 'run a half marathon' }],
     // A worry, an anger or a wish the user denies is none, whichever kind of rule reads it.
     ['en', "honestly i'm not worried about the move at all", { worriedAbout: undefined }],
     ['en', "it doesn't annoy me when people are late", { angry: undefined }],

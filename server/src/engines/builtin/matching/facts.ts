@@ -9,7 +9,8 @@ import { keepNumbersWhole, restoreNumbers } from '../languages/shared/numbers.js
 import { AND_WORDS, CONTRAST_WORDS, DEGREE_WORDS, DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, PRONOUN_WORDS, SUBJECT_WORDS, THING_OPENERS } from '../languages/shared/edges.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
-const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
+// A text face at the end (":/", ";P") is no part of the value.
+const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|\s+[:;][-^']?[()[\]{}DPpOo03/\\|*]+$|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
 const MAX_VALUE_LENGTH = 60;
 // A clause fact is a short sentence, not a word.
 const MAX_CLAUSE_LENGTH = 120;
@@ -306,10 +307,15 @@ function causeClause(prepared: PreparedText, hits: readonly Hit[], clause: numbe
   return rest <= 3 ? clause - 1 : clause;
 }
 
+/** A colon that is a face's eyes (":(", ":P", ":-/"), not a label's end. */
+const FACE = /^\s*:[-^']?[()[\]{}DPpOo03/\\|*]+(?=\s|$)/u;
+
 /** "my goal this year: run a half marathon": a clause that ends in a colon names the fact that follows it. */
 function labelled(text: string, raws: readonly string[], clause: number): number {
   const after = marksAfter(text, raws[clause]!);
-  return after !== undefined && raws[clause + 1] !== undefined && /^\s*[:：]/u.test(after) ? clause + 1 : clause;
+  const next = raws[clause + 1];
+  const names = after !== undefined && next !== undefined && /^\s*[:：]/u.test(after) && !FACE.test(after) && /[\p{L}\p{N}]/u.test(next);
+  return names ? clause + 1 : clause;
 }
 
 /** The few characters after a clause in the text, where its punctuation is, or undefined when it is not found. */
