@@ -3,6 +3,30 @@ import type { LanguageCode, UserFacts } from '../../src/domain.js';
 // Sentences and the facts a reader would take from them. A fact counts as found when the value contains the expected text.
 export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
   en: [
+    // An age in words or as a decade; an age to come is none.
+    ["I'm seventy-two and my knees know it", { userAge: 'seventy-two' }],
+    ['a man in my forties, still learning guitar', { userAge: 'forties' }],
+    ["when i'm 30 i want my own flat", { thingsWants: 'my own flat' }],
+    ["I'm 30 minutes late sorry", {}],
+    // A wish with a deadline, savings for a plan, a habit to quit: goals.
+    ['i hope to run a marathon before i turn 40', { target: 'run a marathon before i turn 40' }],
+    ['saving to open a bakery one day', { target: 'open a bakery one day' }],
+    ['goal is to read fifty books', { target: 'read fifty books' }],
+    ['gonna quit vaping for good', { target: 'quit vaping for good' }],
+    // Joys said by what they do for the user; a person who makes one happy is no pastime.
+    ['i just live for saturday markets', { funThings: 'saturday markets' }],
+    ['baking bread makes me so happy', { funThings: 'baking bread' }],
+    ["long walks with the dog, that's my therapy", { funThings: 'long walks with the dog' }],
+    ['she makes me happy', {}],
+    ['my hobbies? chess and birdwatching', { hobby: 'chess and birdwatching' }],
+    ['nurse here, been on nights all week', { job: 'nurse' }],
+    ['i work day shifts as a paramedic', { job: 'paramedic' }],
+    // Anger said after its cause.
+    ['my landlord never fixes anything and it drives me up the wall', { angry: 'my landlord never fixes anything' }],
+    ['the bus was late again and i hate it', { angry: 'bus was late again' }],
+    ['i lowkey wanna learn the drums', { wantToDo: 'learn the drums' }],
+    ['could kill for a new laptop', { thingsWants: 'new laptop' }],
+    ['we have exams next week', { aboutSchool: 'we have exams next week' }],
     // A clause ending in a colon names the fact after it.
     ['biggest worry right now: money', { worriedAbout: 'money' }],
     ['my goal this year: run a half marathon', { target: 'run a half marathon' }],
