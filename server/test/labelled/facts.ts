@@ -2185,7 +2185,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Stages of life, living together, work said by what is done.
     ['vader van drie', { lifeStage: 'vader van drie' }],
     ['we hebben vorige week een dochtertje gekregen', { lifeStage: 'we hebben vorige week een dochtertje gekregen' }],
-    ['mijn vriendin en ik gaan samenwonen', { loveSituation: 'gaan samenwonen' }],
+    ['mijn vriendin en ik gaan samenwonen', { loveSituation: 'gaan samenwonen', aboutLover: 'mijn vriendin en ik gaan samenwonen' }],
     ['samenwonen is prima', {}],
     ['ik doe boekhouding voor kleine bedrijven', { job: 'boekhouding' }],
     ['ik rij op de tram in amsterdam', { job: 'rij op de tram' }],
