@@ -1172,6 +1172,32 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['me encanta mi carrera, aunque estudiar de noche es agotador', { funThings: 'mi carrera', hardThings: 'estudiar de noche' }],
   ],
   de: [
+    // Grades and certificates to get are goals; a training is a stage of life, not yet the job.
+    ['muss unbedingt nen schnitt von 2,0 schaffen', { target: 'nen schnitt von 2,0 schaffen' }],
+    ['brauch den führerschein bis zum sommer', { target: 'den führerschein' }],
+    ['mach ne ausbildung zum koch', { lifeStage: 'ausbildung zum koch' }],
+    ['ich will so dringend nen hund 🐶', { thingsWants: 'nen hund' }],
+    // "mein Ding" is a thing enjoyed, "mein Ausgleich" a pastime; where a pastime is best is no new fact.
+    ['wandern ist einfach mein ding', { funThings: 'wandern' }],
+    ['laufen ist mein ausgleich', { hobby: 'laufen' }],
+    ['im urlaub am liebsten am strand', {}],
+    // Hard things said by what overwhelms, what one cannot manage, what "fällt mir schwer".
+    ['Steuererklärungen überfordern mich total', { hardThings: 'Steuererklärungen' }],
+    ['schule und nebenjob, ich pack das nicht mehr', { hardThings: 'schule und nebenjob' }],
+    ['Nach dem Umzug fällt mir das Einschlafen schwer', { hardThings: 'Einschlafen' }],
+    // Anger after its cause, or as what makes one angry.
+    ['drängler auf der autobahn, ich raste jedes mal aus', { angry: 'drängler auf der autobahn' }],
+    ['was mich echt sauer macht ist unpünktlichkeit', { angry: 'unpünktlichkeit' }],
+    ['nichts macht mich wütender als lügen', { angry: 'lügen' }],
+    ['ich finde, Vertrauen ist in einer Beziehung das Wichtigste', { love: 'Vertrauen ist in einer Beziehung das Wichtigste' }],
+    // Worries, and what they tell about the family.
+    ['hab voll schiss dass ich durchfalle', { worriedAbout: 'ich durchfalle' }],
+    ['ich mache mir sorgen um meine oma, sie isst kaum noch', { worriedAbout: 'meine oma', aboutFamily: 'isst kaum noch' }],
+    ['ich teile mir ein zimmer mit meiner schwester', { aboutFamily: 'teile mir ein zimmer mit meiner schwester' }],
+    ['bin der jonas, 17 und zocke gern', { userName: 'jonas', userAge: '17' }],
+    ['ich bin trans frau', { userGender: 'trans frau' }],
+    // A clause opening with "wenn" speaks of what may come, not of the partner as they are.
+    ['Wenn meine Frau in Rente geht, ziehen wir ans Meer', {}],
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
     ['ich möchte bis ende des jahres zehn kilo abnehmen und fit sein', { target: 'bis ende des jahres zehn kilo abnehmen und fit sein' }],
     ['ich will unbedingt die Führerscheinprüfung bestehen', { target: 'Führerscheinprüfung bestehen' }],
