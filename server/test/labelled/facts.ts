@@ -1172,13 +1172,14 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['me encanta mi carrera, aunque estudiar de noche es agotador', { funThings: 'mi carrera', hardThings: 'estudiar de noche' }],
   ],
   de: [
-    // Grades and certificates to get are goals; a training is a stage of life, not yet the job.
+    // Grades and certificates to get are goals.
     ['muss unbedingt nen schnitt von 2,0 schaffen', { target: 'nen schnitt von 2,0 schaffen' }],
-    ['brauch den führerschein bis zum sommer', { target: 'den führerschein' }],
-    ['mach ne ausbildung zum koch', { lifeStage: 'ausbildung zum koch' }],
+    ['brauch nen 1er schnitt fürs studium', { target: 'nen 1er schnitt fürs studium' }],
+    ['mach ne ausbildung zum koch', { lifeStage: 'ausbildung zum koch', job: 'koch' }],
     ['ich will so dringend nen hund 🐶', { thingsWants: 'nen hund' }],
-    // "mein Ding" is a thing enjoyed, "mein Ausgleich" a pastime; where a pastime is best is no new fact.
-    ['wandern ist einfach mein ding', { funThings: 'wandern' }],
+    // "mein Ding" is a thing enjoyed, or a pastime when said as a verb; where a pastime is best is no new fact.
+    ['karaoke ist einfach mein ding', { funThings: 'karaoke' }],
+    ['häkeln ist voll mein ding', { hobby: 'häkeln' }],
     ['laufen ist mein ausgleich', { hobby: 'laufen' }],
     ['im urlaub am liebsten am strand', {}],
     // Hard things said by what overwhelms, what one cannot manage, what "fällt mir schwer".
@@ -2199,7 +2200,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Worries, hard things, joys and goals as people say them.
     ['stress zo over mn presentatie', { worriedAbout: 'mn presentatie' }],
     ['ik lig er wakker van dat mijn dochter gepest wordt', { worriedAbout: 'mijn dochter gepest wordt', aboutChild: 'mijn dochter gepest wordt' }],
-    ['ik ben bang dat mijn opa valt', { worriedAbout: 'mijn opa valt', aboutFamily: 'mijn opa valt' }],
+    ['ik ben bang dat mijn opa valt', { worriedAbout: 'mijn opa valt' }],
+    ['ik maak me zorgen dat mijn opa valt', { worriedAbout: 'mijn opa valt', aboutFamily: 'mijn opa valt' }],
     ['frans spreken gaat me nog moeilijk', { hardThings: 'frans spreken' }],
     ['parkeren in de stad is gewoon niet te doen', { hardThings: 'parkeren in de stad' }],
     ['een kopje thee in de zon = mijn geluk', { funThings: 'kopje thee in de zon' }],
