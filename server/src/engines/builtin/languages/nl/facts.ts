@@ -84,7 +84,7 @@ export const facts: FactPack = {
     { field: 'thingsWants', pattern: /(?:^|[,.!?]\s*)(?:mijn |mn |m'n )?(?:verlanglijst(?:je)?|wensenlijst(?:je)?|wishlist)(?: voor [\p{L}\d ]{2,20})?\s*:\s*([^.!?;\n]{2,60})/iu },
     { field: 'angry', pattern: new RegExp(`\\b(?:niks|niets) maakt me (?:zo |meer )?(?:kwaad|kwader|boos|bozer|pissiger|pissig|gekker|razend) (?:dan|als)\\s+${rest}`, 'iu') },
     { field: 'lifeStage', pattern: /(?:^|[,.!?]\s*|\b(?:ik ben|ben|als)\s+)((?:trotse |alleenstaande |werkende )?(?:moeder|mama|vader|papa) van (?:twee|drie|vier|vijf|\d)(?: (?:kinderen|kids|zoons|dochters|jongens|meiden|meisjes|kleintjes|pubers))?)(?![\p{L}])/iu },
-    { field: 'loveSituation', pattern: /(?<=\b(?:we|wij|ik|en ik)\s+)((?:zijn |gaan |gingen )?(?:net |pas |sinds kort |onlangs )?(?:gaan )?samen(?:wonen| gaan wonen|gewoond)|(?:wonen|woon) (?:sinds kort |net |al |nu )?samen)(?![\p{L}])(?! met\b)/iu },
+    { field: 'loveSituation', pattern: /\b(?:we|wij|ik)\s+((?:zijn |gaan |gingen )?(?:net |pas |sinds kort |onlangs )?(?:gaan )?samen(?:wonen| gaan wonen|gewoond)|(?:wonen|woon) (?:sinds kort |net |al |nu )?samen)(?![\p{L}])(?! met\b)/iu },
     // A worry said by what keeps the user awake or uneasy: "ik lig er wakker van dat …", "…, ik word er echt ongerust van".
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:ik )?lig (?:er|daar) (?:(?:echt|soms|vaak|nachten|elke nacht|al weken)\\s+){0,2}wakker van,? dat\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: /(?:^|[.!?]\s*)([^,.!?;\n]{5,80}?),? (?:en )?(?:ik )?word (?:er|daar) (?:(?:echt|zo|best|heel|wel|erg|een beetje)\s+){0,2}(?:ongerust|onrustig|zenuwachtig|nerveus|gestrest|bang|angstig) van\b/iu },
