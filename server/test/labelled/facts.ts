@@ -1197,6 +1197,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ich teile mir ein zimmer mit meiner schwester', { aboutFamily: 'teile mir ein zimmer mit meiner schwester' }],
     ['bin der jonas, 17 und zocke gern', { userName: 'jonas', userAge: '17' }],
     ['ich bin trans frau', { userGender: 'trans frau' }],
+    ['stricken und dabei hörbuch hören, mein absolutes glück', { funThings: 'stricken und dabei hörbuch hören' }],
+    ['meine große ist voll in der pubertät', { aboutChild: 'meine große ist voll in der pubertät' }],
+    ['meine große schwester ist nervig', { aboutFamily: 'meine große schwester ist nervig' }],
     // A clause opening with "wenn" speaks of what may come, not of the partner as they are.
     ['Wenn meine Frau in Rente geht, ziehen wir ans Meer', {}],
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -2217,6 +2220,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['samenwonen is prima', {}],
     ['ik doe boekhouding voor kleine bedrijven', { job: 'boekhouding' }],
     ['ik rij op de tram in amsterdam', { job: 'rij op de tram' }],
+    ['als enige vrouw in de bouw', { job: 'bouw', userGender: 'vrouw' }],
+    ['als enige man op de afdeling', { userGender: 'man' }],
     ['ben kapper in Utrecht', { job: 'kapper' }],
     ['ik ben al vijf jaar verpleegkundige', { job: 'verpleegkundige' }],
     ['de kantine heeft nu gratis fruit', { aboutSchool: 'kantine heeft nu gratis fruit' }],
