@@ -27,6 +27,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['i lowkey wanna learn the drums', { wantToDo: 'learn the drums' }],
     ['could kill for a new laptop', { thingsWants: 'new laptop' }],
     ['we have exams next week', { aboutSchool: 'we have exams next week' }],
+    // A worry about a relative tells about them too; a worry about oneself does not.
+    ['im worried about my son being bullied', { worriedAbout: 'my son being bullied', aboutChild: 'my son being bullied' }],
+    ["I'm anxious about my dad's operation tomorrow", { worriedAbout: "my dad's operation tomorrow", aboutFamily: "my dad's operation tomorrow" }],
+    ["I'm worried about my exams", { worriedAbout: 'my exams' }],
     // A clause ending in a colon names the fact after it.
     ['biggest worry right now: money', { worriedAbout: 'money' }],
     ['my goal this year: run a half marathon', { target: 'run a half marathon' }],
@@ -2222,6 +2226,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ik rij op de tram in amsterdam', { job: 'rij op de tram' }],
     ['als enige vrouw in de bouw', { job: 'bouw', userGender: 'vrouw' }],
     ['als enige man op de afdeling', { userGender: 'man' }],
+    ['ik speel al jaren saxofoon in de harmonie', { hobby: 'saxofoon in de harmonie' }],
     ['ben kapper in Utrecht', { job: 'kapper' }],
     ['ik ben al vijf jaar verpleegkundige', { job: 'verpleegkundige' }],
     ['de kantine heeft nu gratis fruit', { aboutSchool: 'kantine heeft nu gratis fruit' }],

@@ -92,6 +92,9 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`${start}(?:i )?(?:am |'m |m )?(?:gonna |going to |trying to |determined to |finally )?(quit(?:ting)? (?:smoking|drinking|vaping|sugar|caffeine|coffee|alcohol|booze|weed|gambling|social media|my job)(?: for good)?)(?![\\p{L}])`, 'iu') },
     // Where a retired user worked: "finally retired from the post office"; "after 35 years at the post office" tells how long, and writers leave it out.
     { field: 'job', pattern: /\bretired from the ((?!job\b|work\b|workforce\b)[\p{L}-]+(?: [\p{L}-]+){0,2}?)(?=\s+(?:in|last|after|this|when|and|at|aged|two|three|\d{1,2})\b|\s*(?:[,.!?;]|$))/iu },
+    // A worry about a relative tells about them too: "I'm anxious about my mother's surgery", "I keep worrying that my mom's cancer will come back".
+    { field: 'aboutFamily', pattern: /\b(?:worried|worrying|anxious|nervous|scared|stressed|stressing|freaking out|terrified|afraid) (?:about|that|for|over) ((?:my|our) (?:mom|mum|mother|dad|father|parents|grandma|grandpa|grandmother|grandfather|nan|nana|gran|granny|grandad|sister|brother|aunt|uncle)(?:'s)? (?!and\b)[^,.!?;\n]{3,60})/iu },
+    { field: 'aboutChild', pattern: /\b(?:worried|worrying|anxious|nervous|scared|stressed|stressing|freaking out|terrified|afraid) (?:about|that|for|over) ((?:my|our) (?:son|daughter|kid|kids|child|children|baby|toddler|youngest|oldest|eldest|boy|girl)(?:'s)? (?!and\b)[^,.!?;\n]{3,60})/iu },
     // Joys said by what they do for the user: "i live for concerts", "gardening makes me happier than anything", "…, that's my happy place".
     { field: 'funThings', pattern: new RegExp(`\\bi (?:just |literally |honestly |totally |basically )?live for\\s+(?!you\\b|u\\b|it\\b|that\\b|this\\b|the day\\b|drama\\b)${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bnothing makes me (?:happier|smile more|feel better) than\\s+${rest}`, 'iu') },
