@@ -3,6 +3,34 @@ import type { LanguageCode, UserFacts } from '../../src/domain.js';
 // Sentences and the facts a reader would take from them. A fact counts as found when the value contains the expected text.
 export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
   en: [
+    // An age in words or as a decade; an age to come is none.
+    ["I'm seventy-two and my knees know it", { userAge: 'seventy-two' }],
+    ['a man in my forties, still learning guitar', { userAge: 'forties' }],
+    ["when i'm 30 i want my own flat", { thingsWants: 'my own flat' }],
+    ["I'm 30 minutes late sorry", {}],
+    // A wish with a deadline, savings for a plan, a habit to quit: goals.
+    ['i hope to run a marathon before i turn 40', { target: 'run a marathon before i turn 40' }],
+    ['saving to open a bakery one day', { target: 'open a bakery one day' }],
+    ['goal is to read fifty books', { target: 'read fifty books' }],
+    ['gonna quit vaping for good', { target: 'quit vaping for good' }],
+    // Joys said by what they do for the user; a person who makes one happy is no pastime.
+    ['i just live for saturday markets', { funThings: 'saturday markets' }],
+    ['baking bread makes me so happy', { funThings: 'baking bread' }],
+    ["long walks with the dog, that's my therapy", { funThings: 'long walks with the dog' }],
+    ['she makes me happy', {}],
+    ['my hobbies? chess and birdwatching', { hobby: 'chess and birdwatching' }],
+    ['nurse here, been on nights all week', { job: 'nurse' }],
+    ['i work day shifts as a paramedic', { job: 'paramedic' }],
+    // Anger said after its cause.
+    ['my landlord never fixes anything and it drives me up the wall', { angry: 'my landlord never fixes anything' }],
+    ['the bus was late again and i hate it', { angry: 'bus was late again' }],
+    ['i lowkey wanna learn the drums', { wantToDo: 'learn the drums' }],
+    ['could kill for a new laptop', { thingsWants: 'new laptop' }],
+    ['we have exams next week', { aboutSchool: 'we have exams next week' }],
+    // A worry about a relative tells about them too; a worry about oneself does not.
+    ['im worried about my son being bullied', { worriedAbout: 'my son being bullied', aboutChild: 'my son being bullied' }],
+    ["I'm anxious about my dad's operation tomorrow", { worriedAbout: "my dad's operation tomorrow", aboutFamily: "my dad's operation tomorrow" }],
+    ["I'm worried about my exams", { worriedAbout: 'my exams' }],
     // A clause ending in a colon names the fact after it.
     ['biggest worry right now: money', { worriedAbout: 'money' }],
     ['my goal this year: run a half marathon', { target: 'run a half marathon' }],
@@ -1148,6 +1176,36 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['me encanta mi carrera, aunque estudiar de noche es agotador', { funThings: 'mi carrera', hardThings: 'estudiar de noche' }],
   ],
   de: [
+    // Grades and certificates to get are goals.
+    ['muss unbedingt nen schnitt von 2,0 schaffen', { target: 'nen schnitt von 2,0 schaffen' }],
+    ['brauch nen 1er schnitt fürs studium', { target: 'nen 1er schnitt fürs studium' }],
+    ['mach ne ausbildung zum koch', { lifeStage: 'ausbildung zum koch', job: 'koch' }],
+    ['ich will so dringend nen hund 🐶', { thingsWants: 'nen hund' }],
+    // "mein Ding" is a thing enjoyed, or a pastime when said as a verb; where a pastime is best is no new fact.
+    ['karaoke ist einfach mein ding', { funThings: 'karaoke' }],
+    ['häkeln ist voll mein ding', { hobby: 'häkeln' }],
+    ['laufen ist mein ausgleich', { hobby: 'laufen' }],
+    ['im urlaub am liebsten am strand', {}],
+    // Hard things said by what overwhelms, what one cannot manage, what "fällt mir schwer".
+    ['Steuererklärungen überfordern mich total', { hardThings: 'Steuererklärungen' }],
+    ['schule und nebenjob, ich pack das nicht mehr', { hardThings: 'schule und nebenjob' }],
+    ['Nach dem Umzug fällt mir das Einschlafen schwer', { hardThings: 'Einschlafen' }],
+    // Anger after its cause, or as what makes one angry.
+    ['drängler auf der autobahn, ich raste jedes mal aus', { angry: 'drängler auf der autobahn' }],
+    ['was mich echt sauer macht ist unpünktlichkeit', { angry: 'unpünktlichkeit' }],
+    ['nichts macht mich wütender als lügen', { angry: 'lügen' }],
+    ['ich finde, Vertrauen ist in einer Beziehung das Wichtigste', { love: 'Vertrauen ist in einer Beziehung das Wichtigste' }],
+    // Worries, and what they tell about the family.
+    ['hab voll schiss dass ich durchfalle', { worriedAbout: 'ich durchfalle' }],
+    ['ich mache mir sorgen um meine oma, sie isst kaum noch', { worriedAbout: 'meine oma', aboutFamily: 'isst kaum noch' }],
+    ['ich teile mir ein zimmer mit meiner schwester', { aboutFamily: 'teile mir ein zimmer mit meiner schwester' }],
+    ['bin der jonas, 17 und zocke gern', { userName: 'jonas', userAge: '17' }],
+    ['ich bin trans frau', { userGender: 'trans frau' }],
+    ['stricken und dabei hörbuch hören, mein absolutes glück', { funThings: 'stricken und dabei hörbuch hören' }],
+    ['meine große ist voll in der pubertät', { aboutChild: 'meine große ist voll in der pubertät' }],
+    ['meine große schwester ist nervig', { aboutFamily: 'meine große schwester ist nervig' }],
+    // A clause opening with "wenn" speaks of what may come, not of the partner as they are.
+    ['Wenn meine Frau in Rente geht, ziehen wir ans Meer', {}],
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
     ['ich möchte bis ende des jahres zehn kilo abnehmen und fit sein', { target: 'bis ende des jahres zehn kilo abnehmen und fit sein' }],
     ['ich will unbedingt die Führerscheinprüfung bestehen', { target: 'Führerscheinprüfung bestehen' }],
@@ -2139,6 +2197,36 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['ông chủ mình khó tính', { aboutWorkplace: 'ông chủ mình khó tính' }],
   ],
   nl: [
+    // Chat Dutch: "mn naam", a span of years that is no age, a pastime after when it is done.
+    ['mn naam is karim', { userName: 'karim' }],
+    ['30 jaar getrouwd dit jaar', { loveSituation: '30 jaar getrouwd' }],
+    ['na het werk fiets ik graag', { hobby: 'fiets' }],
+    ["mijn hobby's? tekenen en bakken", { hobby: 'tekenen en bakken' }],
+    ['mijn hobby? geen idee', {}],
+    ['voetbal is mijn leven', { hobby: 'voetbal' }],
+    // Worries, hard things, joys and goals as people say them.
+    ['stress zo over mn presentatie', { worriedAbout: 'mn presentatie' }],
+    ['ik lig er wakker van dat mijn dochter gepest wordt', { worriedAbout: 'mijn dochter gepest wordt', aboutChild: 'mijn dochter gepest wordt' }],
+    ['ik ben bang dat mijn opa valt', { worriedAbout: 'mijn opa valt' }],
+    ['ik maak me zorgen dat mijn opa valt', { worriedAbout: 'mijn opa valt', aboutFamily: 'mijn opa valt' }],
+    ['frans spreken gaat me nog moeilijk', { hardThings: 'frans spreken' }],
+    ['parkeren in de stad is gewoon niet te doen', { hardThings: 'parkeren in de stad' }],
+    ['een kopje thee in de zon = mijn geluk', { funThings: 'kopje thee in de zon' }],
+    ['een middagje vissen, daar kan ik zo van genieten', { funThings: 'middagje vissen' }],
+    ['ik ga echt stoppen met snoepen', { target: 'stoppen met snoepen' }],
+    ['verlanglijstje: een fiets en boeken', { thingsWants: 'fiets en boeken' }],
+    ['niets maakt me bozer dan liegen', { angry: 'liegen' }],
+    ['als ik met pensioen ben wil ik een camper kopen', { thingsWants: 'camper' }],
+    // Stages of life, living together, work said by what is done.
+    ['vader van drie', { lifeStage: 'vader van drie' }],
+    ['we hebben vorige week een dochtertje gekregen', { lifeStage: 'we hebben vorige week een dochtertje gekregen' }],
+    ['mijn vriendin en ik gaan samenwonen', { loveSituation: 'gaan samenwonen', aboutLover: 'mijn vriendin en ik gaan samenwonen' }],
+    ['samenwonen is prima', {}],
+    ['ik doe boekhouding voor kleine bedrijven', { job: 'boekhouding' }],
+    ['ik rij op de tram in amsterdam', { job: 'rij op de tram' }],
+    ['als enige vrouw in de bouw', { job: 'bouw', userGender: 'vrouw' }],
+    ['als enige man op de afdeling', { userGender: 'man' }],
+    ['ik speel al jaren saxofoon in de harmonie', { hobby: 'saxofoon in de harmonie' }],
     ['ben kapper in Utrecht', { job: 'kapper' }],
     ['ik ben al vijf jaar verpleegkundige', { job: 'verpleegkundige' }],
     ['de kantine heeft nu gratis fruit', { aboutSchool: 'kantine heeft nu gratis fruit' }],
