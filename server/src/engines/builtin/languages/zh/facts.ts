@@ -238,8 +238,9 @@ export const facts: FactPack = {
     { field: 'angry', pattern: /(?:靠北|靠杯|靠腰|氣死我了|气死我了)[\s，,!！]*([^，。！？、,.!?\s]{2,20})/u },
     { field: 'angry', pattern: new RegExp(`(?:讓我生氣的是|让我生气的是)\\s*(.{1,30}?)(?=${STOP}|$)`, 'u') },
     { field: 'angry', pattern: new RegExp(`(?<![他她你妳您])(?:我)?(?:最|超|很|真的很)?(?:討厭|讨厌|受不了|痛恨)${PEOPLE}\\s*(.{1,30}?)(?=${STOP}|$)`, 'u') },
-    // "慣老闆一直叫我無薪加班 靠北", "室友又不洗碗，氣死": the complaint before the swearing, up to its sentence's start.
-    { field: 'angry', pattern: before(String.raw`[^，。！？、,.!?]{2,30}`, String.raw`[\s，,]*(?:真的|我)?${SWORN}(?:了|啦|欸|耶)?(?=[，,。！!～~\s]|$)`) },
+    // "慣老闆一直叫我無薪加班 靠北", "室友又不洗碗，氣死": the complaint before the swearing, up to its sentence's start;
+    // "聽了就火大" leaves the cause to the clause before.
+    { field: 'angry', pattern: before(String.raw`[^，。！？、,.!?]{2,30}`, String.raw`(?<!就|都|也)[\s，,]*(?:真的|我)?${SWORN}(?:了|啦|欸|耶)?(?=[，,。！!～~\s]|$)`) },
     // "下雨天最痛苦", "每天通勤最累": what is hardest, said before it.
     { field: 'hardThings', pattern: before(String.raw`[^，。！？、,.!?\s你妳您]{2,12}`, String.raw`(?:真的|就是)?最(?:痛苦|難熬|难熬|辛苦|累|煩|烦|折磨|崩潰|崩溃)(?:了|的|啦)?(?=[，,。！!～~\s]|$)`) },
     // "一個人在台北生活壓力好大": a strain, unless it is an exam's (then it is the worry).
