@@ -140,7 +140,7 @@ export const facts: FactPack = {
     // "26歲男", "我男生，", "我是三十歲的女生", "身為女生": said of oneself, not "我女生朋友".
     // "他是三十歲的男生" is someone else.
     { field: 'userGender', pattern: /(?<!(?:假如|如果|要是|假設|假设|若是|萬一|万一)[^，。！？]{0,3})(?<!(?:他|她|你|妳|朋友|同事|男友|女友|老公|老婆|哥哥|弟弟|姊姊|姐姐|妹妹)(?:是|也是|都是)?[^，。！？\s我]{0,6})(?:^|[，,。！!\s]|我是|我|(?:歲|岁|我是[^，。！？\s]{0,6})的|歲|岁|身為|身为|一個|一个|(?:本宮|本宫|本人|老娘|本小姐|在下)是)(男生|女生|男的|女的|男人|女人)(?!朋友|們|们|的)/u },
-    { field: 'userGender', pattern: /(?<!(?:假如|如果|要是|假設|假设|若是|萬一|万一)[^，。！？]{0,3})(?:^|[，,。！!\s]|我是|我|本人|歲|岁)(男|女)(?=[，,。！!\s~～]|啦|$)/u },
+    { field: 'userGender', pattern: /(?<!(?:假如|如果|要是|假設|假设|若是|萬一|万一)[^，。！？]{0,3})(?:^|[，,。！!\s]|我是|我|本人|歲|岁)(男|女)(?=[，,。！!\s~～/｜|]|啦|$)/u },
     { field: 'job', pattern: new RegExp(`(?:我的|^|[，,。！!\\s])(?:工作|職業|职业)是\\s*(?!什麼|什么|啥)(.{1,30}?)(?=${STOP}|$)`, 'u') },
     { field: 'job', pattern: new RegExp(`我(?:在[^，。！？]{1,15})?(?:當|当|做|擔任|担任)\\s*(.{1,20}?)(?=${STOP}|$)`, 'u'), check: 'job' },
     { field: 'job', pattern: new RegExp(`(?:我|偶)是(?:一[個个名位])?\\s*(.{1,15}?)(?=${STOP}|$)`, 'u'), check: 'job' },
@@ -240,7 +240,7 @@ export const facts: FactPack = {
     { field: 'angry', pattern: new RegExp(`(?<![他她你妳您])(?:我)?(?:最|超|很|真的很)?(?:討厭|讨厌|受不了|痛恨)${PEOPLE}\\s*(.{1,30}?)(?=${STOP}|$)`, 'u') },
     // "慣老闆一直叫我無薪加班 靠北", "室友又不洗碗，氣死": the complaint before the swearing, up to its sentence's start;
     // "聽了就火大" leaves the cause to the clause before.
-    { field: 'angry', pattern: before(String.raw`[^，。！？、,.!?]{2,30}`, String.raw`(?<!就|都|也)[\s，,]*(?:真的|我)?${SWORN}(?:了|啦|欸|耶)?(?=[，,。！!～~\s]|$)`) },
+    { field: 'angry', pattern: before(String.raw`[^，。！？、,.!?]{2,30}`, String.raw`(?<!就|都|也)[\s，,]*(?:真的|我)?(?:真的)?(?:超|很|好|有夠|有够|太)?${SWORN}(?:了|啦|欸|耶)?(?=[，,。！!～~\s]|$)`) },
     // "下雨天最痛苦", "每天通勤最累": what is hardest, said before it.
     { field: 'hardThings', pattern: before(String.raw`[^，。！？、,.!?\s你妳您]{2,12}`, String.raw`(?:真的|就是)?最(?:痛苦|難熬|难熬|辛苦|累|煩|烦|折磨|崩潰|崩溃)(?:了|的|啦)?(?=[，,。！!～~\s]|$)`) },
     // "一個人在台北生活壓力好大": a strain, unless it is an exam's (then it is the worry).
