@@ -642,6 +642,13 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // A doing with a relative in it that is hard is the hard thing, not news of them.
     ['시부모님 모시는 게 가장 어려워요', { hardThings: '시부모님 모시는' }],
     ['저희 가게 요즘 손님이 너무 없어', { aboutWorkplace: '저희 가게 요즘 손님이 너무 없어' }],
+    // A skill to learn, with its verb; not another's wish, nor one only if.
+    ['스페인어 꼭 배워보고 싶어요', { wantToDo: '스페인어 꼭 배워보고' }],
+    ['동생이 수영 배우고 싶대', { aboutFamily: '동생이 수영 배우고 싶대' }],
+    ['만약 시간 있으면 요리 배우고 싶어', {}],
+    ['자취 중이라 밥은 대충 먹어', { lifeStage: '자취' }],
+    ['월요병이 내 원수', { hardThings: '월요병' }],
+    ['진상 고객 때문에 하루 종일 시달렸어', { angry: '진상 고객' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.

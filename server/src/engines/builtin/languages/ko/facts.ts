@@ -160,6 +160,8 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)\s*(?:때문에|로|으로)\s*고민/u },
     { field: 'worriedAbout', pattern: new RegExp(`고민은\\s*(.{1,40}?)\\s*${COPULA}`, 'u') },
     { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}${WISH_ADVERBS}\\s*(?:(?<!마련)하고\\s*싶|가고\\s*싶|해\\s*보고\\s*싶|가\\s*보고\\s*싶)${WISH_END}`, 'u') },
+    // "기타 배워보고 싶은데", "스페인어 배우고 싶어", "스쿠버다이빙 도전해보고 싶어": a skill to learn or try, with its verb.
+    { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])((?!만약|만일)(?:${UNCONDITIONAL}\\s+){0,3}?[가-힣A-Za-z0-9]+?(?:을|를)?${WISH_ADVERBS}\\s*(?:배우고|배워\\s*보고|도전해\\s*보고|도전하고|익히고))\\s*싶${WISH_END}`, 'u') },
     { field: 'userName', pattern: new RegExp(`(?:(?:저는|나는)\\s*|(?:^|\\s)(?:전|난)\\s+)${NOT_NAME}([가-힣]{2,4}?)(?:이고|고|이에요|예요|이야|야|입니다|이라고 해요|라고 해요|이라고 합니다|라고 합니다)(?=[\\s,.!?~]|$)`, 'u'), check: 'name' },
     { field: 'job', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z]{1,10})(?:로|으로)\s*(?:[^\s]{1,6}\s*)?(?:일해|일하고|근무|일합니다|일하는|일 시작|일한\s*지|일한\s*게|일한다)/u, check: 'job' },
     // "은행 다녀요": the place worked at.
@@ -218,7 +220,7 @@ export const facts: FactPack = {
     { field: 'love', pattern: /(첫눈에 반하는 (?:거|것|사랑)[^.!?]{0,20}|운명[^.!?]{0,20}믿|사랑은 [^.!?]{1,30})/u },
     { field: 'angry', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)\s*(?:때|거|게)\s*(?:제일|진짜|너무)?\s*(?:짜증나|화나|열받아)/u },
     // Stages said bare: "나 재수생이라", "복학생 됐다", "육아휴직 들어갔어요"; not a relative's ("동생이 재수생이야").
-    { field: 'lifeStage', pattern: /(?<!(?:동생|언니|오빠|누나|형|딸|아들|애|아내|남편|친구)(?:이|가|은|는|도)\s{0,3}(?:[가-힣]{1,10}\s{1,3}){0,2}?)(?<![가-힣])(재수생|삼수생|[Nn]수생|복학생|휴학생|대학원생|취준생|공시생|수험생|고딩|중딩|대딩|새내기|육아휴직|출산휴가|휴학|휴직)(?!\s*(?:때|시절|였|이었))(?=\s*(?:중|했|하고|들어갔|들어가|냈|내고|됐|되|이라|라|이야|야|임|이에요|예요|입니다|이고|인데|[\s.,!~]|$))/u },
+    { field: 'lifeStage', pattern: /(?<!(?:동생|언니|오빠|누나|형|딸|아들|애|아내|남편|친구)(?:이|가|은|는|도)\s{0,3}(?:[가-힣]{1,10}\s{1,3}){0,2}?)(?<![가-힣])(재수생|삼수생|[Nn]수생|복학생|휴학생|대학원생|취준생|공시생|수험생|고딩|중딩|대딩|새내기|자취생|육아휴직|출산휴가|휴학|휴직|자취(?=\s*(?:하는데|하는\s*중|중)))(?!\s*(?:때|시절|였|이었))(?=\s*(?:하는데|하는\s*중|중|했|하고|들어갔|들어가|냈|내고|됐|되|이라|라|이야|야|임|이에요|예요|입니다|이고|인데|[\s.,!~]|$))/u },
     // Time since a break-up, a wedding or the last relationship: "여친이랑 헤어진 지 일주일", "연애 안 한 지 5년".
     { field: 'loveSituation', pattern: /(?<![가-힣])((?:(?:남친|여친|남자친구|여자친구|애인|전남친|전여친)(?:이랑|랑|하고|과|와)\s*)?(?:연애\s*(?:안|못)\s*한|헤어진|이혼한|결혼한)\s*지(?:는|도)?\s*(?:[0-9]+\s*(?:년|달|개월|주|일)(?:\s*반)?|(?:한|두|세|네|몇)\s*(?:달|주|해)|일주일|보름|반년))/u },
     // Worries said as "the thing I worry about most", as what keeps one awake, and as the cause before "-서 걱정".
@@ -274,6 +276,10 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{2,20}?)(?:이|가|은|는)\s*(?:제일|가장|젤|젤로)\s*(?:즐겁|즐거|행복|재밌|재미있)/u },
     // "건강검진 결과 나오는데 혹시 뭐 나올까봐 조마조마함": a result or a day awaited with nerves.
     { field: 'worriedAbout', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])((?:${WORD}\\s){0,2}?${WORD})\\s+(?:나오는데|나오는\\s*날|발표인데|발표가|앞두고|기다리는\\s*중인데|기다리는데)\\s[^.!?\\n]{0,30}?(?:조마조마|초조|불안|떨려|떨린|무서워|무섭|걱정)`, 'u') },
+    // "마감이 인생의 적", "월요병이 내 원수": what the user fights with.
+    { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10}?)(?:이|가|은|는)\s*(?:인생의|내|나의|제)?\s*(?:적|원수|천적)(?=이야|이다|임|이에요|예요|[\s.,!~ㅠㅜ]|$)/u },
+    // "진상 손님 진짜 많음", "갑질하는 부장": the people who behave badly to the user.
+    { field: 'angry', pattern: /(?<![가-힣])((?:진상|갑질(?:하는)?)\s*(?:손님|고객|상사|부장|팀장|사장|님)?(?:들)?)(?!\s*(?:규명|조사|파악))/u },
     // "출퇴근 지옥이야", "통학이 지옥이야": a daily grind said as hell.
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10}?)(?:이|가|은|는)?\s*(?:진짜|완전|너무|매일|맨날)?\s*(?:지옥|헬)(?=이야|이다|임|이에요|예요|이네|같아|[\s.,!~ㅠㅜ]|$)/u },
     // "다음 주가 기말고사인데": an exam coming, unless said with nerves (then it is the worry).
