@@ -649,6 +649,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['자취 중이라 밥은 대충 먹어', { lifeStage: '자취' }],
     ['월요병이 내 원수', { hardThings: '월요병' }],
     ['진상 고객 때문에 하루 종일 시달렸어', { angry: '진상 고객' }],
+    ['내일 발표 망할 것 같아', { worriedAbout: '발표' }],
+    ['우리 딸 벌써 돌이에요', { aboutChild: '우리 딸 벌써 돌' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.

@@ -280,6 +280,10 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10}?)(?:이|가|은|는)\s*(?:인생의|내|나의|제)?\s*(?:적|원수|천적)(?=이야|이다|임|이에요|예요|[\s.,!~ㅠㅜ]|$)/u },
     // "진상 손님 진짜 많음", "갑질하는 부장": the people who behave badly to the user.
     { field: 'angry', pattern: /(?<![가-힣])((?:진상|갑질(?:하는)?)\s*(?:손님|고객|상사|부장|팀장|사장|님)?(?:들)?)(?!\s*(?:규명|조사|파악))/u },
+    // "수학 망할 듯", "면접 망할 것 같아": what the user expects to fail.
+    { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10}?)(?:은|는|이|가|도)?\s*(?:완전|진짜|또|이번에도)?\s*(?:망할|말아먹을|떨어질)\s*(?:듯|것\s*같|거\s*같|까\s*봐)/u },
+    // "애기 백일 지났어요", "우리 딸 벌써 돌이에요": a child's milestone.
+    { field: 'aboutChild', pattern: /(?<![가-힣])((?:우리\s*)?(?:애기|아기|딸|아들|첫째|둘째|막내)(?:가|이|는|은)?\s*(?:벌써\s*|이제\s*|드디어\s*)?(?:백일|돌|첫돌|[0-9]+\s*개월)(?:이|을|도)?\s*(?:지났|됐|되었|이에요|예요|이야|야|임)[가-힣]*)/u },
     // "출퇴근 지옥이야", "통학이 지옥이야": a daily grind said as hell.
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10}?)(?:이|가|은|는)?\s*(?:진짜|완전|너무|매일|맨날)?\s*(?:지옥|헬)(?=이야|이다|임|이에요|예요|이네|같아|[\s.,!~ㅠㅜ]|$)/u },
     // "다음 주가 기말고사인데": an exam coming, unless said with nerves (then it is the worry).
