@@ -287,7 +287,7 @@ export const facts: FactPack = {
     // "출퇴근 지옥이야", "통학이 지옥이야": a daily grind said as hell.
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10}?)(?:이|가|은|는)?\s*(?:진짜|완전|너무|매일|맨날)?\s*(?:지옥|헬)(?=이야|이다|임|이에요|예요|이네|같아|[\s.,!~ㅠㅜ]|$)/u },
     // "다음 주가 기말고사인데": an exam coming, unless said with nerves (then it is the worry).
-    { field: 'aboutSchool', pattern: new RegExp(`(?<![가-힣])(${SOON}(?:가|는|에|이)?\\s*${EXAM})(?=인데|이야|야|임|이라|이에요|예요|[\\s.,!~ㅠ]|$)(?![^.!?\\n]{0,20}${NERVES})`, 'u') },
+    { field: 'aboutSchool', pattern: new RegExp(`(?<![가-힣])(${SOON}(?:가|는|에|이)?\\s*${EXAM})(?=인데|이야|야|임|이라|이에요|예요|[\\s.,!~ㅠ]|$)(?![^.!?\\n]{0,20}(?:${NERVES}|망할|망칠|떨어질))`, 'u') },
     // "저희 집은 삼남매인데 제가 막내예요", "외동딸이에요": the siblings and the user's place among them.
     { field: 'aboutFamily', pattern: /(?<![가-힣])((?:[삼사오]|[0-9])?(?:남매|형제|자매)(?:\s*중\s*(?:첫째|둘째|셋째|막내))?(?:인데|이고|고|예요|이에요|야|이야|임)?(?:\s+(?:제가|내가|저는|나는|전|난)\s+(?:첫째|둘째|셋째|막내|장남|장녀)[가-힣]*)?|외동(?:딸|아들)?(?=이에요|예요|이야|야|임|이라|인데|[\s.,!~]|$))/u },
     // "이번 학기 장학금 꼭 받고 싶어서 열공 중": a prize worked for is the goal.
