@@ -628,7 +628,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['19살 고딩이에요', { userAge: '19', lifeStage: '고딩' }],
     ['중딩 때 일이 생각나', {}],
     ['한 달 전에 딸 낳았어요', { lifeStage: '한 달 전에 딸 낳았어요' }],
-    ['남편이 지금 미국에 있어요', { aboutLover: '남편이 지금 미국에 있어요' }],
+    ['여친이랑 장거리 중인데 걔는 지금 호주에 있어', { loveSituation: '여친이랑 장거리 중인데 걔는 지금 호주에 있어', aboutLover: '호주에 있어' }],
     ['요즘 대리 뛰어요', { job: '대리' }],
     ['프리랜서로 번역 일 해요', { job: '프리랜서' }],
     ['면접 결과 기다리는데 너무 불안해', { worriedAbout: '면접 결과' }],
