@@ -435,6 +435,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // The matter named before a worry, not the "how" after it.
     ['お金のこと、最近ずっと不安で', { worriedAbout: 'お金' }],
     ['どうしたらいいのか分からなくて悩んでる', {}],
+    // How long married is the love situation, not news of the partner.
+    ['夫とは結婚して5年になります', { loveSituation: '夫とは結婚して5年になります' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
