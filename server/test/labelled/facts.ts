@@ -442,6 +442,29 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // A person liked is a crush or a bond, no fun thing.
     ['バイト先の先輩が好きなんだ', { loveSituation: 'バイト先の先輩が好き' }],
     ['お父さんが大好き', { aboutFamily: 'お父さんが大好き' }],
+    // A name or an age right after the self word; decades, school years after the age; gender with a closing particle.
+    ['うち、まだ16だし', { userAge: '16' }],
+    ['あたしゆいです', { userName: 'ゆい' }],
+    ['30代後半の女です', { userAge: '30代', userGender: '女' }],
+    ['僕は男だよ', { userGender: '男' }],
+    ['再来月の3月に入籍します', { loveSituation: '再来月の3月に入籍' }],
+    // A sibling's wedding heard of is theirs.
+    ['兄が来月結婚するらしい', { aboutFamily: '兄が来月結婚するらしい' }],
+    // A doing one cannot manage is hard; a thing said so is a dislike, no fact.
+    ['満員電車に乗るのがもう無理', { hardThings: '満員電車に乗る' }],
+    ['虫が無理', {}],
+    ['仕事終わりのサウナがたまらない', { funThings: '仕事終わりのサウナ' }],
+    ['電車で足を踏まれてイラッとした', { angry: '電車で足を踏まれ' }],
+    ['来年あたり韓国語を勉強してみようかなと思ってる', { wantToDo: '来年あたり韓国語を勉強して' }],
+    ['新しいスマホほしすぎ', { thingsWants: '新しいスマホ' }],
+    ['恋愛は追いかけるより追われたいって思う', { love: '恋愛は追いかけるより追われたい' }],
+    ['第一志望は地元の国立大学です', { target: '地元の国立大学' }],
+    ['趣味のギター弾いてた', { hobby: 'ギター' }],
+    // The matter named before a worry, not the "how" after it.
+    ['お金のこと、最近ずっと不安で', { worriedAbout: 'お金' }],
+    ['どうしたらいいのか分からなくて悩んでる', {}],
+    // How long married is the love situation, not news of the partner.
+    ['夫とは結婚して5年になります', { loveSituation: '夫とは結婚して5年になります' }],
   ],
   ko: [
     // "라고 해" at the opening is the name; a place with 이에요 is not one.
@@ -628,6 +651,36 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['애 둘 키우는 워킹맘인데 큰애가 요즘 학교 가기 싫대요', { lifeStage: '워킹맘', aboutChild: '큰애가 요즘 학교 가기 싫대요' }],
     ['집에 왔는데 딸이 울고 있었어', { aboutChild: '딸이 울고 있었어' }],
     ['친구 하나가 요즘 연락이 너무 뜸해', { aboutFriend: '연락이 너무 뜸해' }],
+    // A yes, then the name; the name stated goes before a nickname others use.
+    ['응 저는 서윤. 고1', { userName: '서윤', lifeStage: '고1' }],
+    ['엄마는 나를 공주라고 부르는데 내 이름은 하린이야', { userName: '하린' }],
+    // Chat words for stages, not a stage looked back on.
+    ['19살 고딩이에요', { userAge: '19', lifeStage: '고딩' }],
+    ['중딩 때 일이 생각나', {}],
+    ['한 달 전에 딸 낳았어요', { lifeStage: '한 달 전에 딸 낳았어요' }],
+    ['여친이랑 장거리 중인데 걔는 지금 호주에 있어', { loveSituation: '여친이랑 장거리 중인데 걔는 지금 호주에 있어', aboutLover: '호주에 있어' }],
+    ['요즘 대리 뛰어요', { job: '대리' }],
+    ['프리랜서로 번역 일 해요', { job: '프리랜서' }],
+    ['면접 결과 기다리는데 너무 불안해', { worriedAbout: '면접 결과' }],
+    ['월요일 아침 출근길이 지옥이야', { hardThings: '출근길' }],
+    // An exam coming is school news; said with nerves it is the worry.
+    ['이번 주가 중간고사야', { aboutSchool: '이번 주가 중간고사' }],
+    ['다음 주가 기말고사라 너무 떨려', { worriedAbout: '기말고사' }],
+    // A prize worked for is the goal; a gift wished for is a thing wanted.
+    ['자격증 꼭 따고 싶어서 공부 중', { target: '자격증' }],
+    ['새 노트북 받고 싶어', { thingsWants: '새 노트북' }],
+    // A doing with a relative in it that is hard is the hard thing, not news of them.
+    ['시부모님 모시는 게 가장 어려워요', { hardThings: '시부모님 모시는' }],
+    ['저희 가게 요즘 손님이 너무 없어', { aboutWorkplace: '저희 가게 요즘 손님이 너무 없어' }],
+    // A skill to learn, with its verb; not another's wish, nor one only if.
+    ['스페인어 꼭 배워보고 싶어요', { wantToDo: '스페인어 꼭 배워보고' }],
+    ['동생이 수영 배우고 싶대', { aboutFamily: '동생이 수영 배우고 싶대' }],
+    ['만약 시간 있으면 요리 배우고 싶어', {}],
+    ['자취 중이라 밥은 대충 먹어', { lifeStage: '자취' }],
+    ['월요병이 내 원수', { hardThings: '월요병' }],
+    ['진상 고객 때문에 하루 종일 시달렸어', { angry: '진상 고객' }],
+    ['내일 발표 망할 것 같아', { worriedAbout: '발표' }],
+    ['우리 딸 벌써 돌이에요', { aboutChild: '우리 딸 벌써 돌' }],
   ],
   zh: [
     // Names given with 本人, 名字叫 or an English name after 我是; a bare English word is none.
@@ -771,6 +824,28 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // 別人的擔心是別人的。
     ['我爸很擔心我的工作', { aboutFamily: '我爸很擔心我的工作' }],
     ['我同學都好焦慮喔', { aboutFriend: '我同學都好焦慮' }],
+    // 罵完的抱怨是生氣的事，不是那個人的消息；「就火大」的原因在前一句。
+    ['室友又把碗丟著不洗 靠北', { angry: '室友又把碗丟著不洗' }],
+    ['被插隊真的超不爽', { angry: '被插隊' }],
+    ['通勤兩小時最累', { hardThings: '通勤兩小時' }],
+    // 壓力大：考試的是擔心，其他的是辛苦。
+    ['在台中一個人工作壓力很大', { hardThings: '在台中一個人工作' }],
+    ['下週模擬考壓力好大', { worriedAbout: '模擬考' }],
+    ['好想收到一台Switch當聖誕禮物', { thingsWants: '一台Switch當聖誕禮物' }],
+    ['發誓今年要存到十萬', { target: '存到十萬' }],
+    ['感情還是要互相信任才好', { love: '要互相信任' }],
+    ['跟男友冷戰三天了', { loveSituation: '跟男友冷戰三天' }],
+    ['女/24/護理師', { userGender: '女', userAge: '24', job: '護理師' }],
+    // 「一直叫我」是叫人做事，不是名字；「都叫我」才是。
+    ['大家都叫我阿凱', { userName: '阿凱' }],
+    ['主管每天叫我留下來加班', { aboutWorkplace: '主管每天叫我留下來加班' }],
+    ['我是老大', {}],
+    ['房貸都我一個人扛', { hardThings: '房貸都我一個人扛' }],
+    // 自己的暗戀是感情狀況，朋友的是朋友的事。
+    ['暗戀學長兩年了', { loveSituation: '暗戀學長兩年' }],
+    ['我朋友暗戀一個學長', { aboutFriend: '我朋友暗戀一個學長' }],
+    ['我今年滿20啦', { userAge: '20' }],
+    ['我們家有兩個姐姐', { aboutFamily: '兩個姐姐' }],
   ],
   fr: [
     ['mon objectif cette année : courir un semi-marathon', { target: 'courir un semi-marathon' }],

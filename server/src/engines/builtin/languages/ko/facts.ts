@@ -62,7 +62,7 @@ const WISH_WORD = '(?!(?:나|저|난|전|내가|제가|진짜|정말|너무|완�
 // "시어머니 비위 맞추는 거 너무 지쳐요", "남편 출장 가서 혼자 애 보는 게 벅차요": the person is part of a doing that wears
 // the user out, which is the hard thing, not news of them.
 const DOING_HARD = ['는게', '는거', '는것이', '는것도'].flatMap((doing) =>
-  ['', '너무', '진짜', '정말', '좀', '넘', '제일', '많이'].flatMap((degree) => ['지쳐', '지친', '힘들', '힘드', '벅차', '버거', '괴로'].map((word) => `${doing}${degree}${word}`)),
+  ['', '너무', '진짜', '정말', '좀', '넘', '제일', '젤', '가장', '많이'].flatMap((degree) => ['지쳐', '지친', '힘들', '힘드', '벅차', '버거', '괴로', '어려', '어렵', '고통'].map((word) => `${doing}${degree}${word}`)),
 );
 // The words of a wish, none of them the speaker, a time or a condition, none after "만약" and none asking ("주말에 뭐 하고
 // 싶어"): "내가 부자라면 세계여행 하고 싶어" wishes for the trip,
@@ -73,6 +73,8 @@ const WISHED = `(?!만약|만일)((?:${UNCONDITIONAL}\\s+){0,4}?[가-힣A-Za-z0-
 const WISH_END = '(?<!(?:만약|만일)[^.!?\\n]{0,60})(?<!(?<![가-힣])(?:뭐|뭘|어디|언제|누구|무슨|어떤)(?![가-힣])[^.!?\\n]{0,40})';
 // "스카이다이빙 꼭 해보고 싶어", "아이폰 진짜 사고 싶어": words of degree between the wish and its verb.
 const WISH_ADVERBS = '(?:\\s+(?:꼭|한\\s*번|한번|직접|다시|진짜|정말|너무|좀|같이|빨리))?';
+// "손주들 오는 날이 제일 즐겁지요": a day or a doing enjoyed most is a pleasure, not news of who is in it.
+const ENJOYED = ['제일즐겁', '가장즐겁', '젤즐겁', '제일즐거', '가장즐거', '제일행복', '가장행복', '젤행복'];
 const NATIVE_AGE = '(?:(?:스물|서른|마흔|쉰|예순|일흔)(?:한|하나|두|둘|세|셋|네|넷|다섯|여섯|일곱|여덟|아홉)?|스무)';
 
 export const facts: FactPack = {
@@ -93,7 +95,7 @@ export const facts: FactPack = {
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?\s*때문에)\s*(?:요즘\s*)?(?:너무|진짜|정말|많이|좀)?\s*(?:힘들|힘드|괴로|벅차|죽겠)/u },
     { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:이|가|은|는|게)\s*(?:요즘|최근에|요새)\s*(?:너무|정말|좀|제일|가장|진짜)?\s*(?:어려워|힘들|힘드|벅차|버거워|빡세|빡셔)/u },
     // "얼마 전에 아빠가 됐어요", "초보 엄마예요", "첫 아이가 태어났어요", "와이프가 출산했어": a new parent.
-    { field: 'lifeStage', pattern: /((?:아빠|엄마)가\s*(?:됐|되었|된\s*지)[가-힣]*|초보\s*(?:엄마|아빠|맘|부모)|(?:첫\s*)?(?:아이|아기|애기|딸|아들|첫째|둘째)가\s*태어났[가-힣]*|(?:와이프|아내|부인|마누라)가\s*(?:[가-힣]+\s+){0,2}?출산했[가-힣]*|(?:얼마\s*전에?|지난달에?|최근에?)\s*출산했[가-힣]*)/u },
+    { field: 'lifeStage', pattern: /((?:(?:한|두|세|네|[0-9]+)\s*(?:달|주|개월|년)\s*전에?\s+|얼마\s*전에?\s+|지난달에?\s+|지난주에?\s+|작년에?\s+)?(?:첫째|둘째|셋째|첫\s*아이|아이|아기|애기|딸|아들)(?:를|을)?\s*낳았[가-힣]*|(?:아빠|엄마)가\s*(?:됐|되었|된\s*지)[가-힣]*|초보\s*(?:엄마|아빠|맘|부모)|(?:첫\s*)?(?:아이|아기|애기|딸|아들|첫째|둘째)가\s*태어났[가-힣]*|(?:와이프|아내|부인|마누라)가\s*(?:[가-힣]+\s+){0,2}?출산했[가-힣]*|(?:얼마\s*전에?|지난달에?|최근에?)\s*출산했[가-힣]*)/u },
     // "결혼했고 애가 둘이야", "기혼이고 아이 두 명 있어요": the marriage and the children said together.
     { field: 'loveSituation', pattern: /(?<![가-힣])(결혼했(?:어요|어|고|습니다|는데)?|기혼|유부남|유부녀|결혼\s*[0-9]+\s*년\s*차)/u },
     { field: 'aboutChild', pattern: /(?<![가-힣]|우리\s|우리)((?:애|아이|자식|아들|딸)(?:가|이|는|은)?\s*(?:둘|셋|넷|하나|한\s*명|두\s*명|세\s*명|[0-9]+\s*명)(?:\s*(?:혼자\s*)?키우고\s*있[가-힣]*)?)(?=이야|이에요|예요|야|이고|임|을\s|를\s|\s*있|[\s,.!~]*$)/u },
@@ -113,6 +115,8 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(`^(?:(?:안녕(?:하세요)?|하이|ㅎㅇ)[\\s,.!~]+)?(?:나\\s+|저\\s+)?(${GIVEN_NAMES})(?:이)?(?=\\s+(?:여기|\\d{1,3}\\s*살|${NATIVE_AGE}|고[1-3]|중[1-3]|대학생|직장인)|\\s*[,!~]|\\s*$)`, 'u'), check: 'name' },
     { field: 'userName', pattern: new RegExp(`(?:제|내|저의|나의)\\s*이름은\\s*([가-힣A-Za-z]{1,10}?)\\s*${COPULA}`, 'u') },
     { field: 'userName', pattern: /(?:저는|나는|전|난)\s*([가-힣A-Za-z]{1,10}?)(?:이라고|라고)\s*(?:해요|합니다|해|불러|부름)/u },
+    // "이름은 서아", "제 이름 지우예요": the name word without its owner or its copula; not "이름이 뭐예요".
+    { field: 'userName', pattern: new RegExp(`(?:^|[\\s,.!~])(?:제|내|저의|나의)?\\s*이름(?:은|이)?\\s+(?!뭐|뭔|모야|어떻게|알려)${NOT_NAME}([가-힣A-Za-z]{1,10}?)\\s*${COPULA}`, 'u'), check: 'name' },
     { field: 'userName', pattern: /(?<![가-힣A-Za-z0-9])(?!(?:언니|오빠|누나|형|선배|쌤|선생님|자기|여보|형님|누님|이모|삼촌)(?:이라고|라고))([가-힣A-Za-z]{1,10})(?:이라고|라고)\s*(?:불러|부름|부르)/u },
     // "민지라고 해요", "안녕하세요 현우라고 합니다": the name said with "라고 해" at the start, not reported speech.
     { field: 'userName', pattern: new RegExp(`(?:^|안녕(?:하세요)?[\\s,.!~]*|반가워(?:요)?[\\s,.!~]*)${NOT_NAME}([가-힣]{2,4}?)(?:이라고|라고)\\s*(?:해요|합니다|해|한다|함)(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
@@ -121,8 +125,6 @@ export const facts: FactPack = {
     { field: 'userName', pattern: new RegExp(`^(?:나|저)\\s+${NOT_NAME}([가-힣]{2,3})(?=[!.~,]|\\s*$)`, 'u'), check: 'name' },
     // "난 태민 고2", "난 하은이 스물넷이고": a name, then the school year or the age.
     { field: 'userName', pattern: new RegExp(`(?:^|\\s)(?:난|나|저|전)\\s+${NOT_NAME}([가-힣]{2,3})\\s+(?=고[1-3]|중[1-3]|대학생|\\d{1,3}\\s*살|${NATIVE_AGE})`, 'u'), check: 'name' },
-    // "이름은 서아", "제 이름 지우예요": the name word without its owner or its copula; not "이름이 뭐예요".
-    { field: 'userName', pattern: new RegExp(`(?:^|[\\s,.!~])(?:제|내|저의|나의)?\\s*이름(?:은|이)?\\s+(?!뭐|뭔|모야|어떻게|알려)${NOT_NAME}([가-힣A-Za-z]{1,10}?)\\s*${COPULA}`, 'u'), check: 'name' },
     // Chat register: "ㅎㅇ 나 수빈", "안녕 나는 하준", "나 민수임", "수빈입니당".
     { field: 'userName', pattern: new RegExp(`(?:${HI_JAMO}|하이|하잉|안녕(?:하세요)?)[\\s,.!~]+(?:나|나는|난|저|저는|전)\\s+${NOT_NAME}([가-힣]{2,3})(?=[!.~,]|\\s*$)`, 'u'), check: 'name' },
     { field: 'userName', pattern: new RegExp(`(?:^|\\s)(?:${HI_JAMO}|하이|안녕(?:하세요)?|나|저|난|전)[\\s,.!~]+${NOT_NAME}([가-힣]{2,3}?)임(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
@@ -158,6 +160,8 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)\s*(?:때문에|로|으로)\s*고민/u },
     { field: 'worriedAbout', pattern: new RegExp(`고민은\\s*(.{1,40}?)\\s*${COPULA}`, 'u') },
     { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}${WISH_ADVERBS}\\s*(?:(?<!마련)하고\\s*싶|가고\\s*싶|해\\s*보고\\s*싶|가\\s*보고\\s*싶)${WISH_END}`, 'u') },
+    // "기타 배워보고 싶은데", "스페인어 배우고 싶어", "스쿠버다이빙 도전해보고 싶어": a skill to learn or try, with its verb.
+    { field: 'wantToDo', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])((?!만약|만일)(?:${UNCONDITIONAL}\\s+){0,3}?[가-힣A-Za-z0-9]+?(?:을|를)?${WISH_ADVERBS}\\s*(?:배우고|배워\\s*보고|도전해\\s*보고|도전하고|익히고))\\s*싶${WISH_END}`, 'u') },
     { field: 'userName', pattern: new RegExp(`(?:(?:저는|나는)\\s*|(?:^|\\s)(?:전|난)\\s+)${NOT_NAME}([가-힣]{2,4}?)(?:이고|고|이에요|예요|이야|야|입니다|이라고 해요|라고 해요|이라고 합니다|라고 합니다)(?=[\\s,.!?~]|$)`, 'u'), check: 'name' },
     { field: 'job', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z]{1,10})(?:로|으로)\s*(?:[^\s]{1,6}\s*)?(?:일해|일하고|근무|일합니다|일하는|일 시작|일한\s*지|일한\s*게|일한다)/u, check: 'job' },
     // "은행 다녀요": the place worked at.
@@ -205,7 +209,7 @@ export const facts: FactPack = {
     // "요즘 제일 탐나는 건 식기세척기예요": the thing itself.
     { field: 'thingsWants', pattern: new RegExp(`(?:탐나는|갖고\\s*싶은|가지고\\s*싶은|사고\\s*싶은)\\s*(?:건|거는|것은|게)\\s*([가-힣A-Za-z0-9 ]{1,20}?)\\s*${COPULA}`, 'u') },
     // "웰시코기 키우고 싶다", "전기차가 너무 탐나", "내 방이 따로 있었으면 좋겠어", "에어팟 받고 싶어", "내 집 마련하고 싶어요".
-    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:키우고|받고|마련하고)\\s*싶${WISH_END}`, 'u') },
+    { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:키우고|받고|마련하고)\\s*싶(?!어서\\s*(?:열공|공부|노력|준비|열심히))${WISH_END}`, 'u') },
     { field: 'thingsWants', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,15}?)(?:이|가)\s*(?:너무|진짜|정말)?\s*탐나/u },
     { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:이|가)?\\s*(?:좀\\s*|하나\\s*|따로\\s*)?있었으면\\s*좋겠${WISH_END}`, 'u') },
     { field: 'thingsWants', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])${WISHED}(?:을|를)?${WISH_ADVERBS}\\s*(?:사고\\s*싶|갖고\\s*싶|가지고\\s*싶)${WISH_END}`, 'u') },
@@ -216,7 +220,7 @@ export const facts: FactPack = {
     { field: 'love', pattern: /(첫눈에 반하는 (?:거|것|사랑)[^.!?]{0,20}|운명[^.!?]{0,20}믿|사랑은 [^.!?]{1,30})/u },
     { field: 'angry', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,30}?)\s*(?:때|거|게)\s*(?:제일|진짜|너무)?\s*(?:짜증나|화나|열받아)/u },
     // Stages said bare: "나 재수생이라", "복학생 됐다", "육아휴직 들어갔어요"; not a relative's ("동생이 재수생이야").
-    { field: 'lifeStage', pattern: /(?<!(?:동생|언니|오빠|누나|형|딸|아들|애|아내|남편|친구)(?:이|가|은|는|도)\s{0,3}(?:[가-힣]{1,10}\s{1,3}){0,2}?)(?<![가-힣])(재수생|삼수생|[Nn]수생|복학생|휴학생|대학원생|취준생|육아휴직|출산휴가|휴학|휴직)(?=\s*(?:중|했|하고|들어갔|들어가|냈|내고|됐|되|이라|라|이야|야|임|이에요|예요|입니다|이고|인데|[\s.,!~]|$))/u },
+    { field: 'lifeStage', pattern: /(?<!(?:동생|언니|오빠|누나|형|딸|아들|애|아내|남편|친구)(?:이|가|은|는|도)\s{0,3}(?:[가-힣]{1,10}\s{1,3}){0,2}?)(?<![가-힣])(재수생|삼수생|[Nn]수생|복학생|휴학생|대학원생|취준생|공시생|수험생|고딩|중딩|대딩|새내기|자취생|육아휴직|출산휴가|휴학|휴직|자취(?=\s*(?:하는데|하는\s*중|중)))(?!\s*(?:때|시절|였|이었))(?=\s*(?:하는데|하는\s*중|중|했|하고|들어갔|들어가|냈|내고|됐|되|이라|라|이야|야|임|이에요|예요|입니다|이고|인데|[\s.,!~]|$))/u },
     // Time since a break-up, a wedding or the last relationship: "여친이랑 헤어진 지 일주일", "연애 안 한 지 5년".
     { field: 'loveSituation', pattern: /(?<![가-힣])((?:(?:남친|여친|남자친구|여자친구|애인|전남친|전여친)(?:이랑|랑|하고|과|와)\s*)?(?:연애\s*(?:안|못)\s*한|헤어진|이혼한|결혼한)\s*지(?:는|도)?\s*(?:[0-9]+\s*(?:년|달|개월|주|일)(?:\s*반)?|(?:한|두|세|네|몇)\s*(?:달|주|해)|일주일|보름|반년))/u },
     // Worries said as "the thing I worry about most", as what keeps one awake, and as the cause before "-서 걱정".
@@ -225,7 +229,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:(?:이|가|은|는)\s*(?:[가-힣]{1,6}\s*)?(?:돌아서|걱정돼서|걱정되서|신경\s*쓰여서|불안해서|생각나서|마음에\s*걸려서)|\s*(?:때문에|생각에|생각하면))\s*(?:요즘\s*)?(?:밤에\s*)?(?:잠이|잠을|잠도)\s*(?:안\s*(?:와|온|옴)|못\s*자|설쳐)/u },
     { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{2,30}?)서\s*(?:너무|좀|많이|진짜|요즘)?\s*걱정(?:이에요|이야|이다|돼|되|됩니다|임|이네|스러워)/u },
     // A doing that wears one out or one cannot get used to: "시어머니 비위 맞추는 거 너무 지쳐요", "혼자 밥 먹는 게 적응이 안 돼".
-    { field: 'hardThings', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])((?:${WORD}\\s){0,3}[가-힣]*(?:는|은|던))\\s*(?:거|게|것이|것도|거도)\\s*(?:너무|진짜|정말|좀|제일|가장|젤|많이|아직도|아직)?\\s*(?:지쳐|지친|지침|힘들|힘드|버거|벅차|괴로|고역|스트레스|적응이\\s*안|익숙해지지\\s*않|익숙하지\\s*않)`, 'u') },
+    { field: 'hardThings', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])((?:${WORD}\\s){0,3}[가-힣]*(?:는|은|던))\\s*(?:거|게|것이|것도|거도)\\s*(?:너무|진짜|정말|좀|제일|가장|젤|많이|아직도|아직)?\\s*(?:지쳐|지친|지침|힘들|힘드|버거|벅차|괴로|고역|고통스러|고통이|스트레스|적응이\\s*안|익숙해지지\\s*않|익숙하지\\s*않)`, 'u') },
     // What lifts the mood: "노래방 가서 소리 지르면 스트레스 다 풀려", "운동이 스트레스 해소법", "직캠 보는 재미로 산다".
     { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{2,25}?(?:면|면서|할\s*때))\s*(?:진짜\s*|그냥\s*)?스트레스(?:가)?\s*(?:다|확|싹|좀|쫙)?\s*(?:풀려|풀린|풀림|풀리|날아가)/u },
     { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{1,20}?)(?:이|가|은|는|게|거)\s*(?:제|내|나의|저의)?\s*스트레스\s*해소(?:법|용)?(?=이|야|예요|에요|임|[\s.,!~]|$)/u },
@@ -244,7 +248,7 @@ export const facts: FactPack = {
     // "할머니가 지어주신 이름이 순자인데", "이름은 민호고": the name said on its way to something else; not another's.
     { field: 'userName', pattern: new RegExp(`(?<!(?:엄마|아빠|친구|남친|여친|동생|언니|오빠|누나|형|아들|딸|강아지|고양이|애|우리\\s?애)(?:의)?\\s?)이름(?:이|은)\\s*(?!뭐|뭔|모야|어떻게)${NOT_NAME}([가-힣]{2,3}?)(?:이)?(?:인데|이고|고|이라서|라서)(?=[\\s,.!~]|$)`, 'u'), check: 'name' },
     // "ㅇㅇ 나 지훈.", "응 저 민서": a reply that opens with a yes, then the name.
-    { field: 'userName', pattern: new RegExp(`^(?:ㅇㅇ|\u110b\u110b|응|어|네|넹|아)[\\s,.!~]+(?:나|저)\\s+${NOT_NAME}([가-힣]{2,3})(?=[!.~,]|\\s*$)`, 'u'), check: 'name' },
+    { field: 'userName', pattern: new RegExp(`^(?:ㅇㅇ|\u110b\u110b|응|어|네|넹|아)[\\s,.!~]+(?:나|저|난|전|나는|저는)\\s+${NOT_NAME}([가-힣]{2,3})(?=[!.~,]|\\s*$)`, 'u'), check: 'name' },
     // "저 이제 칠순이에요", "나 04년생임": an age said by its birthday or its year of birth.
     { field: 'userAge', pattern: /(?:(?:^|\s)(?:나|저|난|전)\s+(?:이제\s+|올해\s+|벌써\s+|곧\s+)?(?=환갑|칠순|팔순|고희)|(?:^|\s)(?=(?:19|20)?[0-9]{2}년생))(환갑|칠순|팔순|고희|(?:19|20)?[0-9]{2}년생)(?=이에요|예요|이야|야|임|이고|입니다|인데|이라|[\s.,!~]|$)/u },
     // "배달 라이더 하는데", "편의점 알바 해요": a job said with "하다"; the first word opens no other clause.
@@ -262,16 +266,42 @@ export const facts: FactPack = {
     // "내년엔 꼭 내 가게 차린다", "서른 전에 1억 모으기 도전 중": a resolution said plainly, a challenge under way.
     { field: 'target', pattern: /(?:^|\s)(?:올해|내년|이번|이번\s*달|올해\s*안에|내년\s*안에)(?:엔|에는|에|은|는)?\s+(?:꼭|반드시|무조건|기필코)\s+((?:[가-힣A-Za-z0-9]+\s){0,3}?(?:[가-힣]*[한린간낸킨운된뺀산딴탄본친든른신긴진]다|[가-힣]*는다))(?=[\s!.~]|$)/u },
     { field: 'target', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])((?:${WORD}\\s){0,4}?[가-힣A-Za-z0-9]+기)\\s*(?:도전|챌린지)\\s*(?:중|하고|해|하는)`, 'u') },
+    // "남친이랑 장거리 연애 중인데 걔는 캐나다에 있어", "남친이 군대에 있어서": where the partner is.
+    { field: 'aboutLover', pattern: /(?<![가-힣])((?:남자친구|여자친구|남친|여친|애인|남편|와이프|아내|신랑)(?:이|가|은|는)\s*(?:지금\s*)?[가-힣A-Za-z]{1,10}에\s*있[가-힣]*)/u },
+    { field: 'aboutLover', pattern: /(?:장거리|롱디)[^.!?\n]{0,20}?(?:걔|그\s*사람|그\s*친구)(?:는|은|이|가)?\s*(?:지금\s*)?([가-힣A-Za-z]{1,10}에\s*있[가-힣]*)/u },
+    // "배달 뛰고 있어", "대리 뛰어요": gig work said with "뛰다"; "프리랜서로 웹툰 그려요".
+    { field: 'job', pattern: /(?<![가-힣])((?:배달|대리운전|대리|퀵|택배|쿠팡)(?:\s*알바)?)\s*(?:뛰고|뛰어|뛰는|뜀|뛰어요|뜁니다)/u },
+    { field: 'job', pattern: /(?<![가-힣])(프리랜서)(?:로|로서)\s+/u },
+    // "손주들 오는 날이 제일 즐겁지요", "퇴근하고 맥주 한잔할 때가 제일 행복해": what is enjoyed most.
+    { field: 'funThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9 ]{2,20}?)(?:이|가|은|는)\s*(?:제일|가장|젤|젤로)\s*(?:즐겁|즐거|행복|재밌|재미있)/u },
+    // "건강검진 결과 나오는데 혹시 뭐 나올까봐 조마조마함": a result or a day awaited with nerves.
+    { field: 'worriedAbout', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])((?:${WORD}\\s){0,2}?${WORD})\\s+(?:나오는데|나오는\\s*날|발표인데|발표가|앞두고|기다리는\\s*중인데|기다리는데)\\s[^.!?\\n]{0,30}?(?:조마조마|초조|불안|떨려|떨린|무서워|무섭|걱정)`, 'u') },
+    // "마감이 인생의 적", "월요병이 내 원수": what the user fights with.
+    { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10}?)(?:이|가|은|는)\s*(?:인생의|내|나의|제)?\s*(?:적|원수|천적)(?=이야|이다|임|이에요|예요|[\s.,!~ㅠㅜ]|$)/u },
+    // "진상 손님 진짜 많음", "갑질하는 부장": the people who behave badly to the user.
+    { field: 'angry', pattern: /(?<![가-힣])((?:진상|갑질(?:하는)?)\s*(?:손님|고객|상사|부장|팀장|사장|님)?(?:들)?)(?!\s*(?:규명|조사|파악))/u },
+    // "수학 망할 듯", "면접 망할 것 같아": what the user expects to fail.
+    { field: 'worriedAbout', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10}?)(?:은|는|이|가|도)?\s*(?:완전|진짜|또|이번에도)?\s*(?:망할|말아먹을|떨어질)\s*(?:듯|것\s*같|거\s*같|까\s*봐)/u },
+    // "애기 백일 지났어요", "우리 딸 벌써 돌이에요": a child's milestone.
+    { field: 'aboutChild', pattern: /(?<![가-힣])((?:우리\s*)?(?:애기|아기|딸|아들|첫째|둘째|막내)(?:가|이|는|은)?\s*(?:벌써\s*|이제\s*|드디어\s*)?(?:백일|돌|첫돌|[0-9]+\s*개월)(?:이|을|도)?\s*(?:지났|됐|되었|이에요|예요|이야|야|임)[가-힣]*)/u },
+    // "출퇴근 지옥이야", "통학이 지옥이야": a daily grind said as hell.
+    { field: 'hardThings', pattern: /(?<![가-힣A-Za-z0-9])([가-힣A-Za-z0-9]{1,10}?)(?:이|가|은|는)?\s*(?:진짜|완전|너무|매일|맨날)?\s*(?:지옥|헬)(?=이야|이다|임|이에요|예요|이네|같아|[\s.,!~ㅠㅜ]|$)/u },
+    // "다음 주가 기말고사인데": an exam coming, unless said with nerves (then it is the worry).
+    { field: 'aboutSchool', pattern: new RegExp(`(?<![가-힣])(${SOON}(?:가|는|에|이)?\\s*${EXAM})(?=인데|이야|야|임|이라|이에요|예요|[\\s.,!~ㅠ]|$)(?![^.!?\\n]{0,20}(?:${NERVES}|망할|망칠|떨어질))`, 'u') },
+    // "저희 집은 삼남매인데 제가 막내예요", "외동딸이에요": the siblings and the user's place among them.
+    { field: 'aboutFamily', pattern: /(?<![가-힣])((?:[삼사오]|[0-9])?(?:남매|형제|자매)(?:\s*중\s*(?:첫째|둘째|셋째|막내))?(?:인데|이고|고|예요|이에요|야|이야|임)?(?:\s+(?:제가|내가|저는|나는|전|난)\s+(?:첫째|둘째|셋째|막내|장남|장녀)[가-힣]*)?|외동(?:딸|아들)?(?=이에요|예요|이야|야|임|이라|인데|[\s.,!~]|$))/u },
+    // "이번 학기 장학금 꼭 받고 싶어서 열공 중": a prize worked for is the goal.
+    { field: 'target', pattern: new RegExp(`(?<![가-힣A-Za-z0-9])((?:${WISH_WORD}\\s){0,3}?[가-힣A-Za-z0-9]+?)(?:을|를)?(?:\\s+(?:꼭|진짜|정말|무조건))?\\s*(?:받고|따고|붙고|합격하고|타고)\\s*싶어서\\s*(?:열공|공부|노력|준비|열심히)`, 'u') },
   ]),
   clauseRules: [
     // Told about the people and places around the user; the clause is theirs, not the love situation.
     { field: 'aboutLover', opening: true, claims: true, cues: ['남자친구', '여자친구', '남친', '여친', '남편', '아내', '와이프', '애인', '신랑'], unless: [...DOING_HARD, ...PARTNER_HAD, ...PARTNER_LOST, '생겼어요', '생겼어', '사귀', '사귄지', '장거리', '출산', '헤어진', '헤어졌', '헤어지'] },
     { field: 'aboutChild', opening: true, claims: true, unless: [...DOING_HARD, '태어났', '최애'], cues: ['아들', '딸이', '딸은', '딸', '딸아이', '우리 애', '아이가', '애가', '아기가', '첫째가', '첫째는', '둘째가', '둘째는', '큰애', '작은애', '우리 애기'] },
-    { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '잠이안', '잠을못', '걱정', '불안', '신경쓰', '그만두', '엄마가', '아빠가', '엄마는', '아빠는', '아버지', '어머니', '남편', '아내', '언니', '오빠', '누나', '동생', '직장인'], cues: ['상사', '팀장', '부장', '사장님', '동료', '회사', '직장', '과장님', '차장님', '대리님', '사수', '팀원', '우리 팀', '우리팀', '알바하는 곳', '일하는 곳'] },
-    { field: 'aboutSchool', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '동창', '꿈이', '꿈은', '되고싶', '친구', '학년', '교사', '강사', '싶어', '싶다', '스트레스', '긴장', '떨려', '불안', '걱정'], cues: ['학교', '선생님', '교수님', '반 친구', '같은 반', '수업', '과제', '대학교', '담임', '쌤', '반애들', '학원', '기말고사', '중간고사', '전학', '동아리', '기숙사'] },
-    { field: 'aboutFamily', opening: true, unless: [...DOING_HARD, ...NOT_KIN, '이름이', '이름은', '재미로', '재미에', '걱정', '신경쓰', '옆집', '어떤', '모르는', '가됐', '가되었', '초보', '태어났', '라고불러', '라고부름', '라고부르', '는게낙', '는게최고', '는게제일', '가보고싶', '해보고싶', '가고싶'], cues: ['장모님', '장인어른', '시아버지', '손주', '손자', '손녀', '막내', '친척', '엄마', '아빠', '어머니', '아버지', '부모님', '언니', '오빠', '누나', ...KIN_FORMS('형'), '형님', '친형', '남동생', '여동생', '동생', '할머니', '할아버지', '가족', ...KIN_FORMS('이모'), '삼촌', '고모', '사촌', '우리엄마', '우리아빠', '우리가족', '우리부모님', '우리할머니', '우리형', '우리누나', '우리언니', '울엄마', '울아빠'] },
+    { field: 'aboutWorkplace', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '잠이안', '잠을못', '걱정', '불안', '신경쓰', '그만두', '엄마가', '아빠가', '엄마는', '아빠는', '아버지', '어머니', '남편', '아내', '언니', '오빠', '누나', '동생', '직장인'], cues: ['우리 병원', '저희 병원', '우리 가게', '저희 가게', '우리 매장', '저희 매장', '우리 회사', '저희 회사', '상사', '팀장', '부장', '사장님', '동료', '회사', '직장', '과장님', '차장님', '대리님', '사수', '팀원', '우리 팀', '우리팀', '알바하는 곳', '일하는 곳'] },
+    { field: 'aboutSchool', opening: true, claims: true, unless: [...HARDSHIP_OR_ANGER, '선생님이에요', '선생님입니다', '선생님이야', '선생님이고', '선생님인데', '동창', '꿈이', '꿈은', '되고싶', '친구', '학년', '교사', '강사', '싶어', '싶다', '스트레스', '긴장', '떨려', '불안', '걱정'], cues: ['학교', '선생님', '교수님', '반 친구', '같은 반', '수업', '과제', '대학교', '담임', '쌤', '반애들', '학원', '기말고사', '중간고사', '전학', '동아리', '기숙사'] },
+    { field: 'aboutFamily', opening: true, unless: [...DOING_HARD, ...NOT_KIN, '이름이', '이름은', '재미로', '재미에', '걱정', '신경쓰', '옆집', '어떤', '모르는', '가됐', '가되었', '초보', '태어났', '라고불러', '라고부름', '라고부르', '는게낙', '는게최고', '는게제일', '가보고싶', '해보고싶', '가고싶', ...ENJOYED], cues: ['장모님', '장인어른', '시아버지', '손주', '손자', '손녀', '막내', '친척', '엄마', '아빠', '어머니', '아버지', '부모님', '언니', '오빠', '누나', ...KIN_FORMS('형'), '형님', '친형', '남동생', '여동생', '동생', '할머니', '할아버지', '가족', ...KIN_FORMS('이모'), '삼촌', '고모', '사촌', '우리엄마', '우리아빠', '우리가족', '우리부모님', '우리할머니', '우리형', '우리누나', '우리언니', '울엄마', '울아빠'] },
     // "지난주에 손주들이 잔치 해줬어요": grandchildren tell of the family wherever they come; not a pleasure ("손주 보는 재미로").
-    { field: 'aboutFamily', unless: ['재미로', '재미에', '낙으로', '는게낙', '는게최고', '는게제일'], cues: ['손주', '손자', '손녀'] },
+    { field: 'aboutFamily', unless: ['재미로', '재미에', '낙으로', '는게낙', '는게최고', '는게제일', ...ENJOYED], cues: ['손주', '손자', '손녀'] },
     // "고등학교 동창들이랑 단톡 해요": old classmates are friends, not school news.
     { field: 'aboutFriend', cues: ['동창'] },
     { field: 'loveSituation', unless: ['출산', '결혼은', '결혼이란', '연애는', '사랑은', '연애할때', '연애할땐', '연애에서', '연애란'], cues: ['돌싱', '모솔', '헤어진', '썸', '상견례', '예비신부', '예비신랑', '결혼해요', '사귄지', '장거리', '미혼', '솔로', '싱글', ...PARTNER_HAD, ...PARTNER_NEWS, ...PARTNER_LOST, '사별', '결혼했', '기혼', '이혼', '약혼', '애인', '연애', '사귀는사람', '사귀고있', '사귀는중', '사귄다', '헤어졌', '전남친', '전여친', '짝사랑', '모태솔로', '모쏠'] },
@@ -284,7 +314,7 @@ export const facts: FactPack = {
     { field: 'worriedAbout', cues: ['막막해', '신경쓰여', '할까봐', '불안하고', '걱정돼서', '걱정이돼'] },
     { field: 'hardThings', cues: ['제일힘들어', '가장힘들어', '고역', '괴로워', '너무힘들어', '빡세', '힘들어', '이해가안돼'] },
     { field: 'wantToDo', unless: ['만약', '만일', ...REPORTED_WISH], cues: ['해보고싶', '가보고싶'] },
-    { field: 'angry', cues: ['짜증나', '화가나', '열받아', '빡쳐'] },
+    { field: 'angry', cues: ['짜증나', '화가나', '열받아', '빡쳐', '어이없'] },
     // "동생들 때문에 미치겠어" tells of the family, not an anger.
     { field: 'angry', cues: ['미치겠어'], unless: ['동생', '언니', '오빠', '누나', '형', '엄마', '아빠'] },
   ],
