@@ -1664,8 +1664,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['prima o poi provo il paracadutismo', { wantToDo: 'provo il paracadutismo' }],
     ['mi fanno impazzire quelli che non mettono la freccia', { angry: 'quelli che non mettono la freccia' }],
     ['non sopporto la burocrazia italiana', { angry: 'burocrazia italiana' }],
-    // A crush is no fun thing; "la sera, che noia" and "il weekend lavoro" are no pastimes.
-    ["c'è una ragazza in palestra che mi piace tanto ma non la conosco", {}],
+    // A crush is no fun thing but where the user's love life stands; "la sera, che noia" and "il weekend lavoro" are no pastimes.
+    ["c'è una ragazza in palestra che mi piace tanto ma non la conosco", { loveSituation: 'una ragazza in palestra che mi piace' }],
     ['la sera, che noia', {}],
     ['il weekend lavoro sempre', {}],
     ["il piccolo ha iniziato l'asilo", { aboutChild: "piccolo ha iniziato l'asilo" }],

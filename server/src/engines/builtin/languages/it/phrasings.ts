@@ -53,4 +53,18 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'lifeStage', pattern: /\b((?:sto per diventare|stiamo per diventare) (?:mamma|pap[àa]|madre|padre|genitori|nonn[oa])|(?:aspetto|aspettiamo) (?:un|una|il nostro|la nostra) (?:primo |prima )?(?:bambin[oa]|bimb[oa]|figli[oa]|beb[èe]))/iu },
   { field: 'lifeStage', pattern: /\bsono ((?:in maternit[àa]|in congedo(?: di)? (?:maternit[àa]|paternit[àa]|parentale)) (?:fino a|fino al|fino alla|fino ad) [^.!?;,\n]{1,20})/iu },
   { field: 'lifeStage', pattern: /\bsono al ((?:primo|secondo|terzo|quarto|quinto|sesto|ultimo) anno (?:di|del|della|dell'|in) ?[\p{L}]+)/iu },
+  // Not knowing any more how to do something is what is hard: "non so più come riempire le giornate".
+  { field: 'hardThings', pattern: new RegExp(String.raw`(?<![\p{L}])non so (?:più|piu|proprio|davvero) (?:come|in che modo) (${INFINITIVE}(?: [^.!?;,\n]{1,50})?)`, 'iu') },
+  // What weighs on the user, said after it: "… e non ci vediamo quasi mai, mi pesa tanto".
+  { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:e )?(?:mi pesa(?: (?:tanto|molto|tantissimo|un sacco|parecchio|da morire))?|(?:questo|ci[òo]) mi pesa(?: (?:tanto|molto|tantissimo|un sacco|parecchio))?|non ce la faccio (?:più|piu))\s*(?:[.!?]|$)/iu },
+  // A crush told as someone who is there: "c'è un tipo in palestra che mi piace da morire".
+  { field: 'loveSituation', pattern: /\b(?:c'è|c'e|ce|c è|c e) ((?:un|una|un') ?(?:ragazz[oa]|tipo|tipa|collega|compagn[oa]|amic[oa]|vicin[oa]|uomo|donna|prof|professore|professoressa|istruttore|istruttrice)(?: [^.!?;,\n]{1,40}?)? che mi piace(?: (?:da morire|tanto|un sacco|da matti|troppo|tantissimo|parecchio))?)(?![\p{L}])/iu },
+  // Middle age said as the user's stage of life.
+  { field: 'lifeStage', pattern: /\bsono (?:un |una )?(?:uomo |donna |signore |signora |persona |tipo |tipa )?(di mezza et[àa])/iu },
+  // Studying towards a job is the goal: "sto studiando per diventare commercialista".
+  { field: 'target', pattern: /\b(?:sto studiando|studio|mi sto preparando|mi preparo|mi sto formando|sto facendo un corso|faccio un corso|sto lavorando sodo|lavoro sodo|ce la sto mettendo tutta) per (diventare [^.!?;,\n]{2,40})/iu },
+  // A thought the user cannot let go of is a worry: "continuo a pensare a come pagare l'affitto".
+  { field: 'worriedAbout', pattern: /\b(?:continuo a pensare|non smetto (?:mai )?di pensare|non faccio (?:altro )?che pensare|penso (?:sempre|solo|di continuo|continuamente|tutto il giorno)) (?:a |al |alla |allo |ai |alle |agli |all')\s*([^.!?;,\n]{2,60})/iu },
+  // What love is not: "per me la gelosia non è amore", "quello non è amore".
+  { field: 'love', pattern: /(?:^|[,.!?]\s*|\bper me )((?:la |il |lo |l')?\p{L}{3,}(?: \p{L}+){0,2} (?:non )?(?:è|e') (?:vero |davvero )?amore(?: [^.!?;\n]{1,40})?)/iu },
 ];
