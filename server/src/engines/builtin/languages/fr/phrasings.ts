@@ -92,5 +92,5 @@ export const phrasingRules: readonly FactRule[] = [
   // "ça me gave les mecs relous en DM": the thing that angers said after it.
   { field: 'angry', pattern: /(?<!\p{L})(?:ça|ca|cela) (?:me (?:gave|saoule|soûle|soule|gonfle|fait chier|tape sur les nerfs|rend (?:fou|folle|dingue|ouf))|m'(?:exasp[èe]re|[ée]nerve|agace|insupporte|horripile|saoule|soûle|gonfle))(?: (?:grave|trop|tellement|vraiment|à mort|de ouf))?,?\s+((?:les |ces |qu'on |que les |que des )[^.!?;,\n]{2,60})/iu },
   // A message that opens with the job and a comma: "chauffeur routier, toujours sur la route".
-  { field: 'job', pattern: /^((?:[\p{L}-]+ ){0,2}[\p{L}-]+)\s*,/u, check: 'job' },
+  { field: 'job', pattern: /^(?![^,]{0,40}?(?<![\p{L}])(?:no|non|pas|ne|ni|mai|jamais|nunca|soy|sono|suis|estoy|sto|era|ero|fui|étais|etais|ex|ancien|ancienne|antiguo|antigua)(?![\p{L}]))((?:[\p{L}-]+ ){0,2}[\p{L}-]+)\s*,/u, check: 'job' },
 ];

@@ -67,4 +67,6 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'worriedAbout', pattern: /\b(?:continuo a pensare|non smetto (?:mai )?di pensare|non faccio (?:altro )?che pensare|penso (?:sempre|solo|di continuo|continuamente|tutto il giorno)) (?:a |al |alla |allo |ai |alle |agli |all')\s*([^.!?;,\n]{2,60})/iu },
   // What love is not: "per me la gelosia non è amore", "quello non è amore".
   { field: 'love', pattern: /(?:^|[,.!?]\s*|\bper me )((?:la |il |lo |l')?\p{L}{3,}(?: \p{L}+){0,2} (?:non )?(?:è|e') (?:vero |davvero )?amore(?: [^.!?;\n]{1,40})?)/iu },
+  // A message that opens with the job and a comma: "infermiera, turni di notte da dieci anni".
+  { field: 'job', pattern: /^(?![^,]{0,40}?(?<![\p{L}])(?:no|non|pas|ne|ni|mai|jamais|nunca|soy|sono|suis|estoy|sto|era|ero|fui|étais|etais|ex|ancien|ancienne|antiguo|antigua)(?![\p{L}]))((?:[\p{L}-]+ ){0,2}[\p{L}-]+)\s*,/u, check: 'job' },
 ];
