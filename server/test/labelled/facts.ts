@@ -967,6 +967,23 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["je stresse parce que mon contrat s'arrête en juin", { worriedAbout: "mon contrat s'arrête en juin" }],
     ['je fais de la natation deux fois par semaine', { hobby: 'natation' }],
     ['Moi c\'est Hugo, 21 ans, en troisième année de droit', { userName: 'Hugo', userAge: '21', lifeStage: 'en troisième année de droit' }],
+    // Frames read in their typed short forms ("jm'appelle", "jsuis", "jme"), crushes who are there, crafts by their verb,
+    // what weighs on the user said either way round, a goal typed as a heading, a past age.
+    ["jm'appelle Inès et jsuis aide-soignante", { userName: 'Inès', job: 'aide-soignante' }],
+    ['jme fais du souci pour mon boulot', { worriedAbout: 'mon boulot' }],
+    ['il y a une fille dans mon club qui me plaît trop', { loveSituation: 'une fille dans mon club qui me plaît' }],
+    ['je brode des motifs japonais le soir', { hobby: 'brode des motifs japonais' }],
+    ["le manque de sommeil, c'est ce qui me pèse le plus", { hardThings: 'le manque de sommeil' }],
+    ['galère de trouver un appart à Lyon', { hardThings: 'trouver un appart à Lyon' }],
+    ["mon petit plaisir du dimanche, c'est un brunch en terrasse", { funThings: 'un brunch en terrasse' }],
+    ['objectif permis de conduire avant Noël', { target: 'permis de conduire avant Noël' }],
+    ['je me verrais bien ouvrir un café-librairie', { wantToDo: 'ouvrir un café-librairie' }],
+    ['ça me saoule les gens qui doublent dans la queue', { angry: 'les gens qui doublent dans la queue' }],
+    ['infirmière libérale, je fais ma tournée le matin', { job: 'infirmière libérale' }],
+    ["je viens d'être diplômé en informatique", { lifeStage: 'diplômé en informatique' }],
+    // An age one had when something began is no age now; an anger at the character is no fact about the user.
+    ['je joue au foot depuis mes 6 ans', { hobby: 'foot' }],
+    ["ça m'énerve quand tu pars sans prévenir", {}],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -1146,6 +1163,24 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Someone else's worry is news of them; a hard thing said after "aunque".
     ['mi padre está muy preocupado por su trabajo', { aboutFamily: 'mi padre está muy preocupado por su trabajo' }],
     ['me encanta mi carrera, aunque estudiar de noche es agotador', { funThings: 'mi carrera', hardThings: 'estudiar de noche' }],
+    // Ages in slang units, a name said from where one writes, a divorce under way, worries as what they give,
+    // not managing to, quitting as a goal, a wish kept pending, the subject studied, a sport loved, slang partners.
+    ['tengo 23 añitos', { userAge: '23' }],
+    ['con mis 40 tacos sigo jugando al fútbol', { userAge: '40' }],
+    ['aquí Ximena desde Guadalajara', { userName: 'Ximena' }],
+    ['estamos en pleno divorcio', { loveSituation: 'en pleno divorcio' }],
+    ['me da pánico el examen de conducir', { worriedAbout: 'el examen de conducir' }],
+    ['no consigo dormir más de cuatro horas', { hardThings: 'dormir más de cuatro horas' }],
+    ['tengo que dejar de comer tanto azúcar', { target: 'dejar de comer tanto azúcar' }],
+    ['tengo pendiente visitar Japón', { wantToDo: 'visitar Japón' }],
+    ['estudio enfermería en Sevilla', { lifeStage: 'enfermería' }],
+    ['me mola mucho la escalada', { hobby: 'escalada' }],
+    ['mi churri trabaja de noche', { aboutLover: 'mi churri trabaja de noche' }],
+    ['en la empresa nos han cambiado los turnos', { aboutWorkplace: 'nos han cambiado los turnos' }],
+    ['la bebé ya gatea', { aboutChild: 'bebé ya gatea' }],
+    // A sport disliked, and a former job, are neither a pastime nor the job.
+    ['no me mola nada el yoga', {}],
+    ['ex camarero, ahora busco otra cosa', {}],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -1712,6 +1747,32 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['voglio un bacio', {}],
     // A worry told by its reason: "per" is not the start of "perché".
     ['sono in ansia perché mio fratello non risponde', { worriedAbout: 'mio fratello non risponde' }],
+    // Families of frames: children named by what they are, unemployment with how long, anger in its many verbs,
+    // not knowing how any more, a crush who is there, the hard part however it is named, money put aside.
+    ['la bimba dorme pochissimo la notte', { aboutChild: 'bimba dorme pochissimo la notte' }],
+    ['sono disoccupata da un anno', { lifeStage: 'disoccupata da un anno' }],
+    ['la cosa che mi fa più rabbia è la gente che salta la fila', { angry: 'la gente che salta la fila' }],
+    ['il traffico di Roma mi fa salire il sangue al cervello', { angry: 'il traffico di Roma' }],
+    ['non so più come arrivare a fine mese', { hardThings: 'arrivare a fine mese' }],
+    ["c'è una collega che mi piace un sacco", { loveSituation: 'una collega che mi piace un sacco' }],
+    ['sono un signore di mezza età', { lifeStage: 'di mezza età' }],
+    ['il lato più pesante del mio lavoro sono le trasferte', { hardThings: 'le trasferte' }],
+    ['niente mi tira su come una pizza con gli amici', { funThings: 'una pizza con gli amici' }],
+    ['a me piacciono le serie tv coreane', { funThings: 'le serie tv coreane' }],
+    ['studio per diventare veterinaria', { target: 'diventare veterinaria' }],
+    ['sto risparmiando la paghetta per una bici nuova', { thingsWants: 'una bici nuova' }],
+    ['la mia morosa lavora in farmacia', { aboutLover: 'la mia morosa lavora in farmacia' }],
+    ['sono laureanda in chimica', { lifeStage: 'laureanda' }],
+    ['penso sempre a come pagare il mutuo', { worriedAbout: 'come pagare il mutuo' }],
+    ['per me il possesso non è amore', { love: 'il possesso non è amore' }],
+    ['cuoco, lavoro in un ristorante a Torino', { job: 'cuoco' }],
+    ['mio marito lavora lontano e ci sentiamo solo la sera, mi pesa molto', { aboutLover: 'mio marito lavora lontano', hardThings: 'ci sentiamo solo la sera' }],
+    ['studio lettere moderne a Padova', { lifeStage: 'lettere moderne a Padova' }],
+    // Someone else's engagement, a "no", a former job and a liking set against someone else's are no such facts.
+    ['mia sorella si è fidanzata con un tedesco', { aboutFamily: 'sorella si è fidanzata con un tedesco' }],
+    ['non sono disoccupato', {}],
+    ['ex barista, adesso cerco lavoro', { lifeStage: 'cerco lavoro' }],
+    ['mia madre vuole che faccia legge, ma a me piace il mare', { aboutFamily: 'madre vuole che faccia legge' }],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.

@@ -57,7 +57,7 @@ export const phrasingRules: readonly FactRule[] = [
   // "con mis 15 añitos ya…": the age said as what the user has.
   { field: 'userAge', pattern: /\bcon mis (\d{1,2}) (?:a[ñn]os|a[ñn]itos|a[ñn]azos|tacos|palos)(?![\p{L}])/iu, check: 'age' },
   // "q onda, aquí Brayan desde Monterrey": a name said where one is writing from.
-  { field: 'userName', pattern: /(?:^|[,.!]\s*)(?:aqu[íi]|ac[áa]|por aqu[íi]|por ac[áa]) (\p{Lu}\p{Ll}[\p{L}'-]{1,29})(?=\s+(?:desde|de)\s+\p{Lu}|\s*(?:[,.!]|$))/u, check: 'name' },
+  { field: 'userName', pattern: /(?:^|[,.!]\s*)(?:aqu[íi]|ac[áa]|por aqu[íi]|por ac[áa]) (\p{Lu}\p{Ll}[\p{L}'-]{1,29})(?=\s+(?:desde|de)\s+\p{Lu})/u, check: 'name' },
   // Gender in slang, said as "as a girl": "como chava en una carrera llena de vatos".
   { field: 'userGender', pattern: /(?:^|[,.!?]\s*)(?:como|siendo) (?:una |un )?(chava|chavo|morra|morro|piba|pibe|chamaca|chamaco)(?![\p{L}])/iu },
   // A divorce under way wins over the separation before it: "me separé hace poco, estoy en pleno divorcio".
