@@ -984,6 +984,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // An age one had when something began is no age now; an anger at the character is no fact about the user.
     ['je joue au foot depuis mes 6 ans', { hobby: 'foot' }],
     ["ça m'énerve quand tu pars sans prévenir", {}],
+    // A child named by their rank in the family; "la grande ville" names none.
+    ['le cadet entre au CP en septembre', { aboutChild: 'le cadet entre au CP en septembre' }],
+    ['la grande ville me fait un peu peur', {}],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -1181,6 +1184,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // A sport disliked, and a former job, are neither a pastime nor the job.
     ['no me mola nada el yoga', {}],
     ['ex camarero, ahora busco otra cosa', {}],
+    // A child named by their rank in the family; "la mayor parte" names none.
+    ['el mayor ya va a la universidad', { aboutChild: 'mayor ya va a la universidad' }],
+    ['la mayor parte del tiempo estoy cansada', {}],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -1773,6 +1779,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['non sono disoccupato', {}],
     ['ex barista, adesso cerco lavoro', { lifeStage: 'cerco lavoro' }],
     ['mia madre vuole che faccia legge, ma a me piace il mare', { aboutFamily: 'madre vuole che faccia legge' }],
+    // A child named by their rank in the family; "la più grande soddisfazione" names none.
+    ['il più piccolo ha iniziato le elementari', { aboutChild: 'il più piccolo ha iniziato le elementari' }],
+    ['la più grande soddisfazione è stata la laurea', {}],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.
