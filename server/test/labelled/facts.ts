@@ -931,7 +931,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['en M1 de biologie, je cherche un stage', { lifeStage: 'en M1 de biologie' }],
     ['je suis en DUT info', { lifeStage: 'en DUT info' }],
     ["ça me dirait bien d'apprendre la poterie", { wantToDo: 'apprendre la poterie' }],
-    ["j'adore la photo et un jour je ferai une expo", { funThings: 'la photo', wantToDo: 'ferai une expo' }],
+    // A craft loved is the pastime, as in the other languages ("adoro la fotografia", "me encanta la fotografía").
+    ["j'adore la photo et un jour je ferai une expo", { hobby: 'la photo', wantToDo: 'ferai une expo' }],
     ['je joue du violon dans un orchestre depuis dix ans', { hobby: 'violon' }],
     ["je m'éclate au foot chaque dimanche", { funThings: 'foot' }],
     // Said to the character, not about the user.
@@ -987,6 +988,10 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // A child named by their rank in the family; "la grande ville" names none.
     ['le cadet entre au CP en septembre', { aboutChild: 'le cadet entre au CP en septembre' }],
     ['la grande ville me fait un peu peur', {}],
+    // Talking about it is no hard thing; a craft loved is the pastime, a play may be watched.
+    ["j'ai du mal à en parler", {}],
+    ['je suis fan de couture', { hobby: 'couture' }],
+    ["j'adore le théâtre", { funThings: 'le théâtre' }],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -1187,6 +1192,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // A child named by their rank in the family; "la mayor parte" names none.
     ['el mayor ya va a la universidad', { aboutChild: 'mayor ya va a la universidad' }],
     ['la mayor parte del tiempo estoy cansada', {}],
+    // A craft done is the pastime; a play may be watched.
+    ['me encanta hacer cerámica', { hobby: 'cerámica' }],
+    ['me encanta el teatro', { funThings: 'teatro' }],
   ],
   de: [
     // Goals said as wishes with a deadline or a thing to pass, and wishes that stay wishes.
@@ -1782,6 +1790,12 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // A child named by their rank in the family; "la più grande soddisfazione" names none.
     ['il più piccolo ha iniziato le elementari', { aboutChild: 'il più piccolo ha iniziato le elementari' }],
     ['la più grande soddisfazione è stata la laurea', {}],
+    // A sport loved or gone out to is the pastime; talking about it is no hard thing, nor is the way to work news of it.
+    ["adoro l'arrampicata", { hobby: 'arrampicata' }],
+    ['il sabato vado spesso a cavallo', { hobby: 'cavallo' }],
+    ['faccio fatica a parlarne', {}],
+    ['per andare al lavoro prendo due treni, che strazio', {}],
+    ['non mi piace lo yoga', {}],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.
