@@ -1034,7 +1034,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['en M1 de biologie, je cherche un stage', { lifeStage: 'en M1 de biologie' }],
     ['je suis en DUT info', { lifeStage: 'en DUT info' }],
     ["ça me dirait bien d'apprendre la poterie", { wantToDo: 'apprendre la poterie' }],
-    ["j'adore la photo et un jour je ferai une expo", { funThings: 'la photo', wantToDo: 'ferai une expo' }],
+    // A craft loved is the pastime, as in the other languages ("adoro la fotografia", "me encanta la fotografía").
+    ["j'adore la photo et un jour je ferai une expo", { hobby: 'la photo', wantToDo: 'ferai une expo' }],
     ['je joue du violon dans un orchestre depuis dix ans', { hobby: 'violon' }],
     ["je m'éclate au foot chaque dimanche", { funThings: 'foot' }],
     // Said to the character, not about the user.
@@ -1070,6 +1071,30 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ["je stresse parce que mon contrat s'arrête en juin", { worriedAbout: "mon contrat s'arrête en juin" }],
     ['je fais de la natation deux fois par semaine', { hobby: 'natation' }],
     ['Moi c\'est Hugo, 21 ans, en troisième année de droit', { userName: 'Hugo', userAge: '21', lifeStage: 'en troisième année de droit' }],
+    // Frames read in their typed short forms ("jm'appelle", "jsuis", "jme"), crushes who are there, crafts by their verb,
+    // what weighs on the user said either way round, a goal typed as a heading, a past age.
+    ["jm'appelle Inès et jsuis aide-soignante", { userName: 'Inès', job: 'aide-soignante' }],
+    ['jme fais du souci pour mon boulot', { worriedAbout: 'mon boulot' }],
+    ['il y a une fille dans mon club qui me plaît trop', { loveSituation: 'une fille dans mon club qui me plaît' }],
+    ['je brode des motifs japonais le soir', { hobby: 'brode des motifs japonais' }],
+    ["le manque de sommeil, c'est ce qui me pèse le plus", { hardThings: 'le manque de sommeil' }],
+    ['galère de trouver un appart à Lyon', { hardThings: 'trouver un appart à Lyon' }],
+    ["mon petit plaisir du dimanche, c'est un brunch en terrasse", { funThings: 'un brunch en terrasse' }],
+    ['objectif permis de conduire avant Noël', { target: 'permis de conduire avant Noël' }],
+    ['je me verrais bien ouvrir un café-librairie', { wantToDo: 'ouvrir un café-librairie' }],
+    ['ça me saoule les gens qui doublent dans la queue', { angry: 'les gens qui doublent dans la queue' }],
+    ['infirmière libérale, je fais ma tournée le matin', { job: 'infirmière libérale' }],
+    ["je viens d'être diplômé en informatique", { lifeStage: 'diplômé en informatique' }],
+    // An age one had when something began is no age now; an anger at the character is no fact about the user.
+    ['je joue au foot depuis mes 6 ans', { hobby: 'foot' }],
+    ["ça m'énerve quand tu pars sans prévenir", {}],
+    // A child named by their rank in the family; "la grande ville" names none.
+    ['le cadet entre au CP en septembre', { aboutChild: 'le cadet entre au CP en septembre' }],
+    ['la grande ville me fait un peu peur', {}],
+    // Talking about it is no hard thing; a craft loved is the pastime, a play may be watched.
+    ["j'ai du mal à en parler", {}],
+    ['je suis fan de couture', { hobby: 'couture' }],
+    ["j'adore le théâtre", { funThings: 'le théâtre' }],
   ],
   es: [
     ['mi propósito de año nuevo: bajar 10 kilos', { target: 'bajar 10 kilos' }],
@@ -1249,6 +1274,30 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // Someone else's worry is news of them; a hard thing said after "aunque".
     ['mi padre está muy preocupado por su trabajo', { aboutFamily: 'mi padre está muy preocupado por su trabajo' }],
     ['me encanta mi carrera, aunque estudiar de noche es agotador', { funThings: 'mi carrera', hardThings: 'estudiar de noche' }],
+    // Ages in slang units, a name said from where one writes, a divorce under way, worries as what they give,
+    // not managing to, quitting as a goal, a wish kept pending, the subject studied, a sport loved, slang partners.
+    ['tengo 23 añitos', { userAge: '23' }],
+    ['con mis 40 tacos sigo jugando al fútbol', { userAge: '40' }],
+    ['aquí Ximena desde Guadalajara', { userName: 'Ximena' }],
+    ['estamos en pleno divorcio', { loveSituation: 'en pleno divorcio' }],
+    ['me da pánico el examen de conducir', { worriedAbout: 'el examen de conducir' }],
+    ['no consigo dormir más de cuatro horas', { hardThings: 'dormir más de cuatro horas' }],
+    ['tengo que dejar de comer tanto azúcar', { target: 'dejar de comer tanto azúcar' }],
+    ['tengo pendiente visitar Japón', { wantToDo: 'visitar Japón' }],
+    ['estudio enfermería en Sevilla', { lifeStage: 'enfermería' }],
+    ['me mola mucho la escalada', { hobby: 'escalada' }],
+    ['mi churri trabaja de noche', { aboutLover: 'mi churri trabaja de noche' }],
+    ['en la empresa nos han cambiado los turnos', { aboutWorkplace: 'nos han cambiado los turnos' }],
+    ['la bebé ya gatea', { aboutChild: 'bebé ya gatea' }],
+    // A sport disliked, and a former job, are neither a pastime nor the job.
+    ['no me mola nada el yoga', {}],
+    ['ex camarero, ahora busco otra cosa', {}],
+    // A child named by their rank in the family; "la mayor parte" names none.
+    ['el mayor ya va a la universidad', { aboutChild: 'mayor ya va a la universidad' }],
+    ['la mayor parte del tiempo estoy cansada', {}],
+    // A craft done is the pastime; a play may be watched.
+    ['me encanta hacer cerámica', { hobby: 'cerámica' }],
+    ['me encanta el teatro', { funThings: 'teatro' }],
   ],
   de: [
     // Grades and certificates to get are goals.
@@ -1797,8 +1846,8 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['prima o poi provo il paracadutismo', { wantToDo: 'provo il paracadutismo' }],
     ['mi fanno impazzire quelli che non mettono la freccia', { angry: 'quelli che non mettono la freccia' }],
     ['non sopporto la burocrazia italiana', { angry: 'burocrazia italiana' }],
-    // A crush is no fun thing; "la sera, che noia" and "il weekend lavoro" are no pastimes.
-    ["c'è una ragazza in palestra che mi piace tanto ma non la conosco", {}],
+    // A crush is no fun thing but where the user's love life stands; "la sera, che noia" and "il weekend lavoro" are no pastimes.
+    ["c'è una ragazza in palestra che mi piace tanto ma non la conosco", { loveSituation: 'una ragazza in palestra che mi piace' }],
     ['la sera, che noia', {}],
     ['il weekend lavoro sempre', {}],
     ["il piccolo ha iniziato l'asilo", { aboutChild: "piccolo ha iniziato l'asilo" }],
@@ -1845,6 +1894,41 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['voglio un bacio', {}],
     // A worry told by its reason: "per" is not the start of "perché".
     ['sono in ansia perché mio fratello non risponde', { worriedAbout: 'mio fratello non risponde' }],
+    // Families of frames: children named by what they are, unemployment with how long, anger in its many verbs,
+    // not knowing how any more, a crush who is there, the hard part however it is named, money put aside.
+    ['la bimba dorme pochissimo la notte', { aboutChild: 'bimba dorme pochissimo la notte' }],
+    ['sono disoccupata da un anno', { lifeStage: 'disoccupata da un anno' }],
+    ['la cosa che mi fa più rabbia è la gente che salta la fila', { angry: 'la gente che salta la fila' }],
+    ['il traffico di Roma mi fa salire il sangue al cervello', { angry: 'il traffico di Roma' }],
+    ['non so più come arrivare a fine mese', { hardThings: 'arrivare a fine mese' }],
+    ["c'è una collega che mi piace un sacco", { loveSituation: 'una collega che mi piace un sacco' }],
+    ['sono un signore di mezza età', { lifeStage: 'di mezza età' }],
+    ['il lato più pesante del mio lavoro sono le trasferte', { hardThings: 'le trasferte' }],
+    ['niente mi tira su come una pizza con gli amici', { funThings: 'una pizza con gli amici' }],
+    ['a me piacciono le serie tv coreane', { funThings: 'le serie tv coreane' }],
+    ['studio per diventare veterinaria', { target: 'diventare veterinaria' }],
+    ['sto risparmiando la paghetta per una bici nuova', { thingsWants: 'una bici nuova' }],
+    ['la mia morosa lavora in farmacia', { aboutLover: 'la mia morosa lavora in farmacia' }],
+    ['sono laureanda in chimica', { lifeStage: 'laureanda' }],
+    ['penso sempre a come pagare il mutuo', { worriedAbout: 'come pagare il mutuo' }],
+    ['per me il possesso non è amore', { love: 'il possesso non è amore' }],
+    ['cuoco, lavoro in un ristorante a Torino', { job: 'cuoco' }],
+    ['mio marito lavora lontano e ci sentiamo solo la sera, mi pesa molto', { aboutLover: 'mio marito lavora lontano', hardThings: 'ci sentiamo solo la sera' }],
+    ['studio lettere moderne a Padova', { lifeStage: 'lettere moderne a Padova' }],
+    // Someone else's engagement, a "no", a former job and a liking set against someone else's are no such facts.
+    ['mia sorella si è fidanzata con un tedesco', { aboutFamily: 'sorella si è fidanzata con un tedesco' }],
+    ['non sono disoccupato', {}],
+    ['ex barista, adesso cerco lavoro', { lifeStage: 'cerco lavoro' }],
+    ['mia madre vuole che faccia legge, ma a me piace il mare', { aboutFamily: 'madre vuole che faccia legge' }],
+    // A child named by their rank in the family; "la più grande soddisfazione" names none.
+    ['il più piccolo ha iniziato le elementari', { aboutChild: 'il più piccolo ha iniziato le elementari' }],
+    ['la più grande soddisfazione è stata la laurea', {}],
+    // A sport loved or gone out to is the pastime; talking about it is no hard thing, nor is the way to work news of it.
+    ["adoro l'arrampicata", { hobby: 'arrampicata' }],
+    ['il sabato vado spesso a cavallo', { hobby: 'cavallo' }],
+    ['faccio fatica a parlarne', {}],
+    ['per andare al lavoro prendo due treni, che strazio', {}],
+    ['non mi piace lo yoga', {}],
   ],
   sv: [
     // Names in full, ages after the name, genders as a profile line.

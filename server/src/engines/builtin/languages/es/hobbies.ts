@@ -12,4 +12,7 @@ export const hobbyRules: readonly FactRule[] = [
   { field: 'hobby', pattern: new RegExp(String.raw`\b(?:hago|practico|empec[ée] a hacer|empec[ée] con el|empec[ée] con la)\s+(${SPORTS})\b`, 'iu') },
   { field: 'hobby', pattern: new RegExp(String.raw`\bvoy (?:al (gimnasio|gym|gimna)|a (${SPORTS}))\b`, 'iu') },
   { field: 'hobby', pattern: /\bsalgo a ((?:correr|caminar|patinar|pedalear|montar en bici|rodar|pescar)(?! con)[^.!?;,\n]{0,0})/iu },
+  // A sport or a craft the user loves is their pastime: "me flipa el pádel", "me encanta la fotografía analógica";
+  // the theatre may be a play watched, and stays a thing enjoyed.
+  { field: 'hobby', pattern: new RegExp(String.raw`(?<!\bno )\bme (?:flipa|mola|encanta|apasiona|chifla|gusta much[íi]simo)(?: (?:mucho|un mont[óo]n|much[íi]simo))? (?:hacer |el |la )?(?!teatro)(${SPORTS}(?: (?!(?:y|pero|porque|con|cuando|desde|que|de)(?![\p{L}]))[\p{L}]{4,})?)(?![\p{L}])`, 'iu') },
 ];

@@ -54,4 +54,24 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:madre|padre|mam[áa]|pap[áa]) (?:solter[oa]|sol[oa]) de (${KIDS}(?: de \d{1,2} a[ñn]os)?(?: que [^.!?;,\n]{1,40})?)`, 'iu') },
   { field: 'aboutChild', pattern: new RegExp(String.raw`\b(?:madre|padre|mam[áa]|pap[áa]) de (${KIDS}(?: de \d{1,2} a[ñn]os(?: que [^.!?;,\n]{1,40})?| que [^.!?;,\n]{1,40}))`, 'iu') },
 
+  // "con mis 15 añitos ya…": the age said as what the user has.
+  { field: 'userAge', pattern: /\bcon mis (\d{1,2}) (?:a[ñn]os|a[ñn]itos|a[ñn]azos|tacos|palos)(?![\p{L}])/iu, check: 'age' },
+  // "q onda, aquí Brayan desde Monterrey": a name said where one is writing from.
+  { field: 'userName', pattern: /(?:^|[,.!]\s*)(?:aqu[íi]|ac[áa]|por aqu[íi]|por ac[áa]) (\p{Lu}\p{Ll}[\p{L}'-]{1,29})(?=\s+(?:desde|de)\s+\p{Lu})/u, check: 'name' },
+  // Gender in slang, said as "as a girl": "como chava en una carrera llena de vatos".
+  { field: 'userGender', pattern: /(?:^|[,.!?]\s*)(?:como|siendo) (?:una |un )?(chava|chavo|morra|morro|piba|pibe|chamaca|chamaco)(?![\p{L}])/iu },
+  // A divorce under way wins over the separation before it: "me separé hace poco, estoy en pleno divorcio".
+  { field: 'loveSituation', pattern: /\b((?:estoy )?en (?:pleno )?(?:proceso de )?divorcio|me estoy (?:divorciando|separando))(?![\p{L}])/iu },
+  // Worries said as what they give the user: "me da ansiedad pensar en el TFG".
+  { field: 'worriedAbout', pattern: /\bme (?:da|dan|genera|generan|produce|producen) (?:mucha |much[íi]sima |un poco de |tanta )?(?:ansiedad|miedo|p[áa]nico|agobio|angustia|yuyu|canguelo)(?: (?:pensar en|pensar que|que|el|la|los|las)(?![\p{L}]))?\s*([^.!?;,\n]{2,60})/iu },
+  // Not being able to do something: "no soy capaz de decir que no", "no consigo dormir".
+  { field: 'hardThings', pattern: /(?<![\p{L}])no (?:soy capaz de|consigo|logro|me sale)\s+((?!(?:que|nada|nunca)(?![\p{L}]))\p{L}+(?:ar|er|ir)(?:me|se|lo|la|le)?(?![\p{L}])[^.!?;,\n]{0,50})/iu },
+  // Quitting is a goal: "este año quiero dejar de fumar sí o sí".
+  { field: 'target', pattern: /\b(?:quiero|tengo que|necesito|voy a|me he propuesto|me propuse|mi prop[óo]sito es)(?: (?:de verdad|ya|por fin))? (dejar de [^.!?;,\n]{2,40})/iu },
+  // "tengo pendiente ir a un concierto de Bad Bunny": a wish kept on the list.
+  { field: 'wantToDo', pattern: /\b(?:tengo pendiente|me queda pendiente|tengo en mente|tengo en la lista)\s+(\p{L}*(?:ar|er|ir)(?![\p{L}])[^.!?;,\n]{1,60})/iu },
+  // Studying a subject is the stage of life: "estudio medicina en la UNAM". The subject is the value, however the rest is said.
+  { field: 'lifeStage', pattern: /\b(?:estudio|estoy estudiando|curso|estudio la carrera de|hago la carrera de) ((?:medicina|derecho|enfermer[íi]a|ingenier[íi]a(?: (?!(?:en|de|y|a|con|por|para)(?![\p{L}]))\p{L}{3,})?|psicolog[íi]a|arquitectura|econ[óo]micas|econom[íi]a|periodismo|magisterio|filolog[íi]a(?: (?!(?:en|de|y|a|con|por|para)(?![\p{L}]))\p{L}{3,})?|historia|biolog[íi]a|qu[íi]mica|f[íi]sica|matem[áa]ticas|inform[áa]tica|ADE|turismo|bellas artes|farmacia|veterinaria|odontolog[íi]a|traducci[óo]n|filosof[íi]a|sociolog[íi]a|educaci[óo]n(?: (?!(?:en|de|y|a|con|por|para)(?![\p{L}]))\p{L}{3,})?|comunicaci[óo]n|dise[ñn]o(?: (?!(?:en|de|y|a|con|por|para)(?![\p{L}]))\p{L}{3,})?|biotecnolog[íi]a|nutrici[óo]n|fisioterapia|criminolog[íi]a|relaciones internacionales))(?![\p{L}])/iu },
+  // A message that opens with the job and a comma: "enfermera, 30 años, de Sevilla".
+  { field: 'job', pattern: /^(?![^,]{0,40}?(?<![\p{L}])(?:no|non|pas|ne|ni|mai|jamais|nunca|soy|sono|suis|estoy|sto|era|ero|fui|étais|etais|ex|ancien|ancienne|antiguo|antigua)(?![\p{L}]))((?:[\p{L}-]+ ){0,2}[\p{L}-]+)\s*,/u, check: 'job' },
 ];

@@ -25,7 +25,7 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'lifeStage', pattern: /(?<![\p{L}])(reci[ée]n (?:egresad[oa]|titulad[oa]|graduad[oa]|licenciad[oa]))(?![\p{L}])/iu },
   { field: 'lifeStage', pattern: /(?<![\p{L}])(opositando (?:a|para) \p{L}+)/iu },
   { field: 'lifeStage', pattern: /(?<![\p{L}])(?:estoy|ando) (?:de |en (?:un|mi) )?(a[ñn]o sab[áa]tico)/iu },
-  { field: 'lifeStage', pattern: /(?<![\p{L}])(?:estoy|voy|sigo) (en (?:la prepa|la secundaria|el bachi|la preparatoria|el liceo))(?![\p{L}])/iu },
+  { field: 'lifeStage', pattern: /(?<![\p{L}])(?:estoy|voy|sigo|ando) (en (?:la prepa|la secundaria|el bachi|la preparatoria|el liceo))(?![\p{L}])/iu },
   { field: 'lifeStage', pattern: /(?<![\p{L}])me toca (volver a buscar (?:trabajo|empleo|curro|chamba))/iu },
   // "me caso en octubre", "andamos de novios con Caro hace 3 meses", "soltera y sin compromiso".
   { field: 'loveSituation', pattern: /(?<![\p{L}])(me caso (?:en|el|este|dentro de|la semana|el a[ñn]o) [^.!?;,\n]{1,20}?)(?=\s*(?:[.!?,;]|$|\p{Extended_Pictographic})|\s+y\s)/iu },

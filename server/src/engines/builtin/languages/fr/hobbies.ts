@@ -14,4 +14,6 @@ export const hobbyRules: readonly FactRule[] = [
   { field: 'hobby', pattern: /\bje (?:fais partie d'|chante dans )(une chorale|un orchestre|une fanfare|une troupe de th[ée][âa]tre)/iu },
   { field: 'hobby', pattern: /\bje vais (?:à la |a la |au |en )((?:salle(?: de (?:sport|muscu|gym|escalade))?|piscine|muscu|gym|yoga|pilates|dojo|crossfit|zumba|(?:club|cours) de [\p{L}-]+))/iu },
   { field: 'hobby', pattern: new RegExp(String.raw`\bje m'entra[iî]ne (?:au |à la |a la |aux |en |pour (?:le |la |un |une ))\s*${activity}`, 'iu') },
+  // A sport or a craft the user loves is their pastime ("j'adore la photo"); the theatre may be a play watched.
+  { field: 'hobby', pattern: /(?<![\p{L}'])(?:j'adore|je kiffe|j'aime trop|je suis fan de|je suis fou de|je suis folle de) (?:faire )?(?:la |le |les |l'|du |de la )?((?:photo|photographie|escalade|natation|danse|yoga|pilates|crossfit|surf|rando|randonn[ée]e|running|course à pied|boxe|karat[ée]|judo|zumba|v[ée]lo|tricot|couture|crochet|poterie|c[ée]ramique|peinture|dessin|aquarelle|broderie|p[âa]tisserie|jardinage|muay thai|escrime|équitation|equitation|skate|roller|ski|snow|voile|plong[ée]e|p[êe]che|m[ée]ditation|guitare|piano|batterie|violon|chant)(?: (?!(?:et|mais|parce|avec|quand|depuis|que|de|en)(?![\p{L}]))[\p{L}]{4,})?)(?![\p{L}])/iu },
 ];

@@ -8,6 +8,7 @@ export const lexicon: LanguageLexicon = {
     jai: 'j ai', cest: 'c est', jsuis: 'je suis', chui: 'je suis', chuis: 'je suis', jaime: 'j aime', jadore: 'j adore',
     jarrive: 'j arrive', jen: 'j en', jvais: 'je vais', jpense: 'je pense', jtaime: 'je t aime', taime: 't aime', jte: 'je te',
     mappelle: 'm appelle', jveux: 'je veux', jpeux: 'je peux',
+    jme: 'je me', jm: 'je m', jfais: 'je fais', jsais: 'je sais', jcrois: 'je crois', jbosse: 'je bosse', jdois: 'je dois', jkiffe: 'je kiffe', jstresse: 'je stresse', jflippe: 'je flippe',
   },
   works: ['film', 'chanson', 'album', 'livre', 'serie', 'episode', 'roman', 'anime', 'fin du film'],
   emotions: {

@@ -74,4 +74,23 @@ export const phrasingRules: readonly FactRule[] = [
   // Stages of life: a baby on the way, school years typed short.
   { field: 'lifeStage', pattern: /\b((?:je vais|on va) [êe]tre (?:papa|maman|parents?)(?: pour la premi[èe]re fois)?|(?:on attend|j'attends|nous attendons) (?:un|notre (?:premier )?) ?(?:b[ée]b[ée]|enfant|heureux [ée]v[ée]nement))/iu },
   { field: 'lifeStage', pattern: /\b(?:j'suis|jsuis|chui|chuis) (en (?:seconde|premi[èe]re|terminale|(?:licence|master|pr[ée]pa)(?: (?:de |d'|en )[\p{L}-]+)?|alternance|stage))(?![\p{L}])/iu },
+  // A crush told as someone who is there: "y a un mec au taf qui me plaît grave", "il y a une fille dans ma classe qui me plaît".
+  { field: 'loveSituation', pattern: new RegExp(String.raw`\b(?:il y a|il y'a|y a|y'a|ya) (${CRUSH}(?: [^.!?;,\n]{1,40}?)? qui me pla[iî]t(?: (?:grave|trop|beaucoup|vraiment|de ouf|à mort|tellement))?)(?![\p{L}])`, 'iu') },
+  // Crafts and arts said by their verb: "je tricote pendant des heures", "je peins des aquarelles".
+  { field: 'hobby', pattern: /\bje ((?:tricote|brode|couds|crochète|crochete|dessine|peins|sculpte|jardine|bricole|pâtisse|patisse|grimpe|photographie|collectionne|chine)(?: (?!(?:pas|plus|jamais|pendant|depuis|tous|toutes|tout|avec|quand|dès|des que|chaque|le soir|le matin|parfois|souvent|beaucoup|trop|un peu|mais|et|pour|comme|devant|sur|dans|en)(?![\p{L}]))[\p{L}'-]+){0,3})/iu },
+  // What weighs on the user, said either way round: "la solitude le soir c'est ce qui me pèse le plus", "ce qui me pèse, c'est…".
+  { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)(?:franchement |honn[êe]tement |perso |bref |en vrai )?((?!c'est\b|ce qui\b)[^.!?;,\n]{3,60}?),? c'est (?:vraiment |surtout )?(?:ce qui me p[èe]se|ce qui me mine|ce qui me bouffe|ce qui m'use|ce qui m'[ée]puise|le plus dur|le plus difficile)(?![\p{L}])/iu },
+  { field: 'hardThings', pattern: /\bce qui me (?:p[èe]se|mine|bouffe|use|[ée]puise)(?: (?:le plus|vraiment|surtout))?,? c'est\s+(?:de |d')?([^.!?;,\n]{2,60})/iu },
+  // "galère de payer le loyer", "la galère pour trouver un appart": a struggle said first.
+  { field: 'hardThings', pattern: new RegExp(String.raw`(?:^|[,.!?]\s*)(?:(?:trop|grosse|vraie|quelle|c'est la|la) )?gal[èe]re (?:de |d'|pour |à |a )(${INFINITIVE}[^.!?;,\n]{2,60})`, 'iu') },
+  // "Mon petit bonheur, c'est un bon bouquin": what makes the user's day.
+  { field: 'funThings', pattern: /\b(?:mon|ma) (?:petit |petite |plus grand |grand |vrai |seul )?(?:bonheur|plaisir|kif|kiff|moment pr[ée]f[ée]r[ée]|bouff[ée]e d'oxyg[èe]ne|r[ée]confort|luxe)(?: (?:à moi|du (?:dimanche|soir|week-end|weekend|matin)|de la semaine|coupable|du moment))?\s*(?:,\s*)?(?:c'est|ce sont|:)\s*([^.!?;,\n]{2,60})/iu },
+  // "objectif marathon de Paris en avril": a goal typed as a heading.
+  { field: 'target', pattern: /(?:^|[,.!?]\s*)(?:nouvel |prochain |gros |grand )?(?:objectif|d[ée]fi|challenge)(?: (?:de l'ann[ée]e|du mois|de la saison|cette ann[ée]e|20\d\d))?\s*:?\s+(?!(?:c'est|est|atteint|rat[ée]|accompli|r[ée]ussi|de|d'|du|le|la|les|des|pas)(?![\p{L}]))([^.!?;,\n]{2,60})/iu },
+  // "je me verrais bien partir vivre en Bretagne": a wish said as a picture of oneself.
+  { field: 'wantToDo', pattern: new RegExp(String.raw`\bje me (?:verrais|vois|verrai) (?:bien|trop|carr[ée]ment|grave) (${INFINITIVE}[^.!?;,\n]{2,60})`, 'iu') },
+  // "ça me gave les mecs relous en DM": the thing that angers said after it.
+  { field: 'angry', pattern: /(?<!\p{L})(?:ça|ca|cela) (?:me (?:gave|saoule|soûle|soule|gonfle|fait chier|tape sur les nerfs|rend (?:fou|folle|dingue|ouf))|m'(?:exasp[èe]re|[ée]nerve|agace|insupporte|horripile|saoule|soûle|gonfle))(?: (?:grave|trop|tellement|vraiment|à mort|de ouf))?,?\s+((?:les |ces |qu'on |que les |que des )[^.!?;,\n]{2,60})/iu },
+  // A message that opens with the job and a comma: "chauffeur routier, toujours sur la route".
+  { field: 'job', pattern: /^(?![^,]{0,40}?(?<![\p{L}])(?:no|non|pas|ne|ni|mai|jamais|nunca|soy|sono|suis|estoy|sto|era|ero|fui|étais|etais|ex|ancien|ancienne|antiguo|antigua)(?![\p{L}]))((?:[\p{L}-]+ ){0,2}[\p{L}-]+)\s*,/u, check: 'job' },
 ];

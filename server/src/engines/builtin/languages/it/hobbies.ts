@@ -11,4 +11,8 @@ export const hobbyRules: readonly FactRule[] = [
   { field: 'hobby', pattern: new RegExp(String.raw`\b(?:prendo lezioni di|faccio lezioni di|vado a lezione di|faccio un corso di|sono iscritt[oa] a(?: un corso di| corso di)?|mi sono iscritt[oa] a(?: un corso di| corso di)?|sono in fissa con)\s+(?:il |la |lo |l')?${activity}`, 'iu') },
   { field: 'hobby', pattern: new RegExp(String.raw`\b(?:faccio|pratico|ho iniziato a fare|ho cominciato a fare)\s+(${SPORTS})\b`, 'iu') },
   { field: 'hobby', pattern: new RegExp(String.raw`\bvado (?:in (palestra|piscina)|a (${SPORTS}))\b`, 'iu') },
+  // A sport or a craft the user loves is their pastime ("adoro la fotografia"); the theatre may be a play watched.
+  { field: 'hobby', pattern: new RegExp(String.raw`(?<!\bnon )\b(?:adoro|amo|mi piace (?:tanto |molto |un sacco |da matti )?|mi appassiona|vado (?:pazzo|pazza|matto|matta) per) (?:il |la |lo |l')?(?!teatro)(${SPORTS}(?: (?!(?:e|ed|ma|perché|perche|con|quando|da|che|di)(?![\p{L}]))[\p{L}]{4,})?)(?![\p{L}])`, 'iu') },
+  // Going out to a pastime: "la domenica vado a pescare al lago".
+  { field: 'hobby', pattern: /(?<!\bnon )\bvado (?:spesso |sempre |a volte )?(?:a |in )((?:pescare|correre|camminare|ballare|cavallo|bici|montagna|arrampicare|nuotare|sciare|funghi|caccia)(?: (?:al|in|nel|nella|sul|sulla) [\p{L}]+)?)(?![\p{L}])/iu },
 ];

@@ -30,7 +30,7 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'loveSituation', pattern: new RegExp(String.raw`\b((?:convivo|conviviamo)(?: (?:da|dal|dall'|dalla|ormai da) [^.!?;,\n]{1,20}?)?)(?=\s+(?:in|a|e|ma|con|nel|nella)\b|[.!?;,\n]|$)`, 'iu') },
   // Anger: "mi girano le scatole quando…", "mi incazzo se…".
   { field: 'angry', pattern: /\bmi (?:girano (?:le scatole|le palle|i coglioni)|incazzo|arrabbio|infurio|innervosisco|imbestialisco|altero)(?: (?:tantissimo|troppo|subito|sempre|un sacco|da morire|di brutto))? ((?:quando|se|ogni volta che) [^.!?;\n]{1,80})/iu },
-  { field: 'angry', pattern: new RegExp(String.raw`\b(?:la cosa che|quello che|ciò che|cio che) mi (?:fa (?:incazzare|arrabbiare|impazzire|innervosire|girare le scatole)|manda in bestia|irrita|d[àa] fastidio)(?: di pi[ùu]| pi[ùu] di tutto)?,? (?:è|e)\s+${clause}`, 'iu') },
+  { field: 'angry', pattern: new RegExp(String.raw`\b(?:la cosa che|quello che|ciò che|cio che) mi (?:fa (?:più |piu )?(?:incazzare|arrabbiare|impazzire|innervosire|girare le scatole|rabbia|imbestialire|incavolare)|manda in bestia|irrita|d[àa] (?:più |piu )?fastidio)(?: di pi[ùu]| pi[ùu] di tutto)?,? (?:è|e)\s+${clause}`, 'iu') },
   // Hard things: "fare la pendolare mi sta distruggendo", "a 74 anni imparare … non è mica semplice".
   { field: 'hardThings', pattern: new RegExp(String.raw`(${INFINITIVE}[^.!?;,\n]{2,60}?)\s+(?:mi (?:sta distruggendo|distrugge|sta uccidendo|uccide|ammazza|sfinisce|sta sfinendo|pesa|costa fatica|sta logorando|logora)|non (?:è|e') (?:mica |per niente |affatto |proprio |per nulla )?(?:semplice|facile)|(?:è|e') (?:davvero |proprio |troppo |così |cosi )?(?:durissima|dura|difficile|difficilissimo|un incubo|un inferno|pesantissimo|faticosissimo|un casino|un'impresa|un'impresa titanica|una fatica|una tortura|un trauma|uno sforzo))(?![\p{L}])`, 'iu') },
   { field: 'hardThings', pattern: /(?<![\p{L}])non riesco (?:proprio |davvero |più |piu |mai )?a\s+([^.!?;,\n]{2,50})/iu },
@@ -53,4 +53,20 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'lifeStage', pattern: /\b((?:sto per diventare|stiamo per diventare) (?:mamma|pap[àa]|madre|padre|genitori|nonn[oa])|(?:aspetto|aspettiamo) (?:un|una|il nostro|la nostra) (?:primo |prima )?(?:bambin[oa]|bimb[oa]|figli[oa]|beb[èe]))/iu },
   { field: 'lifeStage', pattern: /\bsono ((?:in maternit[àa]|in congedo(?: di)? (?:maternit[àa]|paternit[àa]|parentale)) (?:fino a|fino al|fino alla|fino ad) [^.!?;,\n]{1,20})/iu },
   { field: 'lifeStage', pattern: /\bsono al ((?:primo|secondo|terzo|quarto|quinto|sesto|ultimo) anno (?:di|del|della|dell'|in) ?[\p{L}]+)/iu },
+  // Not knowing any more how to do something is what is hard: "non so più come riempire le giornate".
+  { field: 'hardThings', pattern: new RegExp(String.raw`(?<![\p{L}])non so (?:più|piu|proprio|davvero) (?:come|in che modo) (${INFINITIVE}(?: [^.!?;,\n]{1,50})?)`, 'iu') },
+  // What weighs on the user, said after it: "… e non ci vediamo quasi mai, mi pesa tanto".
+  { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([^.!?;,\n]{3,80}?),?\s+(?:e )?(?:mi pesa(?: (?:tanto|molto|tantissimo|un sacco|parecchio|da morire))?|(?:questo|ci[òo]) mi pesa(?: (?:tanto|molto|tantissimo|un sacco|parecchio))?|non ce la faccio (?:più|piu))\s*(?:[.!?]|$)/iu },
+  // A crush told as someone who is there: "c'è un tipo in palestra che mi piace da morire".
+  { field: 'loveSituation', pattern: /\b(?:c'è|c'e|ce|c è|c e) ((?:un|una|un') ?(?:ragazz[oa]|tipo|tipa|collega|compagn[oa]|amic[oa]|vicin[oa]|uomo|donna|prof|professore|professoressa|istruttore|istruttrice)(?: [^.!?;,\n]{1,40}?)? che mi piace(?: (?:da morire|tanto|un sacco|da matti|troppo|tantissimo|parecchio))?)(?![\p{L}])/iu },
+  // Middle age said as the user's stage of life.
+  { field: 'lifeStage', pattern: /\bsono (?:un |una )?(?:uomo |donna |signore |signora |persona |tipo |tipa )?(di mezza et[àa])/iu },
+  // Studying towards a job is the goal: "sto studiando per diventare commercialista".
+  { field: 'target', pattern: /\b(?:sto studiando|studio|mi sto preparando|mi preparo|mi sto formando|sto facendo un corso|faccio un corso|sto lavorando sodo|lavoro sodo|ce la sto mettendo tutta) per (diventare [^.!?;,\n]{2,40})/iu },
+  // A thought the user cannot let go of is a worry: "continuo a pensare a come pagare l'affitto".
+  { field: 'worriedAbout', pattern: /\b(?:continuo a pensare|non smetto (?:mai )?di pensare|non faccio (?:altro )?che pensare|penso (?:sempre|solo|di continuo|continuamente|tutto il giorno)) (?:a |al |alla |allo |ai |alle |agli |all')\s*([^.!?;,\n]{2,60})/iu },
+  // What love is not: "per me la gelosia non è amore", "quello non è amore".
+  { field: 'love', pattern: /(?:^|[,.!?]\s*|\bper me )((?:la |il |lo |l')?\p{L}{3,}(?: \p{L}+){0,2} (?:non )?(?:è|e') (?:vero |davvero )?amore(?: [^.!?;\n]{1,40})?)/iu },
+  // A message that opens with the job and a comma: "infermiera, turni di notte da dieci anni".
+  { field: 'job', pattern: /^(?![^,]{0,40}?(?<![\p{L}])(?:no|non|pas|ne|ni|mai|jamais|nunca|soy|sono|suis|estoy|sto|era|ero|fui|étais|etais|ex|ancien|ancienne|antiguo|antigua)(?![\p{L}]))((?:[\p{L}-]+ ){0,2}[\p{L}-]+)\s*,/u, check: 'job' },
 ];
