@@ -2137,6 +2137,34 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mình thích một bạn trong lớp', { loveSituation: 'thích một bạn trong lớp' }],
     ['mình yêu gia đình mình', {}],
     ['ông chủ mình khó tính', { aboutWorkplace: 'ông chủ mình khó tính' }],
+    // A speaker who calls herself "chị", "cô", "bác": her own job, worry, joy and pastime, not news of a relative.
+    ['Chị là kế toán cho một công ty nhỏ', { job: 'kế toán' }],
+    ['Bác về hưu lâu rồi, giờ chỉ ở nhà đọc sách thôi', { lifeStage: 'về hưu', hobby: 'đọc sách' }],
+    ['Ông vui nhất là khi con cháu tụ họp đông đủ', { funThings: 'con cháu tụ họp đông đủ' }],
+    ['thằng bé nhà chị lười học quá, chị lo nó theo không kịp', { aboutChild: 'lười học', worriedAbout: 'nó theo không kịp' }],
+    ['cô ấy là giáo viên dạy văn', {}],
+    // Strangers counted as a crowd are nobody's family; anger and hardship said as the cause, then the feeling.
+    ['mấy bà hàng xóm nhiều chuyện làm tui bực', { angry: 'mấy bà hàng xóm nhiều chuyện' }],
+    ['kẹt xe cả tiếng đồng hồ, bực mình ghê', { angry: 'kẹt xe cả tiếng đồng hồ' }],
+    ['học tiếng Nhật khó thật sự', { hardThings: 'học tiếng Nhật' }],
+    ['ở trọ một mình xa nhà, có lúc cô đơn lắm', { hardThings: 'ở trọ một mình xa nhà' }],
+    ['hôm nay mệt quá', {}],
+    // The age as it was typed, the gender without "là", a wish with a deadline, the view after "thì".
+    ['năm nay tôi 40 tuổi rồi', { userAge: '40 tuổi' }],
+    ['tui nữ nha', { userGender: 'nữ' }],
+    ['bạn nam hay nữ?', {}],
+    ['mình muốn trước năm 2030 học xong thạc sĩ', { target: 'trước năm 2030 học xong thạc sĩ' }],
+    ['theo mình thì hôn nhân cần sự tôn trọng', { love: 'hôn nhân cần sự tôn trọng' }],
+    // Whom one lives with; one weekend's plan is no pastime; joy said as "là sướng rồi"; a liking without "mình".
+    ['mình ở với ông bà ngoại từ nhỏ', { aboutFamily: 'ở với ông bà ngoại' }],
+    ['cuối tuần này mình đi Vũng Tàu', {}],
+    ['được ngủ nướng là sướng rồi', { funThings: 'được ngủ nướng' }],
+    ['mê xem phim Hàn lắm', { funThings: 'xem phim Hàn' }],
+    ['đứa bạn thân của mình mới đi du học bên Úc', { aboutFriend: 'đứa bạn thân của mình mới đi du học bên Úc' }],
+    ['mình mới đi du học về', { lifeStage: 'mới đi du học về' }],
+    // The partner of a speaker who is "chị", and "bồ"; a workshop is a workplace.
+    ['bồ mình hiền lắm', { aboutLover: 'bồ mình hiền lắm' }],
+    ['ở nhà máy chỗ mình làm ca đêm hoài', { aboutWorkplace: 'ở nhà máy chỗ mình làm ca đêm hoài' }],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],
