@@ -1509,6 +1509,36 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['não sou muito de sair, mas adoro ler', { funThings: 'ler' }],
     ['não tenho namorado', { loveSituation: 'não tenho namorado' }],
     ['tenho medo de não passar na prova', { worriedAbout: 'não passar na prova' }],
+    // Retired from somewhere, an exchange somewhere, the hard part said as what weighs most.
+    ['sou aposentada da prefeitura de Recife', { lifeStage: 'aposentada da prefeitura de Recife' }],
+    ['tô fazendo intercâmbio na Irlanda', { lifeStage: 'intercâmbio na Irlanda' }],
+    ['o que mais pesa é a distância da família', { hardThings: 'distância da família' }],
+    ['o difícil é acordar cedo todo dia', { hardThings: 'acordar cedo todo dia' }],
+    // Views on love: what it is, what nobody should do for it, what one believes in (a "não" kept).
+    ['pra mim o casamento é companheirismo', { love: 'casamento é companheirismo' }],
+    ['acho que a gente não deveria mudar por causa de namorado', { love: 'não deveria mudar por causa de namorado' }],
+    ['eu acredito muito em destino', { love: 'acredito muito em destino' }],
+    ['não acredito em destino', { love: 'não acredito em destino' }],
+    // What makes one angry, said as "me dá raiva"; the partner as "o boy"; a crush on a teacher is no news of school.
+    ['me dá uma raiva quando furam a fila', { angry: 'furam a fila' }],
+    ['o boy me mandou flores hoje', { aboutLover: 'boy me mandou flores hoje' }],
+    ['tenho um crush na minha professora de física', { loveSituation: 'crush na minha professora de física' }],
+    // Children wanted for are no news of them; children counted are.
+    ['queria uma bicicleta pro meu filho', { thingsWants: 'bicicleta pro meu filho' }],
+    ['meus três filhos estudam na mesma escola', { aboutChild: 'três filhos estudam na mesma escola' }],
+    // A business of one's own, a trade said as what one makes, and not when denied.
+    ['tenho uma lojinha de roupas no centro', { job: 'lojinha de roupas' }],
+    ['faço bolo pra fora', { job: 'bolo pra fora' }],
+    ['não faço faxina', {}],
+    ['cuido da minha avó doente', { aboutFamily: 'avó doente' }],
+    // A goal under its label, a goal worked for, the best thing there is; "jogo" the noun is no sport.
+    ['meta pra esse ano: ler 20 livros', { target: 'ler 20 livros' }],
+    ['agora é estudar pra passar no ENEM', { target: 'passar no ENEM' }],
+    ['assistir jogo no estádio é tudo de bom', { funThings: 'assistir jogo no estádio' }],
+    ['ele é a melhor coisa da minha vida', {}],
+    ['vou ver o jogo com meu pai', {}],
+    ['a empresa vai mudar de prédio no mês que vem', { aboutWorkplace: 'empresa vai mudar de prédio' }],
+    ['estou muito nervosa com a entrevista do estágio', { worriedAbout: 'entrevista do estágio' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
