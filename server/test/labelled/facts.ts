@@ -1959,6 +1959,30 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // "o" typed for "och" opens a clause and ends a value.
     ['heter Albin o e 16', { userName: 'Albin', userAge: '16' }],
     ['jobbar som kock o har en dotter', { job: 'kock', aboutChild: 'dotter' }],
+    // Stages said with "är", a course read is no pastime, a pastime liked "gärna", a driving lesson is none.
+    ['jag är föräldraledig sen i våras', { lifeStage: 'föräldraledig sen i våras' }],
+    ['jag är ny i Sverige och läser svenska på kvällarna', { lifeStage: 'ny i Sverige' }],
+    ['ensamstående mamma med två barn', { lifeStage: 'ensamstående mamma med två barn' }],
+    ['bakar gärna, mest surdegsbröd', { hobby: 'bakar' }],
+    ['har börjat övningsköra med mamma', {}],
+    // Brooding is a worry; a goal under its label; a thing that would be nice to have; a trailing "så sjukt mycket" is no part of it.
+    ['grubblar mycket på om jag valt rätt utbildning', { worriedAbout: 'om jag valt rätt utbildning' }],
+    ['mitt nyårslöfte är att träna mer', { target: 'träna mer' }],
+    ['det hade varit så skönt med en ny soffa', { thingsWants: 'ny soffa' }],
+    ['jag vill ha en hund så sjukt mycket', { thingsWants: 'hund' }],
+    // A dream of an experience is a thing to do, one of becoming something a goal; a wish for some day, not when denied.
+    ['drömmen är att se norrsken', { wantToDo: 'se norrsken' }],
+    ['min dröm är att bli läkare', { target: 'bli läkare' }],
+    ['en dag ska jag åka till Japan', { wantToDo: 'åka till Japan' }],
+    ['en dag ska jag inte jobba alls', {}],
+    // Driven mad by someone, not by the character; a belief in love keeps its "not".
+    ['blir så sur på folk som inte plockar upp efter sina hundar', { angry: 'folk som inte plockar upp efter sina hundar' }],
+    ['blir arg på dig', {}],
+    ['tror inte på kärlek vid första ögonkastet', { love: 'tror inte på kärlek vid första ögonkastet' }],
+    // A name set beside "min vän" is the friend's, not the user's; a workplace with its town; the boss after "o".
+    ['Sara, min bästa vän, har flyttat till Berlin', { aboutFriend: 'min bästa vän' }],
+    ['jobbar på ett lager i Borås o chefen är schysst', { job: 'lager i Borås', aboutWorkplace: 'chefen är schysst' }],
+    ['går på en skola där alla lärare är snälla', { aboutSchool: 'alla lärare är snälla' }],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.

@@ -123,7 +123,9 @@ export const facts: FactPack = {
     { field: 'userGender', pattern: /(?:^|[,.!?]\s*)(?:como|sendo|enquanto) (homem|mulher)\b/iu },
     { field: 'userGender', pattern: new RegExp(`\\bsou (?:um |uma )?((?:homem|mulher|menino|menina|garoto|garota|cara)(?: trans| cis)?)\\b`, 'iu') },
     { field: 'hardThings', pattern: new RegExp(`\\b(?:sou (?:muito |péssimo |pessimo )?ru(?:im|ins) em|tenho (?:muita )?dificuldade (?:com|em|de|para)|é difícil pra mim|e dificil pra mim|é difícil para mim|(?:pra|para) mim é (?:muito )?(?:difícil|dificil|osso|complicado|pesado|duro))\\s*${rest}`, 'iu') },
-    { field: 'target', pattern: new RegExp(`\\b(?:meu (?:grande )?(?:objetivo|sonho|meta) é|minha (?:grande )?meta (?:é|e)|meu (?:grande )?(?:objetivo|sonho) e|quero me tornar|quero ser)\\s+(?!ter\\b)${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`\\b(?:meu (?:grande )?(?:objetivo|meta) é|minha (?:grande )?meta (?:é|e)|meu (?:grande )?objetivo e|meu (?:grande |maior )?sonho (?:é|e)(?= (?:ser|virar|me tornar|abrir|montar|passar|entrar|formar|me formar|conseguir)\\b)|quero me tornar|quero ser)\\s+(?!ter\\b)${rest}`, 'iu') },
+    // A dream of an experience is a thing to do: "meu sonho é fazer o caminho de Santiago".
+    { field: 'wantToDo', pattern: new RegExp(`\\bmeu (?:grande |maior )?sonho (?:é|e) (?!ter\\b|ser\\b|virar\\b|me tornar\\b|abrir\\b|montar\\b|passar\\b|entrar\\b|formar\\b|me formar\\b|conseguir\\b|uma?\\b|o\\b|a\\b)(\\p{L}*(?:ar|er|ir|or)(?: [^.!?;\\n]{1,70})?)`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`\\b(?:quero|queria|gostaria de|(?:tô|to|estou|ando) querendo)(?: muito| tanto)? (?:comprar|ter)\\s+${rest}`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(String.raw`\b(?:quero|queria|gostaria de|adoraria)(?: muito| tanto)? ((?:um|uma|uns|umas) ${thing})`, 'iu') },
     { field: 'target', pattern: /\b(?:quero|queria|preciso) ((?:passar (?:em|no|na|nos|nas) |emagrecer |juntar dinheiro |guardar dinheiro |economizar |perder \d+ ?(?:kg|quilos|kilos)|tirar (?:a|minha) carteira)[^.!?;,\n]{0,60})/iu },

@@ -158,7 +158,9 @@ export const facts: FactPack = {
     { field: 'target', pattern: new RegExp(`${B}${MINE} (?:muốn|phải|sẽ|quyết tâm|định)\\s+((?:trước|trong) (?:\\d{1,3} tuổi|tuổi \\d{1,3}|năm \\d{4}|năm nay|năm sau|năm tới|sinh nhật)[^.!?;\\n]{2,60})`, 'iu') },
     // "trước 30 tuổi phải mua được nhà, đó là mục tiêu của t": the goal said first.
     { field: 'target', pattern: new RegExp(`${START}([^.!?;,\\n]{4,60}?)(?:,\\s*| )(?:đó|đấy|đây|cái đó|đó mới)? ?(?:là|chính là) (?:mục tiêu|mục tiêu lớn nhất|ước mơ|mơ ước|dự định)(?: (?:lớn nhất|của đời|cả đời|năm nay))?(?: của ${SELF})(?=\\s*(?:[,.!?]|$))`, 'iu') },
-    { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:(?:mục tiêu|ước mơ|mơ ước)(?: của ${SELF})? là|${SELF} muốn trở thành|${SELF} mơ ước)\\s+${rest}`, 'iu') },
+    { field: 'target', pattern: new RegExp(`(?:^|[^\\p{L}])(?:mục tiêu(?: của ${SELF})? là|(?:ước mơ|mơ ước)(?: của ${SELF})? là(?= (?:trở thành|thành|làm|được làm|đậu|đỗ|mở|có)(?![\\p{L}]))|${SELF} muốn trở thành|${SELF} mơ ước(?= (?:trở thành|thành|làm|được làm|đậu|đỗ|mở|có)(?![\\p{L}])))\\s+${rest}`, 'iu') },
+    // A dream of an experience is a thing to do: "ước mơ của mình là đi vòng quanh thế giới".
+    { field: 'wantToDo', pattern: new RegExp(`(?:^|[^\\p{L}])(?:(?:ước mơ|mơ ước)(?: của ${SELF})? là|${SELF} mơ ước(?: được)?)\\s+(?!(?:trở thành|thành|làm|được làm|đậu|đỗ|mở|có)(?![\\p{L}]))${rest}`, 'iu') },
     // "phấn đấu lên trưởng phòng", "quyết tâm đạt ielts 7.0", "năm nay nhất định phải thi bằng lái".
     { field: 'target', pattern: new RegExp(`${B}(?:phấn đấu|quyết tâm|đặt mục tiêu|nhất định phải|cố gắng(?! lên\\s*(?:nha|nhé|nhe|nào|đi|[!.,?]|$)))\\s+([^!?;,\\n]{1,80})`, 'iu') },
     { field: 'thingsWants', pattern: new RegExp(`${B}${MINE} (?:rất )?${NOT_IF}(?:muốn|thèm) (?:mua|có)\\s+${rest}`, 'iu') },
