@@ -1539,6 +1539,16 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['vou ver o jogo com meu pai', {}],
     ['a empresa vai mudar de prédio no mês que vem', { aboutWorkplace: 'empresa vai mudar de prédio' }],
     ['estou muito nervosa com a entrevista do estágio', { worriedAbout: 'entrevista do estágio' }],
+    // Liking said as "me amarro", "sou apaixonada por", "fico feliz quando"; a degree word is no part of it, nor of "você".
+    ['me amarro em fazer trilha', { funThings: 'fazer trilha' }],
+    ['sou apaixonada por cozinhar', { funThings: 'cozinhar' }],
+    ['fico muito feliz quando vou à praia', { funThings: 'vou à praia' }],
+    ['curto muito andar de bike', { funThings: 'andar de bike' }],
+    ['adoro muito você', {}],
+    ['sou louca por você', {}],
+    ['me irrito com gente folgada', { angry: 'gente folgada' }],
+    ['meu sonho é conhecer o Japão', { wantToDo: 'conhecer o Japão' }],
+    ['meu sonho é ser médica', { target: 'ser médica' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
@@ -1983,6 +1993,11 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['Sara, min bästa vän, har flyttat till Berlin', { aboutFriend: 'min bästa vän' }],
     ['jobbar på ett lager i Borås o chefen är schysst', { job: 'lager i Borås', aboutWorkplace: 'chefen är schysst' }],
     ['går på en skola där alla lärare är snälla', { aboutSchool: 'alla lärare är snälla' }],
+    // Annoyed at someone, hooked on a pastime; not when it is the character.
+    ['stör mig så mycket på grannen', { angry: 'grannen' }],
+    ['stör mig på dig', {}],
+    ['jag är helt såld på klättring', { funThings: 'klättring' }],
+    ['är galen i dig', {}],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.
@@ -2219,6 +2234,13 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // The partner of a speaker who is "chị", and "bồ"; a workshop is a workplace.
     ['bồ mình hiền lắm', { aboutLover: 'bồ mình hiền lắm' }],
     ['ở nhà máy chỗ mình làm ca đêm hoài', { aboutWorkplace: 'ở nhà máy chỗ mình làm ca đêm hoài' }],
+    // The same without marks; a sibling who annoys is news of the family, no anger; hooked on a drink; a dream of an experience is a thing to do.
+    ['ket xe ca tieng, buc minh ghe', { angry: 'ket xe ca tieng' }],
+    ['thằng em cứ lấy đồ của t, tức ghê', {}],
+    ['hồi này tui ghiền trà sữa', { funThings: 'trà sữa' }],
+    ['đi làm xa nhà, nhiều khi buồn lắm', { hardThings: 'đi làm xa nhà' }],
+    ['ước mơ của mình là đi vòng quanh thế giới', { wantToDo: 'đi vòng quanh thế giới' }],
+    ['ước mơ của em là trở thành bác sĩ', { target: 'trở thành bác sĩ' }],
   ],
   nl: [
     ['ben kapper in Utrecht', { job: 'kapper' }],

@@ -99,7 +99,7 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`\\bmeu (?:hobby|passatempo)(?: favorito)? (?:é|e)\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bmeus (?:hobbies|passatempos) são\\s+${rest}`, 'iu') },
     { field: 'hobby', pattern: new RegExp(`\\bno meu tempo livre,? (?:eu )?(?:gosto de )?${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:gosto (?:muito )?de|adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|te\\b|${WITH_YOU})${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:gosto (?:muito )?de|adoro|amo|curto)\\s+(?!(?:(?:muito|demais|bastante|mesmo)\\s+)?(?:você(?!\\p{L})|voce\\b|vc\\b|te\\b|ti\\b))(?:(?:muito|demais|bastante|mesmo)\\s+)?(?!você(?!\\p{L})|voce\\b|te\\b|${WITH_YOU})${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |meio )?(?:preocupado|preocupada|ansioso|ansiosa|estressado|estressada) com\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:me preocupo com|minha preocupação é|o que me preocupa é)\\s+${worry}`, 'iu') },
     { field: 'wantToDo', pattern: new RegExp(`\\b(?:eu )?(?:quero|queria|gostaria de)\\s+(?!que\\b|você(?!\\p{L})|te\\b|${WITH_YOU})${notThing}${rest}`, 'iu') },
@@ -109,7 +109,9 @@ export const facts: FactPack = {
     // "ver jogo do Mengão": "jogo" the noun, after a verb or an article, is no sport played.
     { field: 'hobby', pattern: new RegExp(`\\b(?<!(?:ver|assistir|assisto|vejo|o|um|no|do|de|esse|este|meu|pro|ao|num) )(?:pratico|jogo|toco|eu pratico|eu jogo|eu toco)\\s+${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\bo que (?:eu )?mais (?:gosto|amo|curto|adoro)(?: de fazer)? (?:é|e)\\s+${rest}`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:adoro|amo|curto)\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|te\\b|${WITH_YOU})${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?(?:adoro|amo|curto)\\s+(?!(?:(?:muito|demais|bastante|mesmo)\\s+)?(?:você(?!\\p{L})|voce\\b|vc\\b|te\\b|ti\\b))(?:muito |demais |bastante |mesmo )?(?!você(?!\\p{L})|voce\\b|vc\\b|te\\b|${WITH_YOU})${rest}`, 'iu') },
+    // "me amarro em fazer trilha", "sou apaixonada por cozinhar", "fico feliz quando vou à praia".
+    { field: 'funThings', pattern: new RegExp(`\\b(?:me amarro (?:muito |demais )?(?:em|n[oa]s?)|sou (?:muito |super )?(?:apaixonad[oa]|louc[oa]|fissurad[oa]|tarad[oa]) (?:por|em|n[oa]s?|pel[oa]s?)|fico (?:muito |super |t[ãa]o |mais )?feliz quando|me divirto (?:muito |demais |horrores |pra caramba )?(?:quando|com|n[oa]s?))\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|ti\\b|ele\\b|ela\\b|${WITH_YOU})${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`\\b(?:eu )?gosto (?:muito |demais |bastante |imenso )?de\\s+(?!você(?!\\p{L})|voce\\b|vc\\b|ti\\b|${WITH_YOU})${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\b(?:estou|tô|to|ando) (?:muito |bem |meio |um pouco |super )?(?:preocupado|preocupada|nervoso|nervosa|estressado|estressada|ansioso|ansiosa) (?:com|por|sobre)\\s+${worry}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bme (?:preocupa|preocupam|estressa|estressam|assusta)\\s+${worry}`, 'iu') },
@@ -162,7 +164,7 @@ export const facts: FactPack = {
     // What is a torment, what drives the user mad, what worries them, the stage they are at.
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\be )((?:a |o )?[\p{L}]+(?: [\p{L}]+){0,3}?) (?:é um sofrimento|é um pesadelo|tá me matando|está me matando|tá me moendo|está me moendo|tá me consumindo|está me consumindo|tá impossível|é osso)/iu },
     { field: 'hardThings', pattern: /\b(?:a parte mais (?:dura|difícil|dificil|chata) (?:é|são))\s+([^.!?;,\n]{1,80})/iu },
-    { field: 'angry', pattern: /\b(?:fico (?:put[oa]|possess[oa]|furios[oa]|irritad[oa]|brav[oa]) com|irrita-me(?: imenso| muito)?|me revolta(?: que)?|(?:tô|to|estou) com ódio d[eoa]s?)\s+([^.!?;,\n]{1,80})/iu },
+    { field: 'angry', pattern: /\b(?:fico (?:put[oa]|possess[oa]|furios[oa]|irritad[oa]|brav[oa]) com|irrita-me(?: imenso| muito)?|me irrito (?:muito |demais )?com|me estresso (?:muito |demais )?com|me revolta(?: que)?|(?:tô|to|estou) com ódio d[eoa]s?)\s+([^.!?;,\n]{1,80})/iu },
     { field: 'worriedAbout', pattern: /\b(?:fico encucad[oa] com|minha (?:maior )?preocupação (?:é|são)|(?:tô|to|estou) com medo d[eoa]s?)\s+([^.!?;,\n]{1,80})/iu },
     { field: 'lifeStage', pattern: /\b(?:sou|virei) ((?:pai|mãe|mae) (?:solo|solteir[oa]|de primeira viagem)|(?:pai|mãe|mae) (?:faz|há|ha) [\p{L}\d]+ (?:dias|semanas|meses|mês|mes|anos))/iu },
     { field: 'lifeStage', pattern: /\b(?:tô|to|estou) (fazendo interc[âa]mbio(?: (?:em|no|na|nos|nas|pr[oa]) \p{L}+(?: \p{Lu}\p{L}+)?)?)/iu },

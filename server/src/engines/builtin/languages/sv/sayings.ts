@@ -44,7 +44,9 @@ export const sayingRules: readonly FactRule[] = [
   { field: 'wantToDo', pattern: new RegExp(`(?:^|[,.!?;]\\s*)(?:en (?:dag|gång|sommar|vinter|höst|vår)|någon gång|nån gång|nån dag|någon dag|innan jag dör|en vacker dag|i framtiden) (?:ska|vill|måste) jag (?:(?:verkligen|bara|också|faktiskt)\\s+)?(?!inte${end})((?:(?!\\s(?:men|eftersom)\\s)[^,.!?;\\n]){2,60})`, 'iu') },
   { field: 'wantToDo', pattern: new RegExp(`(?:^|[,.!?;]\\s*|${edge}(?:min|mitt)\\s+)(?:stora |största )?dröm(?:men)?(?: i livet)? (?:är|e) (?:att )(?!(?:bli|komma in|klara|ta examen|ta körkort|öppna|starta|driva|ha|äga|få)${end})((?:(?!\\s(?:men|eftersom|när)\\s)[^,.!?;\\n]){2,60})`, 'iu') },
   // Driven mad by someone: "blir tokig på grannen som borrar", "blir så arg på hur han behandlar…".
-  { field: 'angry', pattern: new RegExp(`(?:^|[,.!?;]\\s*|${edge}(?:jag|och|o|men)\\s+)(?:blir|är|blev) (?:(?:så|helt|jätte|skit|sjukt|lite|ganska|riktigt)\\s?)?(?:tokig|galen|arg|förbannad|irriterad|sur|vansinnig|rasande|heltokig|skitsur) på (?!dig${end}|er${end}|mig själv)((?:(?!\\s(?:men|eftersom)\\s)[^,.!?;\\n]){2,70})`, 'iu') },
+  { field: 'angry', pattern: new RegExp(`(?:^|[,.!?;]\\s*|${edge}(?:jag|och|o|men)\\s+)(?:(?:blir|är|blev) (?:(?:så|helt|jätte|skit|sjukt|lite|ganska|riktigt)\\s?)?(?:tokig|galen|arg|förbannad|irriterad|sur|vansinnig|rasande|heltokig|skitsur)|(?:stör|retar|irriterar) mig(?: (?:så|jätte|skit|sjukt))?(?: ?mycket)?) på (?!dig${end}|er${end}|mig själv)((?:(?!\\s(?:men|eftersom)\\s)[^,.!?;\\n]){2,70})`, 'iu') },
+  // Hooked on a pastime: "är helt såld på klättring", "är besatt av stickning".
+  { field: 'funThings', pattern: new RegExp(`${edge}(?:är|blivit|blev) (?:(?:helt|totalt|så|fullständigt)\\s+)?(?:såld på|besatt av|fast i|beroende av|galen i|tokig i) (?!dig${end}|er${end}|honom${end}|henne${end})((?:(?!\\s(?:men|eftersom)\\s)[^,.!?;\\n]){2,50})`, 'iu') },
   // A job said as an introduction: "lärare på mellanstadiet här".
   { field: 'job', pattern: /^\s*((?:[\p{L}-]+\s+){0,1}[\p{L}-]+(?: (?:på|i) [\p{L}-]+)?) här(?![\p{L}])/iu, check: 'job' },
   // A sport by how often: "kör innebandy tre kvällar i veckan".

@@ -78,7 +78,7 @@ const VERY = 'ghê|quá|lắm|xỉu|muốn xỉu|thiệt|thật|thiệt sự|th�
 const tiring: FactRule[] = [
   { field: 'hardThings', pattern: new RegExp(`${START}${NOT_TIME}(${DOING}[^.!?;,\\n]{1,30}?)(?: (?:hoài|mãi|suốt|hoài hoài|cả ngày|cả đêm|liên tục))? (?:${WEARY}|khó|khó khăn|vất vả|khổ|cực khổ|áp lực)(?: (?:${VERY}))*(?=\\s*(?:[,.!?;]|$))`, 'iu') },
   // "Sống xa nhà một mình, nhiều lúc tủi lắm": how it feels, in a clause of its own.
-  { field: 'hardThings', pattern: new RegExp(`${START}${NOT_TIME}(${DOING}[^.!?;,\\n]{1,40}?),\\s*(?:(?:nhiều lúc|có lúc|đôi lúc|lắm lúc|đôi khi|nhiều khi|nhiều hôm|có hôm|thật sự|thiệt sự) )?(?:${SELF} )?(?:thấy |cũng )?(?:${WEARY}|tủi|tủi thân|cô đơn|khổ|nản|áp lực|vất vả)(?: (?:${VERY}))*(?=\\s*(?:[,.!?;]|$))`, 'iu') },
+  { field: 'hardThings', pattern: new RegExp(`${START}${NOT_TIME}(${DOING}[^.!?;,\\n]{1,40}?),\\s*(?:(?:nhiều lúc|có lúc|đôi lúc|lắm lúc|đôi khi|nhiều khi|nhiều hôm|có hôm|thật sự|thiệt sự) )?(?:${SELF} )?(?:thấy |cũng )?(?:${WEARY}|tủi|tủi thân|cô đơn|buồn|khổ|nản|áp lực|vất vả)(?: (?:${VERY}))*(?=\\s*(?:[,.!?;]|$))`, 'iu') },
 ];
 
 /** "bố mình nằm viện từ thứ hai, mình mệt mỏi lắm": the family's trouble is also the hard thing. */
@@ -129,8 +129,6 @@ const anger: FactRule[] = [
   { field: 'angry', pattern: new RegExp(`(?:${B}${MINE} |${START})(?:rất |cực kỳ |chúa |cực |thật sự |thực sự |cũng )?(?:ghét cay ghét đắng|ghét|khó chịu với|không chịu được|không chịu nổi|chịu không nổi|chúa ghét|bực|ghet)(?: nhất| nhat)?(?: là| la)?\\s+(?:khi |lúc |cái cảnh |cảnh )?${PEOPLE}${rest}`, 'iu') },
   { field: 'angry', pattern: new RegExp(`${B}(?:ghét|ghét cay ghét đắng|ghet) (?:nhất|nhat)(?: là| la)?\\s+${PEOPLE}${rest}`, 'iu') },
   { field: 'angry', pattern: new RegExp(`${B}(?:bực|tức|bực mình|khó chịu|cay|ức|cáu) nhất là\\s+${rest}`, 'iu') },
-  // "sếp toàn giao việc lúc 5h chiều, bực ghê", "có đứa toàn bùng họp, tức ói máu": the cause comes first.
-  { field: 'angry', pattern: new RegExp(`${START}(?!${SELF} (?:bị|đang|thấy|rất)${AFTER})([^.!?;,\\n]{4,60}?),\\s*(?:${SELF} )?(?:thấy |nghĩ mà |nghĩ là )?(?:bực|tức|cáu|điên|cay|quạu|ức chế|bực mình|tức điên|điên máu|điên tiết|sôi máu|nóng máu|tức ói máu|khó chịu)(?: (?:ghê|quá|lắm|thật|thiệt|vãi|kinh khủng|muốn xỉu|ói máu|điên|chết đi được|luôn|hết sức|cả người|dễ sợ))*(?=\\s*(?:[.!?;]|$))`, 'iu') },
 ];
 
 /** "bà về hưu được năm năm rồi", "chú năm nay 60": an elder opening with the kinship word speaks of herself. */

@@ -99,7 +99,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`${B}không (?:gì|có gì) (?:vui |sướng |thích |tuyệt |đã )?bằng\\s+${rest}`, 'iu') },
     // "đi concert là niềm vui của tui", "dắt cún đi dạo là khoảnh khắc mình thích nhất".
     { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{2,50}?) là (?:khoảnh khắc|điều|việc|niềm vui|thú vui|niềm đam mê|niềm hạnh phúc|hạnh phúc|đam mê|chân ái|chân ái đời|tình yêu|thiên đường|liều thuốc tinh thần|cả thế giới)(?: lớn nhất)?(?: ${SELF} thích nhất| của ${SELF}| với ${SELF})`, 'iu') },
-    { field: 'funThings', pattern: new RegExp(`${B}${MINE} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}])|xa(?![\\p{L}])|nhau(?![\\p{L}])|đơn phương|thầm|${LOVED_ONE})${rest}`, 'iu') },
+    { field: 'funThings', pattern: new RegExp(`${B}${MINE} (?:rất |cực kỳ |siêu |cũng )?(?:thích|mê|yêu|khoái|ghiền|nghiện)\\s+(?!em(?![\\p{L}])|anh(?![\\p{L}])|bạn(?![\\p{L}])|cậu(?![\\p{L}])|nhất(?![\\p{L}])|là(?![\\p{L}])|xa(?![\\p{L}])|nhau(?![\\p{L}])|đơn phương|thầm|${LOVED_ONE})${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${MINE} (?:đang |rất |hơi )?(?:lo lắng|lo lang|lo|băn khoăn|sợ|so(?! sánh| sanh| với| voi))(?: về| ve| cho)?\\s+(?!(?:quá|lắm|ghê|thật|vãi|quá trời|luôn|thế|vậy|qua|lam)(?![\\p{L}]))${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:điều ${SELF} lo nhất là|nỗi lo của ${SELF} là)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${START}(?:${SELF} )?(?:lo|sợ|lo lắng|ngại|sợ nhất) nhất là\\s+(?:chuyện |việc )?${rest}`, 'iu') },
@@ -173,6 +173,8 @@ export const facts: FactPack = {
     // "mấy người vượt đèn đỏ làm mình điên tiết", "trễ hẹn là mình bực liền".
     { field: 'angry', pattern: new RegExp(`${START}(?!${KIN_OPENING})([^.!?;,\\n]{2,50}?) (?:làm|khiến) ${SELF} (?:muốn |muốn phát |phát )?(?:bực|tức|điên|cáu|nổi điên|phát điên|khó chịu)`, 'iu') },
     { field: 'angry', pattern: new RegExp(`${START}(?:mỗi lần |mỗi khi |hễ |cứ (?:mỗi lần )?)?([^.!?;,\\n]{2,50}?) là (?:${SELF} )?(?:lại )?(?:bực|tức|cáu|nổi điên|phát điên|điên tiết|sôi máu|nóng máu|điên máu|điên|cay|ức chế|khó chịu)(?![\\p{L}])`, 'iu') },
+  // "sếp toàn giao việc lúc 5h chiều, bực ghê", "có đứa toàn bùng họp, tức ói máu": the cause comes first.
+  { field: 'angry', pattern: new RegExp(`${START}(?!${SELF} (?:bị|đang|thấy|rất)(?![\\p{L}]))(?!${KIN_OPENING})([^.!?;,\\n]{4,60}?),\\s*(?:${SELF} )?(?:thấy |nghĩ mà |nghĩ là )?(?:bực|tức|cáu|điên|cay|quạu|ức chế|bực mình|tức điên|điên máu|điên tiết|sôi máu|nóng máu|tức ói máu|khó chịu|buc|buc minh|tuc|cau|dien|uc che|kho chiu)(?: (?:ghê|quá|lắm|thật|thiệt|thật sự|thiệt sự|vãi|kinh khủng|muốn xỉu|ói máu|điên|chết đi được|luôn|hết sức|cả người|dễ sợ|ghe|qua|lam|that|vai))*(?=\\s*(?:[.!?;]|$))`, 'iu') },
     // "dạo này e bán hàng online": a trade said without "làm".
     { field: 'job', pattern: new RegExp(`(?:${B}${MINE}|${START}) ?(?:dạo này |hiện |hiện tại |giờ |đang )*((?:bán hàng|bán đồ|buôn bán|kinh doanh|bán) online)`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${START}(?:rất |cực kỳ |siêu |cũng |vẫn )?(?:mê|ghiền|khoái)\\s+(?!(?:em|anh|bạn|cậu|nhất|là|quá|lắm|ghê|thế|vậy|chết|mệt|tít|mẩn)(?![\\p{L}])|${LOVED_ONE}|${CRUSH})${rest}`, 'iu') },
