@@ -36,6 +36,8 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'job', pattern: new RegExp(String.raw`\b(?:trabalho|estou a trabalhar|tô trabalhando|to trabalhando|estou trabalhando|trampo) (?:num|numa|em um|em uma) (${PLACE}(?: de [\p{L}]+)?)(?![\p{L}])`, 'iu') },
   // "não tenho paciência pra fila de banco": what the user has no patience for.
   { field: 'angry', pattern: /\b(?:n[ãa]o|nao) tenho (?:mais )?paci[êe]ncia(?: nenhuma| alguma)? (?:pra|para|com) (?:a |o |as |os )?([^.!?;,\n]{2,50})/iu },
+  // "fico sozinha com as crianças": left alone with the children is the hard part.
+  { field: 'hardThings', pattern: /(?<![\p{L}])(fico sozinh[oa] com (?:as crian[çc]as|os meninos|as meninas|os filhos|as filhas|o beb[êe]|a beb[êe]|o nen[êe]m?|meu filho|minha filha|os pequenos|os dois|as duas))(?![\p{L}])/iu },
   // "cuidar da minha mãe com alzheimer": the relative cared for, with what they have.
   { field: 'aboutFamily', pattern: /(?<![\p{L}])cuid(?:ar|o|ando) (?:sozinh[oa] )?d[oa]s? ((?:meu |minha |meus |minhas )(?:pai|m[ãa]e|pais|av[óôo]|vov[óô]|irm[ãa]o?|tia|tio|sogr[oa]|marido|filh[oa])(?: sozinh[oa])?(?: (?:acamad[oa]|doente|internad[oa]|idos[oa]|com \p{L}+(?: \p{L}+)?|que tem \p{L}+)))/iu },
   { field: 'aboutWorkplace', pattern: /\btrabalho ((?:remoto|de casa|home office|presencial) (?:pra|para|numa|num|em uma|em um) [^.!?;,\n]{2,40})/iu },
