@@ -1549,7 +1549,7 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['me irrito com gente folgada', { angry: 'gente folgada' }],
     ['meu sonho é conhecer o Japão', { wantToDo: 'conhecer o Japão' }],
     ['meu sonho é ser médica', { target: 'ser médica' }],
-    ['meu marido viaja a trabalho e eu fico sozinha com os meninos', { hardThings: 'fico sozinha com os meninos' }],
+    ['meu marido viaja a trabalho e eu fico sozinha com os meninos', { hardThings: 'fico sozinha com os meninos', aboutLover: 'marido viaja a trabalho' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
