@@ -132,7 +132,7 @@ export const facts: FactPack = {
     { field: 'funThings', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:gillar|älskar|tycker om|diggar|är förtjust i|är galen i)\\s+(?!att\\b)${notYou}${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:är|känner mig) (?:så |jätte|väldigt |lite |ganska )?${consequence}(?:orolig|nervös|stressad|rädd|ängslig) (?:för|över|inför|att)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:oroar mig|stressar|ältar) (?:för|över|inför)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: /((?:min |mitt |mina |den |det |de )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:stressar|oroar|skrämmer) mig/iu },
+    { field: 'worriedAbout', pattern: /(?<![\p{L}])((?:min |mitt |mina |den |det |de )?[\p{L}'-]+(?:\s+[\p{L}'-]+){0,3}?)\s+(?:stressar|oroar|skrämmer) mig/iu },
     { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])jag (?:är|har) (?:nyss |precis )?((?:pensionär|pensionerad)(?: sen [\\p{L}\\d]+(?: [\\p{L}]+)?)?|gått i pension|arbetslös|arbetssökande|går (?:första|andra|tredje|sista) året[^.!?,;]{0,30}|går på gymnasiet|pluggar på universitetet|tagit examen|nyexad)`, 'iu') },
     { field: 'lifeStage', pattern: new RegExp(`(?:^|[^\\p{L}])jag går (första|andra|tredje|sista) året[^.!?,;]{0,30}`, 'iu') },
     { field: 'userGender', pattern: new RegExp(`(?:^|[^\\p{L}])jag är (?:en |ett )?(kille|tjej|man|kvinna|pojke|flicka)(?![\\p{L}])`, 'iu') },

@@ -120,7 +120,8 @@ export const facts: FactPack = {
     { field: 'hobby', pattern: new RegExp(`${START}(?:cuối tuần(?! (?:này|tới|sau|rồi|trước|vừa rồi)(?![\\p{L}]))|ngày nghỉ|lúc rảnh rỗi|lúc rảnh thì|khi rảnh thì|rảnh rỗi thì|rảnh thì|khi rảnh|sau giờ làm|buổi tối|rảnh là),? (?!(?:bạn|cậu|ban) )(?![^.!?;,\\n]{0,60} là (?:chill|vui|đã|sướng|tuyệt|đỉnh|hạnh phúc|thích|khoái) nhất)(?:${SELF} )?(?:thường |hay |hay đi |thường đi |thích |hay chơi |thường chơi )?${rest}`, 'iu') },
     { field: 'funThings', pattern: new RegExp(`${B}(?:điều|việc|thứ) ${SELF} (?:thích|khoái|mê) nhất (?:là)?\\s*${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${B}${MINE} (?:đang |rất |hơi |khá )?(?:lo|lo lắng|áp lực|căng thẳng|stress|sợ) (?:về|vì|chuyện)\\s+${rest}`, 'iu') },
-    { field: 'worriedAbout', pattern: /([\p{L}]+(?:\s+[\p{L}]+){0,4}?)\s+(?:làm|khiến) (?:mình|tôi|em|anh|tớ|tui) (?:lo|áp lực|căng thẳng|stress|sợ)/iu },
+    // Tried at word starts only: a value never opens inside a word.
+    { field: 'worriedAbout', pattern: /(?<![\p{L}])([\p{L}]+(?:\s+[\p{L}]+){0,4}?)\s+(?:làm|khiến) (?:mình|tôi|em|anh|tớ|tui) (?:lo|áp lực|căng thẳng|stress|sợ)/iu },
     // "sợ hết hợp đồng…", "…, sợ nó bị bạn bắt nạt": the fear opens its clause.
     // "mất ngủ vì lo tiền trả góp căn hộ": what the worry is over, after its cause word.
     { field: 'worriedAbout', pattern: new RegExp(`${B}(?:vì|do|tại|bởi) (?:cứ )?(?:lo|sợ|lo lắng|lo sợ)(?: về| cho| chuyện| là| rằng)? (?!(?:quá|lắm|ghê|thật|vãi|quá trời|luôn)(?![\\p{L}]))${rest}`, 'iu') },
