@@ -1549,6 +1549,9 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['me irrito com gente folgada', { angry: 'gente folgada' }],
     ['meu sonho é conhecer o Japão', { wantToDo: 'conhecer o Japão' }],
     ['meu sonho é ser médica', { target: 'ser médica' }],
+    // Promoted to manager is a goal, not news of a manager at work; "é ralar pra" said bare.
+    ['tô me matando de trabalhar pra ser promovida a gerente', { target: 'ser promovida a gerente' }],
+    ['é ralar pra passar no concurso', { target: 'passar no concurso' }],
     ['meu marido viaja a trabalho e eu fico sozinha com os meninos', { hardThings: 'fico sozinha com os meninos', aboutLover: 'marido viaja a trabalho' }],
   ],
   it: [
