@@ -1691,6 +1691,50 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['não sou muito de sair, mas adoro ler', { funThings: 'ler' }],
     ['não tenho namorado', { loveSituation: 'não tenho namorado' }],
     ['tenho medo de não passar na prova', { worriedAbout: 'não passar na prova' }],
+    // Retired from somewhere, an exchange somewhere, the hard part said as what weighs most.
+    ['sou aposentada da prefeitura de Recife', { lifeStage: 'aposentada da prefeitura de Recife' }],
+    ['tô fazendo intercâmbio na Irlanda', { lifeStage: 'intercâmbio na Irlanda' }],
+    ['o que mais pesa é a distância da família', { hardThings: 'distância da família' }],
+    ['o difícil é acordar cedo todo dia', { hardThings: 'acordar cedo todo dia' }],
+    // Views on love: what it is, what nobody should do for it, what one believes in (a "não" kept).
+    ['pra mim o casamento é companheirismo', { love: 'casamento é companheirismo' }],
+    ['acho que a gente não deveria mudar por causa de namorado', { love: 'não deveria mudar por causa de namorado' }],
+    ['eu acredito muito em destino', { love: 'acredito muito em destino' }],
+    ['não acredito em destino', { love: 'não acredito em destino' }],
+    // What makes one angry, said as "me dá raiva"; the partner as "o boy"; a crush on a teacher is no news of school.
+    ['me dá uma raiva quando furam a fila', { angry: 'furam a fila' }],
+    ['o boy me mandou flores hoje', { aboutLover: 'boy me mandou flores hoje' }],
+    ['tenho um crush na minha professora de física', { loveSituation: 'crush na minha professora de física' }],
+    // Children wanted for are no news of them; children counted are.
+    ['queria uma bicicleta pro meu filho', { thingsWants: 'bicicleta pro meu filho' }],
+    ['meus três filhos estudam na mesma escola', { aboutChild: 'três filhos estudam na mesma escola' }],
+    // A business of one's own, a trade said as what one makes, and not when denied.
+    ['tenho uma lojinha de roupas no centro', { job: 'lojinha de roupas' }],
+    ['faço bolo pra fora', { job: 'bolo pra fora' }],
+    ['não faço faxina', {}],
+    ['cuido da minha avó doente', { aboutFamily: 'avó doente' }],
+    // A goal under its label, a goal worked for, the best thing there is; "jogo" the noun is no sport.
+    ['meta pra esse ano: ler 20 livros', { target: 'ler 20 livros' }],
+    ['agora é estudar pra passar no ENEM', { target: 'passar no ENEM' }],
+    ['assistir jogo no estádio é tudo de bom', { funThings: 'assistir jogo no estádio' }],
+    ['ele é a melhor coisa da minha vida', {}],
+    ['vou ver o jogo com meu pai', {}],
+    ['a empresa vai mudar de prédio no mês que vem', { aboutWorkplace: 'empresa vai mudar de prédio' }],
+    ['estou muito nervosa com a entrevista do estágio', { worriedAbout: 'entrevista do estágio' }],
+    // Liking said as "me amarro", "sou apaixonada por", "fico feliz quando"; a degree word is no part of it, nor of "você".
+    ['me amarro em fazer trilha', { funThings: 'fazer trilha' }],
+    ['sou apaixonada por cozinhar', { funThings: 'cozinhar' }],
+    ['fico muito feliz quando vou à praia', { funThings: 'vou à praia' }],
+    ['curto muito andar de bike', { funThings: 'andar de bike' }],
+    ['adoro muito você', {}],
+    ['sou louca por você', {}],
+    ['me irrito com gente folgada', { angry: 'gente folgada' }],
+    ['meu sonho é conhecer o Japão', { wantToDo: 'conhecer o Japão' }],
+    ['meu sonho é ser médica', { target: 'ser médica' }],
+    // Promoted to manager is a goal, not news of a manager at work; "é ralar pra" said bare.
+    ['tô me matando de trabalhar pra ser promovida a gerente', { target: 'ser promovida a gerente' }],
+    ['é ralar pra passar no concurso', { target: 'passar no concurso' }],
+    ['meu marido viaja a trabalho e eu fico sozinha com os meninos', { hardThings: 'fico sozinha com os meninos', aboutLover: 'marido viaja a trabalho' }],
   ],
   it: [
     ["Mi fa incazzare quando la gente arriva tardi", { angry: "la gente arriva tardi" }],
@@ -2146,6 +2190,35 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     // "o" typed for "och" opens a clause and ends a value.
     ['heter Albin o e 16', { userName: 'Albin', userAge: '16' }],
     ['jobbar som kock o har en dotter', { job: 'kock', aboutChild: 'dotter' }],
+    // Stages said with "är", a course read is no pastime, a pastime liked "gärna", a driving lesson is none.
+    ['jag är föräldraledig sen i våras', { lifeStage: 'föräldraledig sen i våras' }],
+    ['jag är ny i Sverige och läser svenska på kvällarna', { lifeStage: 'ny i Sverige' }],
+    ['ensamstående mamma med två barn', { lifeStage: 'ensamstående mamma med två barn' }],
+    ['bakar gärna, mest surdegsbröd', { hobby: 'bakar' }],
+    ['har börjat övningsköra med mamma', {}],
+    // Brooding is a worry; a goal under its label; a thing that would be nice to have; a trailing "så sjukt mycket" is no part of it.
+    ['grubblar mycket på om jag valt rätt utbildning', { worriedAbout: 'om jag valt rätt utbildning' }],
+    ['mitt nyårslöfte är att träna mer', { target: 'träna mer' }],
+    ['det hade varit så skönt med en ny soffa', { thingsWants: 'ny soffa' }],
+    ['jag vill ha en hund så sjukt mycket', { thingsWants: 'hund' }],
+    // A dream of an experience is a thing to do, one of becoming something a goal; a wish for some day, not when denied.
+    ['drömmen är att se norrsken', { wantToDo: 'se norrsken' }],
+    ['min dröm är att bli läkare', { target: 'bli läkare' }],
+    ['en dag ska jag åka till Japan', { wantToDo: 'åka till Japan' }],
+    ['en dag ska jag inte jobba alls', {}],
+    // Driven mad by someone, not by the character; a belief in love keeps its "not".
+    ['blir så sur på folk som inte plockar upp efter sina hundar', { angry: 'folk som inte plockar upp efter sina hundar' }],
+    ['blir arg på dig', {}],
+    ['tror inte på kärlek vid första ögonkastet', { love: 'tror inte på kärlek vid första ögonkastet' }],
+    // A name set beside "min vän" is the friend's, not the user's; a workplace with its town; the boss after "o".
+    ['Sara, min bästa vän, har flyttat till Berlin', { aboutFriend: 'min bästa vän' }],
+    ['jobbar på ett lager i Borås o chefen är schysst', { job: 'lager i Borås', aboutWorkplace: 'chefen är schysst' }],
+    ['går på en skola där alla lärare är snälla', { aboutSchool: 'alla lärare är snälla' }],
+    // Annoyed at someone, hooked on a pastime; not when it is the character.
+    ['stör mig så mycket på grannen', { angry: 'grannen' }],
+    ['stör mig på dig', {}],
+    ['jag är helt såld på klättring', { funThings: 'klättring' }],
+    ['är galen i dig', {}],
   ],
   vi: [
     // Names with "nè", "ạ" or after "tui là"; a place after "mình là" is none.
@@ -2354,6 +2427,41 @@ export const LABELLED_FACTS: Record<LanguageCode, [string, UserFacts][]> = {
     ['mình thích một bạn trong lớp', { loveSituation: 'thích một bạn trong lớp' }],
     ['mình yêu gia đình mình', {}],
     ['ông chủ mình khó tính', { aboutWorkplace: 'ông chủ mình khó tính' }],
+    // A speaker who calls herself "chị", "cô", "bác": her own job, worry, joy and pastime, not news of a relative.
+    ['Chị là kế toán cho một công ty nhỏ', { job: 'kế toán' }],
+    ['Bác về hưu lâu rồi, giờ chỉ ở nhà đọc sách thôi', { lifeStage: 'về hưu', hobby: 'đọc sách' }],
+    ['Ông vui nhất là khi con cháu tụ họp đông đủ', { funThings: 'con cháu tụ họp đông đủ' }],
+    ['thằng bé nhà chị lười học quá, chị lo nó theo không kịp', { aboutChild: 'lười học', worriedAbout: 'nó theo không kịp' }],
+    ['cô ấy là giáo viên dạy văn', {}],
+    // Strangers counted as a crowd are nobody's family; anger and hardship said as the cause, then the feeling.
+    ['mấy bà hàng xóm nhiều chuyện làm tui bực', { angry: 'mấy bà hàng xóm nhiều chuyện' }],
+    ['kẹt xe cả tiếng đồng hồ, bực mình ghê', { angry: 'kẹt xe cả tiếng đồng hồ' }],
+    ['học tiếng Nhật khó thật sự', { hardThings: 'học tiếng Nhật' }],
+    ['ở trọ một mình xa nhà, có lúc cô đơn lắm', { hardThings: 'ở trọ một mình xa nhà' }],
+    ['hôm nay mệt quá', {}],
+    // The age as it was typed, the gender without "là", a wish with a deadline, the view after "thì".
+    ['năm nay tôi 40 tuổi rồi', { userAge: '40 tuổi' }],
+    ['tui nữ nha', { userGender: 'nữ' }],
+    ['bạn nam hay nữ?', {}],
+    ['mình muốn trước năm 2030 học xong thạc sĩ', { target: 'trước năm 2030 học xong thạc sĩ' }],
+    ['theo mình thì hôn nhân cần sự tôn trọng', { love: 'hôn nhân cần sự tôn trọng' }],
+    // Whom one lives with; one weekend's plan is no pastime; joy said as "là sướng rồi"; a liking without "mình".
+    ['mình ở với ông bà ngoại từ nhỏ', { aboutFamily: 'ở với ông bà ngoại' }],
+    ['cuối tuần này mình đi Vũng Tàu', {}],
+    ['được ngủ nướng là sướng rồi', { funThings: 'được ngủ nướng' }],
+    ['mê xem phim Hàn lắm', { funThings: 'xem phim Hàn' }],
+    ['đứa bạn thân của mình mới đi du học bên Úc', { aboutFriend: 'đứa bạn thân của mình mới đi du học bên Úc' }],
+    ['mình mới đi du học về', { lifeStage: 'mới đi du học về' }],
+    // The partner of a speaker who is "chị", and "bồ"; a workshop is a workplace.
+    ['bồ mình hiền lắm', { aboutLover: 'bồ mình hiền lắm' }],
+    ['ở nhà máy chỗ mình làm ca đêm hoài', { aboutWorkplace: 'ở nhà máy chỗ mình làm ca đêm hoài' }],
+    // The same without marks; a sibling who annoys is news of the family, no anger; hooked on a drink; a dream of an experience is a thing to do.
+    ['ket xe ca tieng, buc minh ghe', { angry: 'ket xe ca tieng' }],
+    ['thằng em cứ lấy đồ của t, tức ghê', {}],
+    ['hồi này tui ghiền trà sữa', { funThings: 'trà sữa' }],
+    ['đi làm xa nhà, nhiều khi buồn lắm', { hardThings: 'đi làm xa nhà' }],
+    ['ước mơ của mình là đi vòng quanh thế giới', { wantToDo: 'đi vòng quanh thế giới' }],
+    ['ước mơ của em là trở thành bác sĩ', { target: 'trở thành bác sĩ' }],
   ],
   nl: [
     // Chat Dutch: "mn naam", a span of years that is no age, a pastime after when it is done.

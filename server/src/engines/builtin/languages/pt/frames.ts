@@ -8,7 +8,7 @@ const favourite = '((?:(?!\\s(?:mas|porque)\\s)[^.!?;,\\n]){1,60})';
 const FAVOURITE = '(?:favorit[oa]s?|preferid[oa]s?|fav)';
 const IS = '(?:é|e|são|sao)';
 
-const EXAM = String.raw`(?:minhas |meus |minha |meu |as |os |a |o |uma |um )?(?:provas finais|prova final|provas?(?: de [\p{L}]+)?|exames nacionais|exames?(?: de [\p{L}]+| da carta)?|vestibular|enem|fuvest|concurso|entrevista(?: de emprego)?|finais|tcc|defesa|banca|semin[áa]rio|apresenta[çc][ãa]o|testes?|recupera[çc][ãa]o|oab|resid[êe]ncia)`;
+const EXAM = String.raw`(?:minhas |meus |minha |meu |as |os |a |o |uma |um )?(?:provas finais|prova final|provas?(?: d[eoa] [\p{L}]+)?|exames nacionais|exames?(?: d[eoa] [\p{L}]+| da carta)?|vestibular|enem|fuvest|concurso|entrevista(?: de emprego| d[eoa] [\p{L}]+| pr[oa] [\p{L}]+| (?:de|pra|para) (?:est[áa]gio|trainee|emprego))?|finais|tcc|defesa|banca|semin[áa]rio|apresenta[çc][ãa]o|testes?|recupera[çc][ãa]o|oab|resid[êe]ncia)`;
 const STRESSED = String.raw`(?:(?:estou|t[ôo]|to|tou|fico|ando) (?:muito |super |m[óo] |t[ãa]o |bem |meio |um pouco |bu[ée] )?(?:nervos[oa]|ansios[oa]|estressad[oa]|stressad[oa]|apavorad[oa]|surtando|pirando|em p[âa]nico|desesperad[oa]|morrendo de medo|tens[oa]|a surtar)|(?:muito |super |m[óo] |t[ãa]o )?(?:nervos[oa]|ansios[oa]|estressad[oa]|stressad[oa]|apavorad[oa])|que (?:nervoso|medo|ansiedade|nervos)|surtando|bate(?:ndo)? (?:uma )?ansiedade|me d[áa] (?:um )?(?:frio na barriga|ansiedade|medo)|me deixa (?:muito |super )?(?:nervos[oa]|ansios[oa]))`;
 
 const RELATIVE = String.raw`(?:(?:meu |minha |meus |minhas |o meu |a minha |o |a )?(?:pai|m[ãa]e|pais|irm[ãa]o|irm[ãa]|av[ôóoó]|vov[ôóo]|av[óo]s|tio|tia|prim[oa]|sogr[oa]|padrasto|madrasta|painho|mainha))`;
@@ -29,6 +29,8 @@ export const frameRules: readonly FactRule[] = [
   { field: 'funThings', pattern: new RegExp(String.raw`(?<![\p{L}])(?:o meu |a minha |meu |minha |meus |minhas )?(?:[\p{L}-]+ ){0,2}?${FAVOURITE}\s*(?:,\s*)?(?:${IS}|:|=)\s*(?:o |a |os |as )?${favourite}`, 'iu') },
   { field: 'funThings', pattern: new RegExp(String.raw`(?:^|[,.!?]\s*)((?:o |a |os |as )?[\p{L}'-]+(?: [\p{L}'-]+){0,3}?),? ${IS} (?:o meu|a minha|meu|minha|meus|minhas) (?:[\p{L}-]+ ){0,2}?${FAVOURITE}(?![\p{L}])`, 'iu') },
   { field: 'funThings', pattern: new RegExp(String.raw`\b(?:nada supera|nada bate|nada como|n[ãa]o tem nada melhor (?:que|do que)|n[ãa]o h[áa] nada melhor (?:que|do que)|nada melhor (?:que|do que))\s*(?:o |a |os |as |um |uma )?${favourite}`, 'iu') },
+  // "ver jogo no boteco com os amigos é a melhor coisa do mundo", "… é minha terapia".
+  { field: 'funThings', pattern: new RegExp(String.raw`(?:^|[,.!?]\s*)(?!(?:ele|ela|voc[êe]|vc|tu|isso|isto|aquilo|ele|o|a|meu|minha)\s)([^.!?;,\n]{3,60}?) (?:é|e) (?:a melhor coisa|tudo de bom|minha terapia|a minha terapia|minha paz|a minha paz|meu lugar feliz|o que me salva|vida)(?: do mundo| da vida| que tem| que existe| da semana)?(?=\s*(?:[.!?;,]|$|\p{Extended_Pictographic}|k{2,}))`, 'iu') },
   // "provas semana que vem e tô surtando", "entrevista amanhã, que nervoso".
   { field: 'worriedAbout', pattern: new RegExp(String.raw`(?:^|[^\p{L}])(${EXAM})(?![\p{L}])[^.!?;\n]{0,40}?(?:,|\s)\s*(?:e |mas )?${STRESSED}(?![\p{L}])`, 'iu') },
   { field: 'worriedAbout', pattern: new RegExp(String.raw`${STRESSED}[^.!?;\n]{0,30}?(?:^|[^\p{L}])(?:por causa d[aoe]s? |com |pel[oa]s? |pra |para |antes d[aoe]s? |d[aoe]s? )?(${EXAM})(?![\p{L}])`, 'iu') },

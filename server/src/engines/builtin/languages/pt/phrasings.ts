@@ -28,10 +28,18 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'job', pattern: /\b(?:trampo|trabalho|ganho a vida|rodo|fa[çc]o bico) (?:de|como)\s+([^.!?;,\n]{2,40})/iu },
   // "trabalho com TI, então…", "trabalho na área de vendas": the field worked in; not who one works with.
   { field: 'job', pattern: /\b(?:trabalho|trampo|atuo) (?:com|na [áa]rea de) (?!(?:meu|minha|meus|minhas|o|a|os|as|ele|ela|eles|elas|um|uma|uns|umas|gente|pessoas|voc[êe]|isso)(?![\p{L}]))([\p{L}][\p{L}-]*(?: (?!e |mas |ent[ãa]o |h[áa] |desde |faz )[\p{L}-]+){0,2}?)(?=\s*(?:[.!?;,]|$)|\s+(?:e|mas|ent[ãa]o|h[áa]|desde|faz)\s)/iu },
+  // "faço unha, atendo em casa", "faço bolo pra fora": a trade said as what one does.
+  { field: 'job', pattern: /(?<![\p{L}])(?<!(?:n[ãa]o|nunca|eu) )(?:eu )?fa[çc]o (unhas?|sobrancelhas?|faxinas?|fretes?|entregas|tatuagens?|tran[çc]as|cabelo|maquiagem|(?:bolos?|doces|salgados|marmitas?|bijuterias?) (?:pra|para) (?:fora|vender))(?![\p{L}])/iu },
+  // "tenho uma banca de pastel na feira": a business of one's own.
+  { field: 'job', pattern: /(?<![\p{L}])(?<!(?:n[ãa]o|nunca) )tenho (?:uma |um )((?:banca|barraca|lojinha|loja|lanchonete|oficina|sal[ãa]o|padaria|food truck|restaurante|quiosque|brech[óo]|pet ?shop|ateli[êe]|confeitaria|hamburgueria|pizzaria|mercadinho|empresa|ag[êe]ncia|cl[íi]nica|escrit[óo]rio) (?:de|d[oa]) \p{L}+(?: (?:na|no|em) \p{L}+)?)/iu },
   { field: 'job', pattern: /\b(dou aulas? de [\p{L}]+(?: [\p{L}]+)?)(?= pra| para| na| no| numa| num| em| h[áa]|[.!?,;]|$)/iu },
   { field: 'job', pattern: new RegExp(String.raw`\b(?:trabalho|estou a trabalhar|tô trabalhando|to trabalhando|estou trabalhando|trampo) (?:num|numa|em um|em uma) (${PLACE}(?: de [\p{L}]+)?)(?![\p{L}])`, 'iu') },
   // "não tenho paciência pra fila de banco": what the user has no patience for.
   { field: 'angry', pattern: /\b(?:n[ãa]o|nao) tenho (?:mais )?paci[êe]ncia(?: nenhuma| alguma)? (?:pra|para|com) (?:a |o |as |os )?([^.!?;,\n]{2,50})/iu },
+  // "fico sozinha com as crianças": left alone with the children is the hard part.
+  { field: 'hardThings', pattern: /(?<![\p{L}])(fico sozinh[oa] com (?:as crian[çc]as|os meninos|as meninas|os filhos|as filhas|o beb[êe]|a beb[êe]|o nen[êe]m?|meu filho|minha filha|os pequenos|os dois|as duas))(?![\p{L}])/iu },
+  // "cuidar da minha mãe com alzheimer": the relative cared for, with what they have.
+  { field: 'aboutFamily', pattern: /(?<![\p{L}])cuid(?:ar|o|ando) (?:sozinh[oa] )?d[oa]s? ((?:meu |minha |meus |minhas )(?:pai|m[ãa]e|pais|av[óôo]|vov[óô]|irm[ãa]o?|tia|tio|sogr[oa]|marido|filh[oa])(?: sozinh[oa])?(?: (?:acamad[oa]|doente|internad[oa]|idos[oa]|com \p{L}+(?: \p{L}+)?|que tem \p{L}+)))/iu },
   { field: 'aboutWorkplace', pattern: /\btrabalho ((?:remoto|de casa|home office|presencial) (?:pra|para|numa|num|em uma|em um) [^.!?;,\n]{2,40})/iu },
   // "andar sozinha à noite me dá um medo absurdo": what is feared is said first.
   { field: 'worriedAbout', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(?:e |mas )?((?!(?:isso|isto|ele|ela|tu|voc[êe])\b)[^.!?;,\n]{3,60}?)\s+${FEAR}(?![\p{L}])`, 'iu') },
@@ -40,7 +48,8 @@ export const phrasingRules: readonly FactRule[] = [
   { field: 'target', pattern: /\b(?:t[ôo]|to|estou|tou|ando) (?:juntando|guardando|economizando|poupando)(?: (?:uma )?(?:grana|dinheiro|din|uma graninha))? (?:pra|para) (?!comprar|ter(?![\p{L}]))(\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50})?)/iu },
   { field: 'thingsWants', pattern: /\b(?:t[ôo]|to|estou|tou|ando) (?:juntando|guardando|economizando|poupando)(?: (?:uma )?(?:grana|dinheiro|din|uma graninha))? (?:pra|para) (?:comprar|ter) (?:um |uma |o |a |meu |minha )?([^.!?;,\n]{2,40})/iu },
   // "tô ralando pra passar na OAB": a goal worked for.
-  { field: 'target', pattern: /\b(?:t[ôo]|to|estou|tou) (?:ralando|batalhando|lutando|estudando|me matando|correndo atr[áa]s|me esfor[çc]ando) (?:muito |pra caramba )?(?:pra|para) (\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50})?)/iu },
+  // "agora é ralar pra passar na OAB", "tô me matando de trabalhar pra ser promovida".
+  { field: 'target', pattern: /(?<![\p{L}])(?:(?:t[ôo]|to|estou|tou|ando) (?:ralando|batalhando|lutando|estudando|me matando|correndo atr[áa]s|me esfor[çc]ando|suando|focando)|(?:agora |ent[ãa]o |o negócio |o negocio )?[ée] (?:ralar|batalhar|estudar|focar|correr atr[áa]s|se esfor[çc]ar|meter a cara)|bora (?:ralar|estudar|focar))(?: de (?:trabalhar|estudar|treinar))? (?:muito |pra caramba |demais )?(?:pra|para) (\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50})?)/iu },
   // "conciliar faculdade e trampo tá mt puxado": an action, then how hard it is.
   { field: 'hardThings', pattern: new RegExp(String.raw`(?:^|[,.!?;]\s*)(\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50}?)?) ${HARD_END}(?![\p{L}])`, 'iu') },
   { field: 'hardThings', pattern: new RegExp(String.raw`\b(?:t[áa]|est[áa]) (?:mt |muito |super |bem |m[óo] |mo |meio )?(?:puxado|pesado|dif[íi]cil|osso|complicado) (\p{L}*(?:ar|er|ir)(?: [^.!?;,\n]{1,50}?)?)(?=\s*(?:[.!?;,]|$| mas | e ))`, 'iu') },

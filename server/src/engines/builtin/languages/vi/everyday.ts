@@ -1,9 +1,11 @@
 import type { FactRule } from '../../types.js';
-import { B, ELDER, MINE, SELF, START, rest } from './parts.js';
+import { B, ELDER, END, MINE, SELF, START, rest } from './parts.js';
 
 // A value up to the end of its clause.
 const CLAUSE = '([^.!?;,\\n]{1,60})';
 const AFTER = '(?![\\p{L}])';
+// An age from 1 to 120, not part of a longer number.
+const AGE = '(?<!\\d)(?:120|1[01]\\d|[1-9]\\d?)(?!\\d)';
 const NUMBER = '(?:một|hai|ba|bốn|năm|sáu|mot|bon|nam|\\d{1,2})';
 
 // What a favourite is of: "món ăn", "phim", "bài hát".
@@ -21,6 +23,10 @@ const favourites: FactRule[] = [
   { field: 'funThings', pattern: new RegExp(`${B}(?:fav|fave|favorite)(?: của ${SELF}| cua ${SELF})?(?:\\s*:\\s*|\\s+(?:là|la)\\s+)${CLAUSE}`, 'iu') },
   // "ngồi cà phê ngắm phố là chill nhất".
   { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{4,50}?) (?:là|la) (?:chill|vui|đã|sướng|tuyệt|đỉnh|hạnh phúc|thích|khoái) (?:nhất|hết nấc|hết sảy|hết xảy|hết ý|số một|số 1|bá cháy)(?: luôn| á| nha| đó)?(?=\\s*(?:[,.!?;]|$))`, 'iu') },
+  // "Bà vui nhất là lúc các cháu về thăm": when the user is happiest.
+  { field: 'funThings', pattern: new RegExp(`${B}(?<!(?:bạn|cậu|nó|ấy|ta) )(?:vui|hạnh phúc|sướng|thích thú|vui vẻ) nhất (?:là|la)\\s+(?:lúc |khi |những lúc |mỗi khi |được )?${CLAUSE}`, 'iu') },
+  { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{4,50}?) (?:là|la) (?:đời |${SELF} )?(?:vui|sướng|hạnh phúc|mãn nguyện|đủ vui|vui lắm) (?:rồi|lắm rồi|nhất đời)(?=\\s*(?:[,.!?;]|$)| (?:á|nha|đó|luôn)${AFTER})`, 'iu') },
+  { field: 'funThings', pattern: new RegExp(`${START}([^.!?;,\\n]{4,50}?) (?:là|la) đời (?:vui|sướng|đẹp|nở hoa)${AFTER}`, 'iu') },
   // "không gì tuyệt hơn một chuyến đi biển", "chẳng có gì sướng bằng ngủ nướng".
   { field: 'funThings', pattern: new RegExp(`${B}(?:không|chẳng|hổng) (?:gì|có gì|cái gì) (?:vui |sướng |thích |tuyệt |đã |hạnh phúc |đã đời )?(?:bằng|hơn)\\s+${CLAUSE}`, 'iu') },
 ];
@@ -61,9 +67,18 @@ const KIN = `(?:bố|ba|mẹ|má|cha|ông|bà|ông nội|bà nội|ông ngoại|
 const ILL = '(?:đang |bị |phải |mới |vừa |lại )*(?:nằm viện|nhập viện|vào viện|đi viện|ốm nặng|ốm|bệnh nặng|bệnh|ung thư|đi mổ|mổ|cấp cứu|đột quỵ|tai biến|tai nạn|nam vien|nhap vien|om)';
 const STRAIN = '(?:khó khăn|mệt mỏi|mệt|kiệt sức|suy sụp|rối|khổ|cực|vất vả|áp lực|căng thẳng|stress|buồn|khóc|tuyệt vọng|không ổn|sụp đổ|đuối|khó|met moi|kho khan|suy sup)';
 
+// Not a time or a person: "hôm nay mệt quá" says how the day was.
+const NOT_TIME = `(?!(?:hôm nay|hôm qua|nay|dạo này|dạo gần đây|mấy hôm nay|mấy nay|tuần này|giờ|bây giờ|trời|người|cả người|${SELF})(?![\\p{L}]))`;
+// What wears one out opens with what one does: staying up, working, living far from home, raising a child.
+const DOING = '(?:thức|làm|đi|chạy|học|trông|chăm|dậy|ngồi|đứng|chờ|đợi|sống|nuôi|ở|kiếm|trả|lo)(?![\\p{L}])';
+const WEARY = '(?:mệt|mệt mỏi|đuối|kiệt sức|oải|mệt xỉu|cực)';
+const VERY = 'ghê|quá|lắm|xỉu|muốn xỉu|thiệt|thật|thiệt sự|thật sự|vãi|kinh khủng|quá trời|luôn|rã rời';
+
 /** "thức đêm hoài mệt ghê", "làm ca đêm mệt muốn xỉu": what wears the user out, said before it. */
 const tiring: FactRule[] = [
-  { field: 'hardThings', pattern: new RegExp(`${START}(?!(?:hôm nay|hôm qua|nay|dạo này|dạo gần đây|mấy hôm nay|mấy nay|tuần này|giờ|bây giờ|trời|người|cả người|${SELF})(?![\\p{L}]))((?:thức|làm|đi|chạy|học|trông|chăm|dậy|ngồi|đứng|chờ|đợi)(?![\\p{L}])[^.!?;,\\n]{1,30}?)(?: (?:hoài|mãi|suốt|hoài hoài|cả ngày|cả đêm|liên tục))? (?:mệt|mệt mỏi|đuối|kiệt sức|oải|mệt xỉu|cực)(?: (?:ghê|quá|lắm|xỉu|muốn xỉu|thiệt|thật|vãi|kinh khủng|quá trời|luôn|rã rời))*(?=\\s*(?:[,.!?;]|$))`, 'iu') },
+  { field: 'hardThings', pattern: new RegExp(`${START}${NOT_TIME}(${DOING}[^.!?;,\\n]{1,30}?)(?: (?:hoài|mãi|suốt|hoài hoài|cả ngày|cả đêm|liên tục))? (?:${WEARY}|khó|khó khăn|vất vả|khổ|cực khổ|áp lực)(?: (?:${VERY}))*(?=\\s*(?:[,.!?;]|$))`, 'iu') },
+  // "Sống xa nhà một mình, nhiều lúc tủi lắm": how it feels, in a clause of its own.
+  { field: 'hardThings', pattern: new RegExp(`${START}${NOT_TIME}(${DOING}[^.!?;,\\n]{1,40}?),\\s*(?:(?:nhiều lúc|có lúc|đôi lúc|lắm lúc|đôi khi|nhiều khi|nhiều hôm|có hôm|thật sự|thiệt sự) )?(?:${SELF} )?(?:thấy |cũng )?(?:${WEARY}|tủi|tủi thân|cô đơn|buồn|khổ|nản|áp lực|vất vả)(?: (?:${VERY}))*(?=\\s*(?:[,.!?;]|$))`, 'iu') },
 ];
 
 /** "bố mình nằm viện từ thứ hai, mình mệt mỏi lắm": the family's trouble is also the hard thing. */
@@ -96,6 +111,8 @@ const married: FactRule[] = [
 
 /** "mình có anh trai và em gái", "có vợ và hai đứa con": the family said as a list, kept whole. */
 const family: FactRule[] = [
+  // "Vợ chồng tôi sống chung với bố mẹ chồng", "đang ở với ông bà ngoại": whom the user lives with.
+  { field: 'aboutFamily', pattern: new RegExp(`${B}((?:sống|ở) (?:chung |cùng )?(?:với |cùng )?(?:bố mẹ|ba mẹ|cha mẹ|ông bà|mẹ|bố|ba|má|nhà chồng|nhà vợ|mẹ chồng|mẹ vợ|bà nội|bà ngoại|ông nội|ông ngoại|gia đình)(?: (?:chồng|vợ|nội|ngoại|già))?)${AFTER}(?! (?:của |cua )?(?:bạn|nó|cô ấy|anh ấy))`, 'iu') },
   // "một mình nuôi con", "nuôi hai đứa nhỏ một mình": raising the children alone.
   { field: 'aboutChild', pattern: new RegExp(`${B}((?:một mình|1 mình|mot minh) (?:nuôi|chăm|nuoi) (?:${NUMBER} )?(?:đứa |bé |nhóc )?(?:con|bé|nhóc|nhỏ)(?: (?:trai|gái|nhỏ))?|(?:nuôi|chăm|nuoi) (?:${NUMBER} )?(?:đứa |bé )?(?:con|bé|nhóc|nhỏ)(?: (?:trai|gái|nhỏ))? (?:một mình|1 mình|mot minh))${AFTER}`, 'iu') },
   { field: 'aboutFamily', pattern: new RegExp(`(?:${B}(?:${SELF}|nhà ${SELF}|nhà) |${START})(?:có|co)\\s+((?:${NUMBER} |một |hai |ba )?(?:người |đứa )?(?:anh trai|chị gái|em trai|em gái|anh chị em|anh em trai|chị em gái|anh ruột|chị ruột|người anh|người chị|đứa em|(?:${NUMBER} )(?:anh|chị|em|đứa em))(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế|cùng cha khác mẹ|cùng mẹ khác cha))*(?:\\s*(?:,|và|với|va)\\s*(?:một |${NUMBER} )?(?:người |đứa )?${SIBLING}(?: (?:song sinh|sinh đôi|ruột|họ|út|cả|lớn|nhỏ|kế))*){0,3})`, 'iu') },
@@ -117,12 +134,19 @@ const anger: FactRule[] = [
 /** "bà về hưu được năm năm rồi", "chú năm nay 60": an elder opening with the kinship word speaks of herself. */
 const elders: FactRule[] = [
   { field: 'lifeStage', pattern: new RegExp(`^\\s*${ELDER} (?:đã |mới |vừa )?((?:nghỉ hưu|về hưu)(?: được [\\p{L}\\d]+ năm)?)`, 'iu') },
-  { field: 'userAge', pattern: new RegExp(`^\\s*${ELDER} (?:năm nay|nay) (\\d{1,3})(?: tuổi)?(?: rồi)?(?=\\s*(?:[,.!?]|$))`, 'iu'), check: 'age' },
-  { field: 'userAge', pattern: new RegExp(`^\\s*(?:năm nay|nay) (?:${ELDER}|${SELF}) (\\d{1,3})(?: tuổi)?(?: rồi)?(?=\\s*(?:[,.!?]|$))`, 'iu'), check: 'age' },
+  { field: 'job', pattern: new RegExp(`^\\s*(?:${ELDER}|chị) (?:là|làm) (?:một )?((?:[\\p{L}]+\\s+){0,3}[\\p{L}]+)`, 'iu'), check: 'job' },
+  // "Bác nghỉ hưu rồi, giờ ở nhà trồng rau nuôi gà thôi": what fills the days now.
+  { field: 'hobby', pattern: new RegExp(`${START}(?:giờ|bây giờ|dạo này|hồi này)(?: (?:${ELDER}|chị|${SELF}))?(?: (?:chỉ|thì|cũng|hay|thường))?(?: ở nhà)? ((?:trồng|nuôi|chăm|câu|chơi|tập|đan|vẽ|đi bộ|đánh|đọc|làm vườn)(?![\\p{L}])[^.!?;,\\n]{1,40}?)(?: (?:thôi|cho vui|là chính|cho khuây khỏa|giết thời gian))*${END}`, 'iu') },
+  // The age keeps its word where it was typed with one ("72 tuổi").
+  { field: 'userAge', pattern: new RegExp(`^\\s*${ELDER} (?:năm nay|nay) (${AGE}(?: tuổi)?)(?: rồi)?(?=\\s*(?:[,.!?]|$))`, 'iu') },
+  { field: 'userAge', pattern: new RegExp(`^\\s*(?:năm nay|nay) (?:${ELDER}|${SELF}) (${AGE}(?: tuổi)?)(?: rồi)?(?=\\s*(?:[,.!?]|$))`, 'iu') },
 ];
 
 /** Everyday frames tried before the general ones: they name the thing itself where a general frame takes the clause. */
 export const everydayRules: readonly FactRule[] = [...favourites, ...exams, ...hard, ...tiring, ...illness, ...parents, ...married, ...family, ...anger, ...elders];
 
 /** "bà về hưu", "chú năm nay 60": such clauses are the speaker's own, not the family's. */
-export const ELDER_SELF: readonly string[] = ['bà', 'ông', 'bác', 'chú', 'cô', 'dì'].flatMap((elder) => [`${elder} về hưu`, `${elder} nghỉ hưu`, `${elder} năm nay`, `${elder} đã về hưu`, `${elder} đã nghỉ hưu`]);
+// "Cô là giáo viên", "Chị mới sinh bé thứ hai", "Bà vui nhất là…": the same for a speaker who names herself so.
+export const ELDER_SELF: readonly string[] = ['bà', 'ông', 'bác', 'chú', 'cô', 'dì', 'chị'].flatMap((elder) =>
+  ['về hưu', 'nghỉ hưu', 'năm nay', 'đã về hưu', 'đã nghỉ hưu', 'là', 'mới sinh', 'vừa sinh', 'đang ở cữ', 'lo', 'sợ', 'vui nhất', 'thích nhất', 'muốn'].map((said) => `${elder} ${said}`),
+);
