@@ -174,6 +174,10 @@ describe('builtin engine: fact values', () => {
     ['vi', 'mình muốn đạt ielts 6.5', { wantToDo: 'đạt ielts 6.5', userAge: undefined }],
     // A filler is no name; the next place the frame fits gives the name.
     ['nl', 'noem me maar Jo', { userName: 'Jo' }],
+    // "một mình" is "alone", not a pronoun left over; an emoji's joiners and skin tones go with it.
+    ['vi', 'mình phải nuôi con một mình', { aboutChild: 'nuôi con một mình' }],
+    ['vi', 'mình thích đi biển 🏖️', { funThings: 'đi biển' }],
+    ['vi', 'mình thích nấu ăn 👍🏽', { funThings: 'nấu ăn' }],
     // A text face is no label's colon and no part of the value.
     ['en', 'my best friend just moved to australia :(', { aboutFriend: 'my best friend just moved to australia' }],
     ['en', 'my sister is sick :/', { aboutFamily: 'my sister is sick' }],

@@ -6,11 +6,11 @@ import type { LinearModel } from '../model/classify.js';
 import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
 import type { ClauseClass, FactBlend } from '../model/index.js';
 import { keepNumbersWhole, restoreNumbers } from '../languages/shared/numbers.js';
-import { AND_WORDS, CONTRAST_WORDS, DEGREE_WORDS, DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, PRONOUN_WORDS, SUBJECT_WORDS, THING_OPENERS } from '../languages/shared/edges.js';
+import { AND_WORDS, CONTRAST_WORDS, DEGREE_WORDS, DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, NOT_PRONOUN_PHRASES, PRONOUN_WORDS, SUBJECT_WORDS, THING_OPENERS } from '../languages/shared/edges.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
 // A text face at the end (":/", ";P") is no part of the value.
-const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|\s+[:;][-^']?[()[\]{}DPpOo03/\\|*]+$|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}-]+$/gu;
+const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|\s+[:;][-^']?[()[\]{}DPpOo03/\\|*]+$|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}\u200d\ufe0f\p{EMod}-]+$/gu;
 const MAX_VALUE_LENGTH = 60;
 // A clause fact is a short sentence, not a word.
 const MAX_CLAUSE_LENGTH = 120;
@@ -85,7 +85,8 @@ export function trimEdgeWords(value: string, ownContrast: readonly string[] = []
   while (start < end && JOINER_WORDS.has(lowerWord(words[start]!))) start++;
   for (let changed = true; changed && end > start; ) {
     const last = lowerWord(words[end - 1]!);
-    changed = JOINER_WORDS.has(last) || PRONOUN_WORDS.has(last);
+    const phrase = end - 2 >= start ? `${lowerWord(words[end - 2]!)} ${last}` : '';
+    changed = JOINER_WORDS.has(last) || (PRONOUN_WORDS.has(last) && !NOT_PRONOUN_PHRASES.has(phrase));
     if (changed) end--;
   }
   const kept = words.slice(start, end);

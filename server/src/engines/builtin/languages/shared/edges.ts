@@ -39,6 +39,8 @@ const FILLERS = [
 
 export const JOINER_WORDS: ReadonlySet<string> = new Set(JOINERS);
 export const PRONOUN_WORDS: ReadonlySet<string> = new Set(PRONOUNS);
+/** Phrases that end in a pronoun's word and are no pronoun: Vietnamese "một mình" is "alone". */
+export const NOT_PRONOUN_PHRASES: ReadonlySet<string> = new Set(['một mình', 'mot minh']);
 /** Words that alone are no value: the three lists together. */
 export const EMPTY_WORDS: ReadonlySet<string> = new Set([...JOINERS, ...PRONOUNS, ...FILLERS]);
 /** A short value opened by one of these is the frame speaking of itself ("ça m'angoisse", "det oroar mig"). */
