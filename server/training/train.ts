@@ -15,7 +15,7 @@ import { trainLanguage, type TrainingSetup } from './models.js';
 const BAYES_SHARE = [0, 0.1, 0.25];
 const OVERRULE = [0.5, 0.6, 0.7, 0.8, 0.9, 1.01];
 const ACCEPT = [0.15, 0.2, 0.25, 0.3, 0.35, 0.4, 0.5, 0.6, 0.7, 0.8];
-const FACT_ACCEPT = [0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1.01];
+const FACT_ACCEPT = [0.25, 0.3, 0.35, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1.01];
 const FACT_VETO = [0, 0.01, 0.03, 0.05, 0.1, 0.2];
 /** The least recall any one expression may have, and the least precision the facts may have. */
 const MIN_RECALL = 0.75;
