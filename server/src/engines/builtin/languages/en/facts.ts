@@ -168,6 +168,8 @@ export const facts: FactPack = {
     { field: 'worriedAbout', pattern: new RegExp(`${start}(?:i'm |im |i am )?(?:so |really |kinda |kind of |a bit |lowkey )?(?:scared|worried|afraid|terrified) (?=i |i'll |we |we'll |my |that )(?:that )?${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`${start}(?:lowkey |kinda |really )?(?:stressing|stressed|freaking out) (?:about|over)\\s+${rest}`, 'iu') },
     { field: 'worriedAbout', pattern: new RegExp(`\\bmy (?:biggest |greatest |main )?(?:fear|worry)(?: right now| rn)? is\\s+${rest}`, 'iu') },
+    // Said as a heading: "biggest worry right now: money".
+    { field: 'worriedAbout', pattern: new RegExp(`(?:^|[,.!?;]\\s*)(?:my )?(?:biggest|greatest|main) (?:fear|worry)(?: right now| rn| atm| these days)?\\s*:\\s*${rest}`, 'iu') },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*|\bbut\s+)([\p{L}' -]{3,50}?) (?:is|are) (?:so |really |absolutely )?(?:brutal|exhausting|a struggle)\b/iu },
     { field: 'hardThings', pattern: /(?:^|[,.!?]\s*)([\p{L}' -]{3,60}?),? (?:that's|thats|which is) the (?:hardest|worst|toughest) part\b/iu },
     { field: 'funThings', pattern: /(?:^|[,.!?]\s*)([\p{L}\d' -]{3,60}?) (?:is|are) (?:my happy place|the (?:best part|highlight) of my (?:week|day|year|month)|my favou?rite thing)\b/iu },
