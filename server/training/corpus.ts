@@ -13,10 +13,10 @@ export interface CorpusFile {
 export type Corpus = Record<LanguageCode, CorpusFile & { unread: readonly boolean[] }>;
 
 /**
- * Eight rounds, by different writers: corpus/<code>.json, corpus/second/, corpus/third/,
+ * Nine rounds, by different writers: corpus/<code>.json, corpus/second/, corpus/third/,
  * corpus/fourth/ and corpus/fifth/ (facts only), corpus/sixth/ (the second held-out set),
- * corpus/seventh/ (the third held-out set, facts only) and corpus/eighth/ (facts only). The misses
- * of the fourth to the seventh guided the fact frames before they joined the corpus.
+ * corpus/seventh/ (the third held-out set, facts only), corpus/eighth/ and corpus/ninth/ (facts
+ * only). The misses of the third to the seventh guided the fact frames before they joined the corpus.
  */
 const ROUNDS = [
   { folder: './corpus/', read: false },
@@ -27,6 +27,7 @@ const ROUNDS = [
   { folder: './corpus/sixth/', read: true },
   { folder: './corpus/seventh/', read: true },
   { folder: './corpus/eighth/', read: false },
+  { folder: './corpus/ninth/', read: false },
 ].map(({ folder, read }) => ({ url: new URL(folder, import.meta.url), read }));
 
 function check(file: CorpusFile, language: LanguageCode): CorpusFile {
