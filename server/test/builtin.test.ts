@@ -188,6 +188,13 @@ describe('builtin engine: fact values', () => {
     ['es', 'no me preocupa el examen', { worriedAbout: undefined }],
     ['sv', 'jag är inte orolig för jobbet', { worriedAbout: undefined }],
     ['en', "i'm not worried about you, i'm worried about my exams", { worriedAbout: 'my exams' }],
+    // News of someone goes on into a short clause after a comma, not into the user's own, a question or a new sentence.
+    ['vi', 'thằng bé nhà chị lười học quá, chị lo nó theo không kịp', { aboutChild: 'thằng bé nhà chị lười học quá' }],
+    ['zh', '女兒青春期，講兩句就甩門', { aboutChild: '女兒青春期,講兩句就甩門' }],
+    ['pt', 'o chefe é chato, cobra meta todo dia', { aboutWorkplace: 'chefe é chato, cobra meta todo dia' }],
+    ['en', 'my sister is sick, i visit her a lot', { aboutFamily: 'my sister is sick' }],
+    ['en', 'my boss is awful. he yells every day', { aboutWorkplace: 'my boss is awful' }],
+    ['en', 'my boss is awful, is yours too?', { aboutWorkplace: 'my boss is awful' }],
   ];
   for (const [language, userInput, expected] of cases) {
     it(`${language} "${userInput}"`, () => {

@@ -325,6 +325,34 @@ function marksAfter(text: string, clause: string): string | undefined {
   return at === -1 ? undefined : text.slice(at + clause.length, at + clause.length + 4);
 }
 
+/** News of people, which often goes on in a clause of its own: "女兒青春期，講兩句就甩門", "o chefe é chato, cobra meta todo dia". */
+const RUN_ON_FIELDS: ReadonlySet<FactField> = new Set(['aboutFamily', 'aboutChild', 'aboutFriend', 'aboutLover', 'aboutWorkplace', 'aboutSchool']);
+/** How long a clause that goes on with the one before may be: a few words, or a few characters in a dense script. */
+const MAX_RUN_ON_WORDS = 8;
+const MAX_RUN_ON_CHARS = 7;
+/**
+ * The user as the subject of a clause: what follows is about them, not the person before. Another
+ * subject ("ze luistert altijd", "他們每天催婚") goes on with that person's news.
+ */
+const USER_SUBJECTS: ReadonlySet<string> = new Set(['i', "i'm", 'im', "i've", "i'd", "i'll", 'je', "j'ai", "j'suis", 'jsuis', 'yo', 'ich', 'eu', 'io', 'jag', 'ik', 'tôi', 'mình', 'tui', 'tớ', 't', 'chị', 'anh', 'em']);
+const DENSE_USER_SUBJECT = /^(?:我|私|僕|俺|あたし|저|제가|나는|내가)/u;
+
+/**
+ * The clause with the one after it when that one only goes on with it: after a comma, short, with
+ * no subject of its own and no question. Otherwise the clause alone.
+ */
+function withRunOn(text: string, raws: readonly string[], clause: number, script: Script): string {
+  const raw = raws[clause]!;
+  const next = raws[clause + 1];
+  if (next === undefined) return raw;
+  const at = text.indexOf(raw);
+  const nextAt = at === -1 ? -1 : text.indexOf(next, at + raw.length);
+  if (nextAt === -1 || !/^\s*[,，、]\s*$/u.test(text.slice(at + raw.length, nextAt)) || asked(text, next)) return raw;
+  const first = next.trim().split(/\s+/)[0];
+  const short = isSpaced(script) ? next.trim().split(/\s+/).length <= MAX_RUN_ON_WORDS && !USER_SUBJECTS.has(lowerWord(first ?? '')) : [...next.trim()].length <= MAX_RUN_ON_CHARS && !DENSE_USER_SUBJECT.test(next.trim());
+  return short ? text.slice(at, nextAt + next.length) : raw;
+}
+
 function asked(text: string, clause: string): boolean {
   const after = marksAfter(text, clause);
   return after !== undefined && /^[\s.!…]*[?？]/u.test(after);
@@ -351,7 +379,8 @@ function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack
     if (asked(text, raw) || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
     const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
     if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
-    const value = clauseValue(prepared.raw[labelled(text, prepared.raw, at)]!, pack, lexicon.script);
+    const named = labelled(text, prepared.raw, at);
+    const value = clauseValue(RUN_ON_FIELDS.has(field) ? withRunOn(text, prepared.raw, named, lexicon.script) : prepared.raw[named]!, pack, lexicon.script);
     if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[field] = value;
   }
 }
@@ -521,7 +550,9 @@ function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script:
       if (said.length === 0) continue;
       const first = Math.min(...said);
       if (rule.claims) claimed.add(first);
-      const value = clauseValue(prepared.raw[labelled(text, prepared.raw, causeClause(prepared, hits, first, script))]!, pack, script);
+      const at = labelled(text, prepared.raw, causeClause(prepared, hits, first, script));
+      const raw = RUN_ON_FIELDS.has(rule.field) ? withRunOn(text, prepared.raw, at, script) : prepared.raw[at]!;
+      const value = clauseValue(raw, pack, script);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
     }
     // "my boyfriend is a chef": the job is the partner's, not the user's.
