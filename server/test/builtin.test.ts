@@ -188,6 +188,13 @@ describe('builtin engine: fact values', () => {
     ['es', 'no me preocupa el examen', { worriedAbout: undefined }],
     ['sv', 'jag är inte orolig för jobbet', { worriedAbout: undefined }],
     ['en', "i'm not worried about you, i'm worried about my exams", { worriedAbout: 'my exams' }],
+    // A short question or a tag after a statement asks only itself; a longer one asks the whole clause.
+    ['pt', 'sou menina tá?', { userGender: 'menina' }],
+    ['de', 'bin die mia 😊 und du?', { userName: 'mia' }],
+    ['en', 'been single since 2021 and honestly? thriving', { loveSituation: 'single since 2021' }],
+    ['ja', '私、女ですけど何か？', { userGender: '女' }],
+    ['ko', '저 남자인데 이상한가요?', { userGender: '남자' }],
+    ['en', "i'm single but do you think that's weird?", { loveSituation: undefined }],
     // News of someone goes on into a short clause after a comma, not into the user's own, a question or a new sentence.
     ['vi', 'thằng bé nhà chị lười học quá, chị lo nó theo không kịp', { aboutChild: 'thằng bé nhà chị lười học quá' }],
     ['zh', '女兒青春期，講兩句就甩門', { aboutChild: '女兒青春期,講兩句就甩門' }],

@@ -347,15 +347,48 @@ function withRunOn(text: string, raws: readonly string[], clause: number, script
   if (next === undefined) return raw;
   const at = text.indexOf(raw);
   const nextAt = at === -1 ? -1 : text.indexOf(next, at + raw.length);
-  if (nextAt === -1 || !/^\s*[,，、]\s*$/u.test(text.slice(at + raw.length, nextAt)) || asked(text, next)) return raw;
+  if (nextAt === -1 || !/^\s*[,，、]\s*$/u.test(text.slice(at + raw.length, nextAt)) || questionStart(text, next, script) !== undefined) return raw;
   const first = next.trim().split(/\s+/)[0];
   const short = isSpaced(script) ? next.trim().split(/\s+/).length <= MAX_RUN_ON_WORDS && !USER_SUBJECTS.has(lowerWord(first ?? '')) : [...next.trim()].length <= MAX_RUN_ON_CHARS && !DENSE_USER_SUBJECT.test(next.trim());
   return short ? text.slice(at, nextAt + next.length) : raw;
 }
 
-function asked(text: string, clause: string): boolean {
+/**
+ * A question put after a statement in one clause: a short tail after "and" or "but" ("bin die mia
+ * und du?", "single since 2021 and honestly?"), after けど/인데/는데/但 in the dense scripts
+ * ("女ですけど何か？"), or a tag word ("sou menina tá?"). The group is where the question starts.
+ */
+const QUESTION_TAIL = /(?:^|\s)(?:and|und|et|y|e|och|en|và|but|aber|mais|pero|ma|mas|men|maar|nhưng)\s+((?:\S+\s+){0,2}\S+)\s*$/iu;
+const QUESTION_TAG = /(?:^|\s)((?:right|ok|okay|tá|né|nhé|nha|hả|hein|hun|oder|ne|nee|ja|eller|va|vero|no|eh|huh)\s*)$/iu;
+const DENSE_QUESTION_TAIL = /(?:けど|けれど|인데요?|는데요?|但是?|可是)(.{1,6})$/u;
+
+/**
+ * Where the question of a clause that ends in "?" starts: 0 when the whole clause asks, further on
+ * when only its tail does; undefined when the clause asks nothing.
+ */
+function questionStart(text: string, clause: string, script: Script): number | undefined {
   const after = marksAfter(text, clause);
-  return after !== undefined && /^[\s.!…]*[?？]/u.test(after);
+  if (after === undefined || !/^[\s.!…]*[?？]/u.test(after)) return undefined;
+  const body = clause.replace(/\s+$/u, '');
+  const tail = isSpaced(script) ? (QUESTION_TAIL.exec(body) ?? QUESTION_TAG.exec(body)) : DENSE_QUESTION_TAIL.exec(body);
+  if (!tail || tail.index === 0 && !isSpaced(script)) return 0;
+  const start = body.length - tail[1]!.length;
+  return body.slice(0, start).trim() === '' || /^(?:and|und|et|y|e|och|en|và|but|aber|mais|pero|ma|mas|men|maar|nhưng)\s*$/iu.test(body.slice(0, start).trim()) ? 0 : start;
+}
+
+/** The part of a clause that states, without the question at its end ("bin die mia" of "bin die mia und du?"). */
+function statementOf(text: string, clause: string, script: Script): string {
+  const start = questionStart(text, clause, script);
+  return start === undefined ? clause : clause.slice(0, start);
+}
+
+/** True when a value of the clause falls in its question; without a value, when the whole clause asks. */
+function asked(text: string, clause: string, script: Script, value?: string): boolean {
+  const start = questionStart(text, clause, script);
+  if (start === undefined) return false;
+  if (start === 0 || value === undefined) return start === 0;
+  const at = clause.indexOf(value);
+  return at === -1 || at + value.length > start;
 }
 
 export interface ClauseModel {
@@ -376,11 +409,13 @@ const MAX_MODEL_CLAUSES = 12;
 function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses: ClauseModel): void {
   const taken = Object.values(facts);
   for (const [at, raw] of prepared.raw.slice(0, MAX_MODEL_CLAUSES).entries()) {
-    if (asked(text, raw) || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
-    const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
+    const said = statementOf(text, raw, lexicon.script);
+    if (said.trim() === '' || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
+    const { field, p } = clauseField(said, lexicon, pack, clauses.model);
     if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
-    const named = labelled(text, prepared.raw, at);
-    const value = clauseValue(RUN_ON_FIELDS.has(field) ? withRunOn(text, prepared.raw, named, lexicon.script) : prepared.raw[named]!, pack, lexicon.script);
+    const named = said === raw ? labelled(text, prepared.raw, at) : at;
+    const whole = said === raw && RUN_ON_FIELDS.has(field) ? withRunOn(text, prepared.raw, named, lexicon.script) : prepared.raw[named]!;
+    const value = clauseValue(statementOf(text, whole, lexicon.script), pack, lexicon.script);
     if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[field] = value;
   }
 }
@@ -415,7 +450,7 @@ function checkFacts(text: string, raws: readonly string[], facts: UserFacts, pac
     const clause = raws.find((raw) => raw.includes(value)) ?? raws.find((raw) => value.includes(raw.trim()));
     // One character says nothing in a dense script, except a gender ("女") or an age ("5").
     const tooShort = !isSpaced(lexicon.script) && [...value].length < 2 && field !== 'userGender' && field !== 'userAge';
-    if (tooShort || (clause !== undefined && asked(text, clause)) || (clauseFields.has(field) && speaksOfCharacter(value, pack))) {
+    if (tooShort || (clause !== undefined && asked(text, clause, lexicon.script, value)) || (clauseFields.has(field) && speaksOfCharacter(value, pack))) {
       delete facts[field];
       continue;
     }
@@ -546,12 +581,12 @@ function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script:
       const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
       const said = hits
         .map((hit) => hit.clause)
-        .filter((clause) => !vetoed.has(clause) && !claimed.has(clause) && !asked(text, prepared.raw[clause]!));
+        .filter((clause) => !vetoed.has(clause) && !claimed.has(clause) && !asked(text, prepared.raw[clause]!, script));
       if (said.length === 0) continue;
       const first = Math.min(...said);
       if (rule.claims) claimed.add(first);
       const at = labelled(text, prepared.raw, causeClause(prepared, hits, first, script));
-      const raw = RUN_ON_FIELDS.has(rule.field) ? withRunOn(text, prepared.raw, at, script) : prepared.raw[at]!;
+      const raw = statementOf(text, RUN_ON_FIELDS.has(rule.field) ? withRunOn(text, prepared.raw, at, script) : prepared.raw[at]!, script);
       const value = clauseValue(raw, pack, script);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
     }
