@@ -330,6 +330,9 @@ const RUN_ON_FIELDS: ReadonlySet<FactField> = new Set(['aboutFamily', 'aboutChil
 /** How long a clause that goes on with the one before may be: a few words, or a few characters in a dense script. */
 const MAX_RUN_ON_WORDS = 8;
 const MAX_RUN_ON_CHARS = 7;
+/** How long a clause that only names someone or a place is ("il mio amico d'infanzia", "Au bureau"). */
+const MAX_NAMING_WORDS = 4;
+const MAX_NAMING_CHARS = 4;
 /**
  * The user as the subject of a clause: what follows is about them, not the person before. Another
  * subject ("ze luistert altijd", "他們每天催婚") goes on with that person's news.
@@ -349,8 +352,13 @@ function withRunOn(text: string, raws: readonly string[], clause: number, script
   const nextAt = at === -1 ? -1 : text.indexOf(next, at + raw.length);
   if (nextAt === -1 || !/^\s*[,，、]\s*$/u.test(text.slice(at + raw.length, nextAt)) || questionStart(text, next, script) !== undefined) return raw;
   const first = next.trim().split(/\s+/)[0];
-  const short = isSpaced(script) ? next.trim().split(/\s+/).length <= MAX_RUN_ON_WORDS && !USER_SUBJECTS.has(lowerWord(first ?? '')) : [...next.trim()].length <= MAX_RUN_ON_CHARS && !DENSE_USER_SUBJECT.test(next.trim());
-  return short ? text.slice(at, nextAt + next.length) : raw;
+  const spaced = isSpaced(script);
+  const length = (clause: string) => (spaced ? clause.trim().split(/\s+/).length : [...clause.trim()].length);
+  const userSpeaks = spaced ? USER_SUBJECTS.has(lowerWord(first ?? '')) : DENSE_USER_SUBJECT.test(next.trim());
+  // "Marco, il mio amico d'infanzia, si è trasferito…": a clause that only names someone or a place is told by the next.
+  const naming = length(raw) <= (spaced ? MAX_NAMING_WORDS : MAX_NAMING_CHARS);
+  const short = length(next) <= (spaced ? MAX_RUN_ON_WORDS : MAX_RUN_ON_CHARS);
+  return (short || naming) && !userSpeaks ? text.slice(at, nextAt + next.length) : raw;
 }
 
 /**
