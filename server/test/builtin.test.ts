@@ -203,7 +203,7 @@ describe('builtin engine: fact values', () => {
     ['en', 'my boss is awful. he yells every day', { aboutWorkplace: 'my boss is awful' }],
     ['en', 'my boss is awful, is yours too?', { aboutWorkplace: 'my boss is awful' }],
     // A clause that only names someone or a place is told by the clause after it, however long.
-    ['it', 'Marco, il mio amico di infanzia, si è trasferito a Milano con la sua ragazza', { aboutFriend: 'il mio amico di infanzia, si è trasferito a Milano con la sua ragazza' }],
+    ['it', 'Marco, il mio amico d\'infanzia, si è trasferito a Milano con la sua ragazza', { aboutFriend: 'il mio amico d\'infanzia, si è trasferito a Milano con la sua ragazza' }],
     ['fr', 'Au bureau, on passe en open space le mois prochain avec toute la boîte.', { aboutWorkplace: 'Au bureau, on passe en open space le mois prochain avec toute la boîte' }],
   ];
   for (const [language, userInput, expected] of cases) {
