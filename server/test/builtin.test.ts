@@ -105,6 +105,7 @@ describe('builtin engine: fact values', () => {
     ['y tá', 'y tá'],
     ['a new car', 'a new car'],
     ['men', 'men'],
+    ['my job in IT', 'my job in IT'],
   ];
   for (const [value, kept] of edges) it(`trims "${value}" to "${kept}"`, () => assert.equal(trimEdgeWords(value), kept));
   // "but" in one language is content in another: each pack names its own.
@@ -188,6 +189,9 @@ describe('builtin engine: fact values', () => {
     ['es', 'no me preocupa el examen', { worriedAbout: undefined }],
     ['sv', 'jag är inte orolig för jobbet', { worriedAbout: undefined }],
     ['en', "i'm not worried about you, i'm worried about my exams", { worriedAbout: 'my exams' }],
+    // A word in capitals is an acronym, not the pronoun or subject it spells in another language.
+    ['en', 'i am a nurse in the ER', { job: 'nurse in the ER' }],
+    ['de', 'ich bin Entwickler in der IT', { job: 'Entwickler in der IT' }],
     // A short question or a tag after a statement asks only itself; a longer one asks the whole clause.
     ['pt', 'sou menina tá?', { userGender: 'menina' }],
     ['de', 'bin die mia 😊 und du?', { userName: 'mia' }],

@@ -60,6 +60,12 @@ function clauseValue(raw: string, pack: FactPack, script: Script): string {
   return withoutNoise(trimmed, script).replace(EDGE_JUNK, '').trim();
 }
 
+/**
+ * A word typed in capitals is a name or an acronym ("IT", "ER"), never the pronoun or joiner it
+ * spells in another of the languages ("it", German "er").
+ */
+const isAcronym = (word: string) => /^\p{Lu}{2,}$/u.test(word.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, ''));
+
 const lowerWord = (word: string) => word.toLowerCase().replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
 
 /** "and" in the shared list, or in the language's own (Dutch "en"). */
@@ -86,7 +92,7 @@ export function trimEdgeWords(value: string, ownContrast: readonly string[] = []
   for (let changed = true; changed && end > start; ) {
     const last = lowerWord(words[end - 1]!);
     const phrase = end - 2 >= start ? `${lowerWord(words[end - 2]!)} ${last}` : '';
-    changed = JOINER_WORDS.has(last) || (PRONOUN_WORDS.has(last) && !NOT_PRONOUN_PHRASES.has(phrase));
+    changed = !isAcronym(words[end - 1]!) && (JOINER_WORDS.has(last) || (PRONOUN_WORDS.has(last) && !NOT_PRONOUN_PHRASES.has(phrase)));
     if (changed) end--;
   }
   const kept = words.slice(start, end);
@@ -145,11 +151,12 @@ function jobQualifier(rest: string, pack: FactPack): string {
       kept.pop();
       break;
     }
-    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || JOINER_WORDS.has(bare) || isAnd(bare, pack.andWords) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare)) break;
+    const ends = JOINER_WORDS.has(bare) || isAnd(bare, pack.andWords) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare);
+    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || (ends && !isAcronym(word))) break;
     kept.push(word);
   }
   // A qualifier ends on content, not on "at the" or "in".
-  while (kept.length > 0 && EMPTY_WORDS.has(lowerWord(kept[kept.length - 1]!))) kept.pop();
+  while (kept.length > 0 && EMPTY_WORDS.has(lowerWord(kept[kept.length - 1]!)) && !isAcronym(kept[kept.length - 1]!)) kept.pop();
   return kept.length ? ` ${kept.join(' ')}` : '';
 }
 
