@@ -169,10 +169,11 @@ describe('builtin engine: fact values', () => {
     ['vi', 'không gì bằng ngủ nướng', { funThings: 'ngủ nướng' }],
     // Not the junk a frame leaves reading past its clause ("ans et je"), but the worry that follows.
     ['fr', 'mon fils a 15 ans et je m\'inquiète, il sort tout le temps', { worriedAbout: 'il sort tout le temps' }],
-    // A number's point, comma or colon does not end the value.
+    // A number's point, comma or colon, or an ordinal's point, does not end the value.
     ['en', 'my goal is to get a 7.5 in ielts', { target: 'get a 7.5 in ielts' }],
     ['en', 'i want to save 1,500 euros for a trip', { wantToDo: 'save 1,500 euros for a trip' }],
     ['vi', 'mình muốn đạt ielts 6.5', { wantToDo: 'đạt ielts 6.5', userAge: undefined }],
+    ['pt', 'estou no 12.º ano', { lifeStage: 'no 12.º ano' }],
     // A filler is no name; the next place the frame fits gives the name.
     ['nl', 'noem me maar Jo', { userName: 'Jo' }],
     // "một mình" is "alone", not a pronoun left over; an emoji's joiners and skin tones go with it.
