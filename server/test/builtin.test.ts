@@ -105,6 +105,7 @@ describe('builtin engine: fact values', () => {
     ['y tá', 'y tá'],
     ['a new car', 'a new car'],
     ['men', 'men'],
+    ['my job in IT', 'my job in IT'],
   ];
   for (const [value, kept] of edges) it(`trims "${value}" to "${kept}"`, () => assert.equal(trimEdgeWords(value), kept));
   // "but" in one language is content in another: each pack names its own.
@@ -168,10 +169,11 @@ describe('builtin engine: fact values', () => {
     ['vi', 'không gì bằng ngủ nướng', { funThings: 'ngủ nướng' }],
     // Not the junk a frame leaves reading past its clause ("ans et je"), but the worry that follows.
     ['fr', 'mon fils a 15 ans et je m\'inquiète, il sort tout le temps', { worriedAbout: 'il sort tout le temps' }],
-    // A number's point, comma or colon does not end the value.
+    // A number's point, comma or colon, or an ordinal's point, does not end the value.
     ['en', 'my goal is to get a 7.5 in ielts', { target: 'get a 7.5 in ielts' }],
     ['en', 'i want to save 1,500 euros for a trip', { wantToDo: 'save 1,500 euros for a trip' }],
     ['vi', 'mình muốn đạt ielts 6.5', { wantToDo: 'đạt ielts 6.5', userAge: undefined }],
+    ['pt', 'estou no 12.º ano', { lifeStage: 'no 12.º ano' }],
     // A filler is no name; the next place the frame fits gives the name.
     ['nl', 'noem me maar Jo', { userName: 'Jo' }],
     // "một mình" is "alone", not a pronoun left over; an emoji's joiners and skin tones go with it.
@@ -188,6 +190,26 @@ describe('builtin engine: fact values', () => {
     ['es', 'no me preocupa el examen', { worriedAbout: undefined }],
     ['sv', 'jag är inte orolig för jobbet', { worriedAbout: undefined }],
     ['en', "i'm not worried about you, i'm worried about my exams", { worriedAbout: 'my exams' }],
+    // A word in capitals is an acronym, not the pronoun or subject it spells in another language.
+    ['en', 'i am a nurse in the ER', { job: 'nurse in the ER' }],
+    ['de', 'ich bin Entwickler in der IT', { job: 'Entwickler in der IT' }],
+    // A short question or a tag after a statement asks only itself; a longer one asks the whole clause.
+    ['pt', 'sou menina tá?', { userGender: 'menina' }],
+    ['de', 'bin die mia 😊 und du?', { userName: 'mia' }],
+    ['en', 'been single since 2021 and honestly? thriving', { loveSituation: 'single since 2021' }],
+    ['ja', '私、女ですけど何か？', { userGender: '女' }],
+    ['ko', '저 남자인데 이상한가요?', { userGender: '남자' }],
+    ['en', "i'm single but do you think that's weird?", { loveSituation: undefined }],
+    // News of someone goes on into a short clause after a comma, not into the user's own, a question or a new sentence.
+    ['vi', 'thằng bé nhà chị lười học quá, chị lo nó theo không kịp', { aboutChild: 'thằng bé nhà chị lười học quá' }],
+    ['zh', '女兒青春期，講兩句就甩門', { aboutChild: '女兒青春期,講兩句就甩門' }],
+    ['pt', 'o chefe é chato, cobra meta todo dia', { aboutWorkplace: 'chefe é chato, cobra meta todo dia' }],
+    ['en', 'my sister is sick, i visit her a lot', { aboutFamily: 'my sister is sick' }],
+    ['en', 'my boss is awful. he yells every day', { aboutWorkplace: 'my boss is awful' }],
+    ['en', 'my boss is awful, is yours too?', { aboutWorkplace: 'my boss is awful' }],
+    // A clause that only names someone or a place is told by the clause after it, however long.
+    ['it', 'Marco, il mio amico d\'infanzia, si è trasferito a Milano con la sua ragazza', { aboutFriend: 'il mio amico d\'infanzia, si è trasferito a Milano con la sua ragazza' }],
+    ['fr', 'Au bureau, on passe en open space le mois prochain avec toute la boîte.', { aboutWorkplace: 'Au bureau, on passe en open space le mois prochain avec toute la boîte' }],
   ];
   for (const [language, userInput, expected] of cases) {
     it(`${language} "${userInput}"`, () => {

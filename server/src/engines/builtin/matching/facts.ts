@@ -60,6 +60,12 @@ function clauseValue(raw: string, pack: FactPack, script: Script): string {
   return withoutNoise(trimmed, script).replace(EDGE_JUNK, '').trim();
 }
 
+/**
+ * A word typed in capitals is a name or an acronym ("IT", "ER"), never the pronoun or joiner it
+ * spells in another of the languages ("it", German "er").
+ */
+const isAcronym = (word: string) => /^\p{Lu}{2,}$/u.test(word.replace(/^[^\p{L}]+|[^\p{L}]+$/gu, ''));
+
 const lowerWord = (word: string) => word.toLowerCase().replace(/^[^\p{L}\p{N}]+|[^\p{L}\p{N}]+$/gu, '');
 
 /** "and" in the shared list, or in the language's own (Dutch "en"). */
@@ -86,7 +92,7 @@ export function trimEdgeWords(value: string, ownContrast: readonly string[] = []
   for (let changed = true; changed && end > start; ) {
     const last = lowerWord(words[end - 1]!);
     const phrase = end - 2 >= start ? `${lowerWord(words[end - 2]!)} ${last}` : '';
-    changed = JOINER_WORDS.has(last) || (PRONOUN_WORDS.has(last) && !NOT_PRONOUN_PHRASES.has(phrase));
+    changed = !isAcronym(words[end - 1]!) && (JOINER_WORDS.has(last) || (PRONOUN_WORDS.has(last) && !NOT_PRONOUN_PHRASES.has(phrase)));
     if (changed) end--;
   }
   const kept = words.slice(start, end);
@@ -145,11 +151,12 @@ function jobQualifier(rest: string, pack: FactPack): string {
       kept.pop();
       break;
     }
-    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || JOINER_WORDS.has(bare) || isAnd(bare, pack.andWords) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare)) break;
+    const ends = JOINER_WORDS.has(bare) || isAnd(bare, pack.andWords) || CONTRAST_WORDS.has(bare) || SUBJECT_WORDS.has(bare);
+    if (kept.length === MAX_QUALIFIER_WORDS || bare === '' || (ends && !isAcronym(word))) break;
     kept.push(word);
   }
   // A qualifier ends on content, not on "at the" or "in".
-  while (kept.length > 0 && EMPTY_WORDS.has(lowerWord(kept[kept.length - 1]!))) kept.pop();
+  while (kept.length > 0 && EMPTY_WORDS.has(lowerWord(kept[kept.length - 1]!)) && !isAcronym(kept[kept.length - 1]!)) kept.pop();
   return kept.length ? ` ${kept.join(' ')}` : '';
 }
 
@@ -325,9 +332,78 @@ function marksAfter(text: string, clause: string): string | undefined {
   return at === -1 ? undefined : text.slice(at + clause.length, at + clause.length + 4);
 }
 
-function asked(text: string, clause: string): boolean {
+/** News of people, which often goes on in a clause of its own: "女兒青春期，講兩句就甩門", "o chefe é chato, cobra meta todo dia". */
+const RUN_ON_FIELDS: ReadonlySet<FactField> = new Set(['aboutFamily', 'aboutChild', 'aboutFriend', 'aboutLover', 'aboutWorkplace', 'aboutSchool']);
+/** How long a clause that goes on with the one before may be: a few words, or a few characters in a dense script. */
+const MAX_RUN_ON_WORDS = 8;
+const MAX_RUN_ON_CHARS = 7;
+/** How long a clause that only names someone or a place is ("il mio amico d'infanzia", "Au bureau"). */
+const MAX_NAMING_WORDS = 4;
+const MAX_NAMING_CHARS = 4;
+/**
+ * The user as the subject of a clause: what follows is about them, not the person before. Another
+ * subject ("ze luistert altijd", "他們每天催婚") goes on with that person's news.
+ */
+const USER_SUBJECTS: ReadonlySet<string> = new Set(['i', "i'm", 'im', "i've", "i'd", "i'll", 'je', "j'ai", "j'suis", 'jsuis', 'yo', 'ich', 'eu', 'io', 'jag', 'ik', 'tôi', 'mình', 'tui', 'tớ', 't', 'chị', 'anh', 'em']);
+const DENSE_USER_SUBJECT = /^(?:我|私|僕|俺|あたし|저|제가|나는|내가)/u;
+
+/**
+ * The clause with the one after it when that one only goes on with it: after a comma, short, with
+ * no subject of its own and no question. Otherwise the clause alone.
+ */
+function withRunOn(text: string, raws: readonly string[], clause: number, script: Script): string {
+  const raw = raws[clause]!;
+  const next = raws[clause + 1];
+  if (next === undefined) return raw;
+  const at = text.indexOf(raw);
+  const nextAt = at === -1 ? -1 : text.indexOf(next, at + raw.length);
+  if (nextAt === -1 || !/^\s*[,，、]\s*$/u.test(text.slice(at + raw.length, nextAt)) || questionStart(text, next, script) !== undefined) return raw;
+  const first = next.trim().split(/\s+/)[0];
+  const spaced = isSpaced(script);
+  const length = (clause: string) => (spaced ? clause.trim().split(/\s+/).length : [...clause.trim()].length);
+  const userSpeaks = spaced ? USER_SUBJECTS.has(lowerWord(first ?? '')) : DENSE_USER_SUBJECT.test(next.trim());
+  // "Marco, il mio amico d'infanzia, si è trasferito…": a clause that only names someone or a place is told by the next.
+  const naming = length(raw) <= (spaced ? MAX_NAMING_WORDS : MAX_NAMING_CHARS);
+  const short = length(next) <= (spaced ? MAX_RUN_ON_WORDS : MAX_RUN_ON_CHARS);
+  return (short || naming) && !userSpeaks ? text.slice(at, nextAt + next.length) : raw;
+}
+
+/**
+ * A question put after a statement in one clause: a short tail after "and" or "but" ("bin die mia
+ * und du?", "single since 2021 and honestly?"), after けど/인데/는데/但 in the dense scripts
+ * ("女ですけど何か？"), or a tag word ("sou menina tá?"). The group is where the question starts.
+ */
+const QUESTION_TAIL = /(?:^|\s)(?:and|und|et|y|e|och|en|và|but|aber|mais|pero|ma|mas|men|maar|nhưng)\s+((?:\S+\s+){0,2}\S+)\s*$/iu;
+const QUESTION_TAG = /(?:^|\s)((?:right|ok|okay|tá|né|nhé|nha|hả|hein|hun|oder|ne|nee|ja|eller|va|vero|no|eh|huh)\s*)$/iu;
+const DENSE_QUESTION_TAIL = /(?:けど|けれど|인데요?|는데요?|但是?|可是)(.{1,6})$/u;
+
+/**
+ * Where the question of a clause that ends in "?" starts: 0 when the whole clause asks, further on
+ * when only its tail does; undefined when the clause asks nothing.
+ */
+function questionStart(text: string, clause: string, script: Script): number | undefined {
   const after = marksAfter(text, clause);
-  return after !== undefined && /^[\s.!…]*[?？]/u.test(after);
+  if (after === undefined || !/^[\s.!…]*[?？]/u.test(after)) return undefined;
+  const body = clause.replace(/\s+$/u, '');
+  const tail = isSpaced(script) ? (QUESTION_TAIL.exec(body) ?? QUESTION_TAG.exec(body)) : DENSE_QUESTION_TAIL.exec(body);
+  if (!tail || tail.index === 0 && !isSpaced(script)) return 0;
+  const start = body.length - tail[1]!.length;
+  return body.slice(0, start).trim() === '' || /^(?:and|und|et|y|e|och|en|và|but|aber|mais|pero|ma|mas|men|maar|nhưng)\s*$/iu.test(body.slice(0, start).trim()) ? 0 : start;
+}
+
+/** The part of a clause that states, without the question at its end ("bin die mia" of "bin die mia und du?"). */
+function statementOf(text: string, clause: string, script: Script): string {
+  const start = questionStart(text, clause, script);
+  return start === undefined ? clause : clause.slice(0, start);
+}
+
+/** True when a value of the clause falls in its question; without a value, when the whole clause asks. */
+function asked(text: string, clause: string, script: Script, value?: string): boolean {
+  const start = questionStart(text, clause, script);
+  if (start === undefined) return false;
+  if (start === 0 || value === undefined) return start === 0;
+  const at = clause.indexOf(value);
+  return at === -1 || at + value.length > start;
 }
 
 export interface ClauseModel {
@@ -348,10 +424,13 @@ const MAX_MODEL_CLAUSES = 12;
 function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses: ClauseModel): void {
   const taken = Object.values(facts);
   for (const [at, raw] of prepared.raw.slice(0, MAX_MODEL_CLAUSES).entries()) {
-    if (asked(text, raw) || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
-    const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
+    const said = statementOf(text, raw, lexicon.script);
+    if (said.trim() === '' || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
+    const { field, p } = clauseField(said, lexicon, pack, clauses.model);
     if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
-    const value = clauseValue(prepared.raw[labelled(text, prepared.raw, at)]!, pack, lexicon.script);
+    const named = said === raw ? labelled(text, prepared.raw, at) : at;
+    const whole = said === raw && RUN_ON_FIELDS.has(field) ? withRunOn(text, prepared.raw, named, lexicon.script) : prepared.raw[named]!;
+    const value = clauseValue(statementOf(text, whole, lexicon.script), pack, lexicon.script);
     if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[field] = value;
   }
 }
@@ -386,7 +465,7 @@ function checkFacts(text: string, raws: readonly string[], facts: UserFacts, pac
     const clause = raws.find((raw) => raw.includes(value)) ?? raws.find((raw) => value.includes(raw.trim()));
     // One character says nothing in a dense script, except a gender ("女") or an age ("5").
     const tooShort = !isSpaced(lexicon.script) && [...value].length < 2 && field !== 'userGender' && field !== 'userAge';
-    if (tooShort || (clause !== undefined && asked(text, clause)) || (clauseFields.has(field) && speaksOfCharacter(value, pack))) {
+    if (tooShort || (clause !== undefined && asked(text, clause, lexicon.script, value)) || (clauseFields.has(field) && speaksOfCharacter(value, pack))) {
       delete facts[field];
       continue;
     }
@@ -517,11 +596,13 @@ function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script:
       const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
       const said = hits
         .map((hit) => hit.clause)
-        .filter((clause) => !vetoed.has(clause) && !claimed.has(clause) && !asked(text, prepared.raw[clause]!));
+        .filter((clause) => !vetoed.has(clause) && !claimed.has(clause) && !asked(text, prepared.raw[clause]!, script));
       if (said.length === 0) continue;
       const first = Math.min(...said);
       if (rule.claims) claimed.add(first);
-      const value = clauseValue(prepared.raw[labelled(text, prepared.raw, causeClause(prepared, hits, first, script))]!, pack, script);
+      const at = labelled(text, prepared.raw, causeClause(prepared, hits, first, script));
+      const raw = statementOf(text, RUN_ON_FIELDS.has(rule.field) ? withRunOn(text, prepared.raw, at, script) : prepared.raw[at]!, script);
+      const value = clauseValue(raw, pack, script);
       if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[rule.field] = value;
     }
     // "my boyfriend is a chef": the job is the partner's, not the user's.
