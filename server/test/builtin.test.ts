@@ -72,6 +72,9 @@ describe('builtin engine: labelled facts', () => {
 
   const noFacts: [LanguageCode, string][] = [
     ['en', 'I love you'],
+    // A question to the character with a short tail is still a question.
+    ['en', 'are you single or no?'],
+    ['en', 'do you have a boyfriend and kids?'],
     ['en', "I'm a bit tired"],
     ['en', 'I am 100% sure'],
     ['ja', 'あなたが好き'],

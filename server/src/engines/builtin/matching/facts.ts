@@ -424,12 +424,11 @@ const MAX_MODEL_CLAUSES = 12;
 function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses: ClauseModel): void {
   const taken = Object.values(facts);
   for (const [at, raw] of prepared.raw.slice(0, MAX_MODEL_CLAUSES).entries()) {
-    const said = statementOf(text, raw, lexicon.script);
-    if (said.trim() === '' || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
-    const { field, p } = clauseField(said, lexicon, pack, clauses.model);
+    if (questionStart(text, raw, lexicon.script) !== undefined || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
+    const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
     if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
-    const named = said === raw ? labelled(text, prepared.raw, at) : at;
-    const whole = said === raw && RUN_ON_FIELDS.has(field) ? withRunOn(text, prepared.raw, named, lexicon.script) : prepared.raw[named]!;
+    const named = labelled(text, prepared.raw, at);
+    const whole = RUN_ON_FIELDS.has(field) ? withRunOn(text, prepared.raw, named, lexicon.script) : prepared.raw[named]!;
     const value = clauseValue(statementOf(text, whole, lexicon.script), pack, lexicon.script);
     if (value !== '' && value.length <= MAX_CLAUSE_LENGTH) facts[field] = value;
   }
@@ -596,7 +595,8 @@ function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script:
       const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
       const said = hits
         .map((hit) => hit.clause)
-        .filter((clause) => !vetoed.has(clause) && !claimed.has(clause) && !asked(text, prepared.raw[clause]!, script));
+        // Cue words say nothing of who is meant, so any question in the clause ("are you single or no?") keeps it out.
+        .filter((clause) => !vetoed.has(clause) && !claimed.has(clause) && questionStart(text, prepared.raw[clause]!, script) === undefined);
       if (said.length === 0) continue;
       const first = Math.min(...said);
       if (rule.claims) claimed.add(first);
