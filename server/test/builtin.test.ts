@@ -75,6 +75,8 @@ describe('builtin engine: labelled facts', () => {
     // A question to the character with a short tail is still a question.
     ['en', 'are you single or no?'],
     ['en', 'do you have a boyfriend and kids?'],
+    ['en', 'are you married, right?'],
+    ['en', 'you have a girlfriend, no?'],
     ['en', "I'm a bit tired"],
     ['en', 'I am 100% sure'],
     ['ja', 'あなたが好き'],

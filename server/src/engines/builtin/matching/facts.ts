@@ -391,6 +391,19 @@ function questionStart(text: string, clause: string, script: Script): number | u
   return body.slice(0, start).trim() === '' || /^(?:and|und|et|y|e|och|en|và|but|aber|mais|pero|ma|mas|men|maar|nhưng)\s*$/iu.test(body.slice(0, start).trim()) ? 0 : start;
 }
 
+/** A clause that is only a tag ("right", "no", "oder", "hein"). */
+const TAG_CLAUSE = /^\s*(?:right|yeah|no|non|nein|nee|niet|ne|né|tá|nhé|nha|hả|hein|oder|toch|eller|va|vero|eh|huh|ja)\s*$/iu;
+
+/**
+ * True when any part of the clause asks, or a tag asks it ("are you married, right?"). Cue words
+ * and the clause model say nothing of who is meant, so they read no such clause.
+ */
+function asksAnything(text: string, raws: readonly string[], clause: number, script: Script): boolean {
+  if (questionStart(text, raws[clause]!, script) !== undefined) return true;
+  const next = raws[clause + 1];
+  return next !== undefined && TAG_CLAUSE.test(next) && questionStart(text, next, script) !== undefined;
+}
+
 /** The part of a clause that states, without the question at its end ("bin die mia" of "bin die mia und du?"). */
 function statementOf(text: string, clause: string, script: Script): string {
   const start = questionStart(text, clause, script);
@@ -424,7 +437,7 @@ const MAX_MODEL_CLAUSES = 12;
 function modelFacts(text: string, prepared: PreparedText, facts: UserFacts, pack: FactPack, lexicon: LanguageLexicon, clauses: ClauseModel): void {
   const taken = Object.values(facts);
   for (const [at, raw] of prepared.raw.slice(0, MAX_MODEL_CLAUSES).entries()) {
-    if (questionStart(text, raw, lexicon.script) !== undefined || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
+    if (asksAnything(text, prepared.raw, at, lexicon.script) || taken.some((value) => raw.includes(value)) || speaksOfCharacter(raw, pack)) continue;
     const { field, p } = clauseField(raw, lexicon, pack, clauses.model);
     if (field === 'none' || p < clauses.blend.accept || facts[field] !== undefined) continue;
     const named = labelled(text, prepared.raw, at);
@@ -595,8 +608,7 @@ function ruleFacts(text: string, prepared: PreparedText, pack: FactPack, script:
       const vetoed = new Set(rule.unless ? findHits(prepared, rule.unless).map((hit) => hit.clause) : []);
       const said = hits
         .map((hit) => hit.clause)
-        // Cue words say nothing of who is meant, so any question in the clause ("are you single or no?") keeps it out.
-        .filter((clause) => !vetoed.has(clause) && !claimed.has(clause) && questionStart(text, prepared.raw[clause]!, script) === undefined);
+        .filter((clause) => !vetoed.has(clause) && !claimed.has(clause) && !asksAnything(text, prepared.raw, clause, script));
       if (said.length === 0) continue;
       const first = Math.min(...said);
       if (rule.claims) claimed.add(first);
