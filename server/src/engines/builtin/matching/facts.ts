@@ -1,6 +1,6 @@
 import type { FactField, UserFacts } from '../../../domain.js';
 import { findHits, prepare, type Hit, type PreparedText } from './matcher.js';
-import { normalise } from './text.js';
+import { CLAUSE_BREAK, normalise } from './text.js';
 import { isSpaced, type FactPack, type FactRule, type LanguageLexicon, type Negation, type Script } from '../types.js';
 import type { LinearModel } from '../model/classify.js';
 import { CLAUSE_FIELDS, clauseField, clauseProbabilities } from '../model/facts.js';
@@ -9,8 +9,10 @@ import { keepNumbersWhole, restoreNumbers } from '../languages/shared/numbers.js
 import { AND_WORDS, CONTRAST_WORDS, DEGREE_WORDS, DEMONSTRATIVES, EMPTY_WORDS, JOINER_WORDS, NOT_PRONOUN_PHRASES, PRONOUN_WORDS, SUBJECT_WORDS, THING_OPENERS } from '../languages/shared/edges.js';
 
 const VALUE_BREAK = /[.!?;,。！？，、；\n\r]|\s[-–—]\s/u;
+/** A text face's nose and mouth after its eyes (":-/", ";P", ":("). */
+const FACE_MOUTH = String.raw`[-^']?[()[\]{}DPpOo03/\\|*]+`;
 // A text face at the end (":/", ";P") is no part of the value.
-const EDGE_JUNK = /^[\s"'“”「」『』()（）:：~～-]+|\s+[:;][-^']?[()[\]{}DPpOo03/\\|*]+$|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}\u200d\ufe0f\p{EMod}-]+$/gu;
+const EDGE_JUNK = new RegExp(String.raw`^[\s"'“”「」『』()（）:：~～-]+|\s+[:;]${FACE_MOUTH}$|[\s"'“”「」『』()（）:：~～…\p{Extended_Pictographic}\u200d\ufe0f\p{EMod}-]+$`, 'gu');
 const MAX_VALUE_LENGTH = 60;
 // A clause fact is a short sentence, not a word.
 const MAX_CLAUSE_LENGTH = 120;
@@ -316,7 +318,7 @@ function causeClause(prepared: PreparedText, hits: readonly Hit[], clause: numbe
 }
 
 /** A colon that is a face's eyes (":(", ":P", ":-/"), not a label's end. */
-const FACE = /^\s*:[-^']?[()[\]{}DPpOo03/\\|*]+(?=\s|$)/u;
+const FACE = new RegExp(String.raw`^\s*:${FACE_MOUTH}(?=\s|$)`, 'u');
 
 /** "my goal this year: run a half marathon": a clause that ends in a colon names the fact that follows it. */
 function labelled(text: string, raws: readonly string[], clause: number): number {
@@ -373,8 +375,13 @@ function withRunOn(text: string, raws: readonly string[], clause: number, script
  * und du?", "single since 2021 and honestly?"), after けど/인데/는데/但 in the dense scripts
  * ("女ですけど何か？"), or a tag word ("sou menina tá?"). The group is where the question starts.
  */
-const QUESTION_TAIL = /(?:^|\s)(?:and|und|et|y|e|och|en|và|but|aber|mais|pero|ma|mas|men|maar|nhưng)\s+((?:\S+\s+){0,2}\S+)\s*$/iu;
-const QUESTION_TAG = /(?:^|\s)((?:right|ok|okay|tá|né|nhé|nha|hả|hein|hun|oder|ne|nee|ja|eller|va|vero|no|eh|huh)\s*)$/iu;
+const JOINING = 'and|und|et|y|e|och|en|và|but|aber|mais|pero|ma|mas|men|maar|nhưng';
+/** Tags that turn a statement into a question ("…, right?", "… tá?"). */
+const TAGS = 'right|no|ne|né|nee|tá|nhé|nha|hả|hein|oder|eller|va|vero|eh|huh|ja';
+const QUESTION_TAIL = new RegExp(String.raw`(?:^|\s)(?:${JOINING})\s+((?:\S+\s+){0,2}\S+)\s*$`, 'iu');
+// After a statement in its clause "ok" and "hun" are tags too ("i'm single ok?").
+const QUESTION_TAG = new RegExp(String.raw`(?:^|\s)((?:${TAGS}|ok|okay|hun)\s*)$`, 'iu');
+const ONLY_JOINING = new RegExp(String.raw`^(?:${JOINING})\s*$`, 'iu');
 const DENSE_QUESTION_TAIL = /(?:けど|けれど|인데요?|는데요?|但是?|可是)(.{1,6})$/u;
 
 /**
@@ -388,11 +395,12 @@ function questionStart(text: string, clause: string, script: Script): number | u
   const tail = isSpaced(script) ? (QUESTION_TAIL.exec(body) ?? QUESTION_TAG.exec(body)) : DENSE_QUESTION_TAIL.exec(body);
   if (!tail || tail.index === 0 && !isSpaced(script)) return 0;
   const start = body.length - tail[1]!.length;
-  return body.slice(0, start).trim() === '' || /^(?:and|und|et|y|e|och|en|và|but|aber|mais|pero|ma|mas|men|maar|nhưng)\s*$/iu.test(body.slice(0, start).trim()) ? 0 : start;
+  const before = body.slice(0, start).trim();
+  return before === '' || ONLY_JOINING.test(before) ? 0 : start;
 }
 
 /** A clause that is only a tag ("right", "no", "oder", "hein"). */
-const TAG_CLAUSE = /^\s*(?:right|yeah|no|non|nein|nee|niet|ne|né|tá|nhé|nha|hả|hein|oder|toch|eller|va|vero|eh|huh|ja)\s*$/iu;
+const TAG_CLAUSE = new RegExp(String.raw`^\s*(?:${TAGS}|yeah|non|nein|niet|toch)\s*$`, 'iu');
 
 /**
  * True when any part of the clause asks, or a tag asks it ("are you married, right?"). Cue words
@@ -410,11 +418,11 @@ function statementOf(text: string, clause: string, script: Script): string {
   return start === undefined ? clause : clause.slice(0, start);
 }
 
-/** True when a value of the clause falls in its question; without a value, when the whole clause asks. */
-function asked(text: string, clause: string, script: Script, value?: string): boolean {
+/** True when a value of the clause falls in its question. */
+function asked(text: string, clause: string, script: Script, value: string): boolean {
   const start = questionStart(text, clause, script);
   if (start === undefined) return false;
-  if (start === 0 || value === undefined) return start === 0;
+  if (start === 0) return true;
   const at = clause.indexOf(value);
   return at === -1 || at + value.length > start;
 }
@@ -544,8 +552,6 @@ const REGEX_ESCAPE = /\\(?:[pP]\{[^}]*\}|.)/gu;
 
 /** Negation words that also mean something else in a frame ("le plus", "personne", "hết"). */
 const NOT_NEGATING: ReadonlySet<string> = new Set(['plus', 'personne', 'rien', 'nothing', 'nobody', 'nada', 'niente', 'nichts', 'niemand', 'ohne', 'without', 'sans', 'hết', 'du tout', 'ni', 'tampoco', 'nem']);
-/** Where a clause ends, so that a negation before a frame is looked for in its own clause only. */
-const CLAUSE_BREAK = /[,.;:!?…\n]/u;
 /** Fields whose frame said with a negation tells the opposite ("I don't like…" is no fun thing). */
 const DROPPED_WHEN_DENIED: ReadonlySet<FactField> = new Set(['funThings', 'hobby', 'wantToDo', 'thingsWants', 'worriedAbout', 'target', 'angry']);
 

@@ -1,6 +1,6 @@
 import { isSpaced, type Script } from '../types.js';
 
-const CLAUSE_BREAK = /[.!?;:,…。！？，、；：\n\r]+/u;
+export const CLAUSE_BREAK = /[.!?;:,…。！？，、；：\n\r]+/u;
 
 /** Lower case, width-folded, curly quotes straightened; spaced scripts also lose accents so "tres" matches "très". */
 export function normalise(text: string, script: Script): string {

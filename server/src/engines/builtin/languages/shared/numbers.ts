@@ -8,10 +8,12 @@ const INNER_MARK = /(?<=\d)[.,:](?=\d)/gu;
  * rules read it as "12º", and the value gets its point back.
  */
 const ORDINAL_LETTER = /(?<=(?<!\d)\d{1,2})\.([oa])(?=\s)/gu;
-const ORDINAL_MARKS: readonly (readonly [string, string])[] = [['.º', '\u00ba'], ['.ª', '\u00aa']];
+/** Each ordinal's letter as NFKC leaves it, and the sign the rules see it as. */
+const ORDINAL_SIGNS: Readonly<Record<string, string>> = { o: '\u00ba', a: '\u00aa' };
+const ORDINAL_MARKS: readonly (readonly [string, string])[] = Object.values(ORDINAL_SIGNS).map((sign) => [`.${sign}`, sign]);
 
 export const keepNumbersWhole = (text: string): string =>
-  text.replace(INNER_MARK, (mark) => NUMBER_MARKS.find(([plain]) => plain === mark)![1]).replace(ORDINAL_LETTER, (_, letter: string) => (letter === 'o' ? '\u00ba' : '\u00aa'));
+  text.replace(INNER_MARK, (mark) => NUMBER_MARKS.find(([plain]) => plain === mark)![1]).replace(ORDINAL_LETTER, (_, letter: string) => ORDINAL_SIGNS[letter]!);
 export const restoreNumbers = (value: string): string => [...NUMBER_MARKS, ...ORDINAL_MARKS].reduce((result, [plain, kept]) => result.replaceAll(kept, plain), value);
 
 /** For a pattern, after a number: no decimals follow it ("1,80" is no age of 1), however the rules see their mark. */
